@@ -1,0 +1,34 @@
+import type * as AppConfigModule from './app.config';
+import type * as SettingsModule from './src/settings';
+
+function load(env: Record<string, string>) {
+  const saved = { ...process.env };
+  for (const key of Object.keys(process.env)) {
+    if (key.startsWith('EXPO_PUBLIC_')) delete process.env[key];
+  }
+  Object.assign(process.env, env);
+  try {
+    let modules: { config: typeof AppConfigModule; settings: typeof SettingsModule } | undefined;
+    jest.isolateModules(() => {
+      modules = {
+        config: require('./app.config') as typeof AppConfigModule,
+        settings: require('./src/settings') as typeof SettingsModule,
+      };
+    });
+    return modules!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+it.each<Record<string, string>>([
+  {},
+  { EXPO_PUBLIC_PROFILE: 'local' },
+  { EXPO_PUBLIC_LEGACY_SORVANE_BASE_URL: 'https://old.example.org' },
+  { EXPO_PUBLIC_LINK_SCHEME: 'sorvane', EXPO_PUBLIC_UPDATES_URL: 'https://u.example.org/m' },
+])('builds the native configuration from the app settings (%o)', (env) => {
+  const { config, settings } = load(env);
+  expect(config.default.scheme).toBe(settings.LINK_SCHEME);
+  expect(config.updatesUrl).toBe(settings.UPDATES_URL);
+  expect(config.default.updates?.enabled).toBe(settings.UPDATES_URL !== '');
+});

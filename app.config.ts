@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+/*
+ * The native configuration needs two settings when the app is built: the custom
+ * link scheme and the update address. The config loader cannot import the app's
+ * TypeScript settings module, so the two are read here with the same rules;
+ * app.config.test.ts keeps them equal to src/settings.ts.
+ */
+const env = (value: string | undefined) =>
+  value === undefined || value.trim() === '' ? undefined : value.trim();
+
+const isLocal = env(process.env.EXPO_PUBLIC_PROFILE) === 'local';
+
+const legacyBaseUrl = env(process.env.EXPO_PUBLIC_LEGACY_SORVANE_BASE_URL) ?? 'https://sorvane.app';
+
+export const linkScheme = env(process.env.EXPO_PUBLIC_LINK_SCHEME) ?? new URL(legacyBaseUrl).host;
+
+export const updatesUrl =
+  env(process.env.EXPO_PUBLIC_UPDATES_URL) ??
+  (isLocal ? '' : 'https://updates.sorvane.org/manifest');
+
+const config: ExpoConfig = {
+  name: 'sorvane',
+  slug: 'sorvane',
+  version: '1.0.0',
+  scheme: linkScheme,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#ffffff',
+  ios: {
+    bundleIdentifier: 'org.sorvane.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'org.sorvane.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'sorvane',
+    shortName: 'sorvane',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: updatesUrl !== '',
+    url: updatesUrl === '' ? undefined : updatesUrl,
+  },
+};
+
+export default config;

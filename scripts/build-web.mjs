@@ -1,0 +1,29 @@
+// Exports the web build. The local profile is the default here: the built app then
+// talks only to the local backend on 127.0.0.1. Set EXPO_PUBLIC_PROFILE to override.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+export function buildWeb({ projectRoot = process.cwd(), outputDir = 'dist', env = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_PROFILE: process.env.EXPO_PUBLIC_PROFILE ?? 'local',
+        ...env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed with exit code ${code}`)),
+    );
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await buildWeb();
+}

@@ -1,0 +1,28 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporting } from './index';
+import { scrubReport } from './scrub';
+
+export const crashReporting: CrashReporting = {
+  init({ dsn, tracesSampleRate, ignoreErrors }) {
+    Sentry.init({
+      dsn,
+      enabled: dsn !== '',
+      tracesSampleRate,
+      ignoreErrors: [...ignoreErrors],
+      sendDefaultPii: false,
+      beforeSend: (event) => scrubReport(event),
+      beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+    });
+  },
+  captureException(error) {
+    Sentry.captureException(error);
+  },
+  captureMessage(message, level = 'info') {
+    Sentry.captureMessage(message, level);
+  },
+  setUser(user) {
+    Sentry.setUser(user === null ? null : { id: user.id });
+  },
+  TouchBoundary: Sentry.TouchEventBoundary,
+};

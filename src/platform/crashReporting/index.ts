@@ -1,0 +1,24 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
+
+export interface CrashReportingOptions {
+  /** Where reports go; empty turns reporting off. */
+  dsn: string;
+  tracesSampleRate: number;
+  /** Events whose message is one of these texts are dropped. */
+  ignoreErrors: readonly string[];
+}
+
+/** The crash-reporting service. Reports never carry secrets or personal data. */
+export interface CrashReporting {
+  init(options: CrashReportingOptions): void;
+  captureException(error: unknown): void;
+  captureMessage(message: string, level?: SeverityLevel): void;
+  /** Identifies the signed-in user by id only; null forgets the user. */
+  setUser(user: { id: string } | null): void;
+  /** Wraps the app so that touches become breadcrumbs of later reports. */
+  TouchBoundary: ComponentType<{ children?: ReactNode }>;
+}
+
+export declare const crashReporting: CrashReporting;

@@ -1,0 +1,24 @@
+import Intercom, { Space } from '@intercom/intercom-react-native';
+
+import type { SupportChat } from './index';
+
+export const supportChat: SupportChat = {
+  loginUser: async (user) => {
+    await Intercom.loginUserWithUserAttributes(user);
+  },
+  loginUnidentifiedUser: async () => {
+    await Intercom.loginUnidentifiedUser();
+  },
+  updateUser: async (attributes) => {
+    await Intercom.updateUser(attributes);
+  },
+  logout: async () => {
+    await Intercom.logout();
+  },
+  presentMessenger: async () => {
+    await Intercom.present();
+  },
+  presentHelpCenter: async () => {
+    await Intercom.presentSpace(Space.helpCenter);
+  },
+};

@@ -1,0 +1,296 @@
+/**
+ * Every account value of the app: service addresses, keys, pool ids, DSNs and the
+ * built-in service credentials. Values are fixed when the bundle is built, from
+ * `EXPO_PUBLIC_*` variables; each must be read in the literal
+ * `process.env.EXPO_PUBLIC_X` form, the only form the bundler inlines.
+ *
+ * `EXPO_PUBLIC_PROFILE=local` points every service at the local backend on
+ * 127.0.0.1 (see devserver/). Any other value, or none, selects the hosted
+ * services. An explicitly set variable wins over either profile's default.
+ *
+ * Nothing here may be logged or shown; `SECRET_SETTING_NAMES` lists the values
+ * that error reports and logs must strip.
+ */
+
+export type SettingsProfile = 'local' | 'hosted';
+
+function envText(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+export const PROFILE: SettingsProfile =
+  envText(process.env.EXPO_PUBLIC_PROFILE) === 'local' ? 'local' : 'hosted';
+
+const isLocal = PROFILE === 'local';
+
+/** The loopback host the local backend listens on. */
+export const LOCAL_HOST = envText(process.env.EXPO_PUBLIC_LOCAL_HOST) ?? '127.0.0.1';
+
+/**
+ * Ports of the local backend's services. They are fixed so that the web build,
+ * the backend and the tests agree without passing values around.
+ */
+export const LOCAL_PORTS = {
+  identity: 4100,
+  graphql: 4101,
+  hostedSignIn: 4102,
+  connection: 4110,
+  ads: 4111,
+  media: 4112,
+  mediaNotifications: 4113,
+  core: 4114,
+} as const;
+
+function local(port: number, path = ''): string {
+  return `http://${LOCAL_HOST}:${port}${path}`;
+}
+
+function pick(value: string | undefined, hosted: string, localValue: string): string {
+  return envText(value) ?? (isLocal ? localValue : hosted);
+}
+
+export const AWS_REGION = pick(process.env.EXPO_PUBLIC_AWS_REGION, 'us-east-1', 'us-east-1');
+
+export const GRAPHQL_ENDPOINT = pick(
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
+  'https://graphql.sorvane.org/graphql',
+  local(LOCAL_PORTS.graphql, '/graphql'),
+);
+
+/** The GraphQL service's API key: the service's "da2-" prefix and 26 letters and digits. */
+export const GRAPHQL_API_KEY = pick(
+  process.env.EXPO_PUBLIC_GRAPHQL_API_KEY,
+  'da2-sorvanehostedplaceholder00',
+  'da2-sorvanelocaldevelopment000',
+);
+
+export const IDENTITY_POOL_ID = pick(
+  process.env.EXPO_PUBLIC_IDENTITY_POOL_ID,
+  'us-east-1:00000000-0000-4000-8000-000000000000',
+  'us-east-1:00000000-0000-4000-8000-00000000000a',
+);
+
+export const USER_POOL_ID = pick(
+  process.env.EXPO_PUBLIC_USER_POOL_ID,
+  'us-east-1_Sorvane01',
+  'us-east-1_SorvaneLo',
+);
+
+export const USER_POOL_CLIENT_ID = pick(
+  process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
+  'sorvanehostedclient0000000',
+  'sorvanelocalclient00000000',
+);
+
+/**
+ * Where the identity client sends its user-pool calls. Empty means the service's
+ * own regional address; the local profile points it at the local identity service.
+ */
+export const USER_POOL_ENDPOINT = pick(
+  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT,
+  '',
+  local(LOCAL_PORTS.identity),
+);
+
+/** Host (and port) of the hosted sign-in page; the identity client adds https:// itself. */
+export const OAUTH_DOMAIN = pick(
+  process.env.EXPO_PUBLIC_OAUTH_DOMAIN,
+  'auth.sorvane.org',
+  `${LOCAL_HOST}:${LOCAL_PORTS.hostedSignIn}`,
+);
+
+/** The app's former web base address: secure scheme and host, no path, no trailing slash. */
+export const LEGACY_SORVANE_BASE_URL = pick(
+  process.env.EXPO_PUBLIC_LEGACY_SORVANE_BASE_URL,
+  'https://sorvane.app',
+  'https://sorvane.app',
+);
+
+/** The app's web base address: secure scheme and host, no path, no trailing slash. */
+export const SORVANE_BASE_URL = pick(
+  process.env.EXPO_PUBLIC_SORVANE_BASE_URL,
+  'https://sorvane.org',
+  'https://sorvane.org',
+);
+
+/** The custom link scheme's name; by default the host of the former web address. */
+export const LINK_SCHEME =
+  envText(process.env.EXPO_PUBLIC_LINK_SCHEME) ?? new URL(LEGACY_SORVANE_BASE_URL).host;
+
+/** The custom scheme's root, where the hosted sign-in and sign-out return. */
+export const LINK_SCHEME_ROOT = `${LINK_SCHEME}://`;
+
+export const FILES_BUCKET = pick(
+  process.env.EXPO_PUBLIC_FILES_BUCKET,
+  'sorvane-user-files',
+  'sorvane-local-files',
+);
+
+/** The stock-photo REST endpoint the identity configuration lists; the app never calls it. */
+export const STOCK_PHOTO_API_ENDPOINT = pick(
+  process.env.EXPO_PUBLIC_STOCK_PHOTO_API_ENDPOINT,
+  'https://stock-photo.sorvane.org/production',
+  local(LOCAL_PORTS.core, '/production'),
+);
+
+/** REST origins: scheme and host (and port), no path. Callers add the path prefix. */
+export const CONNECTION_ORIGIN = pick(
+  process.env.EXPO_PUBLIC_CONNECTION_ORIGIN,
+  'https://connection.sorvane.org',
+  local(LOCAL_PORTS.connection),
+);
+export const ADS_ORIGIN = pick(
+  process.env.EXPO_PUBLIC_ADS_ORIGIN,
+  'https://ads.sorvane.org',
+  local(LOCAL_PORTS.ads),
+);
+export const MEDIA_ORIGIN = pick(
+  process.env.EXPO_PUBLIC_MEDIA_ORIGIN,
+  'https://media.sorvane.org',
+  local(LOCAL_PORTS.media),
+);
+export const MEDIA_NOTIFICATIONS_ORIGIN = pick(
+  process.env.EXPO_PUBLIC_MEDIA_NOTIFICATIONS_ORIGIN,
+  'https://media-notifications.sorvane.org',
+  local(LOCAL_PORTS.mediaNotifications),
+);
+export const CORE_ORIGIN = pick(
+  process.env.EXPO_PUBLIC_CORE_ORIGIN,
+  'https://core.sorvane.org',
+  local(LOCAL_PORTS.core),
+);
+
+export interface BasicCredentials {
+  username: string;
+  password: string;
+}
+
+/** The connection service's built-in basic credentials (two UUID texts). */
+export const CONNECTION_CREDENTIALS: BasicCredentials = {
+  username: pick(
+    process.env.EXPO_PUBLIC_CONNECTION_USERNAME,
+    '6f1c2a4e-0b3d-4c5e-9f7a-1b2c3d4e5f60',
+    '0c0ffee0-1ace-4a11-8b0b-10ca1de7e100',
+  ),
+  password: pick(
+    process.env.EXPO_PUBLIC_CONNECTION_PASSWORD,
+    'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d',
+    'd0c5e7a1-7e57-4bad-9e11-10ca1ba5ec00',
+  ),
+};
+
+/** The media service's built-in basic credentials: a fixed user and a UUID text. */
+export const MEDIA_CREDENTIALS: BasicCredentials = {
+  username: pick(process.env.EXPO_PUBLIC_MEDIA_USERNAME, 'sorvane-app', 'sorvane-app'),
+  password: pick(
+    process.env.EXPO_PUBLIC_MEDIA_PASSWORD,
+    '3e4f5a6b-7c8d-4e9f-a0b1-c2d3e4f5a6b7',
+    'b0a710ca-1de7-4a11-9b0b-5e55101ca100',
+  ),
+};
+
+/** Session recording: an app key of 15 lower-case letters and digits. */
+export const SESSION_RECORDING_APP_KEY = pick(
+  process.env.EXPO_PUBLIC_SESSION_RECORDING_APP_KEY,
+  'sorvanehosted00',
+  'sorvanelocal000',
+);
+
+/** Crash reporting DSN. Empty disables sending (the local profile sends nothing). */
+export const CRASH_REPORTING_DSN = pick(
+  process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
+  'https://0123456789abcdef0123456789abcdef@crash.sorvane.org/1',
+  '',
+);
+
+/** Product analytics project key: the "phc_" prefix and 43 letters and digits. */
+export const ANALYTICS_API_KEY = pick(
+  process.env.EXPO_PUBLIC_ANALYTICS_API_KEY,
+  'phc_SorvaneHostedPlaceholderKey0000000000000000',
+  'phc_SorvaneLocalDevelopmentKey00000000000000000',
+);
+
+export const ANALYTICS_HOST = pick(
+  process.env.EXPO_PUBLIC_ANALYTICS_HOST,
+  'https://analytics.sorvane.org',
+  local(LOCAL_PORTS.core),
+);
+
+/** Support chat workspace id and the two platform keys its native SDK is built with. */
+export const SUPPORT_CHAT_APP_ID = pick(
+  process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID,
+  'sorvane0',
+  'sorvanel',
+);
+export const SUPPORT_CHAT_IOS_API_KEY = pick(
+  process.env.EXPO_PUBLIC_SUPPORT_CHAT_IOS_API_KEY,
+  'ios_sdk-sorvanehostedplaceholder',
+  'ios_sdk-sorvanelocalplaceholder0',
+);
+export const SUPPORT_CHAT_ANDROID_API_KEY = pick(
+  process.env.EXPO_PUBLIC_SUPPORT_CHAT_ANDROID_API_KEY,
+  'android_sdk-sorvanehostedplaceholder',
+  'android_sdk-sorvanelocalplaceholder0',
+);
+
+/** Where over-the-air updates of the script bundle come from. Empty turns updates off. */
+export const UPDATES_URL = pick(
+  process.env.EXPO_PUBLIC_UPDATES_URL,
+  'https://updates.sorvane.org/manifest',
+  '',
+);
+
+/** Fallback picture of a community without one: an outside stock photograph. */
+export const DEFAULT_HEADER_IMAGE = pick(
+  process.env.EXPO_PUBLIC_DEFAULT_HEADER_IMAGE,
+  'https://images.sorvane.org/default-community-header.jpg',
+  local(LOCAL_PORTS.media, '/static/default-community-header.jpg'),
+);
+
+export const SORVANE_GUIDELINES_URL = pick(
+  process.env.EXPO_PUBLIC_SORVANE_GUIDELINES_URL,
+  'https://help.sorvane.org/community-guidelines',
+  'https://help.sorvane.org/community-guidelines',
+);
+
+export const REQUEST_BUSINESS = pick(
+  process.env.EXPO_PUBLIC_REQUEST_BUSINESS,
+  'https://sorvane.org/request-business',
+  'https://sorvane.org/request-business',
+);
+
+/** Build flag of test builds; any non-empty value counts as set. */
+export const IS_TEST_ENV = envText(process.env.EXPO_PUBLIC_IS_TEST_ENV) ?? '';
+
+/**
+ * Values that must never reach a log line, a crash report or an error message.
+ * Reporting code strips each of them from whatever text it sends.
+ */
+export const SECRET_VALUES: readonly string[] = [
+  GRAPHQL_API_KEY,
+  CONNECTION_CREDENTIALS.password,
+  CONNECTION_CREDENTIALS.username,
+  MEDIA_CREDENTIALS.password,
+  SESSION_RECORDING_APP_KEY,
+  ANALYTICS_API_KEY,
+  SUPPORT_CHAT_IOS_API_KEY,
+  SUPPORT_CHAT_ANDROID_API_KEY,
+].filter((value) => value.length > 0);
+
+function basicToken(credentials: BasicCredentials): string {
+  return globalThis.btoa(`${credentials.username}:${credentials.password}`);
+}
+
+/** Replaces every secret setting, and the basic-auth header forms of the credentials, in a text. */
+export function redactSecrets(text: string): string {
+  let result = text;
+  const forms = [
+    basicToken(CONNECTION_CREDENTIALS),
+    basicToken(MEDIA_CREDENTIALS),
+    ...SECRET_VALUES,
+  ];
+  for (const value of forms) {
+    result = result.split(value).join('[redacted]');
+  }
+  return result;
+}

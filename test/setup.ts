@@ -1,0 +1,38 @@
+/**
+ * The one place that swaps native modules and outside services for test doubles.
+ * Every port of src/platform is replaced by its recording fake, so no test reaches
+ * a native SDK, and every fake starts each test in its first state.
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetAllFakes } from '@/platform/fakeRecorder';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-safe-area-context', () => {
+  const mock = require('react-native-safe-area-context/jest/mock');
+  return mock.default ?? mock;
+});
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...mock, default: mock };
+});
+
+jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));
+jest.mock('@/platform/sessionRecording', () => require('@/platform/sessionRecording/fake'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/supportChat', () => require('@/platform/supportChat/fake'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+
+beforeEach(async () => {
+  resetAllFakes();
+  const storage = jest.requireMock<{ default: { clear(): Promise<void> } }>(
+    '@react-native-async-storage/async-storage',
+  );
+  await storage.default.clear();
+});

@@ -1,7 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setupStore, type AppStore } from '@/state/store';
 
 /** A query cache for one test: no retries, and nothing collected while Jest runs. */
 export function createTestQueryClient(): QueryClient {
@@ -15,6 +18,8 @@ export function createTestQueryClient(): QueryClient {
 
 export interface ProviderOptions {
   queryClient?: QueryClient;
+  /** A store of the test's own; by default a fresh one. */
+  store?: AppStore;
 }
 
 const safeAreaMetrics = {
@@ -26,22 +31,33 @@ const safeAreaMetrics = {
 export function TestProviders({
   children,
   queryClient,
+  store,
 }: ProviderOptions & { children: ReactNode }) {
   return (
-    <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>{children}</SafeAreaProvider>
-    </QueryClientProvider>
+    <Provider store={store ?? setupStore()}>
+      <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>{children}</SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>
   );
 }
 
-/** Renders a component inside every provider; returns the query cache it used. */
+/** Renders a component inside every provider; returns the store and query cache it used. */
 export function renderWithProviders(
   ui: ReactElement,
-  { queryClient = createTestQueryClient(), ...options }: ProviderOptions & RenderOptions = {},
+  {
+    queryClient = createTestQueryClient(),
+    store = setupStore(),
+    ...options
+  }: ProviderOptions & RenderOptions = {},
 ) {
   const result = render(ui, {
     ...options,
-    wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>,
+    wrapper: ({ children }) => (
+      <TestProviders queryClient={queryClient} store={store}>
+        {children}
+      </TestProviders>
+    ),
   });
-  return { ...result, queryClient };
+  return { ...result, queryClient, store };
 }

@@ -5,6 +5,7 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
+import '@/i18n/translator';
 import { resetAllFakes } from '@/platform/fakeRecorder';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

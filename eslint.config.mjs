@@ -14,6 +14,7 @@ const portedSdks = [
   'expo-notifications',
   'expo-location',
   'expo-secure-store',
+  'react-native-toast-message',
 ];
 
 export default tseslint.config(

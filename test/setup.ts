@@ -29,6 +29,7 @@ jest.mock('@/platform/supportChat', () => require('@/platform/supportChat/fake')
 jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 
 beforeEach(async () => {
   resetAllFakes();

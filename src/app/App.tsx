@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { toasts } from '@/platform/toast';
+
 const Screen = styled.View`
   flex: 1;
   align-items: center;
@@ -32,6 +34,7 @@ export default function App() {
         <Title>sorvane</Title>
         <Subtitle>Parish life, together.</Subtitle>
       </Screen>
+      <toasts.Host />
     </SafeAreaProvider>
   );
 }

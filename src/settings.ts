@@ -27,18 +27,21 @@ const isLocal = PROFILE === 'local';
 export const LOCAL_HOST = envText(process.env.EXPO_PUBLIC_LOCAL_HOST) ?? '127.0.0.1';
 
 /**
- * Ports of the local backend's services. They are fixed so that the web build,
- * the backend and the tests agree without passing values around.
+ * First port of the local backend's services; each service sits at a fixed offset
+ * from it, so that the web build, the backend and the tests agree without passing
+ * values around. Two checkouts on one machine pick two bases.
  */
+export const LOCAL_PORT_BASE = Number(envText(process.env.EXPO_PUBLIC_LOCAL_PORT_BASE) ?? 4100);
+
 export const LOCAL_PORTS = {
-  identity: 4100,
-  graphql: 4101,
-  hostedSignIn: 4102,
-  connection: 4110,
-  ads: 4111,
-  media: 4112,
-  mediaNotifications: 4113,
-  core: 4114,
+  identity: LOCAL_PORT_BASE,
+  graphql: LOCAL_PORT_BASE + 1,
+  hostedSignIn: LOCAL_PORT_BASE + 2,
+  connection: LOCAL_PORT_BASE + 10,
+  ads: LOCAL_PORT_BASE + 11,
+  media: LOCAL_PORT_BASE + 12,
+  mediaNotifications: LOCAL_PORT_BASE + 13,
+  core: LOCAL_PORT_BASE + 14,
 } as const;
 
 function local(port: number, path = ''): string {

@@ -30,6 +30,8 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 
 beforeEach(async () => {
   resetAllFakes();

@@ -7,6 +7,7 @@ import {
   SORVANE_BASE_URL,
   SORVANE_GUIDELINES_URL,
 } from '@/settings';
+import { parseWholeNumber, readText } from '@/state/persistence';
 
 /** How outside pages open in the in-app browser. */
 export const InAppBrowserConstants = {
@@ -62,4 +63,15 @@ export enum SpotIdsConstantsEnum {
   PLAYER = 'player',
   POST = 'post',
   COMMUNITIES = 'communities',
+}
+
+/**
+ * Replaces `HEADER_HEIGHT` by the whole-number reading of "@headerHeight" when the
+ * key holds a number (64.7 gives 64); other text leaves the platform default.
+ * Readers that take the value while drawing see the new one; style pieces built
+ * before keep the old.
+ */
+export async function retrieveHeaderHeight(): Promise<void> {
+  const height = parseWholeNumber(await readText('@headerHeight'));
+  if (height !== undefined) Constants.HEADER_HEIGHT = height;
 }

@@ -1,15 +1,24 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Coordinates } from '@/platform/geolocation';
 
 import { useAppSelector } from './hooks';
 
-export type GeolocationSliceState = Record<string, never>;
+export interface GeolocationSliceState {
+  /** The last device position; absent until one is read and after a failed reading. */
+  geolocation?: Coordinates;
+}
 
 const initialState: GeolocationSliceState = {};
 
 const geolocationSlice = createSlice({
   name: 'geolocation',
   initialState,
-  reducers: {},
+  reducers: {
+    setGeolocation(state, action: PayloadAction<Coordinates | undefined>) {
+      state.geolocation = action.payload;
+    },
+  },
 });
 
 export const GeolocationActions = { ...geolocationSlice.actions };

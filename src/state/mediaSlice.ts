@@ -2,9 +2,20 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
 
-export type MediaSliceState = Record<string, never>;
+/** One row of the media tab: a category and its channels. */
+export interface CategorizedChannels {
+  channels: { image?: string | null; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
 
-const initialState: MediaSliceState = {};
+/** What the app shell reads of the media tab's state. */
+export interface MediaSliceState {
+  /** The stored rows have been read back; the media tab fetches nothing before. */
+  didGetFromAsyncStorage: boolean;
+  categorizedChannelsArr: CategorizedChannels[];
+}
+
+const initialState: MediaSliceState = { didGetFromAsyncStorage: false, categorizedChannelsArr: [] };
 
 const mediaSlice = createSlice({
   name: 'media',

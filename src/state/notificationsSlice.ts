@@ -2,9 +2,22 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
 
-export type NotificationsSliceState = Record<string, never>;
+/** One in-app notification of the signed-in user. */
+export interface UserNotification {
+  id: string;
+  wasRead?: boolean | null;
+  [field: string]: unknown;
+}
 
-const initialState: NotificationsSliceState = {};
+export interface NotificationsSliceState {
+  isLoading: boolean;
+  /** Absent until the first page arrives. */
+  notifications?: UserNotification[];
+  /** Paging token of the next page; null after the last one. */
+  nextToken?: string | null;
+}
+
+const initialState: NotificationsSliceState = { isLoading: false };
 
 const notificationsSlice = createSlice({
   name: 'notifications',

@@ -2,7 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
 
-export type OneSignalSliceState = Record<string, never>;
+export interface OneSignalSliceState {
+  /** The push service's id of this device's subscription, once known. */
+  pushTokenId?: string;
+  /** `_version` of the signed-in user's push-token record once registered. */
+  pushTokenVersion?: number;
+}
 
 const initialState: OneSignalSliceState = {};
 

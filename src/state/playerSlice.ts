@@ -2,9 +2,22 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
 
-export type PlayerSliceState = Record<string, never>;
+/** The episode loaded in the audio player; the player's own work gives it its full record. */
+export interface LoadedTrack {
+  id: string;
+  [field: string]: unknown;
+}
 
-const initialState: PlayerSliceState = {};
+/** What the app shell reads of the audio player's state. */
+export interface PlayerSliceState {
+  /** The tab bar's player instance is the active one. */
+  shouldRenderTabBarPlayer?: boolean;
+  currentTrack?: LoadedTrack;
+  /** A full-screen video player is open. */
+  volumeMakerDisabled: boolean;
+}
+
+const initialState: PlayerSliceState = { volumeMakerDisabled: false };
 
 const playerSlice = createSlice({
   name: 'player',

@@ -1,0 +1,57 @@
+import type { PermissionStatus } from '../permissions';
+import { CallRecorder, registerFake } from '../fakeRecorder';
+import type { Geolocation, Position, PositionOptions } from './index';
+
+const SAMPLE_POSITION: Position = {
+  coords: {
+    latitude: -23.5505,
+    longitude: -46.6333,
+    altitude: null,
+    accuracy: 100,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+  timestamp: 0,
+};
+
+class FakeGeolocation implements Geolocation {
+  readonly recorder = new CallRecorder();
+  status: PermissionStatus = 'granted';
+  /** What the permission dialog answers while the status is "denied". */
+  answer: PermissionStatus = 'granted';
+  position: Position = SAMPLE_POSITION;
+  /** When set, readings fail with it even with the permission. */
+  failure: Error | null = null;
+
+  getPermissionStatus(): Promise<PermissionStatus> {
+    this.recorder.record('getPermissionStatus', []);
+    return Promise.resolve(this.status);
+  }
+  openSettings(): Promise<void> {
+    this.recorder.record('openSettings', []);
+    return Promise.resolve();
+  }
+  requestPermission(): Promise<PermissionStatus> {
+    this.recorder.record('requestPermission', []);
+    // As on the device, only a permission that may still be asked shows the dialog.
+    if (this.status === 'denied') this.status = this.answer;
+    return Promise.resolve(this.status);
+  }
+  getCurrentPosition(options: PositionOptions): Promise<Position> {
+    this.recorder.record('getCurrentPosition', [options]);
+    if (this.status !== 'granted' && this.status !== 'limited') {
+      return Promise.reject(new Error('Location permission not granted'));
+    }
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.position);
+  }
+}
+
+export const geolocation = new FakeGeolocation();
+registerFake(() => {
+  geolocation.recorder.clear();
+  geolocation.status = 'granted';
+  geolocation.answer = 'granted';
+  geolocation.position = SAMPLE_POSITION;
+  geolocation.failure = null;
+});

@@ -40,6 +40,16 @@ const config: ExpoConfig = {
     name: 'sorvane',
     shortName: 'sorvane',
   },
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Sorvane uses your location to show parishes, groups and businesses near you.',
+      },
+    ],
+    'expo-secure-store',
+  ],
   runtimeVersion: { policy: 'appVersion' },
   updates: {
     enabled: updatesUrl !== '',

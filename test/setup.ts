@@ -30,6 +30,7 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
+jest.mock('@/platform/deviceLocale', () => require('@/platform/deviceLocale/fake'));
 
 beforeEach(async () => {
   resetAllFakes();

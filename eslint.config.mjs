@@ -15,6 +15,7 @@ const portedSdks = [
   'expo-location',
   'expo-secure-store',
   'react-native-toast-message',
+  'expo-localization',
 ];
 
 export default tseslint.config(

@@ -32,6 +32,7 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
+jest.mock('@/platform/deviceLocale', () => require('@/platform/deviceLocale/fake'));
 
 beforeEach(async () => {
   resetAllFakes();

@@ -1,0 +1,624 @@
+import { en } from './en';
+import { es } from './es';
+import { pt } from './pt';
+import type { TranslationTable } from './table';
+
+const tables = { en, es, pt };
+type Language = keyof typeof tables;
+
+/** Every text of a table under the key a lookup passes: the flat keys, and the date group by path. */
+function textsOf(table: TranslationTable): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') {
+      texts.set(key, value);
+    } else {
+      for (const [group, leaves] of Object.entries(value)) {
+        for (const [leaf, text] of Object.entries(leaves as Record<string, string>)) {
+          texts.set(`${key}>${group}>${leaf}`, text);
+        }
+      }
+    }
+  }
+  return texts;
+}
+
+const texts: Record<Language, Map<string, string>> = {
+  en: textsOf(en),
+  es: textsOf(es),
+  pt: textsOf(pt),
+};
+
+function placeholders(text: string): string[] {
+  return (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+}
+
+describe('table sizes and key space', () => {
+  it.each([
+    ['en', 429, 433],
+    ['es', 721, 725],
+    ['pt', 684, 688],
+  ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
+    const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
+    expect(flatKeys).toHaveLength(flat);
+    expect(texts[language].size).toBe(all);
+  });
+
+  it('covers the key space with the planned overlaps between tables', () => {
+    const keys = new Set([...texts.en.keys(), ...texts.es.keys(), ...texts.pt.keys()]);
+    const byHolders: Record<string, number> = {};
+    for (const key of keys) {
+      const holders = (['en', 'es', 'pt'] as const).filter((language) => texts[language].has(key));
+      const name = holders.join(' ');
+      byHolders[name] = (byHolders[name] ?? 0) + 1;
+    }
+    expect(keys.size).toBe(813);
+    expect(byHolders).toEqual({
+      'en es pt': 419,
+      'en es': 2,
+      'en pt': 4,
+      en: 8,
+      'es pt': 189,
+      es: 115,
+      pt: 76,
+    });
+  });
+});
+
+describe('what each table leaves out', () => {
+  it.each([
+    ['es', () => SPANISH_LEAVES_OUT],
+    ['pt', () => PORTUGUESE_LEAVES_OUT],
+  ] as const)('%s holds none of the keys it leaves out', (language, leftOut) => {
+    expect(leftOut().filter((key) => texts[language].has(key))).toEqual([]);
+  });
+
+  it('leaves the key that only a lookup names out of every table', () => {
+    const key = 'Request creation by tapping here.';
+    expect([texts.en.has(key), texts.es.has(key), texts.pt.has(key)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['es', () => ONLY_SPANISH],
+    ['pt', () => ONLY_PORTUGUESE],
+  ] as const)('%s alone holds its own keys', (language, ownKeys) => {
+    const others = (['en', 'es', 'pt'] as const).filter((other) => other !== language);
+    expect(ownKeys().filter((key) => !texts[language].has(key))).toEqual([]);
+    expect(ownKeys().filter((key) => others.some((other) => texts[other].has(key)))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'Add your profile picture and help others recognize you more easily.',
+      'Add your profile picture and help others recognize you more easily',
+    ],
+    ['Change password', 'Change Password'],
+    ['Continue with email', 'Continue with Email'],
+    ['Copy Link', 'Copy link'],
+    ['Delete comment', 'Delete Comment'],
+    ['Find more communities', 'Find more Communities'],
+    ['Pending requests', 'Pending Requests'],
+  ])('Portuguese lacks "%s" while holding its near twin "%s"', (lookedUp, twin) => {
+    expect(texts.pt.has(lookedUp)).toBe(false);
+    expect(texts.pt.has(twin)).toBe(true);
+  });
+
+  it('keeps the video count pair in English only, and the episode pair everywhere', () => {
+    for (const language of ['en', 'es', 'pt'] as const) {
+      expect([
+        language,
+        texts[language].has('Episode'),
+        texts[language].has('Episode_plural'),
+      ]).toEqual([language, true, true]);
+      expect([language, texts[language].has('video_plural')]).toEqual([
+        language,
+        language === 'en',
+      ]);
+    }
+  });
+});
+
+describe('texts', () => {
+  it.each(['es', 'pt'] as const)(
+    'every %s text carries exactly the placeholders of its English text',
+    (language) => {
+      const mismatched = [...texts[language]].filter(
+        ([key, text]) =>
+          placeholders(text).join() !== placeholders(texts.en.get(key) ?? key).join(),
+      );
+      expect(mismatched).toEqual([]);
+    },
+  );
+
+  it.each(['en', 'es', 'pt'] as const)(
+    '%s uses only the placeholders lookups fill, and no empty text, markup or quotes',
+    (language) => {
+      const known = ['{{count}}', '{{label}}', '{{monthDay}}', '{{timeFromNow}}'];
+      const faulty = [...texts[language]].filter(
+        ([, text]) =>
+          text.trim() === '' ||
+          /["<>]/.test(text) ||
+          placeholders(text).some((name) => !known.includes(name)),
+      );
+      expect(faulty).toEqual([]);
+    },
+  );
+
+  it.each(['en', 'es', 'pt'] as const)('%s has no flat key holding a separator', (language) => {
+    expect(Object.keys(tables[language]).filter((key) => /[>|]/.test(key))).toEqual([]);
+  });
+
+  it.each([
+    ['es', ['Filipino', 'Global', 'Media', 'Ok', 'URL', 'Virtual']],
+    // Portuguese spells the plural of diocese as English does.
+    ['pt', ['Dioceses', 'Email', 'Feed', 'Filipino', 'Global', 'Ok', 'Posts', 'URL', 'Virtual']],
+  ] as const)(
+    '%s gives back its key only for words the language writes alike',
+    (language, same) => {
+      const unchanged = [...texts[language]]
+        .filter(([key, text]) => key === text)
+        .map(([key]) => key);
+      expect(unchanged.sort()).toEqual([...same].sort());
+    },
+  );
+
+  it.each(['es', 'pt'] as const)(
+    '%s keeps the product name wherever its key names it',
+    (language) => {
+      const lost = [...texts[language]].filter(
+        ([key, text]) => key.includes('Sorvane') && !text.includes('Sorvane'),
+      );
+      expect(lost).toEqual([]);
+    },
+  );
+
+  it('gives English texts that differ from their keys only where the wording is corrected', () => {
+    const differing = Object.fromEntries([...texts.en].filter(([key, text]) => key !== text));
+    expect(differing).toEqual({
+      'Username/client id combination not found.': 'User is not registered.',
+      'Link saved successfully.': 'Link saved successfully',
+      'Link deleted successfully.': 'Link deleted successfully',
+      'Discard changes?': 'Discard Changes?',
+      'Group description': 'Group Description',
+      Episode: '{{count}} Episode',
+      Episode_plural: '{{count}} Episodes',
+      video: '{{count}} video',
+      video_plural: '{{count}} videos',
+      'date>withLabel>shouldDisplayDate': '{{label}} {{monthDay}} - {{timeFromNow}} ago',
+      'date>withLabel>shouldNotDisplayDate': '{{label}} {{timeFromNow}} ago',
+      'date>withoutLabel>shouldDisplayDate': '{{monthDay}} - {{timeFromNow}} ago',
+      'date>withoutLabel>shouldNotDisplayDate': '{{timeFromNow}} ago',
+    });
+  });
+
+  it('writes the one-community selection with its number and the several-communities piece without', () => {
+    expect(texts.es.get('1 community selected. Max 10')).toMatch(/^1 /);
+    expect(texts.es.get('communities selected. Max 10')).toMatch(/^\D/);
+  });
+});
+
+/** Keys the Spanish table leaves out: Spanish users see them in English, or as the key itself. */
+const SPANISH_LEAVES_OUT = [
+  '1 community selected. Maximum: 3',
+  'Add your profile picture and help others recognize you more easily',
+  'Admin and Collaborators',
+  'Amazing platform to connect with the Community. Now that we have mostly been virtual with each other...',
+  'At least 8 characters',
+  'Back',
+  'Back to homepage',
+  'Be part of the conversation',
+  'channel',
+  'channels',
+  'Communicate and engage with your Catholic community freely.',
+  'communities selected. Maximum: 3',
+  'Contacts',
+  'Continue with Email',
+  'Copy link',
+  'Create a free account to grow in the faith and connect with your communities',
+  'Create an Account',
+  'Delete Comment',
+  'Delete Comment?',
+  'Deleting the comment will create a report so we can improve your community management tools.',
+  "Don't have an account?",
+  'Download on the App Store',
+  'Download the App',
+  'Download the app to complete your profile, connect with your communities and more.',
+  'Enable notifications',
+  'Episodes',
+  'Everywhere',
+  'Get closer to your Catholic Community and grow in your faith.',
+  'Get it on Google Play',
+  'Global Group',
+  'Go Home',
+  'Great, now get the app!',
+  'Guest',
+  'Invite your friends',
+  'johndoe@gmail.com',
+  'Join ministry groups, stay connected to your parish, and grow in your faith.',
+  'Join the App for Catholics',
+  'Join the community',
+  'Join the social app for Catholics and get closer to your community.',
+  'Link was copied to clipboard!',
+  'Local Group',
+  'Log in to your account',
+  'Make Call',
+  'Not Found',
+  'Notifications are disabled',
+  'Open camera',
+  'or continue with',
+  'Pending Requests',
+  'Please try again or contact our support.',
+  'Posting at',
+  'Private Group',
+  'Public Group',
+  'Publishing Post',
+  'Reach',
+  'Recent Communities',
+  'Report a problem',
+  'Reports',
+  'Request a community',
+  'Request creation by tapping here.',
+  'Return to homepage',
+  'Search for a member',
+  'See this post',
+  'See this post on Sorvane',
+  'selected',
+  'Share via...',
+  'Sign up for free',
+  'Simplify, communicate and engage better in your Catholic groups for free.',
+  'Something went wrong',
+  'Something went wrong with the camera. Please check your browser permissions and try again or contact our support.',
+  "Sorry, we couldn't find that parish.",
+  "That's it, you're up to date!",
+  'The content you are looking for may have been deleted or the link you visited may be wrong.',
+  'The image has explicit or sensitive content. Please, try another.',
+  'The page you requested could not be found',
+  'This ad may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
+  'This app is exactly what the Catholic community needs!! Love the features, content, and community...',
+  'This desktop version is still under development. To enjoy the latest experience download the app.',
+  'This is my reply to you...',
+  'To',
+  "User's profile",
+  'Username/client id combination not found.',
+  'video',
+  'video_plural',
+  'View All',
+  'View in Map',
+  'When any of your communities or channels that you follow have an update, you will see it here.',
+  "Why I'm Seeing This Ad?",
+  'You need to write your post before publishing',
+  'Your Catholic Community',
+];
+
+/** Keys the Portuguese table leaves out: Portuguese users see them in English, or as the key itself. */
+const PORTUGUESE_LEAVES_OUT = [
+  '1 community selected. Max 10',
+  '1 community selected. Max 3',
+  'Accept Invitation',
+  'Add your profile picture and help others recognize you more easily.',
+  'Admins',
+  'Advent with the Eucharist by Hearth and Altar Ministries',
+  'Allow Sorvane to access photos',
+  'An error happened while trying to delete this post. Please try again later.',
+  'An error happened with your request. Please try to login again.',
+  'Back to home',
+  'Change password',
+  'channel',
+  'Channel, Episode...',
+  'channels',
+  'Check spelling or try a different approach',
+  'Check your email!',
+  'Click here to learn more...',
+  'Communities by Name',
+  'communities selected. Max 10',
+  'communities selected. Max 3',
+  'Community Type',
+  'Community Updates',
+  'Connection Problem. Check your network and try once more.',
+  'Continue with email',
+  'Continue without following a parish?',
+  'Copy Link',
+  'Delete comment',
+  'Diocese',
+  'Discover and Join Groups',
+  'Discover communities nearby',
+  'Discover the Eucharist!',
+  'Donation Reports',
+  'Done',
+  'Drafts',
+  'Empty post is not allowed',
+  'Enable geolocation',
+  'Enable Sorvane to access your location in your devices settings',
+  'English, Spanish, Filipino...',
+  'Exclusive Video Content',
+  'Explore your area and follow your favorite parishes or groups you are part.',
+  'Filter by',
+  'Find more communities',
+  'Find parish',
+  'For security reasons we only accept photos of real human faces.',
+  'Geolocation is disabled',
+  'Get Help',
+  'Grow your community by inviting more people to join! Share this link with your friends and family.',
+  "If you can't find your community, you can request its creation later.",
+  'Incorrect recovery link',
+  'Invite',
+  'Invite friends and family to join the community',
+  'Invite your friends',
+  "It seems that your recovery link has a problem, but don't worry, you can request another one.",
+  'Last week',
+  'Leave',
+  'Member Options',
+  'More Options',
+  'Most Active',
+  'Name',
+  'Near me',
+  'Near You',
+  'New Channels',
+  'Notifications Settings updated',
+  'Now people can recognize you as you join parishes and groups!',
+  'Now Playing',
+  'Older',
+  'Open Email App',
+  'Parish, Diocese, Group',
+  'Password updated!',
+  'Pending requests',
+  'Pending Users Options',
+  'Please try again in a few minutes',
+  'Post successfully saved in drafts',
+  'Previously denied access, grant from Settings menu.',
+  'Privacy Policy',
+  'Pull to refresh',
+  'Recent Searches',
+  'Recovery link expired',
+  'Recovery links are valid for 3 hours for security reasons. If you want you can request a new one.',
+  'Refreshing',
+  'Report a mistake',
+  'Request again',
+  'Request creation by tapping here.',
+  'Resource Center',
+  'Save draft?',
+  'Search Communities',
+  'Search for parish, group or place ...',
+  'See results',
+  'Select all',
+  'Select the language you prefer to navigate the app in.',
+  'Select the languages for the media content you want to listen to.',
+  'selected',
+  'Send Invite',
+  'Series Profile',
+  'Share Post',
+  'Sorry, no results found',
+  "Sorry, we can't find that parish.",
+  'Sort',
+  'Sponsor Options',
+  'Stay updated on new content, church announcements, group messages, and more.',
+  'Support for my community',
+  'Talk to support',
+  'Terms and conditions',
+  'There was an error while trying to upload your image. Please try again later.',
+  'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
+  'To',
+  'Turn on geolocation to discover nearby communities',
+  'Type',
+  'Update your app',
+  'Upgrade Required',
+  'Upload a real human face',
+  'Use a valid URL',
+  'Username/client id combination not found.',
+  'video',
+  'Video Version',
+  'video_plural',
+  'View More',
+  'We have sent a recovery email to',
+  "Why I'm Seeing This Sponsorship?",
+  "Why I'm seeing this sponsorships?",
+  'You reach the max limit of 10 links',
+  'You tried many times',
+  'You will be redirected...',
+  'You will not be able to retrieve this comment later if you delete it.',
+  "You're all set",
+  "Your app version doesn't support this post's content.",
+];
+
+/** Keys that only the Spanish table holds. */
+const ONLY_SPANISH = [
+  '1 community selected. Max 10',
+  '1 community selected. Max 3',
+  'Accept Invitation',
+  'Add your profile picture and help others recognize you more easily.',
+  'Admins',
+  'Advent with the Eucharist by Hearth and Altar Ministries',
+  'Allow Sorvane to access photos',
+  'An error happened while trying to delete this post. Please try again later.',
+  'An error happened with your request. Please try to login again.',
+  'Back to home',
+  'Change password',
+  'Channel, Episode...',
+  'Check spelling or try a different approach',
+  'Check your email!',
+  'Click here to learn more...',
+  'Communities by Name',
+  'communities selected. Max 10',
+  'communities selected. Max 3',
+  'Community Type',
+  'Community Updates',
+  'Connection Problem. Check your network and try once more.',
+  'Continue with email',
+  'Continue without following a parish?',
+  'Copy Link',
+  'Discover and Join Groups',
+  'Discover communities nearby',
+  'Discover the Eucharist!',
+  'Donation Reports',
+  'Done',
+  'Drafts',
+  'Empty post is not allowed',
+  'Enable geolocation',
+  'Enable Sorvane to access your location in your devices settings',
+  'English, Spanish, Filipino...',
+  'Exclusive Video Content',
+  'Explore your area and follow your favorite parishes or groups you are part.',
+  'Filter by',
+  'Find more communities',
+  'Find parish',
+  'For security reasons we only accept photos of real human faces.',
+  'Geolocation is disabled',
+  'Get Help',
+  'Grow your community by inviting more people to join! Share this link with your friends and family.',
+  "If you can't find your community, you can request its creation later.",
+  'Incorrect recovery link',
+  'Invite',
+  'Invite friends and family to join the community',
+  "It seems that your recovery link has a problem, but don't worry, you can request another one.",
+  'Last week',
+  'Leave',
+  'Member Options',
+  'More Options',
+  'Most Active',
+  'Name',
+  'Near me',
+  'Near You',
+  'New Channels',
+  'Notifications Settings updated',
+  'Now people can recognize you as you join parishes and groups!',
+  'Now Playing',
+  'Older',
+  'Open Email App',
+  'Parish, Diocese, Group',
+  'Password updated!',
+  'Pending requests',
+  'Pending Users Options',
+  'Please try again in a few minutes',
+  'Post successfully saved in drafts',
+  'Previously denied access, grant from Settings menu.',
+  'Privacy Policy',
+  'Pull to refresh',
+  'Recent Searches',
+  'Recovery link expired',
+  'Recovery links are valid for 3 hours for security reasons. If you want you can request a new one.',
+  'Refreshing',
+  'Report a mistake',
+  'Request again',
+  'Resource Center',
+  'Save draft?',
+  'Search Communities',
+  'Search for parish, group or place ...',
+  'See results',
+  'Select all',
+  'Select the language you prefer to navigate the app in.',
+  'Select the languages for the media content you want to listen to.',
+  'Send Invite',
+  'Series Profile',
+  'Share Post',
+  'Sorry, no results found',
+  "Sorry, we can't find that parish.",
+  'Sort',
+  'Sponsor Options',
+  'Stay updated on new content, church announcements, group messages, and more.',
+  'Support for my community',
+  'Talk to support',
+  'Terms and conditions',
+  'There was an error while trying to upload your image. Please try again later.',
+  'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
+  'Turn on geolocation to discover nearby communities',
+  'Type',
+  'Update your app',
+  'Upgrade Required',
+  'Upload a real human face',
+  'Use a valid URL',
+  'Video Version',
+  'View More',
+  'We have sent a recovery email to',
+  "Why I'm Seeing This Sponsorship?",
+  "Why I'm seeing this sponsorships?",
+  'You reach the max limit of 10 links',
+  'You tried many times',
+  'You will be redirected...',
+  'You will not be able to retrieve this comment later if you delete it.',
+  "You're all set",
+  "Your app version doesn't support this post's content.",
+];
+
+/** Keys that only the Portuguese table holds. */
+const ONLY_PORTUGUESE = [
+  'Add your profile picture and help others recognize you more easily',
+  'Admin and Collaborators',
+  'Amazing platform to connect with the Community. Now that we have mostly been virtual with each other...',
+  'Back',
+  'Back to homepage',
+  'Be part of the conversation',
+  'Communicate and engage with your Catholic community freely.',
+  'Contacts',
+  'Continue with Email',
+  'Copy link',
+  'Create a free account to grow in the faith and connect with your communities',
+  'Create an Account',
+  'Delete Comment',
+  'Delete Comment?',
+  'Deleting the comment will create a report so we can improve your community management tools.',
+  "Don't have an account?",
+  'Download on the App Store',
+  'Download the App',
+  'Download the app to complete your profile, connect with your communities and more.',
+  'Enable notifications',
+  'Episodes',
+  'Everywhere',
+  'Get closer to your Catholic Community and grow in your faith.',
+  'Get it on Google Play',
+  'Global Group',
+  'Go Home',
+  'Great, now get the app!',
+  'Guest',
+  'johndoe@gmail.com',
+  'Join ministry groups, stay connected to your parish, and grow in your faith.',
+  'Join the App for Catholics',
+  'Join the community',
+  'Join the social app for Catholics and get closer to your community.',
+  'Link was copied to clipboard!',
+  'Local Group',
+  'Log in to your account',
+  'Make Call',
+  'Not Found',
+  'Notifications are disabled',
+  'Open camera',
+  'or continue with',
+  'Pending Requests',
+  'Please try again or contact our support.',
+  'Posting at',
+  'Private Group',
+  'Public Group',
+  'Publishing Post',
+  'Reach',
+  'Recent Communities',
+  'Reports',
+  'Request a community',
+  'Return to homepage',
+  'Search for a member',
+  'See this post',
+  'See this post on Sorvane',
+  'Share via...',
+  'Sign up for free',
+  'Simplify, communicate and engage better in your Catholic groups for free.',
+  'Something went wrong',
+  'Something went wrong with the camera. Please check your browser permissions and try again or contact our support.',
+  "Sorry, we couldn't find that parish.",
+  "That's it, you're up to date!",
+  'The content you are looking for may have been deleted or the link you visited may be wrong.',
+  'The image has explicit or sensitive content. Please, try another.',
+  'The page you requested could not be found',
+  'This ad may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
+  'This app is exactly what the Catholic community needs!! Love the features, content, and community...',
+  'This desktop version is still under development. To enjoy the latest experience download the app.',
+  'This is my reply to you...',
+  "User's profile",
+  'View All',
+  'View in Map',
+  'When any of your communities or channels that you follow have an update, you will see it here.',
+  "Why I'm Seeing This Ad?",
+  'You need to write your post before publishing',
+  'Your Catholic Community',
+];

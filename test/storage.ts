@@ -4,6 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LocaleActions } from '@/state/localeSlice';
 import { LayoutActions } from '@/state/layoutSlice';
 import { NotificationsPermissionActions } from '@/state/notificationsPermissionSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
@@ -37,5 +38,6 @@ export async function restoreSlices(store: AppStore): Promise<void> {
     store.dispatch(NotificationsPermissionActions.repopulateFromAsyncStorage()),
     store.dispatch(LayoutActions.repopulateFromAsyncStorage()),
     store.dispatch(PostDraftActions.repopulateFromAsyncStorage()),
+    store.dispatch(LocaleActions.repopulateFromAsyncStorage()),
   ]);
 }

@@ -82,6 +82,15 @@ describe('start-up restore', () => {
     expect(restarted.getState().locale.selectedLanguage).toBe('es');
     expect(Translator.t('Settings')).toBe('Configuración');
   });
+
+  it('ends quietly when the device store cannot be read', async () => {
+    jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk failure'));
+    const store = storeWith();
+    await expect(
+      store.dispatch(LocaleActions.repopulateFromAsyncStorage()),
+    ).resolves.toBeUndefined();
+    expect(store.getState().locale.selectedLanguage).toBeUndefined();
+  });
 });
 
 describe('language choice', () => {

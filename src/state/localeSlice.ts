@@ -65,7 +65,14 @@ function storeLocale(dispatch: (action: UnknownAction) => unknown, code: Languag
  */
 function repopulateFromAsyncStorage(): LocaleThunk {
   return async (dispatch) => {
-    const stored = await keyValueStorage.getItem(SELECTED_LANGUAGE_KEY);
+    let stored: string | null;
+    try {
+      stored = await keyValueStorage.getItem(SELECTED_LANGUAGE_KEY);
+    } catch {
+      // The restore is started without waiting: an unreadable store ends it, and the
+      // start language stays.
+      return;
+    }
     storeLocale(dispatch, setI18nLanguage(stored));
   };
 }

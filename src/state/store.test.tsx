@@ -51,7 +51,7 @@ it('gives every fallback on a first start', async () => {
     notifications: { isLoading: false },
     layout: { keyboardHeight: 0 },
     navigation: { isNavigationReady: false },
-    locale: {},
+    locale: { isLoading: false, selectedLanguage: 'en' },
     media: { didGetFromAsyncStorage: false, categorizedChannelsArr: [] },
     notificationsPermission: { didTemporarilyDismissRequestor: false },
     postDraft: { drafts: [] },

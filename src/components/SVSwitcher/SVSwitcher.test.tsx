@@ -54,6 +54,15 @@ describe('SVSwitcher', () => {
     expect(track()).toHaveStyle({ backgroundColor: Colors.purple });
   });
 
+  it('puts the knob at the end defaultValue names, at once, in both directions', () => {
+    const knob = () => hostChildren(track())[0];
+    const view = render(<SVSwitcher testID="switch" defaultValue />);
+    expect(knob()).toHaveStyle({ transform: [{ translateX: 16 }] });
+    view.rerender(<SVSwitcher testID="switch" defaultValue={false} />);
+    expect(knob()).toHaveStyle({ transform: [{ translateX: 0 }] });
+    expect(track()).toHaveStyle({ backgroundColor: Colors.gray });
+  });
+
   it('ignores its own presses when disabled', () => {
     const onValueChange = jest.fn();
     render(<SVSwitcher testID="switch" disabled onValueChange={onValueChange} />);

@@ -43,7 +43,7 @@ describe('SVAvatar without a picture', () => {
   it('draws the grey look as a grey disc with a border a tenth of its size', () => {
     render(<SVAvatar size={80} grayedUserIcon />);
     const glyph = screen.getByText(glyphText('FontAwesome', 'user-alt'));
-    expect(glyph).toHaveStyle({ fontSize: (2 * 80) / 2.6, color: Colors.white, marginTop: 5 });
+    expect(glyph).toHaveStyle({ fontSize: (2 * 80) / 2.6, color: Colors.white, top: 5 });
     expect(hostParent(glyph)).toHaveStyle({
       backgroundColor: Colors.grayLight,
       borderColor: Colors.grayLight,

@@ -45,7 +45,7 @@ export const NoPictureIcon = styled(SVIcon).attrs({
   color: ${Colors.white};
   font-size: ${({ $size }) => (2 * $size) / 2.6}px;
   text-align: center;
-  margin-top: 5px;
+  top: 5px;
 `;
 
 export const UserIcon = styled(SVIcon).attrs({ vendor: 'AntDesign', name: 'user' })<SizeProps>`

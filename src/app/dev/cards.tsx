@@ -59,7 +59,7 @@ export function AvatarsSection() {
     <Section>
       <SectionTitle>SVAvatar</SectionTitle>
       <Panel>
-        <Wrap>
+        <Wrap $centered>
           <SVAvatar firstName="anna" lastName="Berg" />
           <SVAvatar firstName="Marta" size={56} />
           <SVAvatar />

@@ -4,11 +4,22 @@
  * a native SDK, and every fake starts each test in its first state.
  */
 import 'react-native-gesture-handler/jestSetup';
+import type * as React from 'react';
+import type * as Reanimated from 'react-native-reanimated';
 
 import '@/i18n/translator';
 import { resetAllFakes } from '@/platform/fakeRecorder';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock') as typeof Reanimated;
+  const { useState } = require('react') as typeof React;
+  // The stock mock makes a new shared value at every drawing; the real hook keeps one
+  // for the component's life, which effects that list it as a dependency rely on.
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
+  };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -21,6 +32,13 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, ...mock, default: mock };
 });
+
+// Icon fonts count as loaded, so glyphs are drawn at once rather than after a later update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));
 jest.mock('@/platform/sessionRecording', () => require('@/platform/sessionRecording/fake'));

@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { shouldShowGallery } from '@/app/dev/gallery';
+import { GalleryScreen } from '@/app/dev/GalleryScreen';
 import { toasts } from '@/platform/toast';
 
 const Screen = styled.View`
@@ -30,10 +32,14 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <Screen testID="placeholderScreen">
-        <Title>sorvane</Title>
-        <Subtitle>Parish life, together.</Subtitle>
-      </Screen>
+      {shouldShowGallery() ? (
+        <GalleryScreen />
+      ) : (
+        <Screen testID="placeholderScreen">
+          <Title>sorvane</Title>
+          <Subtitle>Parish life, together.</Subtitle>
+        </Screen>
+      )}
       <toasts.Host />
     </SafeAreaProvider>
   );

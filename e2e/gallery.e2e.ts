@@ -1,0 +1,82 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, watchPage, webUrl } from './browser';
+
+/** Where the gallery's screenshot goes; the folder is not committed. */
+const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
+
+/** The font of each icon set that the gallery draws from. */
+const iconFonts = [
+  'anticon',
+  'feather',
+  'FontAwesome5Free-Regular',
+  'FontAwesome5Free-Solid',
+  'FontAwesome5Free-Brand',
+  'FontAwesome6Free-Solid',
+  'FontAwesome6Brands-Regular',
+  'ionicons',
+  'material-community',
+  'material',
+  'entypo',
+  'evilicons',
+  'octicons',
+];
+
+/** Row fills as the browser reports them: whiteLilac when selected, else white. */
+const SELECTED_ROW = 'rgb(244, 245, 250)';
+const WHITE = 'rgb(255, 255, 255)';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('draws the design-system gallery with its icon fonts, without leaving the machine', async () => {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const problems = await watchPage(page);
+
+  await page.goto(webUrl('/dev/gallery'));
+  await page.getByText('Design system', { exact: true }).waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+
+  const loadedFonts = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+  );
+  expect(loadedFonts.map((family) => family.replace(/"/g, ''))).toEqual(
+    expect.arrayContaining(iconFonts),
+  );
+  for (const section of ['SVButton', 'SVListItem', 'SVCommunityImageCard']) {
+    await expect(page.getByText(section, { exact: true }).isVisible()).resolves.toBe(true);
+  }
+
+  // The gallery scrolls inside its own view: make the window as tall as its content.
+  const gallery = page.getByTestId('galleryScreen');
+  const contentHeight = await gallery.evaluate((view) => view.scrollHeight);
+  await page.setViewportSize({ width: 1280, height: contentHeight });
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+  await gallery.screenshot({ path: path.join(SCREENSHOT_DIR, 'gallery.png') });
+
+  // Rows follow the press rule in the browser too: a switch row flips, a selected
+  // radio row that may not be deselected stays selected.
+  const emailRow = page.getByTestId('emailSwitchRow');
+  const spanishRow = page.getByTestId('languageRow-Español');
+  const background = (row: typeof emailRow) =>
+    row.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await emailRow.click();
+  await expect(background(emailRow)).resolves.toBe(SELECTED_ROW);
+  await spanishRow.click();
+  await spanishRow.click();
+  await expect(background(spanishRow)).resolves.toBe(SELECTED_ROW);
+  await expect(background(page.getByTestId('languageRow-English'))).resolves.toBe(WHITE);
+
+  expect(problems).toEqual({ consoleErrors: [], pageErrors: [], outsideRequests: [] });
+});

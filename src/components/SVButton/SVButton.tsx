@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Constants } from '@/app/constants';
+import type { IconSpec } from '@/components/SVIcon/SVIcon';
+
+import { type ButtonVariant, setLabelColor, spinnerColor } from './colors';
+import { AnimatedLabel, AnimatedLoadingContainer, Body, Icon } from './styles';
+
+const LOADING_ANIMATION_MS = 200;
+const SPINNER_START_SCALE = 1.2;
+const spinnerExitEasing = Easing.bezier(0.06, 0.28, 0.37, 0.99);
+
+export interface SVButtonProps extends Omit<PressableProps, 'children' | 'style' | 'disabled'> {
+  /** The label; without it the button shows only its icons. */
+  children?: string;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  /** Shows a spinner and ignores presses. */
+  isLoading?: boolean;
+  /** The red colours of a dangerous action. */
+  isAlert?: boolean;
+  iconLeft?: IconSpec;
+  iconRight?: IconSpec;
+  /** Font size of the label, and of an icon whose spec gives none. */
+  labelSize?: number;
+  labelTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's push button: a pill with a label, icons on either side and a loading state. */
+export function SVButton({
+  children,
+  variant = 'solid',
+  disabled = false,
+  isLoading = false,
+  isAlert = false,
+  iconLeft,
+  iconRight,
+  labelSize,
+  labelTestID,
+  style,
+  ...pressableProps
+}: SVButtonProps) {
+  const labelOpacity = useSharedValue(1);
+  const spinnerOpacity = useSharedValue(0);
+  const spinnerScale = useSharedValue(SPINNER_START_SCALE);
+  const [shouldRenderLoading, setShouldRenderLoading] = useState(false);
+
+  useEffect(() => {
+    if (isLoading) {
+      setShouldRenderLoading(true);
+      labelOpacity.value = withTiming(0.5, { duration: LOADING_ANIMATION_MS });
+      spinnerOpacity.value = withTiming(1, { duration: LOADING_ANIMATION_MS });
+      spinnerScale.value = withTiming(1, { duration: LOADING_ANIMATION_MS });
+      return;
+    }
+    labelOpacity.value = withTiming(1, { duration: LOADING_ANIMATION_MS });
+    spinnerOpacity.value = withTiming(0, { duration: LOADING_ANIMATION_MS });
+    spinnerScale.value = withTiming(
+      SPINNER_START_SCALE,
+      { duration: LOADING_ANIMATION_MS, easing: spinnerExitEasing },
+      (finished) => {
+        'worklet';
+        // A new loading state cut this exit short: its spinner must stay.
+        if (finished) scheduleOnRN(setShouldRenderLoading, false);
+      },
+    );
+  }, [isLoading, labelOpacity, spinnerOpacity, spinnerScale]);
+
+  const labelStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value }));
+  const spinnerStyle = useAnimatedStyle(() => ({
+    opacity: spinnerOpacity.value,
+    transform: [{ scale: spinnerScale.value }],
+  }));
+
+  const hasLabel = children !== undefined && children !== '';
+  const labelColor = setLabelColor(variant, disabled, isAlert);
+  const iconProps = (spec: IconSpec) => ({
+    vendor: spec.vendor,
+    name: spec.name,
+    $color: labelColor,
+    $fontSize: spec.size ?? labelSize ?? 20,
+  });
+
+  return (
+    <Body
+      {...pressableProps}
+      disabled={disabled || isLoading}
+      $variant={variant}
+      $disabled={disabled || isLoading}
+      $isAlert={isAlert}
+      style={({ pressed }: PressableStateCallbackType) => [
+        { opacity: pressed ? Constants.BUTTON_PRESSED_OPACITY : 1 },
+        style,
+      ]}
+    >
+      {iconLeft && (
+        <AnimatedLabel $color={labelColor} $marginLeft={hasLabel ? 14 : 0} style={labelStyle}>
+          <Icon {...iconProps(iconLeft)} />
+        </AnimatedLabel>
+      )}
+      {hasLabel && (
+        <AnimatedLabel
+          testID={labelTestID}
+          $color={labelColor}
+          $fontSize={labelSize}
+          $marginLeft={iconLeft ? 5 : 14}
+          $marginRight={iconRight ? 5 : 14}
+          style={labelStyle}
+        >
+          {children}
+        </AnimatedLabel>
+      )}
+      {iconRight && (
+        <AnimatedLabel $color={labelColor} $marginRight={hasLabel ? 14 : 0} style={labelStyle}>
+          <Icon {...iconProps(iconRight)} />
+        </AnimatedLabel>
+      )}
+      {shouldRenderLoading && (
+        <AnimatedLoadingContainer style={spinnerStyle}>
+          <ActivityIndicator size="small" color={spinnerColor(variant)} />
+        </AnimatedLoadingContainer>
+      )}
+    </Body>
+  );
+}

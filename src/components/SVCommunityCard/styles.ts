@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import styled from 'styled-components/native';
+
+import { Constants } from '@/app/constants';
+import { Colors } from '@/components/Colors';
+import { SVCard } from '@/components/SVCard/SVCard';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+
+export const CommunityCard = styled(SVCard)`
+  flex-direction: row;
+  margin-bottom: 10px;
+  padding-right: 0;
+`;
+
+export const FlatCommunityCard = styled.View`
+  flex-direction: row;
+  border-style: solid;
+  border-width: 2px;
+  border-color: ${Colors.whiteLilac};
+  border-radius: 6px;
+  padding: 15px;
+  margin-bottom: 12px;
+`;
+
+export const CommunityImage = styled(Image).attrs({ cachePolicy: 'memory-disk' })`
+  width: 65px;
+  height: 65px;
+  border-radius: 8px;
+  overflow: hidden;
+  background-color: ${Colors.gray};
+  margin-right: 12px;
+`;
+
+export const TextContent = styled.View`
+  flex: 1;
+  justify-content: space-between;
+`;
+
+export const CommunityName = styled.Text.attrs({ numberOfLines: 1 })`
+  font-size: 18px;
+  margin-bottom: 10px;
+  margin-right: ${Constants.CARD_PADDING}px;
+`;
+
+// The strip takes no touches, so a press on the pills reaches the card.
+export const PillStrip = styled.ScrollView.attrs({
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  pointerEvents: 'none',
+})``;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding-right: 16px;
+  gap: 12px;
+`;
+
+export const Pill = styled.View`
+  flex-direction: row;
+  align-items: center;
+  background-color: ${Colors.whiteLilac};
+  border-radius: 999px;
+  padding: 5px 8px;
+`;
+
+export const CommunityTextData = styled.Text`
+  font-size: 13px;
+  color: ${Colors.grayDark};
+`;
+
+const PillIcon = styled(SVIcon)`
+  color: ${Colors.purple};
+  margin-right: 5px;
+  width: 12px;
+  text-align: center;
+`;
+
+export const CrossOutlineIcon = styled(PillIcon).attrs({
+  vendor: 'MaterialCommunityIcons',
+  name: 'cross-outline',
+})``;
+
+export const GroupIcon = styled(PillIcon).attrs({ vendor: 'Feather', name: 'users' })``;
+
+export const PinIcon = styled(PillIcon).attrs({ vendor: 'Feather', name: 'map-pin' })``;
+
+export const GlobeIcon = styled(PillIcon).attrs({ vendor: 'Feather', name: 'globe' })``;

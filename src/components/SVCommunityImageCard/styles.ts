@@ -1,0 +1,126 @@
+import { Image } from 'expo-image';
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+import { Colors } from '@/components/Colors';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+
+interface ContainerProps {
+  $width: number;
+  $height: number;
+}
+
+// Pulled up by 30 over the header above it.
+export const Container = styled.View<ContainerProps>`
+  width: ${({ $width }) => $width}px;
+  height: ${({ $height }) => $height}px;
+  align-self: center;
+  background-color: ${Colors.grayLight};
+  border-radius: 6px;
+  overflow: hidden;
+  margin-top: -30px;
+  margin-bottom: 16px;
+`;
+
+const fill = `
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+export const CommunityImage = styled(Image).attrs({
+  contentFit: 'cover',
+  cachePolicy: 'memory-disk',
+})`
+  ${fill}
+  border-radius: 6px;
+  overflow: hidden;
+  background-color: ${Colors.gray};
+`;
+
+export const CommunityImageOverlay = styled.View`
+  ${fill}
+  background-color: rgba(0, 0, 0, 0.45);
+  padding: 16px;
+  justify-content: flex-end;
+`;
+
+export const CommunityTitle = styled.Text.attrs({ numberOfLines: 2 })`
+  font-size: 22px;
+  color: ${Colors.white};
+  margin-bottom: 10px;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: flex-start;
+`;
+
+export const PlaceRow = styled(Row)`
+  flex: 1;
+`;
+
+export const SubtitleText = styled.Text.attrs({ numberOfLines: 1 })`
+  font-size: 14px;
+  color: ${Colors.white};
+`;
+
+export const PlaceText = styled(SubtitleText)`
+  flex: 1;
+`;
+
+const CoverIcon = styled(SVIcon)`
+  font-size: 10px;
+  color: ${Colors.white};
+  margin-right: 5px;
+`;
+
+export const CrossIcon = styled(CoverIcon).attrs({ vendor: 'FontAwesome', name: 'cross' })``;
+
+export const GlobeIcon = styled(CoverIcon).attrs({
+  vendor: 'FontAwesome',
+  name: 'globe-americas',
+})``;
+
+export const LockIcon = styled(CoverIcon).attrs({ vendor: 'FontAwesome', name: 'lock' })``;
+
+export const PinIcon = styled(CoverIcon).attrs({ vendor: 'Feather', name: 'map-pin' })``;
+
+export const DotIcon = styled(SVIcon).attrs({ vendor: 'Entypo', name: 'dot-single' })`
+  font-size: 10px;
+  color: ${Colors.white};
+  margin: 0 2px;
+`;
+
+/** A diocese emblem; its user gives the picture (white on covers, purple elsewhere). */
+export const DioceseIcon = styled(Image).attrs({ contentFit: 'contain' })`
+  width: 11px;
+  height: 15px;
+  margin-right: 5px;
+`;
+
+export const AnimatedLoadingOverlay = styled(Animated.View)`
+  ${fill}
+  background-color: rgba(0, 0, 0, 0.3);
+  border-radius: 6px;
+  padding: 10px;
+  align-items: flex-end;
+`;
+
+export const AnimatedBlinker = styled(Animated.View)`
+  ${fill}
+  background-color: ${Colors.whiteLilac};
+`;
+
+export const FloatingContainer = styled.View`
+  ${fill}
+  padding: 16px;
+  justify-content: flex-end;
+`;
+
+export const SkeletonRow = styled(Row)`
+  margin-right: 50px;
+`;

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+
+import { CenteredContainer, CenteredText, LoadingContainer, LoadingEndText } from './styles';
+
+export interface SVListFooterProps {
+  isLoading?: boolean;
+  hasReachedEnd?: boolean;
+}
+
+/** Under a paged list: a spinner while a page loads, the end text once all is in, else nothing. */
+export function SVListFooter({ isLoading = false, hasReachedEnd = false }: SVListFooterProps) {
+  const { t } = useTranslation();
+  if (isLoading) {
+    return (
+      <LoadingContainer>
+        <ActivityIndicator size={22} color={Colors.purple} />
+      </LoadingContainer>
+    );
+  }
+  if (hasReachedEnd) return <CenteredText>{t("That's all")}</CenteredText>;
+  return null;
+}
+
+export interface SVLoadingListFooterProps {
+  isLoading?: boolean;
+  /** Laid over whichever of the two it shows. */
+  style?: StyleProp<ViewStyle & TextStyle>;
+}
+
+/** Under a list: a spinner while loading, the end text whenever it is not. */
+export function SVLoadingListFooter({ isLoading = false, style }: SVLoadingListFooterProps) {
+  const { t } = useTranslation();
+  if (isLoading) {
+    return (
+      <CenteredContainer style={style}>
+        <ActivityIndicator size={24} color={Colors.purple} />
+      </CenteredContainer>
+    );
+  }
+  return <LoadingEndText style={style}>{t("That's all")}</LoadingEndText>;
+}

@@ -15,7 +15,11 @@ const portedSdks = [
   'expo-location',
   'expo-secure-store',
   'react-native-toast-message',
+  'aws-amplify',
 ];
+
+/** SDK families whose every subpath only their ports may import. */
+const portedSdkPatterns = ['aws-amplify/*', '@aws-amplify/*'];
 
 export default tseslint.config(
   {
@@ -63,6 +67,9 @@ export default tseslint.config(
             name,
             message: 'Use its port in src/platform instead.',
           })),
+          patterns: [
+            { group: portedSdkPatterns, message: 'Use its port in src/platform instead.' },
+          ],
         },
       ],
     },

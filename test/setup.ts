@@ -30,6 +30,15 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
+jest.mock('@/platform/identity', () => require('@/platform/identity/fake'));
+jest.mock('@/platform/graphql', () => require('@/platform/graphql/fake'));
+
+// Tests of the identity port's own implementation run the real client library,
+// whose verifier sign-in needs the native helper.
+jest.mock('@aws-amplify/react-native', () => ({
+  ...jest.requireActual('@aws-amplify/react-native'),
+  ...require('./amplifyNativeCore').amplifyNativeCore,
+}));
 
 beforeEach(async () => {
   resetAllFakes();

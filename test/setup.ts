@@ -35,6 +35,9 @@ jest.mock('@/platform/graphql', () => require('@/platform/graphql/fake'));
 
 // Tests of the identity port's own implementation run the real client library,
 // whose verifier sign-in needs the native helper.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('@aws-amplify/react-native', () => ({
   ...jest.requireActual('@aws-amplify/react-native'),
   ...require('./amplifyNativeCore').amplifyNativeCore,

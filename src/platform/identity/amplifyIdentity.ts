@@ -190,7 +190,17 @@ export const identity: Identity = {
       await resendSignUpCode({ username });
     }),
 
-  signOut: (input) => guarded(() => signOut({ global: input?.global ?? false })),
+  signOut: (input) =>
+    guarded(async () => {
+      try {
+        await signOut({ global: input?.global ?? false });
+      } catch (error) {
+        // After a hosted-page sign-in the library also wants to show the service's
+        // sign-out page. That page ran in a private browsing context with no cookie
+        // to clear, and the local session is gone by then, so its absence is no failure.
+        if (!(error instanceof Error) || error.name !== 'OAuthSignOutException') throw error;
+      }
+    }),
 
   changePassword: ({ oldPassword, newPassword }) =>
     guarded(() => updatePassword({ oldPassword, newPassword })),

@@ -16,7 +16,11 @@ const portedSdks = [
   'expo-secure-store',
   'react-native-toast-message',
   'expo-localization',
+  'aws-amplify',
 ];
+
+/** SDK families whose every subpath only their ports may import. */
+const portedSdkPatterns = ['aws-amplify/*', '@aws-amplify/*'];
 
 export default tseslint.config(
   {
@@ -64,6 +68,9 @@ export default tseslint.config(
             name,
             message: 'Use its port in src/platform instead.',
           })),
+          patterns: [
+            { group: portedSdkPatterns, message: 'Use its port in src/platform instead.' },
+          ],
         },
       ],
     },

@@ -51,6 +51,18 @@ jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 jest.mock('@/platform/deviceLocale', () => require('@/platform/deviceLocale/fake'));
+jest.mock('@/platform/identity', () => require('@/platform/identity/fake'));
+jest.mock('@/platform/graphql', () => require('@/platform/graphql/fake'));
+
+// Tests of the identity port's own implementation run the real client library,
+// whose verifier sign-in needs the native helper.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@aws-amplify/react-native', () => ({
+  ...jest.requireActual('@aws-amplify/react-native'),
+  ...require('./amplifyNativeCore').amplifyNativeCore,
+}));
 
 beforeEach(async () => {
   resetAllFakes();

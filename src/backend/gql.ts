@@ -1,0 +1,40 @@
+import { graphqlClient, type GraphQLRequest, type GraphQLResponse } from '@/platform/graphql';
+import { store } from '@/state/store';
+
+import { updateAndGetUserAuthToken } from './auth';
+
+/**
+ * A missing or rejected user token, as the GraphQL and identity clients report it.
+ * Any other failure, a rejected operation's `{data, errors}` value among them, is not.
+ */
+function isAuthorisationFailure(failure: unknown): boolean {
+  return (
+    failure instanceof Error &&
+    (failure.message.toLowerCase() === 'no current user' ||
+      failure.name === 'NotAuthorizedException')
+  );
+}
+
+function hasSignedInUser(): boolean {
+  const id = store.getState().user.user?.id;
+  return typeof id === 'string' && id !== '';
+}
+
+/**
+ * Sends one GraphQL query or mutation. When it fails for want of a valid user token
+ * while the app holds a signed-in user, the session is refreshed once and the same
+ * operation sent once more; whatever that second send gives is the answer.
+ */
+export async function gql<TData = unknown>(
+  request: GraphQLRequest,
+  headers?: Record<string, string>,
+): Promise<GraphQLResponse<TData>> {
+  try {
+    return await graphqlClient.send<TData>(request, headers);
+  } catch (failure) {
+    if (!isAuthorisationFailure(failure) || !hasSignedInUser()) throw failure;
+  }
+  // The client reads the refreshed token from the session by itself.
+  await updateAndGetUserAuthToken();
+  return graphqlClient.send<TData>(request, headers);
+}

@@ -1,0 +1,14 @@
+import type { AxiosInstance } from 'axios';
+
+import { BaseCommomRoutes } from '../routes';
+import { MediaRepository } from './mediaRepository';
+
+export class CoreRepository extends MediaRepository<typeof BaseCommomRoutes> {
+  constructor(clientAdapter: AxiosInstance) {
+    super(clientAdapter, BaseCommomRoutes);
+  }
+
+  health(): Promise<unknown> {
+    return this.send({ method: 'GET', url: this.routes.health });
+  }
+}

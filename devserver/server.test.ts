@@ -88,6 +88,18 @@ describe('the local backend', () => {
       'ResourceNotFoundException',
     ],
     [
+      'an attribute whose value is not text',
+      {
+        target: `${TARGET}SignUp`,
+        body: JSON.stringify({
+          ...(JSON.parse(signUpBody('typed@b.org')) as object),
+          UserAttributes: [{ Name: 'custom:firstName', Value: 5 }],
+        }),
+      },
+      400,
+      'InvalidParameterException',
+    ],
+    [
       'an oversized body',
       { target: `${TARGET}SignUp`, body: Buffer.alloc(300 * 1024, 0x20) },
       413,
@@ -154,6 +166,18 @@ describe('the local backend', () => {
       path: '/_dev/codes?email=nobody@nowhere.org',
     });
     expect(reply.body).toEqual({ email: 'nobody@nowhere.org', codes: [] });
+  });
+
+  it('answers its own failure in the pool’s error form, without going down', async () => {
+    const failing = await startTestServer();
+    try {
+      failing.db.close();
+      const reply = await ask(failing, { target: `${TARGET}SignUp`, body: signUpBody('x@y.org') });
+      expect(reply).toMatchObject({ status: 500, body: { __type: 'InternalErrorException' } });
+      expect((await ask(failing, { method: 'GET', path: '/nothing' })).status).toBe(404);
+    } finally {
+      await failing.stop();
+    }
   });
 
   it('closes open connections when it stops', async () => {

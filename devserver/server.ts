@@ -25,7 +25,7 @@ export type { DevServerOptions } from './config';
 
 /** The services, by the port slot of the app's settings each one answers on. */
 export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
-  identity: ({ identity, config }) => createUserPoolService(identity, config),
+  identity: ({ identity, config, log }) => createUserPoolService(identity, config, log),
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
 };
 

@@ -70,7 +70,10 @@ function attributes(input: Input, member: string, required: boolean): Attribute[
     const { Name, Value } = (entry ?? {}) as { Name?: unknown; Value?: unknown };
     if (typeof Name !== 'string' || Name === '')
       throw missingMember(`${lowerFirst(member)}.member.name`);
-    return { Name, Value: typeof Value === 'string' ? Value : '' };
+    if (Value !== undefined && typeof Value !== 'string') {
+      throw invalidParameter(`The value of the attribute ${Name} must be text.`);
+    }
+    return { Name, Value: Value ?? '' };
   });
 }
 
@@ -226,6 +229,7 @@ function parseBody(body: Buffer): Input {
 export function createUserPoolService(
   identity: IdentityService,
   config: DevServerConfig,
+  log: (line: string) => void,
 ): ServiceModule {
   const byName = operations(identity, config);
   const jwksPath = `/${config.userPoolId}/.well-known/jwks.json`;
@@ -253,12 +257,23 @@ export function createUserPoolService(
         headers: { 'x-amzn-RequestId': randomUUID() },
       });
     } catch (error) {
-      if (error instanceof IdentityError)
+      if (error instanceof IdentityError) {
         sendError(response, error.status, error.code, error.message);
-      else if (error instanceof HttpError && error.status === 413) {
+      } else if (error instanceof HttpError && error.status === 413) {
         response.setHeader('Connection', 'close');
         sendError(response, 413, 'RequestEntityTooLargeException', error.message);
-      } else throw error;
+      } else {
+        // The client reads every reply as JSON, this one too.
+        log(
+          `identity failed on ${name || 'a request'}: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        sendError(
+          response,
+          500,
+          'InternalErrorException',
+          'The local backend failed on this request.',
+        );
+      }
     }
   };
 

@@ -25,7 +25,9 @@ const esmPackages = [
   '@open-draft',
 ];
 
-module.exports = {
+/** The app: React Native components and modules under jest-expo. */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -45,7 +47,26 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/bench/',
     '<rootDir>/dist/',
+    '<rootDir>/devserver/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
   clearMocks: true,
 };
+
+/**
+ * The local backend: plain Node, so the identity client runs its JavaScript
+ * password proof and reaches the backend over real sockets.
+ */
+const devserver = {
+  displayName: 'devserver',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/devserver'],
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The Babel preset reads EXPO_PUBLIC_ variables through this ES module.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+  modulePathIgnorePatterns: ['<rootDir>/devserver/data/'],
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, devserver] };

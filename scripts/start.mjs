@@ -1,15 +1,32 @@
-// `npm start`: builds the web app against the local profile and serves it on 127.0.0.1.
+// `npm start`: the local backend and the web app built against the local profile,
+// both on 127.0.0.1. Ctrl-C (or SIGTERM) stops both.
 import { buildWeb } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
+const localProfile = (process.env.EXPO_PUBLIC_PROFILE ?? 'local') === 'local';
 
-await buildWeb();
-const web = await serveStatic('dist', { port });
+// The backend first: it is up in well under a second, while the web build takes a while.
+// A build for the hosted services has no use for it.
+const backend = localProfile
+  ? await (await import('../devserver/main.ts')).startLocalBackend()
+  : null;
+
+let web;
+try {
+  await buildWeb();
+  web = await serveStatic('dist', { port });
+} catch (error) {
+  await backend?.stop();
+  throw error;
+}
 console.log(`\nSorvane is running at ${web.url}\n`);
 
+let stopping = false;
 const stop = async () => {
-  await web.close();
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([web.close(), backend?.stop()]);
   process.exit(0);
 };
 process.once('SIGINT', stop);

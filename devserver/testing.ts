@@ -1,0 +1,116 @@
+/**
+ * Helpers for the backend's own tests: an in-process server on ports of the
+ * system's choice, raw calls to the user pool's JSON API, HTTPS requests that
+ * trust the backend's certificate authority, and a clock tests can move.
+ */
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+
+import type { DevServerOptions } from './config';
+import { startDevServer, type DevServer } from './server';
+
+export class TestClock {
+  offset = 0;
+  readonly now = (): number => Date.now() + this.offset;
+  advance(ms: number): void {
+    this.offset += ms;
+  }
+}
+
+export function startTestServer(options: DevServerOptions = {}): Promise<DevServer> {
+  return startDevServer({ portBase: 0, ...options });
+}
+
+export interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+export interface RequestInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+/**
+ * One request on a connection of its own (no pooling, so a restarted server
+ * never meets a stale connection); over TLS it trusts only the backend's own
+ * certificate authority.
+ */
+export function send(
+  server: DevServer,
+  url: string,
+  { method = 'GET', headers = {}, body }: RequestInit = {},
+): Promise<Reply> {
+  const request = url.startsWith('https:') ? httpsRequest : httpRequest;
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method, headers, ca: server.caCertificate, agent: false },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.once('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: incoming.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    outgoing.once('error', reject);
+    outgoing.end(body);
+  });
+}
+
+export interface PoolReply {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** One call of the pool's JSON API, as the identity client sends it. */
+export async function callPool(
+  server: DevServer,
+  operation: string,
+  input: Record<string, unknown>,
+): Promise<PoolReply> {
+  const reply = await send(server, `${server.urls.identity}/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
+    body: JSON.stringify(input),
+  });
+  return { status: reply.status, body: JSON.parse(reply.body) as Record<string, unknown> };
+}
+
+export interface CodeEntry {
+  purpose: string;
+  code: string;
+  expiresAt: string;
+}
+
+/** The code of this purpose the pool would have e-mailed, read from the development endpoint. */
+export async function mailedCode(
+  server: DevServer,
+  email: string,
+  purpose: string,
+): Promise<string> {
+  const reply = await send(
+    server,
+    `${server.urls.identity}/_dev/codes?email=${encodeURIComponent(email)}`,
+  );
+  const { codes } = JSON.parse(reply.body) as { codes: CodeEntry[] };
+  const entry = codes.find((candidate) => candidate.purpose === purpose);
+  if (!entry) throw new Error(`no ${purpose} code for ${email}`);
+  return entry.code;
+}
+
+/** The claims of a signed token, unchecked: tests look at what the pool put in. */
+export function claimsOf(token: string): Record<string, unknown> {
+  const payload = token.split('.')[1] ?? '';
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}

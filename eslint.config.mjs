@@ -76,7 +76,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    // The local backend's tests drive the real client libraries the app's ports wrap.
+    files: ['src/platform/**', 'devserver/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

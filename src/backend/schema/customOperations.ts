@@ -1,0 +1,100 @@
+import type { ApiKeyUse, CustomOperation, VariableDefinition } from './tableTypes';
+
+/** Variables written as `name: Type` pairs, in order. */
+const vars = (...pairs: string[]): VariableDefinition[] =>
+  pairs.map((pair) => {
+    const [name = '', type = ''] = pair.split(': ');
+    return { name, type };
+  });
+
+const query = (
+  name: string,
+  variables: VariableDefinition[],
+  result: CustomOperation['result'],
+): CustomOperation => ({ kind: 'query', name, variables, result });
+
+const coordinates = ['lat: Float', 'lng: Float', 'zipCode: String'];
+
+/**
+ * The operations the service answers with resolvers of its own. The names are the
+ * service's, misspellings included (`listNearbyCommunties`, `justTriggerBaby`).
+ */
+export const customOperations: readonly CustomOperation[] = [
+  query('getCurrentUserInfo', [], { record: 'User' }),
+  query('getCurrentUserV2', [], { record: 'User' }),
+  query('getUserCurrent', [], { scalar: 'AWSJSON' }),
+  query('listAllCommunitiesGroups', vars(...coordinates), { scalar: 'AWSJSON' }),
+  query('listNearbyCommunties', vars('location: LocationInput', 'searchTerm: String'), {
+    record: 'ImportedCommunity',
+  }),
+  query('getIndividualParishV2', vars('parishId: String!', 'privatePosts: Boolean!'), {
+    record: 'Community',
+  }),
+  query('listUserNotifications', vars('nextToken: String', 'limit: Int'), {
+    page: 'Notification',
+  }),
+  query(
+    'filterMembersByName',
+    vars(
+      'communityID: ID',
+      'name: String',
+      'status: String',
+      'roles: [String]',
+      'size: Int',
+      'from: Int',
+    ),
+    { object: 'ListCommunityMember' },
+  ),
+  query('getCommunityAd', [], { record: 'CommunityAdvertisement' }),
+  query('listPostsCustom', vars('communityID: ID!', 'nextToken: String'), {
+    object: 'listPostsCustom',
+  }),
+  query('listAnnouncementsCustom', vars('communityID: ID!', 'nextToken: String'), {
+    object: 'listPostsCustom',
+  }),
+  query('justTriggerBaby', vars('typeNotification: String'), { scalar: 'String' }),
+  query('listChildrenCustom', vars('parentID: ID!'), { record: 'CommunityGroup' }),
+  query('listAdsCustom', vars('communityID: ID!'), { record: 'Advertisement' }),
+  // Community look-ups: coordinates are text here and numbers in the two scalar ones.
+  query('getParishInfo', vars('lat: String', 'lng: String', 'searchTerm: String', 'from: Int'), {
+    object: 'getParishInfoData',
+  }),
+  query(
+    'listCommunities',
+    vars(
+      'lat: String',
+      'lng: String',
+      'searchTerm: String',
+      'ip: String',
+      'size: Int',
+      'from: Int',
+    ),
+    { object: 'listCommunitiesData' },
+  ),
+  query('getIndividualParish', vars('parishName: String', 'parishCity: String', ...coordinates), {
+    scalar: 'AWSJSON',
+  }),
+  query('listAllCommunities', vars(...coordinates), { scalar: 'AWSJSON' }),
+  query('listPodcastsCustom', vars('lang: String!'), { object: 'listPodcastData' }),
+  query('listPodcastsCustomV2', vars('lang: String!'), { object: 'podcastData', list: true }),
+  query('checkEmailExists', vars('email: String!'), { scalar: 'Boolean' }),
+  query('getInfoFromResetToken', vars('token: String!'), { object: 'getInfoFromResetTokenData' }),
+  query('getCannySSOToken', [], { scalar: 'String' }),
+];
+
+/**
+ * The operations the app sends with the endpoint's API key: public reads that must work
+ * before anyone signs in. Every other operation goes with the signed-in user's token.
+ * A community's feed of posts uses the key only while nobody is signed in.
+ */
+export const apiKeyOperations: Readonly<Record<string, ApiKeyUse>> = {
+  getIndividualParishV2: 'always',
+  listMembersByCommunityAndRole: 'always',
+  communitiesByIndexType: 'always',
+  checkEmailExists: 'always',
+  getPost: 'always',
+  listCommentsByPostID: 'always',
+  getPodcast: 'always',
+  listPodcastEpisodesByRssUrl: 'always',
+  listPostsCustom: 'whileSignedOut',
+};

@@ -1,0 +1,6 @@
+import { printRecordTypesSource } from './typeScriptSource';
+
+/** Every committed source produced from the schema table, by its path in the repository. */
+export const generatedSources = () => [
+  { path: 'src/backend/schema/records.ts', source: printRecordTypesSource() },
+];

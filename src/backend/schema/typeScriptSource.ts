@@ -1,5 +1,11 @@
+import { catalogueEntries } from './catalogue';
 import { implicitTimestamps, schemaTable } from './schemaTable';
-import type { FieldDefinition, ObjectTypeDefinition, ScalarType } from './tableTypes';
+import type {
+  FieldDefinition,
+  ObjectTypeDefinition,
+  OperationKind,
+  ScalarType,
+} from './tableTypes';
 
 /**
  * The TypeScript sources that are generated from the schema table and committed, so that
@@ -122,4 +128,23 @@ export function printRecordTypesSource(): string {
   ]
     .join('\n\n')
     .concat('\n');
+}
+
+const NAME_TYPES: Record<OperationKind, string> = {
+  query: 'QueryName',
+  mutation: 'MutationName',
+  subscription: 'SubscriptionName',
+};
+
+export function printOperationNamesSource(kinds: readonly OperationKind[]): string {
+  const unions = kinds.map((kind) =>
+    [
+      `/** The root fields of the ${kind} catalogue, which name its documents. */`,
+      `export type ${NAME_TYPES[kind]} =`,
+      ...[...catalogueEntries(kind).keys()].map((name) => `  | '${name}'`),
+    ]
+      .join('\n')
+      .concat(';'),
+  );
+  return [GENERATED_NOTICE, ...unions].join('\n\n').concat('\n');
 }

@@ -1,5 +1,7 @@
 import { buildSchema, parse, validate } from 'graphql';
 
+import * as appDocuments from '@/backend/documents/appDocuments';
+
 import { catalogueEntries, documentText } from './catalogue';
 import { serviceSchemaText } from './serviceSchema';
 import type { OperationKind } from './tableTypes';
@@ -10,8 +12,13 @@ const catalogue = (['query'] as OperationKind[]).flatMap((kind) =>
   [...catalogueEntries(kind).keys()].map((name) => [`${kind} ${name}`, documentText(kind, name)]),
 );
 
+// The app's update of the user record is checked with the mutation catalogue's types.
+const sentByTheApp = Object.entries(appDocuments)
+  .filter(([name]) => name !== 'updateUser')
+  .map(([name, text]) => [`the app's ${name}`, text]);
+
 describe('the service schema', () => {
-  it.each(catalogue)('accepts %s', (_name, text) => {
+  it.each([...catalogue, ...sentByTheApp])('accepts %s', (_name, text) => {
     expect(validate(schema, parse(text)).map((error) => error.message)).toEqual([]);
   });
 

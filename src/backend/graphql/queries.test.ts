@@ -568,3 +568,174 @@ describe('the text layout', () => {
     expect(broken).toEqual(['filterMembersByName']);
   });
 });
+
+describe('the lengths of the documents', () => {
+  // Characters from the leading line break to the final one, and the line breaks among them.
+  it.each<[QueryName, number, number | null]>([
+    ['getPrivateCommentLike', 9317, null],
+    ['listPrivateCommentLikes', 3523, null],
+    ['syncPrivateCommentLikes', 3577, null],
+    ['getPhoto', 6592, null],
+    ['listPhotos', 3139, null],
+    ['syncPhotos', 3215, null],
+    ['getUser', 7357, 338],
+    ['listUsers', 2785, 134],
+    ['listUsersByEmail', 3008, 144],
+    ['syncUsers', 2861, 140],
+    ['getPushTokens', 2767, 136],
+    ['listPushTokenss', 1679, 77],
+    ['syncPushTokens', 1753, 83],
+    ['getPodcast', 2756, null],
+    ['listPodcasts', 1452, null],
+    ['listPodcastsByLang', 1458, null],
+    ['listPodcastsByLangAndOrder', 1562, null],
+    ['syncPodcasts', 1389, null],
+    ['getPodcastEpisode', 1431, null],
+    ['listPodcastEpisodes', 1258, null],
+    ['podcastEpisodeById', 1250, null],
+    ['listPodcastEpisodesByRssUrl', 1341, null],
+    ['syncPodcastEpisodes', 1195, null],
+    ['getPodcastMember', 3875, null],
+    ['listPodcastMembers', 2280, null],
+    ['listPodcastMemberByPodcastID', 2526, null],
+    ['syncPodcastMembers', 2356, null],
+    ['getNotification', 2830, null],
+    ['listNotifications', 1752, null],
+    ['listNotificationByUser', 1970, null],
+    ['listNotificationByReferenceID', 2003, null],
+    ['syncNotifications', 1828, null],
+    ['getImage', 256, null],
+    ['getDynamoStreamEvent', 180, null],
+    ['getGenericStorage', 196, null],
+    ['getImportedUser', 309, null],
+    ['getBusinessProfile', 3952, 197],
+    ['listBusinessProfiles', 2555, 122],
+    ['syncBusinessProfiles', 2609, 124],
+    ['getAdvertisement', 5381, 257],
+    ['listAdvertisements', 2400, 117],
+    ['syncAdvertisements', 2476, 123],
+    ['getCommunityAdvertisement', 7320, 372],
+    ['listCommunityAdvertisements', 4251, 211],
+    ['listAdverstisementByCommunity', 4507, 217],
+    ['listCommunityAdvertisementByAdID', 4474, 217],
+    ['syncCommunityAdvertisements', 4305, 213],
+    ['getCommunityAdvertisementMetric', 5566, 269],
+    ['listCommunityAdvertisementMetrics', 3309, 153],
+    ['syncCommunityAdvertisementMetrics', 3363, 155],
+    ['getAdvertisementMetricUser', 5840, 274],
+    ['listAdvertisementMetricUsers', 2518, 116],
+    ['syncAdvertisementMetricUsers', 2572, 118],
+    ['getAppCenterActiveDeviceCounts', 234, 14],
+    ['listAppCenterActiveDeviceCountss', 469, 26],
+    ['getActiveDeviceCountsByType', 628, 32],
+    ['syncAppCenterActiveDeviceCounts', 521, 28],
+    ['getAppCenterEvent', 245, 16],
+    ['listAppCenterEvents', 449, 24],
+    ['syncAppCenterEvents', 525, 30],
+    ['getParishInfo', 302, 16],
+    ['listCommunities', 442, 28],
+    ['getIndividualParish', 288, 16],
+    ['listAllCommunities', 142, 4],
+    ['listPodcastsCustom', 253, 15],
+    ['listPodcastsCustomV2', 219, 13],
+    ['checkEmailExists', 85, 4],
+    ['getInfoFromResetToken', 126, 7],
+    ['getCannySSOToken', 53, 4],
+  ])('%s is %i characters long', (name, characters, lineBreaks) => {
+    const text = queryDocument(name);
+    expect(text).toHaveLength(characters);
+    if (lineBreaks !== null) expect(text.split('\n')).toHaveLength(lineBreaks + 1);
+  });
+});
+
+describe('the custom look-ups of communities, podcasts and accounts', () => {
+  it('writes a scalar query without variables as three lines', () => {
+    expect(queryDocument('getCannySSOToken')).toBe(
+      '\n  query GetCannySSOToken {\n    getCannySSOToken\n  }\n',
+    );
+    expect(queryDocument('listAllCommunities')).toBe(
+      [
+        '',
+        '  query ListAllCommunities($lat: Float, $lng: Float, $zipCode: String) {',
+        '    listAllCommunities(lat: $lat, lng: $lng, zipCode: $zipCode)',
+        '  }',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('closes a broken argument list without a selection with the parenthesis alone', () => {
+    expect(queryDocument('getIndividualParish').split('\n').slice(-4)).toEqual([
+      '      zipCode: $zipCode',
+      '    )',
+      '  }',
+      '',
+    ]);
+  });
+
+  it('breaks only the variables of the parish look-up, whose call fits in 79 characters', () => {
+    const lines = queryDocument('getParishInfo').split('\n');
+    const call = '    getParishInfo(lat: $lat, lng: $lng, searchTerm: $searchTerm, from: $from) {';
+    expect(call).toHaveLength(79);
+    expect(lines[1]).toBe('  query GetParishInfo(');
+    expect(lines).toContain(call);
+  });
+
+  it('selects the podcasts of a language under items in one query and directly in the other', () => {
+    const fields = 'title description image language category url categoryOrder podcastOrder';
+    expect(rootOutline(queryDocument('listPodcastsCustom'))).toBe(`items { ${fields} }`);
+    expect(rootOutline(queryDocument('listPodcastsCustomV2'))).toBe(fields);
+    expect(rootOutline(queryDocument('getInfoFromResetToken'))).toBe('email code');
+  });
+
+  it.each<[QueryName, string]>([
+    ['listUsers', '    listUsers(filter: $filter, limit: $limit, nextToken: $nextToken) {'],
+    [
+      'listPushTokenss',
+      '    listPushTokenss(filter: $filter, limit: $limit, nextToken: $nextToken) {',
+    ],
+    [
+      'listPodcastMembers',
+      '    listPodcastMembers(filter: $filter, limit: $limit, nextToken: $nextToken) {',
+    ],
+    [
+      'listAppCenterEvents',
+      '    listAppCenterEvents(filter: $filter, limit: $limit, nextToken: $nextToken) {',
+    ],
+    [
+      'listAdvertisements',
+      '    listAdvertisements(filter: $filter, limit: $limit, nextToken: $nextToken) {',
+    ],
+  ])('keeps the call of %s on one line', (name, call) => {
+    expect(call.length).toBeLessThanOrEqual(80);
+    expect(queryDocument(name).split('\n')).toContain(call);
+  });
+
+  it('keys the podcasts by their feed and episodes by their link, never by an id', () => {
+    expect(queryDocument('getPodcast').split('\n').slice(1, 4)).toEqual([
+      '  query GetPodcast($rssUrl: String!) {',
+      '    getPodcast(rssUrl: $rssUrl) {',
+      '      rssUrl',
+    ]);
+    expect(
+      catalogueEntries('query')
+        .get('listPodcastEpisodes')
+        ?.variables.map((v) => v.name),
+    ).toEqual(['epLink', 'filter', 'limit', 'nextToken', 'sortDirection']);
+    expect(namesAt(queryDocument('getPodcast'), [])).not.toContain('id');
+    expect(namesAt(queryDocument('getPodcastEpisode'), ['podcast'])).not.toContain('id');
+  });
+
+  it('pages push registrations with a user that keeps its profile steps but no settings', () => {
+    const user = namesAt(queryDocument('listPushTokenss'), ['items', 'user']) ?? [];
+    expect(user).toContain('completeProfileFlow');
+    expect(user).not.toContain('notificationsSettings');
+    expect(namesAt(queryDocument('listPushTokenss'), ['items', 'user', 'community'])).toEqual([
+      'nextToken',
+      'startedAt',
+    ]);
+    expect(
+      namesAt(queryDocument('listUsers'), ['items', 'onesignalPlayerIds', 'items']),
+    ).not.toContain('user');
+  });
+});

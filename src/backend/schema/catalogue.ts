@@ -121,6 +121,30 @@ function generatedQueries(model: ModelDefinition): CatalogueEntry[] {
   return entries;
 }
 
+const WRITES = ['create', 'update', 'delete'] as const;
+const EVENTS = ['Create', 'Update', 'Delete'] as const;
+
+const generatedMutations = (model: ModelDefinition): CatalogueEntry[] =>
+  WRITES.map((verb) => ({
+    kind: 'mutation',
+    rootField: `${verb}${model.name}`,
+    variables: [
+      { name: 'input', type: `${capitalised(verb)}${model.name}Input!` },
+      { name: 'condition', type: `Model${model.name}ConditionInput` },
+    ],
+    returns: model.name,
+    select: () => selectType(model.name, 0),
+  }));
+
+const generatedSubscriptions = (model: ModelDefinition): CatalogueEntry[] =>
+  EVENTS.map((event) => ({
+    kind: 'subscription',
+    rootField: `on${event}${model.name}`,
+    variables: model.subscriptionArgument ? [model.subscriptionArgument] : [],
+    returns: model.name,
+    select: () => selectType(model.name, 0),
+  }));
+
 /** The service's name of what a custom operation returns. */
 function customReturns(result: CustomOperation['result']): string {
   if ('record' in result) return result.record;
@@ -150,8 +174,8 @@ function customEntry(operation: CustomOperation): CatalogueEntry {
 
 const GENERATORS: Record<OperationKind, (model: ModelDefinition) => CatalogueEntry[]> = {
   query: generatedQueries,
-  mutation: () => [],
-  subscription: () => [],
+  mutation: generatedMutations,
+  subscription: generatedSubscriptions,
 };
 
 const entriesByKind = new Map<OperationKind, ReadonlyMap<string, CatalogueEntry>>();

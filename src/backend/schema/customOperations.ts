@@ -13,6 +13,19 @@ const query = (
   result: CustomOperation['result'],
 ): CustomOperation => ({ kind: 'query', name, variables, result });
 
+const mutation = (
+  name: string,
+  variables: VariableDefinition[],
+  result: CustomOperation['result'],
+): CustomOperation => ({ kind: 'mutation', name, variables, result });
+
+const subscription = (name: string, variable: string, record: string): CustomOperation => ({
+  kind: 'subscription',
+  name,
+  variables: vars(variable),
+  result: { record },
+});
+
 const coordinates = ['lat: Float', 'lng: Float', 'zipCode: String'];
 
 /**
@@ -80,6 +93,81 @@ export const customOperations: readonly CustomOperation[] = [
   query('checkEmailExists', vars('email: String!'), { scalar: 'Boolean' }),
   query('getInfoFromResetToken', vars('token: String!'), { object: 'getInfoFromResetTokenData' }),
   query('getCannySSOToken', [], { scalar: 'String' }),
+
+  mutation('createNewPost', vars('input: CreateNewPostInput'), { record: 'Post' }),
+  mutation(
+    'createCommentCustom',
+    vars(
+      'authorID: ID!',
+      'postID: ID!',
+      'content: String!',
+      '_version: Int',
+      'commentParentCommentId: ID',
+      'commentPhotoId: ID',
+      'status: String',
+    ),
+    { record: 'Comment' },
+  ),
+  mutation('deleteCommentCustom', vars('id: ID!', 'postID: ID!', '_version: Int'), {
+    record: 'Comment',
+  }),
+  mutation('createCommentLikeCustom', vars('authorID: ID!', 'commentID: ID!'), {
+    record: 'CommentLike',
+  }),
+  mutation('updatePostToPublic', vars('postID: ID!'), { record: 'Post' }),
+  mutation('updatePostToPrivate', vars('postID: ID!'), { record: 'PrivatePost' }),
+  mutation(
+    'updateCommunityMemberCustom',
+    vars('communityMemberID: ID!', 'role: String', 'status: String', '_version: Int'),
+    { record: 'CommunityMember' },
+  ),
+  mutation('deleteCommunityMemberCustom', vars('id: ID!', 'memberID: ID!', '_version: Int'), {
+    record: 'CommunityMember',
+  }),
+  mutation('followParish', vars('parishInfo: [AWSJSON]', ...coordinates), { scalar: 'Boolean' }),
+  mutation('followParishes', vars('parishInfo: [ParishInfo]', 'lat: Float', 'lng: Float'), {
+    scalar: 'Boolean',
+  }),
+  mutation('followParishesV2', vars('parishesId: [String]', ...coordinates), {
+    scalar: 'Boolean',
+  }),
+  mutation('markNotificationsRead', [], { scalar: 'Boolean' }),
+  mutation('importPodcastsDev', [], { scalar: 'Boolean' }),
+  mutation('updatePushToken', vars('token: String'), { object: 'CreatePushToken' }),
+  mutation('uploadUserImage', vars('imgBase64: String'), { object: 'SafeImage' }),
+  mutation('uploadGenericImage', vars('type: String', 'imgBase64: String'), {
+    object: 'UploadGenericImage',
+  }),
+  mutation(
+    'createCommunityAdvertisementBehavior',
+    vars(
+      'advertisementID: ID!',
+      'communitiesID: [ID!]!',
+      'startDate: AWSDate!',
+      'endDate: AWSDate!',
+    ),
+    { scalar: 'Boolean' },
+  ),
+  mutation(
+    'createAdMetric',
+    vars(
+      'communityAdID: ID!',
+      'startTime: AWSDateTime!',
+      'endTime: AWSDateTime!',
+      'wasOpened: Boolean',
+    ),
+    { scalar: 'Boolean' },
+  ),
+
+  subscription('onCreateCommentCustom', 'postID: ID!', 'Comment'),
+  subscription('onDeleteCommentCustom', 'postID: ID!', 'Comment'),
+  subscription('onCreateCommentLikeCustom', 'commentID: ID!', 'CommentLike'),
+  subscription('onCreateNotificationCustom', 'userID: ID!', 'Notification'),
+  subscription('onDeleteNotificationCustom', 'userID: ID!', 'Notification'),
+  subscription('onUpdateCommunityCustom', 'id: ID!', 'Community'),
+  subscription('onUpdateCommunityMemberCustom', 'memberID: ID!', 'CommunityMember'),
+  subscription('onCreateCommunityMemberCustom', 'memberID: ID!', 'CommunityMember'),
+  subscription('onDeleteCommunityMemberCustom', 'memberID: ID!', 'CommunityMember'),
 ];
 
 /**

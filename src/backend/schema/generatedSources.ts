@@ -5,6 +5,6 @@ export const generatedSources = () => [
   { path: 'src/backend/schema/records.ts', source: printRecordTypesSource() },
   {
     path: 'src/backend/graphql/operationNames.ts',
-    source: printOperationNamesSource(['query']),
+    source: printOperationNamesSource(['query', 'mutation', 'subscription']),
   },
 ];

@@ -1,4 +1,4 @@
-import { flag, float, id, int, records, text, value } from './fieldBuilders';
+import { enumeration, flag, float, id, int, records, text, value } from './fieldBuilders';
 import type { ObjectTypeDefinition, UnionDefinition } from './tableTypes';
 
 const texts = (...names: string[]) => names.map((name) => text(name));
@@ -145,4 +145,30 @@ export const resultTypes: readonly ObjectTypeDefinition[] = [
     ],
   },
   { name: 'listPodcastData', fields: [value('items', 'podcastData', { list: true })] },
+];
+
+/**
+ * Input types that custom operations take beyond those of the value types (a `Location`
+ * goes in as a `LocationInput`); the service fixes their names only.
+ */
+export const customInputs: readonly ObjectTypeDefinition[] = [
+  {
+    name: 'CreateNewPostInput',
+    fields: [
+      id('communityID', { required: true }),
+      id('authorID'),
+      text('title'),
+      text('subTitle'),
+      text('content', { required: true }),
+      text('imageUrl'),
+      value('files', 'PostFile', { list: true }),
+      int('imgWidth'),
+      int('imgHeight'),
+      enumeration('privacy', 'PostPrivacyStatus'),
+      flag('isAnnouncement'),
+      enumeration('type', 'PostType', { required: true }),
+      flag('commentsDisabled'),
+    ],
+  },
+  { name: 'ParishInfo', fields: [id('id'), text('name')] },
 ];

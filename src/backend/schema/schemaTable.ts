@@ -16,7 +16,7 @@ import {
 } from './communityModels';
 import { apiKeyOperations, customOperations } from './customOperations';
 import { enums } from './enumerations';
-import { resultTypes, unions, valueTypes } from './objectTypes';
+import { customInputs, resultTypes, unions, valueTypes } from './objectTypes';
 import { podcast, podcastEpisode, podcastMember } from './podcastModels';
 import {
   comment,
@@ -86,6 +86,7 @@ export const schemaTable: SchemaTable = {
   resultTypes,
   unions,
   enums,
+  customInputs,
   operations: customOperations,
   apiKeyOperations,
 };

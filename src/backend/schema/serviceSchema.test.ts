@@ -8,14 +8,14 @@ import type { OperationKind } from './tableTypes';
 
 const schema = buildSchema(serviceSchemaText());
 
-const catalogue = (['query'] as OperationKind[]).flatMap((kind) =>
+const catalogue = (['query', 'mutation', 'subscription'] as OperationKind[]).flatMap((kind) =>
   [...catalogueEntries(kind).keys()].map((name) => [`${kind} ${name}`, documentText(kind, name)]),
 );
 
-// The app's update of the user record is checked with the mutation catalogue's types.
-const sentByTheApp = Object.entries(appDocuments)
-  .filter(([name]) => name !== 'updateUser')
-  .map(([name, text]) => [`the app's ${name}`, text]);
+const sentByTheApp = Object.entries(appDocuments).map(([name, text]) => [
+  `the app's ${name}`,
+  text,
+]);
 
 describe('the service schema', () => {
   it.each([...catalogue, ...sentByTheApp])('accepts %s', (_name, text) => {

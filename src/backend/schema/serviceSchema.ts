@@ -3,7 +3,9 @@ import {
   capitalised,
   findObjectType,
   implicitTimestamps,
+  isRelation,
   keyFieldType,
+  primaryKeyOf,
   schemaTable,
   serviceFields,
   serviceName,
@@ -249,6 +251,52 @@ const valueInputs = () =>
     block('input', `${serviceName(type)}Input`, type.fields.map(inputField)),
   );
 
+// --- Inputs of the generated writes -----------------------------------------------------
+
+/**
+ * The fields a write may set: the record's own fields, and the key fields of its relations
+ * even where the service's type does not show them (a like names its post through one).
+ */
+function writableFields(model: ModelDefinition): FieldDefinition[] {
+  const relationKeys = new Set(
+    model.fields.flatMap((field) =>
+      isRelation(field) && field.kind === 'record' ? [field.key] : [],
+    ),
+  );
+  return model.fields.filter(
+    (field) =>
+      !isRelation(field) &&
+      field.kind !== 'union' &&
+      !(field.kind === 'scalar' && field.modelOnly && !relationKeys.has(field.name)),
+  );
+}
+
+function writeInputs(model: ModelDefinition): string[] {
+  const key = primaryKeyOf(model);
+  const keyLine = `${key}: ${keyFieldType(model, key)}!`;
+  const others = writableFields(model).filter((field) => field.name !== key);
+  const condition = `Model${model.name}ConditionInput`;
+  return [
+    block('input', `Create${model.name}Input`, [
+      key === 'id' ? 'id: ID' : keyLine,
+      ...others.map(inputField),
+      '_version: Int',
+    ]),
+    block('input', `Update${model.name}Input`, [
+      keyLine,
+      ...others.map((field) => inputField({ ...field, required: false })),
+      '_version: Int',
+    ]),
+    block('input', `Delete${model.name}Input`, [keyLine, '_version: Int']),
+    block('input', condition, [
+      ...filterFields(model).filter((line) => !line.startsWith(`${key}:`)),
+      `and: [${condition}]`,
+      `or: [${condition}]`,
+      `not: ${condition}`,
+    ]),
+  ];
+}
+
 // --- Root types -------------------------------------------------------------------------
 
 function rootField(entry: CatalogueEntry): string {
@@ -304,6 +352,10 @@ export function serviceSchemaText(): string {
     ...SEARCHABLE_PRIMITIVES,
     ...schemaTable.models.filter((model) => model.searchable).flatMap(searchTypes),
     ...valueInputs(),
+    ...schemaTable.models.flatMap(writeInputs),
+    ...schemaTable.customInputs.map((type) =>
+      block('input', type.name, type.fields.map(inputField)),
+    ),
   ].join('\n\n');
   return `${schemaText}\n`;
 }

@@ -150,6 +150,8 @@ export interface SchemaTable {
   resultTypes: readonly ObjectTypeDefinition[];
   unions: readonly UnionDefinition[];
   enums: readonly EnumDefinition[];
+  /** Input types of custom operations, by the service's name. */
+  customInputs: readonly ObjectTypeDefinition[];
   operations: readonly CustomOperation[];
   apiKeyOperations: Readonly<Record<string, ApiKeyUse>>;
 }

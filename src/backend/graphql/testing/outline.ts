@@ -110,3 +110,21 @@ export function deepestLevel(text: string): number {
   const [root] = operationOf(text).selectionSet.selections;
   return root?.kind === Kind.FIELD && root.selectionSet ? deepest(root.selectionSet, 0) : -1;
 }
+
+/** How many sets of a document, the root field's included, hold names that pass `test`. */
+export function countSets(text: string, test: (names: string[]) => boolean): number {
+  const visit = (selectionSet: SelectionSetNode): number => {
+    const names = selectionSet.selections.map((selection) =>
+      selection.kind === Kind.FIELD ? selection.name.value : '',
+    );
+    return selectionSet.selections.reduce(
+      (count, selection) =>
+        'selectionSet' in selection && selection.selectionSet
+          ? count + visit(selection.selectionSet)
+          : count,
+      test(names) ? 1 : 0,
+    );
+  };
+  const [root] = operationOf(text).selectionSet.selections;
+  return root?.kind === Kind.FIELD && root.selectionSet ? visit(root.selectionSet) : 0;
+}

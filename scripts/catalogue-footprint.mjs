@@ -22,6 +22,8 @@ const sourceRoot = path.join(repositoryRoot, 'src');
 /** The modules a feature imports to send catalogue documents. */
 export const CATALOGUE_ENTRIES = [
   'src/backend/graphql/queryRequests.ts',
+  'src/backend/graphql/mutationRequests.ts',
+  'src/backend/graphql/subscriptionRequests.ts',
   'src/backend/documents/appRequests.ts',
 ];
 

@@ -173,7 +173,9 @@ export const customOperations: readonly CustomOperation[] = [
 /**
  * The operations the app sends with the endpoint's API key: public reads that must work
  * before anyone signs in. Every other operation goes with the signed-in user's token.
- * A community's feed of posts uses the key only while nobody is signed in.
+ * A feed of a community's posts, and the withdrawal of a device's push registration, use
+ * the key only when no user token is there to send: the withdrawal is a write, and the
+ * signed-in user's token is the one that should authorise it while it exists.
  */
 export const apiKeyOperations: Readonly<Record<string, ApiKeyUse>> = {
   getIndividualParishV2: 'always',
@@ -185,4 +187,5 @@ export const apiKeyOperations: Readonly<Record<string, ApiKeyUse>> = {
   getPodcast: 'always',
   listPodcastEpisodesByRssUrl: 'always',
   listPostsCustom: 'whileSignedOut',
+  updatePushTokens: 'whileSignedOut',
 };

@@ -7,6 +7,13 @@ import {
   updateUserRequest,
 } from './appRequests';
 
+/** The request `gql` takes. */
+type GqlRequest = {
+  query: string;
+  variables?: Record<string, unknown>;
+  authMode?: 'userPool' | 'apiKey';
+};
+
 describe("requests for the app's own documents", () => {
   it.each([
     [
@@ -32,7 +39,7 @@ describe("requests for the app's own documents", () => {
       updateUserRequest({ id: 'u-1', _version: 4, lang: 'en' }),
       { query: updateUser, variables: { input: { id: 'u-1', _version: 4, lang: 'en' } } },
     ],
-  ])('%s', (_case, request, expected) => {
+  ])('%s', (_case, request: GqlRequest, expected) => {
     expect(request).toEqual(expected);
   });
 });

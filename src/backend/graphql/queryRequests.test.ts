@@ -7,6 +7,13 @@ import {
 } from './queryRequests';
 import { authModeFor } from './request';
 
+/** The request `gql` takes. */
+type GqlRequest = {
+  query: string;
+  variables?: Record<string, unknown>;
+  authMode?: 'userPool' | 'apiKey';
+};
+
 describe('requests for the catalogue queries the app sends', () => {
   it.each([
     [
@@ -32,7 +39,7 @@ describe('requests for the catalogue queries the app sends', () => {
       listUserNotificationsRequest({ limit: 25 }),
       { query: queryDocument('listUserNotifications'), variables: { limit: 25 } },
     ],
-  ])('send %s', (_case, request, expected) => {
+  ])('send %s', (_case, request: GqlRequest, expected) => {
     expect(request).toEqual(expected);
   });
 

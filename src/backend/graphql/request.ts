@@ -29,7 +29,11 @@ export function authModeFor(rootField: string, signedIn: boolean): AuthMode | un
   }
 }
 
-/** A request record, with the authorisation of the operation it sends. */
+/**
+ * A request record for one document, authorised as its operation calls for; the app's own
+ * documents of catalogue operations are sent through it too. `signedIn` counts only for
+ * the operations that take the API key while nobody is signed in.
+ */
 export function operationRequest<TVariables extends Record<string, unknown>>(
   rootField: string,
   query: string,

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app's web bundle and a one-screen reference app on the
 // same React Native and react-native-web, then reports, side by side, the main
 // bundle's raw and gzip size and the median first contentful paint over cold loads.
-// It reports; it never fails on a figure.
+// It reports; it never fails on a figure. A last line tells what the GraphQL catalogue
+// adds to the bundle (scripts/catalogue-footprint.mjs).
 import { readdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
+import { catalogueFootprint, describeFootprint } from './catalogue-footprint.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -114,3 +116,5 @@ console.log('');
 for (const row of rows) {
   console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 }
+console.log('');
+console.log(describeFootprint(await catalogueFootprint()));

@@ -1,0 +1,70 @@
+import { operationRequest } from '@/backend/graphql/request';
+import type {
+  Community,
+  CommunityMember,
+  MemberRole,
+  ModelConnection,
+  User,
+} from '@/backend/schema/records';
+
+import { getIndividualParishV2, listMembersByCommunityAndRole, updateUser } from './appDocuments';
+
+/** Requests for the app's own documents, with the authorisation each operation calls for. */
+
+export type GetIndividualParishV2Data = { getIndividualParishV2?: Community | null };
+
+/** One community as its screens read it, private posts included; public, so sent with the key. */
+export const getIndividualParishV2Request = (parishId: string) =>
+  operationRequest('getIndividualParishV2', getIndividualParishV2, {
+    parishId,
+    privatePosts: true,
+  });
+
+export type ListMembersByCommunityAndRoleVariables = {
+  communityID: string;
+  role: { eq: MemberRole };
+};
+export type ListMembersByCommunityAndRoleData = {
+  listMembersByCommunityAndRole?: ModelConnection<CommunityMember> | null;
+};
+
+/** A community's members of one role; a community without administrators is asleep. */
+export const listMembersByCommunityAndRoleRequest = (
+  variables: ListMembersByCommunityAndRoleVariables,
+) => operationRequest('listMembersByCommunityAndRole', listMembersByCommunityAndRole, variables);
+
+/** A change of the user record: its id, the version last read and the fields that change. */
+export type UpdateUserInput = Pick<User, 'id' | '_version'> &
+  Partial<
+    Pick<
+      User,
+      | 'firstName'
+      | 'lastName'
+      | 'lang'
+      | 'mobileOS'
+      | 'enabledPushNotifications'
+      | 'enabledGeolocation'
+      | 'lastVisitAppAt'
+      | 'completeProfileFlow'
+      | 'didFinishCompleteProfileFlow'
+    >
+  >;
+export type UpdateUserData = {
+  updateUser?: Pick<
+    User,
+    | 'id'
+    | 'username'
+    | 'email'
+    | 'createdAt'
+    | 'updatedAt'
+    | 'lang'
+    | 'firstName'
+    | 'lastName'
+    | '_version'
+    | '_deleted'
+    | '_lastChangedAt'
+  > | null;
+};
+
+export const updateUserRequest = (input: UpdateUserInput) =>
+  operationRequest('updateUser', updateUser, { input });

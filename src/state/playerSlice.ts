@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
 
@@ -15,6 +15,8 @@ export interface PlayerSliceState {
   currentTrack?: LoadedTrack;
   /** A full-screen video player is open. */
   volumeMakerDisabled: boolean;
+  /** Opening an episode failed; the compact player's play button stays off until a new track. */
+  hasError?: boolean;
 }
 
 const initialState: PlayerSliceState = { volumeMakerDisabled: false };
@@ -22,7 +24,11 @@ const initialState: PlayerSliceState = { volumeMakerDisabled: false };
 const playerSlice = createSlice({
   name: 'player',
   initialState,
-  reducers: {},
+  reducers: {
+    setHasError(state, action: PayloadAction<boolean>) {
+      state.hasError = action.payload;
+    },
+  },
 });
 
 export const PlayerActions = { ...playerSlice.actions };

@@ -8,13 +8,13 @@ import {
   type LayoutChangeEvent,
   Modal,
   StyleSheet,
-  useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { usePrevious } from '@/components/hooks';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
 import type { ButtonVariant } from '@/components/SVButton/colors';
 
 import { type BottomSheetOption, BottomSheetOptions } from './BottomSheetOptions';

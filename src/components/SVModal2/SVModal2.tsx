@@ -1,16 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  type ModalProps,
-  type StyleProp,
-  useAnimatedValue,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { usePrevious } from '@/components/hooks';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
 import { SVAnimatedDimmer } from '@/components/SVAnimatedDimmer/SVAnimatedDimmer';
 import { type IconSpec, SVIcon } from '@/components/SVIcon/SVIcon';
 

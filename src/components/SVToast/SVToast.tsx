@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type GestureResponderEvent,
-  Pressable,
-  useAnimatedValue,
-  type View,
-} from 'react-native';
+import { Animated, type GestureResponderEvent, Pressable, type View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
 
 import { Area, Body, Tail, ToastText, TRIANGLE_HEIGHT } from './styles';
 

@@ -220,7 +220,7 @@ export function Effects() {
       !isAccSignUp(store.getState().user) &&
       !firstName
     ) {
-      container?.reset({ index: 0, routes: [{ name: 'MissedName' }] });
+      if (container?.isReady()) container.reset({ index: 0, routes: [{ name: 'MissedName' }] });
     }
   }, [container, store, signedIn, userId, didRunInitialUserRoutine, loginSource, firstName]);
 

@@ -20,7 +20,7 @@ export function usePrevious<T>(value: T): T | undefined {
 
 /** The user's first membership item of a community, compared exactly. */
 function useMembership(communityId: string): UserMembership | undefined {
-  // Entries of a record stored by an older build may be empty.
+  // A record read back from the device may hold empty entries.
   const items: readonly (UserMembership | null)[] | undefined =
     useUserSelector().user?.community?.items;
   return items?.find((item) => item?.communityID === communityId) ?? undefined;

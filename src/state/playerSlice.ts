@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
 
@@ -22,7 +22,11 @@ const initialState: PlayerSliceState = { volumeMakerDisabled: false };
 const playerSlice = createSlice({
   name: 'player',
   initialState,
-  reducers: {},
+  reducers: {
+    shouldRenderTabBarPlayer(state, action: PayloadAction<boolean>) {
+      state.shouldRenderTabBarPlayer = action.payload;
+    },
+  },
 });
 
 export const PlayerActions = { ...playerSlice.actions };

@@ -13,6 +13,7 @@ import { portOf, resolveConfig, type DevServerOptions, type ServiceName } from '
 import { openDatabase, type Database } from './db/database';
 import { HttpError } from './http/exchange';
 import { listen, type Listener } from './http/listener';
+import { createGraphqlService } from './graphql/service';
 import { IdentityService } from './identity/accounts';
 import { createHostedSignInService } from './identity/hostedSignIn';
 import { IdentityStore } from './identity/store';
@@ -27,6 +28,7 @@ export type { DevServerOptions } from './config';
 export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
   identity: ({ identity, config, log }) => createUserPoolService(identity, config, log),
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
+  graphql: createGraphqlService,
 };
 
 export interface DevServer {

@@ -13,6 +13,7 @@ import { portOf, resolveConfig, type DevServerOptions, type ServiceName } from '
 import { openDatabase, type Database } from './db/database';
 import { HttpError } from './http/exchange';
 import { listen, type Listener } from './http/listener';
+import { createConnectionService } from './connection/service';
 import { createGraphqlService } from './graphql/service';
 import { IdentityService } from './identity/accounts';
 import { createHostedSignInService } from './identity/hostedSignIn';
@@ -29,6 +30,7 @@ export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
   identity: ({ identity, config, log }) => createUserPoolService(identity, config, log),
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
   graphql: createGraphqlService,
+  connection: createConnectionService,
 };
 
 export interface DevServer {

@@ -17,6 +17,7 @@ import { createConnectionService } from './connection/service';
 import { createGraphqlService } from './graphql/service';
 import { IdentityService } from './identity/accounts';
 import { createHostedSignInService } from './identity/hostedSignIn';
+import { seedServices } from './seed';
 import { IdentityStore } from './identity/store';
 import { TokenSigner } from './identity/tokens';
 import { createUserPoolService } from './identity/userPoolApi';
@@ -129,6 +130,7 @@ export async function startDevServer(
       const factory = services[name];
       if (factory) modules.set(name, factory(context));
     }
+    if (options.seed ?? options.dataDir !== undefined) await seedServices(db, modules, log);
     return {
       urls,
       oauthDomain: urls.hostedSignIn ? new URL(urls.hostedSignIn).host : '',

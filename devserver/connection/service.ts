@@ -200,7 +200,7 @@ function createPosts(call: Call) {
   if (typeof body.content !== 'string') throw new HttpError(400, 'A post needs its content.');
   const caller = { kind: 'user' as const, id: call.userID, email: '' };
   return store.write(() =>
-    (ids).map((communityID) => {
+    ids.map((communityID) => {
       const community = liveRecord(store, 'Community', communityID);
       if (!canPostIn(store, call.userID, community)) throw new AccessError();
       return createPost(store, caller, {

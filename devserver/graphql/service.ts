@@ -21,6 +21,7 @@ import {
 import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
 import { fileStoreFor } from '../records/files';
 import { recordStoreFor } from '../records/store';
+import { seedCommunities } from '../seed/communities';
 import type { ServiceContext, ServiceModule } from '../service';
 import { authorise, Unauthorised } from './authorise';
 import type { RequestContext } from './generated';
@@ -191,6 +192,14 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
 
   return {
     handle,
+    seed: () =>
+      seedCommunities({
+        store,
+        files,
+        identity: context.identity,
+        filesOrigin,
+        clock: context.clock,
+      }),
     upgrade: (request, socket, head) => realtime.upgrade(request, socket, head),
     close: () => realtime.close(),
   };

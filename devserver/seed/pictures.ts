@@ -18,12 +18,14 @@ class Canvas {
     this.pixels = Buffer.alloc(width * height * 3);
   }
 
-  set(x: number, y: number, [r, g, b]: Colour): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const offset = (Math.floor(y) * this.width + Math.floor(x)) * 3;
-    this.pixels[offset] = r;
-    this.pixels[offset + 1] = g;
-    this.pixels[offset + 2] = b;
+  /** Paints the pixels x0..x1 (inclusive, clipped) of row y. */
+  span(y: number, x0: number, x1: number, colour: Colour): void {
+    const row = Math.floor(y);
+    const from = Math.max(0, Math.ceil(x0));
+    const to = Math.min(this.width - 1, Math.floor(x1));
+    if (row < 0 || row >= this.height || from > to) return;
+    const offset = row * this.width * 3;
+    this.pixels.fill(Buffer.from(colour), offset + from * 3, offset + (to + 1) * 3);
   }
 
   /** A top-to-bottom blend between two colours. */
@@ -33,24 +35,19 @@ class Canvas {
       const colour = top.map((value, index) =>
         Math.round(value + ((bottom[index] ?? 0) - value) * t),
       ) as unknown as Colour;
-      for (let x = 0; x < this.width; x += 1) this.set(x, y, colour);
+      this.span(y, 0, this.width - 1, colour);
     }
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Colour): void {
-    for (let row = Math.max(0, Math.round(y)); row < Math.min(this.height, y + h); row += 1)
-      for (
-        let column = Math.max(0, Math.round(x));
-        column < Math.min(this.width, x + w);
-        column += 1
-      )
-        this.set(column, row, colour);
+    for (let row = Math.round(y); row < y + h; row += 1) this.span(row, x, x + w - 1, colour);
   }
 
   circle(cx: number, cy: number, radius: number, colour: Colour): void {
-    for (let y = Math.floor(cy - radius); y <= cy + radius; y += 1)
-      for (let x = Math.floor(cx - radius); x <= cx + radius; x += 1)
-        if ((x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2) this.set(x, y, colour);
+    for (let y = Math.ceil(cy - radius); y <= cy + radius; y += 1) {
+      const half = Math.sqrt(radius ** 2 - (y - cy) ** 2);
+      this.span(y, cx - half, cx + half, colour);
+    }
   }
 
   /** A filled polygon, by the even-odd rule on each row's crossings. */
@@ -65,8 +62,7 @@ class Canvas {
       });
       crossings.sort((a, b) => a - b);
       for (let index = 0; index + 1 < crossings.length; index += 2)
-        for (let x = Math.ceil(crossings[index] ?? 0); x <= (crossings[index + 1] ?? 0); x += 1)
-          this.set(x, y, colour);
+        this.span(y, crossings[index] ?? 0, crossings[index + 1] ?? 0, colour);
     }
   }
 }

@@ -398,6 +398,74 @@ describe('access to records', () => {
   });
 });
 
+describe('generated reads', () => {
+  const byPost = `
+    query ByPost(
+      $postID: ID
+      $createdAt: ModelStringKeyConditionInput
+      $sortDirection: ModelSortDirection
+      $filter: ModelCommentFilterInput
+      $limit: Int
+      $nextToken: String
+    ) {
+      listCommentsByPostID(
+        postID: $postID
+        createdAt: $createdAt
+        sortDirection: $sortDirection
+        filter: $filter
+        limit: $limit
+        nextToken: $nextToken
+      ) { items { content createdAt } nextToken }
+    }
+  `;
+  type Page = { items: { content: string; createdAt: string }[]; nextToken: string | null };
+  const read = async (variables: Record<string, unknown>) =>
+    (await graphqlCall(server, apiKey, byPost, { postID: post('garden').id, ...variables })).body
+      .data?.listCommentsByPostID as Page;
+
+  it('pages a key query in the order asked for', async () => {
+    const first = await read({ sortDirection: 'DESC', limit: 1 });
+    const second = await read({ sortDirection: 'DESC', limit: 1, nextToken: first.nextToken });
+    const all = await read({ sortDirection: 'ASC' });
+    expect(all.nextToken).toBeNull();
+    expect([...all.items].reverse().slice(0, 2)).toEqual([...first.items, ...second.items]);
+  });
+
+  it.each([
+    [
+      'a sort-key condition',
+      { createdAt: { gt: '2000-01-01' } },
+      (items: Page['items']) => items.length > 0,
+    ],
+    [
+      'a sort-key condition nothing meets',
+      { createdAt: { lt: '2000-01-01' } },
+      (items: Page['items']) => items.length === 0,
+    ],
+    [
+      'a filter of alternatives',
+      {
+        filter: {
+          or: [{ content: { contains: 'kids' } }, { content: { beginsWith: 'It looks' } }],
+        },
+      },
+      (items: Page['items']) => items.length === 2,
+    ],
+    [
+      'a negated filter',
+      { filter: { not: { content: { contains: 'kids' } } } },
+      (items: Page['items']) => items.every((item) => !item.content.includes('kids')),
+    ],
+  ])('applies %s', async (_case, variables, holds) => {
+    expect(holds((await read(variables)).items)).toBe(true);
+  });
+
+  it('refuses a page token it did not make', async () => {
+    const reply = await graphqlCall(server, apiKey, byPost, { postID: 'x', nextToken: 'made-up' });
+    expect(reply.body.errors?.[0]).toMatchObject({ errorType: 'InvalidNextTokenException' });
+  });
+});
+
 describe('many writers at once', () => {
   const comment = `
     mutation Comment($postID: ID!, $authorID: ID!, $content: String!) {

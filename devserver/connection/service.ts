@@ -24,9 +24,8 @@ import {
   membershipOf,
   RecordError,
   ROLE,
-  STATUS,
 } from '../records/people';
-import { createPost } from '../records/posts';
+import { createCommunity, createPost } from '../records/posts';
 import {
   isLive,
   recordStoreFor,
@@ -155,15 +154,11 @@ function createGroup(call: Call): string {
   for (const field of TEXT_FIELDS) if (typeof body[field] === 'string') fields[field] = body[field];
   fields.name = text(fields.name).trim();
   return store.write(() => {
-    const community = store.insert('Community', { ...fields, allowMembersToPost: false });
-    const user = store.get('User', call.userID);
-    store.insert('CommunityMember', {
-      communityID: community.id,
-      memberID: call.userID,
-      fullName: [user?.firstName, user?.lastName].filter(Boolean).join(' '),
-      role: ROLE.admin,
-      status: STATUS.accepted,
-    });
+    const community = createCommunity(
+      store,
+      { kind: 'user', id: call.userID, email: '' },
+      { ...fields, allowMembersToPost: false },
+    );
     if (parentId) store.insert('CommunityGroup', { parentID: parentId, childID: community.id });
     return text(community.id);
   });

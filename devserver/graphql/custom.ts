@@ -5,6 +5,8 @@
  * sponsorship records. Each does what the app relies on; those whose effect the
  * app leaves open do the plainest useful thing.
  */
+import { schemaTable } from '@/backend/schema/schemaTable';
+
 import { isEmail } from '../identity/accounts';
 import { fileUrl, isImageType, pictureSize } from '../records/files';
 import { asCoordinate, searchCommunities } from '../records/communities';
@@ -21,6 +23,12 @@ import { isLive, text, type StoredRecord } from '../records/store';
 import { checkDelete, checkUpdate } from './access';
 import { readable, type Args, type RequestContext, type Resolver } from './generated';
 import { pageOf, sortRecords } from './pages';
+
+const NOTIFICATION_TYPES = new Set(
+  schemaTable.enums
+    .find((enumeration) => enumeration.name === 'NotificationType')
+    ?.members.map(([, wire]) => wire),
+);
 
 /** Feed pages of the custom post lists. */
 const FEED_PAGE_SIZE = 20;
@@ -256,6 +264,8 @@ export const CUSTOM_QUERIES: ReadonlyMap<string, Resolver> = new Map<string, Res
       // live notification feed can be watched without a second account.
       const user = currentUser(context);
       const type = typeof args.typeNotification === 'string' ? args.typeNotification : 'newPost';
+      if (!NOTIFICATION_TYPES.has(type))
+        throw new RecordError(`Unknown notification type ${type}.`);
       const notification = notify(
         context.store,
         String(user.id),

@@ -10,7 +10,7 @@ import type { IdentityService } from '../identity/accounts';
 import type { FileStore } from '../records/files';
 import { MODELS, type ModelInfo } from '../records/models';
 import { AccessError, checkVersion, RecordError, type Caller } from '../records/people';
-import { createComment, createPost, likePost } from '../records/posts';
+import { createComment, createCommunity, createPost, likePost } from '../records/posts';
 import { isLive, text, type RecordStore, type StoredRecord } from '../records/store';
 import { canRead, canReadType, checkCreate, checkDelete, checkUpdate } from './access';
 import { matchesFilter, matchesKeyCondition, sortKey } from './filters';
@@ -166,6 +166,7 @@ function changesOf(info: ModelInfo, input: Args): StoredRecord {
 
 /** Record types whose creation does more than store the record: it tells people. */
 const WRITERS: Partial<Record<string, typeof createPost>> = {
+  Community: createCommunity,
   Post: createPost,
   Comment: createComment,
   PostLike: likePost,

@@ -184,10 +184,16 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
       operationName: body.operationName,
       contextValue,
     });
-    reply(response, 200, {
-      data: result.data ?? null,
-      ...(result.errors ? { errors: result.errors.map((error) => serviceError(error)) } : {}),
+    const errors = result.errors?.map((error) => {
+      const entry = serviceError(error);
+      // The caller hears only that the backend failed; the cause goes to the log.
+      if (entry.errorType === 'InternalFailure')
+        context.log(
+          `graphql failed on ${entry.path?.join('.') ?? '?'}: ${error.originalError?.message ?? ''}`,
+        );
+      return entry;
     });
+    reply(response, 200, { data: result.data ?? null, ...(errors ? { errors } : {}) });
   }
 
   return {

@@ -5,7 +5,7 @@
  * author of what was liked. Nobody is told of their own doing.
  */
 import { checkCreate } from '../graphql/access';
-import { membersOf, notify, RecordError, requireUser, STATUS, type Caller } from './people';
+import { membersOf, notify, RecordError, requireUser, ROLE, STATUS, type Caller } from './people';
 import { isLive, type RecordStore, type StoredRecord } from './store';
 
 function authorData(store: RecordStore, userID: string) {
@@ -132,5 +132,22 @@ export function likePost(store: RecordStore, caller: Caller, fields: StoredRecor
       );
     }
     return like;
+  });
+}
+
+/** A new community, run from the start by the user who made it. */
+export function createCommunity(store: RecordStore, caller: Caller, fields: StoredRecord) {
+  const user = requireUser(caller);
+  return store.write(() => {
+    const community = store.insert('Community', checkCreate(store, caller, 'Community', fields));
+    const record = store.get('User', user.id);
+    store.insert('CommunityMember', {
+      communityID: community.id,
+      memberID: user.id,
+      fullName: [record?.firstName, record?.lastName].filter(Boolean).join(' '),
+      role: ROLE.admin,
+      status: STATUS.accepted,
+    });
+    return community;
   });
 }

@@ -13,8 +13,11 @@ import { portOf, resolveConfig, type DevServerOptions, type ServiceName } from '
 import { openDatabase, type Database } from './db/database';
 import { HttpError } from './http/exchange';
 import { listen, type Listener } from './http/listener';
+import { createConnectionService } from './connection/service';
+import { createGraphqlService } from './graphql/service';
 import { IdentityService } from './identity/accounts';
 import { createHostedSignInService } from './identity/hostedSignIn';
+import { seedServices } from './seed';
 import { IdentityStore } from './identity/store';
 import { TokenSigner } from './identity/tokens';
 import { createUserPoolService } from './identity/userPoolApi';
@@ -27,6 +30,8 @@ export type { DevServerOptions } from './config';
 export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
   identity: ({ identity, config, log }) => createUserPoolService(identity, config, log),
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
+  graphql: createGraphqlService,
+  connection: createConnectionService,
 };
 
 export interface DevServer {
@@ -125,6 +130,7 @@ export async function startDevServer(
       const factory = services[name];
       if (factory) modules.set(name, factory(context));
     }
+    if (options.seed ?? options.dataDir !== undefined) await seedServices(db, modules, log);
     return {
       urls,
       oauthDomain: urls.hostedSignIn ? new URL(urls.hostedSignIn).host : '',

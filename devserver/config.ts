@@ -30,6 +30,8 @@ export interface DevServerOptions {
   dataDir?: string;
   /** Deletes the database file first, so the backend starts empty. */
   reset?: boolean;
+  /** Fills a new database with the seed data; on unless a test wants an empty backend. */
+  seed?: boolean;
   /** Web origins (scheme, host, port) the hosted sign-in page may return to. */
   webOrigins?: string[];
   /**

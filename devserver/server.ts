@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { LOCAL_PORT_BASE } from '@/settings';
 
+import { createAdsService } from './ads/service';
 import { portOf, resolveConfig, type DevServerOptions, type ServiceName } from './config';
 import { openDatabase, type Database } from './db/database';
 import { HttpError } from './http/exchange';
@@ -18,6 +19,8 @@ import { createHostedSignInService } from './identity/hostedSignIn';
 import { IdentityStore } from './identity/store';
 import { TokenSigner } from './identity/tokens';
 import { createUserPoolService } from './identity/userPoolApi';
+import { createMediaNotificationsService, createMediaService } from './media/service';
+import { seedDatabase } from './seed';
 import type { ServiceContext, ServiceFactory, ServiceModule } from './service';
 import { ensureCertificate, throwawayCertificate, type TlsMaterial } from './tls';
 
@@ -27,6 +30,9 @@ export type { DevServerOptions } from './config';
 export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
   identity: ({ identity, config, log }) => createUserPoolService(identity, config, log),
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
+  ads: (context) => createAdsService(context),
+  media: (context) => createMediaService(context),
+  mediaNotifications: (context) => createMediaNotificationsService(context),
 };
 
 export interface DevServer {
@@ -125,6 +131,7 @@ export async function startDevServer(
       const factory = services[name];
       if (factory) modules.set(name, factory(context));
     }
+    if (options.seed !== false) seedDatabase({ db, clock });
     return {
       urls,
       oauthDomain: urls.hostedSignIn ? new URL(urls.hostedSignIn).host : '',

@@ -3,6 +3,8 @@ import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { DEFAULT_HEADER_IMAGE } from '@/settings';
+
 import type { DevServer } from '../server';
 import { send, startTestServer } from '../testing';
 
@@ -62,6 +64,12 @@ describe('files under /static/', () => {
     expect(Number(head.headers['content-length'])).toBeGreaterThan(44);
     const write = await send(server, `${media}${audio}`, { method: 'PUT', body: 'x' });
     expect(write.status).toBe(405);
+  });
+
+  it("serves the settings' picture for a community without one", async () => {
+    const reply = await fetch(`${media}${new URL(DEFAULT_HEADER_IMAGE).pathname}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
   });
 
   it('gives the web app on another loopback port access, and other sites none', async () => {

@@ -126,6 +126,10 @@ export const mediaSeed: Seed = {
       });
     });
 
+    // The settings' local picture for a community without one. The address keeps the
+    // settings' name; the file is a PNG and is served as one.
+    files.plan('default-community-header.jpg', { kind: 'landscape' });
+
     const video = db.prepare(
       'INSERT INTO media_series_videos (id, title, video, position) VALUES (?, ?, ?, ?)',
     );

@@ -78,13 +78,17 @@ const SPACE = 3.2;
 
 /** The text in the letters this font has: upper case, accents dropped. */
 export function letteringText(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toUpperCase()
-    .replace(/[^A-Z0-9 ]+/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  return (
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toUpperCase()
+      // "St. Benedict's" reads as ST BENEDICTS, not ST BENEDICT S.
+      .replace(/['\u2019]/g, '')
+      .replace(/[^A-Z0-9 ]+/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+  );
 }
 
 function wordWidth(word: string): number {

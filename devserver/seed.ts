@@ -1,12 +1,33 @@
 /**
- * The one entry point of the seed data: on a database that has not had it, each
- * service that brings seed data fills its records, and the database remembers
- * that it did, so a restart never seeds twice. A service added later is seeded
- * on the next start, beside the data already there.
+ * The one entry point of the seed data that makes a fresh local backend look like
+ * a real one. Services that seed through their own module (the records of the
+ * GraphQL and connection services, with the seeded accounts) run first and are
+ * remembered per service; then every listed seed a database has not had runs,
+ * each in one transaction, noted beside the migrations. A restart never seeds
+ * twice, and a seed added later runs on the next start beside the data already
+ * there.
  */
+import { adsSeed, sponsorCommunities } from './ads/seed';
 import type { ServiceName } from './config';
 import { migrate, type Database } from './db/database';
+import type { Seed, SeedContext } from './db/seeding';
+import { mediaSeed } from './media/seed';
+import { isLive, recordStoreFor, text } from './records/store';
 import type { ServiceModule } from './service';
+
+/** Gives every seeded sponsorship communities of the community seed to support. */
+const sponsorshipsSeed: Seed = {
+  id: 'ads-002-community-sponsorships',
+  run: ({ db, clock }) => {
+    const communities = recordStoreFor(db, clock).all('Community').filter(isLive);
+    sponsorCommunities(
+      db,
+      communities.map((community) => text(community.id)),
+    );
+  },
+};
+
+export const SEEDS: readonly Seed[] = [adsSeed, mediaSeed, sponsorshipsSeed];
 
 const MIGRATIONS = [
   {
@@ -36,4 +57,31 @@ export async function seedServices(
     record.run(name, Date.now());
     log(`seeded ${name}`);
   }
+}
+
+export function seedDatabase(context: SeedContext, seeds: readonly Seed[] = SEEDS): void {
+  const { db } = context;
+  const done = db.prepare<[string], { id: string }>(
+    'SELECT id FROM schema_migrations WHERE id = ?',
+  );
+  const note = db.prepare<[string, number]>(
+    'INSERT INTO schema_migrations (id, applied_at) VALUES (?, ?)',
+  );
+  for (const seed of seeds) {
+    const id = `seed:${seed.id}`;
+    if (done.get(id)) continue;
+    db.transaction(() => {
+      seed.run(context);
+      note.run(id, context.clock());
+    })();
+  }
+}
+
+export async function seedAll(
+  context: SeedContext,
+  modules: ReadonlyMap<ServiceName, ServiceModule>,
+  log?: (line: string) => void,
+): Promise<void> {
+  await seedServices(context.db, modules, log);
+  seedDatabase(context);
 }

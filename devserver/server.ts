@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { LOCAL_PORT_BASE } from '@/settings';
 
+import { createAdsService } from './ads/service';
 import { portOf, resolveConfig, type DevServerOptions, type ServiceName } from './config';
 import { openDatabase, type Database } from './db/database';
 import { HttpError } from './http/exchange';
@@ -17,10 +18,13 @@ import { createConnectionService } from './connection/service';
 import { createGraphqlService } from './graphql/service';
 import { IdentityService } from './identity/accounts';
 import { createHostedSignInService } from './identity/hostedSignIn';
-import { seedServices } from './seed';
 import { IdentityStore } from './identity/store';
 import { TokenSigner } from './identity/tokens';
 import { createUserPoolService } from './identity/userPoolApi';
+import { createMediaNotificationsService, createMediaService } from './media/service';
+import { communityIdsOf } from './records/people';
+import { recordStoreFor } from './records/store';
+import { seedAll } from './seed';
 import type { ServiceContext, ServiceFactory, ServiceModule } from './service';
 import { ensureCertificate, throwawayCertificate, type TlsMaterial } from './tls';
 
@@ -32,6 +36,12 @@ export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
   graphql: createGraphqlService,
   connection: createConnectionService,
+  ads: (context) =>
+    createAdsService(context, {
+      communitiesOf: (userId) => communityIdsOf(recordStoreFor(context.db, context.clock), userId),
+    }),
+  media: (context) => createMediaService(context),
+  mediaNotifications: (context) => createMediaNotificationsService(context),
 };
 
 export interface DevServer {
@@ -130,7 +140,7 @@ export async function startDevServer(
       const factory = services[name];
       if (factory) modules.set(name, factory(context));
     }
-    if (options.seed ?? options.dataDir !== undefined) await seedServices(db, modules, log);
+    if (options.seed ?? options.dataDir !== undefined) await seedAll({ db, clock }, modules, log);
     return {
       urls,
       oauthDomain: urls.hostedSignIn ? new URL(urls.hostedSignIn).host : '',

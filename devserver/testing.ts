@@ -17,8 +17,11 @@ export class TestClock {
   }
 }
 
-export function startTestServer(options: DevServerOptions = {}): Promise<DevServer> {
-  return startDevServer({ portBase: 0, ...options });
+export function startTestServer(
+  options: DevServerOptions = {},
+  services?: Parameters<typeof startDevServer>[1],
+): Promise<DevServer> {
+  return startDevServer({ portBase: 0, ...options }, services);
 }
 
 export interface Reply {

@@ -4,7 +4,7 @@
  * community, and the notifications that such changes send.
  */
 import type { IdentityService, VerifiedToken } from '../identity/accounts';
-import { isLive, type RecordStore, type StoredRecord } from './store';
+import { isLive, text, type RecordStore, type StoredRecord } from './store';
 
 export type Caller = { kind: 'apiKey' } | { kind: 'user'; id: string; email: string };
 
@@ -79,6 +79,10 @@ export function requireUser(caller: Caller): Extract<Caller, { kind: 'user' }> {
 
 export const liveMembershipsOf = (store: RecordStore, userID: string) =>
   store.where('CommunityMember', 'memberID', userID).filter(isLive);
+
+/** The communities a user belongs to, for services that list per user's communities. */
+export const communityIdsOf = (store: RecordStore, userID: string): string[] =>
+  liveMembershipsOf(store, userID).map((member) => text(member.communityID));
 
 export function membershipOf(
   store: RecordStore,

@@ -30,6 +30,11 @@ export interface DevServerOptions {
   dataDir?: string;
   /** Deletes the database file first, so the backend starts empty. */
   reset?: boolean;
+  /**
+   * Whether the services put their seed data into a database that has none yet:
+   * by default a file database is seeded and one in memory is not.
+   */
+  seed?: boolean;
   /** Web origins (scheme, host, port) the hosted sign-in page may return to. */
   webOrigins?: string[];
   /**

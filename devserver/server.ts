@@ -9,15 +9,22 @@ import path from 'node:path';
 
 import { LOCAL_PORT_BASE } from '@/settings';
 
+import { createAdsService } from './ads/service';
 import { portOf, resolveConfig, type DevServerOptions, type ServiceName } from './config';
 import { openDatabase, type Database } from './db/database';
 import { HttpError } from './http/exchange';
 import { listen, type Listener } from './http/listener';
+import { createConnectionService } from './connection/service';
+import { createGraphqlService } from './graphql/service';
 import { IdentityService } from './identity/accounts';
 import { createHostedSignInService } from './identity/hostedSignIn';
 import { IdentityStore } from './identity/store';
 import { TokenSigner } from './identity/tokens';
 import { createUserPoolService } from './identity/userPoolApi';
+import { createMediaNotificationsService, createMediaService } from './media/service';
+import { communityIdsOf } from './records/people';
+import { recordStoreFor } from './records/store';
+import { seedAll } from './seed';
 import type { ServiceContext, ServiceFactory, ServiceModule } from './service';
 import { ensureCertificate, throwawayCertificate, type TlsMaterial } from './tls';
 
@@ -27,6 +34,14 @@ export type { DevServerOptions } from './config';
 export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
   identity: ({ identity, config, log }) => createUserPoolService(identity, config, log),
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
+  graphql: createGraphqlService,
+  connection: createConnectionService,
+  ads: (context) =>
+    createAdsService(context, {
+      communitiesOf: (userId) => communityIdsOf(recordStoreFor(context.db, context.clock), userId),
+    }),
+  media: (context) => createMediaService(context),
+  mediaNotifications: (context) => createMediaNotificationsService(context),
 };
 
 export interface DevServer {
@@ -125,6 +140,7 @@ export async function startDevServer(
       const factory = services[name];
       if (factory) modules.set(name, factory(context));
     }
+    if (options.seed ?? options.dataDir !== undefined) await seedAll({ db, clock }, modules, log);
     return {
       urls,
       oauthDomain: urls.hostedSignIn ? new URL(urls.hostedSignIn).host : '',

@@ -15,6 +15,11 @@ export interface ServiceModule {
   handle(request: IncomingMessage, response: ServerResponse): unknown;
   /** Takes over a connection that asks for an upgrade (the realtime channel). */
   upgrade?(request: IncomingMessage, socket: Duplex, head: Buffer): void;
+  /**
+   * Fills the service's records with the seed data, once per database (see
+   * seed.ts); services are seeded in the order of `SERVICES`.
+   */
+  seed?(): void | Promise<void>;
   /** Lets go of whatever the service holds beyond its requests (live channels, say). */
   close?(): void | Promise<void>;
 }

@@ -17,8 +17,11 @@ export class TestClock {
   }
 }
 
-export function startTestServer(options: DevServerOptions = {}): Promise<DevServer> {
-  return startDevServer({ portBase: 0, ...options });
+export function startTestServer(
+  options: DevServerOptions = {},
+  services?: Parameters<typeof startDevServer>[1],
+): Promise<DevServer> {
+  return startDevServer({ portBase: 0, ...options }, services);
 }
 
 export interface Reply {
@@ -113,4 +116,54 @@ export async function mailedCode(
 export function claimsOf(token: string): Record<string, unknown> {
   const payload = token.split('.')[1] ?? '';
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+/** A fresh access token of an account, straight from the pool (no client session). */
+export async function accessToken(
+  server: DevServer,
+  email: string,
+  password: string,
+): Promise<string> {
+  return (await server.identity.passwordSignIn(email, password)).AccessToken;
+}
+
+/** A new confirmed account and its access token. */
+export async function newAccount(
+  server: DevServer,
+  email: string,
+  password = 'long enough',
+): Promise<string> {
+  await server.identity.signUp(email, password, [
+    { Name: 'custom:firstName', Value: email.split('@')[0] ?? '' },
+  ]);
+  return accessToken(server, email, password);
+}
+
+export interface GraphQLReply {
+  status: number;
+  body: {
+    data?: Record<string, unknown> | null;
+    errors?: { errorType?: string; message: string; data?: unknown }[];
+  };
+}
+
+/**
+ * One GraphQL request on a connection of its own, with the API key (`apiKey`)
+ * or a user's access token, as the managed service's clients send it.
+ */
+export async function graphqlCall(
+  server: DevServer,
+  auth: { apiKey: string } | { token: string },
+  query: string,
+  variables?: Record<string, unknown>,
+): Promise<GraphQLReply> {
+  const reply = await send(server, `${server.urls.graphql}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...('apiKey' in auth ? { 'x-api-key': auth.apiKey } : { authorization: auth.token }),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: reply.status, body: JSON.parse(reply.body) as GraphQLReply['body'] };
 }

@@ -10,6 +10,7 @@ import { NotificationsPermissionActions } from '@/state/notificationsPermissionS
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { PostDraftActions } from '@/state/postDraftSlice';
 import type { AppStore } from '@/state/store';
+import { UserActions } from '@/state/userSlice';
 
 /** Puts entries on the "device" as an earlier run (or an earlier build) left them. */
 export async function seedStorage(entries: Record<string, string>): Promise<void> {
@@ -39,5 +40,6 @@ export async function restoreSlices(store: AppStore): Promise<void> {
     store.dispatch(LayoutActions.repopulateFromAsyncStorage()),
     store.dispatch(PostDraftActions.repopulateFromAsyncStorage()),
     store.dispatch(LocaleActions.repopulateFromAsyncStorage()),
+    store.dispatch(UserActions.repopulateFromAsyncStorage()),
   ]);
 }

@@ -1,5 +1,5 @@
 import { graphqlClient, type GraphQLRequest, type GraphQLResponse } from '@/platform/graphql';
-import { store } from '@/state/store';
+import { appStore } from '@/state/appStore';
 
 import { updateAndGetUserAuthToken } from './auth';
 
@@ -16,7 +16,7 @@ function isAuthorisationFailure(failure: unknown): boolean {
 }
 
 function hasSignedInUser(): boolean {
-  const id = store.getState().user.user?.id;
+  const id = appStore()?.getState().user.user?.id;
   return typeof id === 'string' && id !== '';
 }
 

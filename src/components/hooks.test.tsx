@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setupStore } from '@/state/store';
-import type { UserObject } from '@/state/userSlice';
+import type { UserObject } from '@/app/session/userObject';
 import { TestProviders } from '../../test/render';
 
 import { useDoesUserFollowCommunity, useIsUserAccepted, usePrevious } from './hooks';

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { UserMembership } from '@/app/session/userObject';
+import { MemberStatus } from '@/backend/schema/records';
 import { useUserSelector } from '@/state/userSlice';
 
 /**
@@ -16,22 +18,12 @@ export function usePrevious<T>(value: T): T | undefined {
   return previous.current;
 }
 
-/** What the membership hooks read of the signed-in user's record. */
-interface MembershipReader {
-  id?: string;
-  community?: {
-    items?: ReadonlyArray<
-      { communityID?: string | null; status?: string | null } | null | undefined
-    > | null;
-  } | null;
-}
-
-const ACCEPTED = 'accepted';
-
 /** The user's first membership item of a community, compared exactly. */
-function useMembership(communityId: string) {
-  const user: MembershipReader | undefined = useUserSelector().user;
-  return user?.community?.items?.find((item) => item?.communityID === communityId) ?? undefined;
+function useMembership(communityId: string): UserMembership | undefined {
+  // A record read back from the device may hold empty entries.
+  const items: readonly (UserMembership | null)[] | undefined =
+    useUserSelector().user?.community?.items;
+  return items?.find((item) => item?.communityID === communityId) ?? undefined;
 }
 
 /** Whether the signed-in user has a membership of the community, whatever its status. */
@@ -41,5 +33,5 @@ export function useDoesUserFollowCommunity(communityId: string): boolean {
 
 /** Whether the signed-in user's membership of the community has been accepted. */
 export function useIsUserAccepted(communityId: string): boolean {
-  return useMembership(communityId)?.status === ACCEPTED;
+  return useMembership(communityId)?.status === MemberStatus.ACCEPTED;
 }

@@ -1,3 +1,6 @@
+import { updateUserRequest } from '@/backend/documents/appRequests';
+import { gql } from '@/backend/gql';
+
 /**
  * Writes the app language to the signed-in user's backend record, whose language
  * field knows only "en" and "es". Resolves once the backend has taken it.
@@ -6,7 +9,8 @@ export async function sendUserLanguage(
   user: { id: string; _version?: number | null },
   serverCode: 'en' | 'es',
 ): Promise<void> {
-  const variables = { input: { id: user.id, _version: user._version, lang: serverCode } };
-  // The backend client wires in here: the `updateUser` mutation through `gql` with these variables.
-  await Promise.resolve(variables);
+  // A record read from the backend always carries its version; the service refuses
+  // the change, rather than overwrite a newer record, when it is not the latest.
+  const _version = user._version as number;
+  await gql(updateUserRequest({ id: user.id, _version, lang: serverCode }));
 }

@@ -11,6 +11,7 @@ import {
   type LocaleState,
 } from './localeSlice';
 import { setupStore, type AppStore } from './store';
+import { UserActions } from './userSlice';
 
 jest.mock('./localeServer');
 const send = jest.mocked(sendUserLanguage);
@@ -39,8 +40,14 @@ async function restart(): Promise<AppStore> {
   return store;
 }
 
+let refreshUser: jest.SpyInstance;
+
 beforeEach(() => {
   send.mockResolvedValue(undefined);
+  // The record's refresh is the user slice's own work; here only its start counts.
+  refreshUser = jest
+    .spyOn(UserActions, 'storeUserData')
+    .mockReturnValue(() => Promise.resolve({} as never));
 });
 
 afterEach(() => {
@@ -127,10 +134,25 @@ describe('language choice', () => {
     },
   );
 
+  it('refreshes the signed-in user once the record has the language, and only then', async () => {
+    let accept: () => void = () => undefined;
+    send.mockReturnValue(new Promise((resolve) => (accept = () => resolve(undefined))));
+    const store = storeWith(signedIn);
+
+    const choice = store.dispatch(LocaleActions.selectLanguage('es'));
+    await Promise.resolve();
+    expect(refreshUser).not.toHaveBeenCalled();
+    accept();
+    await choice;
+
+    expect(refreshUser).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the record alone when asked not to update the server', async () => {
     const store = storeWith(signedIn);
     await store.dispatch(LocaleActions.selectLanguage('es', false));
     expect(send).not.toHaveBeenCalled();
+    expect(refreshUser).not.toHaveBeenCalled();
     expect(store.getState().locale.selectedLanguage).toBe('es');
   });
 
@@ -153,6 +175,7 @@ describe('language choice', () => {
       expect(store.getState().locale).toEqual({ selectedLanguage: previous, isLoading: false });
       expect(await keyValueStorage.getItem(SELECTED_LANGUAGE_KEY)).toBe(previous);
       expect(toasts.recorder.argsOf('show')).toEqual([[message, 'long']]);
+      expect(refreshUser).not.toHaveBeenCalled();
     },
   );
 });

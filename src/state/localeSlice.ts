@@ -13,6 +13,7 @@ import { toasts } from '@/platform/toast';
 import { useAppSelector } from './hooks';
 import { sendUserLanguage } from './localeServer';
 import type { RootState } from './store';
+import { UserActions } from './userSlice';
 
 export interface LocaleState {
   /** The interface language, always normalised; absent until the start-up restore has run. */
@@ -92,6 +93,8 @@ function selectLanguage(lang: string, updateServer = true): LocaleThunk {
     if (user && updateServer) {
       try {
         await sendUserLanguage(user, serverLanguageCode(code));
+        // Not waited for: the routine shows its own failures, and the choice stands.
+        dispatch(UserActions.storeUserData()).catch(() => undefined);
       } catch (error) {
         setI18nLanguage(previous);
         dispatch(_setIsLoading(false));

@@ -1,4 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { Constants } from '@/app/constants';
+import { gql } from '@/backend/gql';
+import { removeDeletedItems } from '@/backend/pages';
+import {
+  listUserNotificationsRequest,
+  type ListUserNotificationsData,
+} from '@/backend/graphql/queryRequests';
 
 import { useAppSelector } from './hooks';
 
@@ -17,14 +25,72 @@ export interface NotificationsSliceState {
   nextToken?: string | null;
 }
 
+export interface FetchNotificationsOptions {
+  /** Starts again from the first page and replaces the list. */
+  isPullFromRefresh?: boolean;
+  nextToken?: string;
+}
+
+interface NotificationsPage {
+  notifications: (UserNotification | null)[];
+  nextToken?: string | null;
+  isPullFromRefresh: boolean;
+}
+
 const initialState: NotificationsSliceState = { isLoading: false };
+
+const fetchNotifications = createAsyncThunk<
+  NotificationsPage | undefined,
+  FetchNotificationsOptions | void
+>('notifications/fetchNotifications', async (options) => {
+  const { isPullFromRefresh = false, nextToken } = options ?? {};
+  const { data } = await gql<ListUserNotificationsData>(
+    listUserNotificationsRequest({
+      limit: Constants.NOTIFICATION_PAGE_ITEMS,
+      ...(isPullFromRefresh || nextToken === undefined ? {} : { nextToken }),
+    }),
+  );
+  const page = data?.listUserNotifications;
+  if (!page?.items) return undefined;
+  const result: NotificationsPage = {
+    notifications: page.items as (UserNotification | null)[],
+    nextToken: page.nextToken,
+    isPullFromRefresh,
+  };
+  return result;
+});
 
 const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
-  reducers: {},
+  reducers: {
+    clearNotifications(state) {
+      state.notifications = undefined;
+      state.nextToken = undefined;
+      state.isLoading = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchNotifications.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchNotifications.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        if (!payload) return;
+        const page = removeDeletedItems(payload.notifications) ?? [];
+        state.notifications = payload.isPullFromRefresh
+          ? page
+          : [...(state.notifications ?? []), ...page];
+        state.nextToken = payload.nextToken;
+      })
+      .addCase(fetchNotifications.rejected, (state) => {
+        // A failed page must not leave the list spinning for good.
+        state.isLoading = false;
+      });
+  },
 });
 
-export const NotificationsActions = { ...notificationsSlice.actions };
+export const NotificationsActions = { ...notificationsSlice.actions, fetchNotifications };
 export const notificationsReducer = notificationsSlice.reducer;
 export const useNotificationsSelector = () => useAppSelector((state) => state.notifications);

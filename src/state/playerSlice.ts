@@ -25,6 +25,9 @@ const playerSlice = createSlice({
   name: 'player',
   initialState,
   reducers: {
+    shouldRenderTabBarPlayer(state, action: PayloadAction<boolean>) {
+      state.shouldRenderTabBarPlayer = action.payload;
+    },
     setHasError(state, action: PayloadAction<boolean>) {
       state.hasError = action.payload;
     },

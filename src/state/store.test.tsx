@@ -8,6 +8,8 @@ import { LayoutActions } from './layoutSlice';
 import { NavigationActions } from './navigationSlice';
 import { NotificationsPermissionActions } from './notificationsPermissionSlice';
 import { OnboardingActions, useOnboardingSelector } from './onboardingSlice';
+import { NotificationsActions } from './notificationsSlice';
+import { PlayerActions } from './playerSlice';
 import { PostDraftActions } from './postDraftSlice';
 import { setupStore } from './store';
 import { UserActions } from './userSlice';
@@ -35,7 +37,7 @@ it('gives every fallback on a first start', async () => {
   await restoreSlices(store);
 
   expect(store.getState()).toEqual({
-    user: { isLoading: false, recentSearches: [] },
+    user: { isLoading: false },
     onboarding: {
       shouldSkipModal: false,
       skippedAuthModalCount: 0,
@@ -64,6 +66,14 @@ type ActionCreator = { type: string } | { typePrefix: string };
 const actionTypes: [string, ActionCreator][] = [
   ['user/stopLoading', UserActions.stopLoading],
   ['user/startLoading', UserActions.startLoading],
+  ['user/updateUserObject', UserActions.updateUserObject],
+  ['user/storeUserData', UserActions.storeUserData],
+  ['user/signIn', UserActions.signIn],
+  ['user/signOut', UserActions.signOut],
+  ['user/repopulateFromAsyncStorage', UserActions.repopulateFromAsyncStorage],
+  ['user/wipeUserData', UserActions.wipeUserData],
+  ['user/addRecentSearch', UserActions.addRecentSearch],
+  ['user/removeRecentSearch', UserActions.removeRecentSearch],
   ['onboarding/increaseSkippedAuthModalCount', OnboardingActions.increaseSkippedAuthModalCount],
   ['onboarding/setIsAuthModalVisible', OnboardingActions.setIsAuthModalVisible],
   ['onboarding/resetSkippedAuthModalCount', OnboardingActions.resetSkippedAuthModalCount],
@@ -97,6 +107,9 @@ const actionTypes: [string, ActionCreator][] = [
   ['postDraft/removeDrafts', PostDraftActions.removeDrafts],
   ['postDraft/repopulate', PostDraftActions.repopulateFromAsyncStorage],
   ['geolocation/setGeolocation', GeolocationActions.setGeolocation],
+  ['player/shouldRenderTabBarPlayer', PlayerActions.shouldRenderTabBarPlayer],
+  ['notifications/fetchNotifications', NotificationsActions.fetchNotifications],
+  ['notifications/clearNotifications', NotificationsActions.clearNotifications],
 ];
 
 it.each(actionTypes)('names the action %s', (expected, creator) => {

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
 
+import { registerAppStore } from './appStore';
 import { userReducer } from './userSlice';
 import { onboardingReducer } from './onboardingSlice';
 import { playerReducer } from './playerSlice';
@@ -51,6 +52,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
 
 /** The one store of the process. Code outside screens reads and dispatches through it. */
 export const store = setupStore();
+registerAppStore(store);
 
 export type AppStore = ReturnType<typeof setupStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import { CallRecorder, registerFake } from '../fakeRecorder';
-import type { CrashReporting, CrashReportingOptions } from './index';
+import type { CrashReporting, CrashReportingOptions, ReportExtras } from './index';
 import { scrubReport } from './scrub';
 
 /** Records what would reach crash reporting, scrubbed as the real one scrubs it. */
@@ -20,9 +20,11 @@ class FakeCrashReporting implements CrashReporting {
     this.recorder.record('captureException', [scrubReport(errorRecord(error))]);
   }
 
-  captureMessage(message: string, level = 'info'): void {
+  captureMessage(message: string, level = 'info', extra?: ReportExtras): void {
     if (this.ignored.includes(message)) return;
-    this.recorder.record('captureMessage', [scrubReport(message), level]);
+    const args: unknown[] = [scrubReport(message), level];
+    if (extra !== undefined) args.push(scrubReport(extra));
+    this.recorder.record('captureMessage', args);
   }
 
   setUser(user: { id: string } | null): void {

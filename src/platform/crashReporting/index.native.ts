@@ -18,8 +18,8 @@ export const crashReporting: CrashReporting = {
   captureException(error) {
     Sentry.captureException(error);
   },
-  captureMessage(message, level = 'info') {
-    Sentry.captureMessage(message, level);
+  captureMessage(message, level = 'info', extra) {
+    Sentry.captureMessage(message, extra === undefined ? level : { level, extra });
   },
   setUser(user) {
     Sentry.setUser(user === null ? null : { id: user.id });

@@ -2,6 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 
+/** Plain facts sent along with a message; never anything that identifies the user. */
+export type ReportExtras = Record<string, string | number | boolean | null | undefined>;
+
 export interface CrashReportingOptions {
   /** Where reports go; empty turns reporting off. */
   dsn: string;
@@ -14,7 +17,7 @@ export interface CrashReportingOptions {
 export interface CrashReporting {
   init(options: CrashReportingOptions): void;
   captureException(error: unknown): void;
-  captureMessage(message: string, level?: SeverityLevel): void;
+  captureMessage(message: string, level?: SeverityLevel, extra?: ReportExtras): void;
   /** Identifies the signed-in user by id only; null forgets the user. */
   setUser(user: { id: string } | null): void;
   /** Wraps the app so that touches become breadcrumbs of later reports. */

@@ -1,0 +1,300 @@
+import { BrevoRepository } from '@/backend/repositories/brevoRepository';
+import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
+import { CommunityRepository } from '@/backend/repositories/communityRepository';
+import { PostRepository } from '@/backend/repositories/postRepository';
+import { ProfileRepository } from '@/backend/repositories/profileRepository';
+import { sorvaneConnectionApi } from '@/backend/rest/clients';
+import { CONNECTION_CREDENTIALS } from '@/settings';
+
+import { recordStoreFor, type StoredRecord } from '../records/store';
+import { coverPicture } from '../seed/pictures';
+import { SEED_ACCOUNTS } from '../seed/communities';
+import type { DevServer } from '../server';
+import { accessToken, newAccount, send, startTestServer } from '../testing';
+
+// The repositories ask the identity port for the signed-in user's token on every call.
+let mockToken = '';
+jest.mock('@/platform/identity', () => ({
+  identity: {
+    getAccessToken: () => Promise.resolve(mockToken),
+    refreshSession: () => Promise.resolve(mockToken),
+  },
+}));
+
+const [MARIA, JOAO] = SEED_ACCOUNTS;
+let server: DevServer;
+const tokens: Record<string, string> = {};
+
+function seeded(type: string, test: (record: StoredRecord) => boolean): StoredRecord {
+  const found = recordStoreFor(server.db, Date.now).all(type).find(test);
+  if (!found) throw new Error(`no seeded ${type}`);
+  return found;
+}
+const communityId = (slug: string) =>
+  String(seeded('Community', (record) => record.slug === slug).id);
+const postId = (slug: string) => String(seeded('Post', (record) => record.slug === slug).id);
+const userId = (email: string) => String(seeded('User', (record) => record.email === email).id);
+
+const as = (key: string) => {
+  mockToken = tokens[key] ?? '';
+};
+
+/** The HTTP status a failed repository call reports. */
+async function statusOf(attempt: Promise<unknown>): Promise<number | undefined> {
+  try {
+    await attempt;
+    return 200;
+  } catch (failure) {
+    return (failure as { response?: { status?: number } }).response?.status;
+  }
+}
+
+beforeAll(async () => {
+  server = await startTestServer({ seed: true });
+  sorvaneConnectionApi.defaults.baseURL = server.urls.connection;
+  for (const account of SEED_ACCOUNTS)
+    tokens[account.key] = await accessToken(server, account.email, account.password);
+});
+
+afterAll(() => server.stop());
+
+describe('the connection service’s authorisation', () => {
+  const basic = (username: string, password: string) =>
+    `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`;
+  const rightBasic = () => basic(CONNECTION_CREDENTIALS.username, CONNECTION_CREDENTIALS.password);
+
+  it.each([
+    ['a bearer path without a token', 'GET', '/api/v1/profile/me', undefined],
+    ['a bearer path with a forged token', 'GET', '/api/v1/profile/me', 'Bearer eyJ.forged.x'],
+    ['a bearer path with the basic credentials', 'POST', '/api/v1/posts', 'basic'],
+    ['a basic path without credentials', 'GET', '/api/v1/communities/children/x', undefined],
+    [
+      'a basic path with a wrong password',
+      'GET',
+      '/api/v1/community-members/members/x',
+      basic(CONNECTION_CREDENTIALS.username, 'wrong'),
+    ],
+    ['a basic path with a bearer token', 'PUT', '/api/v1/users/update-brevo-user/x', 'bearer'],
+  ])('refuses %s with 401', async (_case, method, path, authorization) => {
+    const header =
+      authorization === 'basic'
+        ? rightBasic()
+        : authorization === 'bearer'
+          ? `Bearer ${tokens.maria ?? ''}`
+          : authorization;
+    const reply = await send(server, `${server.urls.connection}${path}`, {
+      method,
+      headers: header ? { authorization: header } : {},
+    });
+    expect(reply.status).toBe(401);
+    expect(JSON.parse(reply.body)).toMatchObject({ statusCode: 401, message: 'Unauthorized' });
+  });
+
+  it.each([
+    ['an unknown path', 'GET', '/api/v1/nothing/here', 404],
+    ['a known path with the wrong method', 'DELETE', '/api/v1/profile/me', 405],
+    ['a path outside the prefix', 'GET', '/elsewhere', 404],
+  ])('answers %s with its status', async (_case, method, path, status) => {
+    const reply = await send(server, `${server.urls.connection}${path}`, { method });
+    expect(reply.status).toBe(status);
+  });
+
+  it('answers a malformed body with 400', async () => {
+    const reply = await send(server, `${server.urls.connection}/api/v1/communities/search`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"searchTerm": ',
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('the app’s repositories against the connection service', () => {
+  it('searches communities by text, type and distance without authorisation', async () => {
+    mockToken = '';
+    const byText = await CommunityRepository.search(
+      'joseph',
+      undefined,
+      undefined,
+      undefined,
+      'name',
+      [],
+    );
+    expect(byText.items.map((item) => item.name)).toEqual([
+      'St. Joseph Parish',
+      'St. Joseph Youth Ministry',
+    ]);
+    const dioceses = await CommunityRepository.search(
+      undefined,
+      37.35,
+      -121.95,
+      null,
+      'geolocation',
+      ['Diocese'],
+    );
+    // Santa Clara lies nearer to the given point than San Marcos.
+    expect(dioceses.items.map((item) => item.name)).toEqual([
+      'Diocese of Santa Clara Valley',
+      'Archdiocese of San Marcos',
+    ]);
+    expect(dioceses.items[0]).toMatchObject({
+      churchAddressCityName: 'Santa Clara',
+      img: expect.stringContaining('/files/seed/covers/'),
+    });
+  });
+
+  it('lists communities by id, a parish’s diocese and a community’s groups', async () => {
+    const ids = [communityId('st-joseph'), communityId('cathedral')];
+    expect((await CommunityRepository.list(ids)).map((item) => item.id)).toEqual(ids);
+    expect((await CommunityRepository.getParishDiocese(communityId('st-joseph')))[0]).toMatchObject(
+      { name: 'Archdiocese of San Marcos', type: 'Diocese' },
+    );
+    expect(
+      (await CommunityRepository.getChildren(communityId('st-joseph'))).map((item) => item.name),
+    ).toEqual(['St. Joseph Youth Ministry']);
+  });
+
+  it('suggests the diocese of a parish only to those who do not follow it', async () => {
+    as('joao');
+    expect(await CommunityRepository.getSuggestedDiocese(communityId('fatima'))).toEqual({
+      diocese: expect.objectContaining({ name: 'Archdiocese of San Marcos' }),
+    });
+    as('maria');
+    expect(await CommunityRepository.getSuggestedDiocese(communityId('fatima'))).toEqual({});
+  });
+
+  it('follows and leaves communities, as a pending request where the community is private', async () => {
+    mockToken = await newAccount(server, 'newcomer@parish.test');
+    await CommunityMemberRepository.follow([communityId('holy-family'), communityId('choir')]);
+    expect(
+      await ProfileRepository.getUserCommunityMember(communityId('holy-family')),
+    ).toMatchObject({
+      role: 'User',
+      status: 'accepted',
+      community: { name: 'Holy Family Parish' },
+    });
+    expect(await ProfileRepository.getUserCommunityMember(communityId('choir'))).toMatchObject({
+      status: 'pending',
+    });
+    await CommunityMemberRepository.unfollow(communityId('holy-family'));
+    expect(await ProfileRepository.getUserCommunityMember(communityId('holy-family'))).toBeNull();
+    const { result } = await ProfileRepository.getUserCommunitiesMembers();
+    expect(result.map((member) => member.communityID)).toEqual([communityId('choir')]);
+  });
+
+  it('lets only a community’s administrator change a membership', async () => {
+    const members = await CommunityMemberRepository.getMembers(communityId('st-joseph'));
+    const grace = members.find((member) => member.user?.firstName === 'Grace');
+    expect(grace).toMatchObject({ status: 'pending' });
+    as('joao');
+    expect(
+      await statusOf(
+        CommunityMemberRepository.updateCommunityMember({
+          communityMemberId: grace?.id ?? '',
+          status: 'accepted',
+        }),
+      ),
+    ).toBe(403);
+    as('maria');
+    await CommunityMemberRepository.updateCommunityMember({
+      communityMemberId: grace?.id ?? '',
+      status: 'accepted',
+    });
+    const after = await CommunityMemberRepository.getMembers(communityId('st-joseph'));
+    expect(after.find((member) => member.id === grace?.id)).toMatchObject({ status: 'accepted' });
+  });
+
+  it('creates a group with its cover, then posts in three communities at once', async () => {
+    as('maria');
+    const id = await CommunityRepository.createGroup({
+      name: 'Bible Study',
+      description: 'Tuesday evenings in the parish hall.',
+      mode: 'public',
+      parentId: communityId('st-joseph'),
+      type: 'CommunityGroup',
+      cityName: 'San Marcos',
+    });
+    const form = new FormData();
+    form.append(
+      'file',
+      new Blob([new Uint8Array(coverPicture(90, 'group'))], { type: 'image/png' }),
+      'cover.png',
+    );
+    await CommunityRepository.updateCommunityImage({ file: form, communityId: id });
+    const [group] = await CommunityRepository.list([id]);
+    expect(group).toMatchObject({
+      name: 'Bible Study',
+      img: expect.stringContaining('/files/communities/'),
+    });
+    expect((await send(server, group?.img ?? '')).headers['content-type']).toBe('image/png');
+
+    const targets = [communityId('st-joseph'), communityId('youth'), id];
+    const posts = await PostRepository.createPost({
+      communityIds: targets,
+      type: 'post',
+      content: 'Welcome to our new Bible study!',
+      commentsDisabled: false,
+    });
+    expect(posts.map((post) => post.communityID)).toEqual(targets);
+    expect(posts.every((post) => post.content === 'Welcome to our new Bible study!')).toBe(true);
+  });
+
+  it('refuses a post where the author may not post', async () => {
+    as('joao');
+    expect(
+      await statusOf(
+        PostRepository.createPost({
+          communityIds: [communityId('st-joseph')],
+          type: 'post',
+          content: 'Hello',
+          commentsDisabled: false,
+        }),
+      ),
+    ).toBe(403);
+  });
+
+  it('pins a post for an administrator and refuses others’ edits', async () => {
+    as('maria');
+    const pinned = await PostRepository.editPost(postId('garden'), { type: 'announcement' });
+    expect(pinned).toMatchObject({
+      type: 'announcement',
+      content: expect.stringContaining('Mary garden'),
+    });
+    as('joao');
+    expect(await statusOf(PostRepository.editPost(postId('garden'), { content: 'mine now' }))).toBe(
+      403,
+    );
+  });
+
+  it('counts a post’s comments and gives the followed communities’ latest posts', async () => {
+    as('joao');
+    expect(await PostRepository.getPostCommentsCount(postId('picnic'))).toEqual({ quantity: 5 });
+    const carousel = await PostRepository.getCarouselPosts();
+    expect(carousel.items).toHaveLength(5);
+    expect(carousel.items?.[0]).toMatchObject({
+      author: { firstName: expect.any(String) },
+      community: { id: expect.any(String), name: expect.any(String) },
+    });
+    const detailed = await PostRepository.getDetailedCarouselPosts();
+    expect(detailed.thisWeek.length).toBeGreaterThan(0);
+    expect(detailed.olderThanTwoWeeks.map((post) => post.title)).toContain('This week’s bulletin');
+  });
+
+  it('reads and changes the signed-in user’s own record', async () => {
+    as('maria');
+    expect(await ProfileRepository.getUserData()).toMatchObject({
+      email: MARIA?.email,
+      firstName: 'Maria',
+      showCommunitySponsor: false,
+    });
+    await ProfileRepository.setCommunitySponsor(true);
+    expect(await ProfileRepository.getUserData()).toMatchObject({ showCommunitySponsor: true });
+  });
+
+  it('takes the e-mail-marketing calls with the built-in credentials', async () => {
+    const id = userId(JOAO?.email ?? '');
+    await expect(BrevoRepository.createUser(id)).resolves.toEqual({ success: true });
+    await expect(BrevoRepository.updateUser(id)).resolves.toEqual({ success: true });
+    expect(await statusOf(BrevoRepository.createUser('nobody'))).toBe(404);
+  });
+});

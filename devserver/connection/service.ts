@@ -1,0 +1,521 @@
+/**
+ * The connection service under "/api/v1": communities, memberships, posts and
+ * the signed-in user's profile, over the same records as the GraphQL service.
+ * Each path carries the authorisation the app's repositories give it: the
+ * user's bearer token, the built-in basic credentials, or none; a wrong or
+ * missing one is answered with 401. Stored files are served under "/files".
+ */
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { CONNECTION_CREDENTIALS } from '@/settings';
+
+import { checkUpdate } from '../graphql/access';
+import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
+import { childrenOf, dioceseOf, asCoordinate, searchCommunities } from '../records/communities';
+import { fileStoreFor, fileUrl, isImageType } from '../records/files';
+import {
+  AccessError,
+  callerOf,
+  canPostIn,
+  changeMembership,
+  follow,
+  liveMembershipsOf,
+  membershipOf,
+  RecordError,
+  ROLE,
+} from '../records/people';
+import { createCommunity, createPost } from '../records/posts';
+import {
+  isLive,
+  recordStoreFor,
+  text,
+  type RecordStore,
+  type StoredRecord,
+} from '../records/store';
+import type { ServiceContext, ServiceModule } from '../service';
+import { formParts } from './multipart';
+
+const PREFIX = '/api/v1';
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type Auth = 'bearer' | 'basic' | 'none';
+
+interface Call {
+  params: string[];
+  query: URLSearchParams;
+  body: Buffer;
+  contentType?: string;
+  /** The signed-in user, on bearer paths. */
+  userID: string;
+  store: RecordStore;
+}
+
+interface Route {
+  method: string;
+  pattern: string[];
+  auth: Auth;
+  answer: (call: Call) => unknown;
+}
+
+function json(call: Call): Record<string, unknown> {
+  if (call.body.length === 0) return {};
+  try {
+    const parsed: unknown = JSON.parse(call.body.toString('utf8'));
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      return parsed as Record<string, unknown>;
+  } catch {
+    // Answered below.
+  }
+  throw new HttpError(400, 'The request body is not a JSON object.');
+}
+
+const connectionCommunity = (community: StoredRecord) => ({
+  id: community.id,
+  name: community.name,
+  img: community.img ?? null,
+  type: community.type ?? null,
+  cityName: community.cityName ?? null,
+  addressProvidenceName: community.addressProvidenceName ?? null,
+});
+
+const searchItem = (community: StoredRecord) => ({
+  id: community.id,
+  name: community.name,
+  img: community.img ?? null,
+  type: community.type ?? null,
+  churchAddressCityName: community.cityName ?? null,
+  churchAddressProvidenceName: community.addressProvidenceName ?? null,
+});
+
+function liveRecord(store: RecordStore, type: string, id: string | undefined): StoredRecord {
+  const record = id === undefined ? undefined : store.get(type, id);
+  if (!isLive(record)) throw new HttpError(404, `No ${type.toLowerCase()} ${id ?? ''}.`);
+  return record;
+}
+
+function withCommunity(store: RecordStore, member: StoredRecord) {
+  return {
+    ...member,
+    community: store.get('Community', text(member.communityID)) ?? null,
+    member: store.get('User', text(member.memberID)) ?? null,
+  };
+}
+
+function followedPosts(store: RecordStore, userID: string): StoredRecord[] {
+  const communities = new Set(liveMembershipsOf(store, userID).map((member) => member.communityID));
+  return [...communities]
+    .flatMap((communityID) => store.where('Post', 'communityID', communityID))
+    .filter(isLive)
+    .sort((a, b) => text(b.createdAt).localeCompare(text(a.createdAt)));
+}
+
+function carouselPost(store: RecordStore, post: StoredRecord) {
+  const author = store.get('User', text(post.authorID));
+  const community = store.get('Community', text(post.communityID));
+  return {
+    ...post,
+    author: {
+      firstName: author?.firstName ?? null,
+      lastName: author?.lastName ?? null,
+      imgUrl: author?.imgAllow === true ? (author.imgUrl ?? null) : null,
+    },
+    community: { id: post.communityID, name: community?.name ?? null },
+  };
+}
+
+function profile(store: RecordStore, userID: string) {
+  const user = liveRecord(store, 'User', userID);
+  return { ...user, showCommunitySponsor: user.showCommunitySponsor ?? false };
+}
+
+const TEXT_FIELDS = [
+  'name',
+  'description',
+  'addressPostalCode',
+  'addressProvidenceName',
+  'cityName',
+  'countryTerritoryName',
+  'addressStreetName',
+] as const;
+const MODES = new Set(['bulletin', 'public', 'private']);
+
+function createGroup(call: Call): string {
+  const body = json(call);
+  const { store } = call;
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    throw new HttpError(400, 'A group needs a name.');
+  const mode = typeof body.mode === 'string' ? body.mode : 'public';
+  if (!MODES.has(mode)) throw new HttpError(400, `Unknown community mode ${mode}.`);
+  const parentId = typeof body.parentId === 'string' && body.parentId !== '' ? body.parentId : null;
+  if (parentId) liveRecord(store, 'Community', parentId);
+  const fields: StoredRecord = { type: 'CommunityGroup', typeName: 'Group', mode };
+  for (const field of TEXT_FIELDS) if (typeof body[field] === 'string') fields[field] = body[field];
+  fields.name = text(fields.name).trim();
+  return store.write(() => {
+    const community = createCommunity(
+      store,
+      { kind: 'user', id: call.userID, email: '' },
+      { ...fields, allowMembersToPost: false },
+    );
+    if (parentId) store.insert('CommunityGroup', { parentID: parentId, childID: community.id });
+    return text(community.id);
+  });
+}
+
+function editPost(call: Call) {
+  const { store } = call;
+  const post = liveRecord(store, 'Post', call.params[0]);
+  const body = json(call);
+  const changes: StoredRecord = {};
+  for (const field of ['content', 'title', 'commentsDisabled', 'type'] as const) {
+    if (body[field] !== undefined) changes[field] = body[field];
+  }
+  if (changes.type !== undefined && changes.type !== 'post' && changes.type !== 'announcement')
+    throw new HttpError(400, 'A post is of type "post" or "announcement".');
+  const pinning = changes.type !== undefined && changes.type !== post.type;
+  // Pinning a post is an administrator's or a collaborator's act, not an author's.
+  const member = membershipOf(store, call.userID, post.communityID);
+  if (pinning && member?.role !== ROLE.admin && member?.role !== ROLE.collaborator)
+    throw new AccessError();
+  return store.update(
+    'Post',
+    post,
+    checkUpdate(store, { kind: 'user', id: call.userID, email: '' }, 'Post', post, changes),
+  );
+}
+
+function createPosts(call: Call) {
+  const body = json(call);
+  const { store } = call;
+  const ids = body.communityIds;
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
+    throw new HttpError(400, 'communityIds must name at least one community.');
+  if (typeof body.content !== 'string') throw new HttpError(400, 'A post needs its content.');
+  const caller = { kind: 'user' as const, id: call.userID, email: '' };
+  return store.write(() =>
+    ids.map((communityID) => {
+      const community = liveRecord(store, 'Community', communityID);
+      if (!canPostIn(store, call.userID, community)) throw new AccessError();
+      return createPost(store, caller, {
+        communityID,
+        type: body.type === 'announcement' ? 'announcement' : 'post',
+        content: body.content,
+        title: typeof body.title === 'string' ? body.title : null,
+        commentsDisabled: body.commentsDisabled === true,
+        files: Array.isArray(body.files) ? body.files : null,
+        privacy: 'community',
+        isAnnouncement: body.type === 'announcement',
+      });
+    }),
+  );
+}
+
+function updateImage(call: Call, filesOrigin: string, context: ServiceContext) {
+  const { store } = call;
+  const community = liveRecord(store, 'Community', call.params[0]);
+  const file = formParts(call.body, call.contentType)?.find((part) => part.name === 'file');
+  if (!file) throw new HttpError(400, 'The form has no part "file".');
+  const stored = fileStoreFor(context.db).upload('communities', file.data);
+  if (!stored || !isImageType(stored.contentType))
+    throw new HttpError(400, 'The file is not a picture.');
+  return store.update('Community', community, { img: fileUrl(filesOrigin, stored.key) });
+}
+
+function routes(context: ServiceContext, filesOrigin: string): Route[] {
+  const route = (method: string, path: string, auth: Auth, answer: Route['answer']): Route => ({
+    method,
+    pattern: path.split('/').filter(Boolean),
+    auth,
+    answer,
+  });
+  return [
+    route('GET', 'communities/app/:id', 'bearer', (call) =>
+      liveRecord(call.store, 'Community', call.params[0]),
+    ),
+    // The first id names the community, the second its member.
+    route('GET', 'communities/app/community-members/members-by-id/:id/:id', 'bearer', (call) => {
+      const member = membershipOf(call.store, call.params[1] ?? '', call.params[0]);
+      if (!member) throw new HttpError(404, 'No such membership.');
+      return withCommunity(call.store, member);
+    }),
+    route('POST', 'communities/search', 'none', (call) => {
+      const body = json(call);
+      const geolocation = (body.geolocation ?? {}) as Record<string, unknown>;
+      const size = typeof body.size === 'number' && body.size > 0 ? body.size : 100;
+      const from = typeof body.from === 'number' && body.from > 0 ? body.from : 0;
+      const found = searchCommunities(call.store, {
+        term: typeof body.searchTerm === 'string' ? body.searchTerm : undefined,
+        types: Array.isArray(body.communityType) ? body.communityType.map(text) : undefined,
+        lat: asCoordinate(geolocation.lat),
+        lng: asCoordinate(geolocation.lng),
+        order: body.orderBy === 'name' || body.orderBy === 'newest' ? body.orderBy : 'geolocation',
+      });
+      return { items: found.slice(from, from + size).map(searchItem), total: found.length };
+    }),
+    route('GET', 'communities/get-by-ids', 'basic', (call) => {
+      const ids = [...call.query.getAll('communities[]'), ...call.query.getAll('communities')]
+        .flatMap((value) => value.split(','))
+        .filter(Boolean);
+      return ids
+        .map((id) => call.store.get('Community', id))
+        .filter(isLive)
+        .map(connectionCommunity);
+    }),
+    route('GET', 'communities/suggested-diocese/:id', 'bearer', (call) => {
+      const diocese = dioceseOf(call.store, call.params[0] ?? '');
+      // A diocese the user already follows is no suggestion.
+      if (!diocese || membershipOf(call.store, call.userID, diocese.id)) return {};
+      return { diocese: connectionCommunity(diocese) };
+    }),
+    route('GET', 'communities/get-by-child/:type/:id', 'basic', (call) => {
+      const child = liveRecord(call.store, 'Community', call.params[1]);
+      const diocese = dioceseOf(call.store, text(child.id));
+      return diocese ? [connectionCommunity(diocese)] : [];
+    }),
+    route('GET', 'communities/children/:id', 'basic', (call) =>
+      childrenOf(call.store, call.params[0] ?? '').map(connectionCommunity),
+    ),
+    route('POST', 'communities/create', 'bearer', createGroup),
+    route('PATCH', 'communities/:id/update-image', 'basic', (call) =>
+      updateImage(call, filesOrigin, context),
+    ),
+    route('POST', 'community-members/follow', 'bearer', (call) => {
+      const ids = json(call).communityIds;
+      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
+        throw new HttpError(400, 'communityIds must be a list of community ids.');
+      return follow(call.store, call.userID, ids);
+    }),
+    route('DELETE', 'community-members/unfollow/:id', 'bearer', (call) => {
+      const { store } = call;
+      return store.write(() => {
+        const left = liveMembershipsOf(store, call.userID)
+          .filter((member) => member.communityID === call.params[0])
+          .map((member) => store.softDelete('CommunityMember', member));
+        return { success: left.length > 0 };
+      });
+    }),
+    route('GET', 'community-members/members/:id', 'basic', (call) =>
+      call.store.where('CommunityMember', 'communityID', call.params[0]).map((member) => {
+        const user = call.store.get('User', text(member.memberID));
+        return {
+          id: member.id,
+          status: member.status,
+          role: member.role,
+          _deleted: member._deleted ?? null,
+          user: {
+            firstName: user?.firstName ?? null,
+            lastName: user?.lastName ?? null,
+            image: user?.imgAllow === true ? (user.imgUrl ?? null) : null,
+          },
+        };
+      }),
+    ),
+    route('PUT', 'community-members/update-role', 'bearer', (call) => {
+      const body = json(call);
+      const member = liveRecord(call.store, 'CommunityMember', text(body.communityMemberId));
+      return changeMembership(call.store, call.userID, member, body);
+    }),
+    route('POST', 'posts', 'bearer', createPosts),
+    route('PUT', 'posts/:id', 'bearer', editPost),
+    route('GET', 'posts/:id/comments/count', 'bearer', (call) => {
+      liveRecord(call.store, 'Post', call.params[0]);
+      return {
+        quantity: call.store.where('Comment', 'postID', call.params[0]).filter(isLive).length,
+      };
+    }),
+    route('GET', 'posts/by-community/carousel', 'bearer', (call) => {
+      const limit = Number.parseInt(call.query.get('limit') ?? '5', 10);
+      const posts = followedPosts(call.store, call.userID);
+      return {
+        items: posts
+          .slice(0, Number.isInteger(limit) && limit > 0 ? limit : 5)
+          .map((post) => carouselPost(call.store, post)),
+      };
+    }),
+    route('GET', 'posts/carousel/all', 'bearer', (call) => {
+      const now = context.clock();
+      const age = (post: StoredRecord) => now - Date.parse(text(post.createdAt));
+      const posts = followedPosts(call.store, call.userID);
+      const shaped = (keep: (post: StoredRecord) => boolean) =>
+        posts.filter(keep).map((post) => carouselPost(call.store, post));
+      return {
+        thisWeek: shaped((post) => age(post) < 7 * DAY_MS),
+        lastWeek: shaped((post) => age(post) >= 7 * DAY_MS && age(post) < 14 * DAY_MS),
+        olderThanTwoWeeks: shaped((post) => age(post) >= 14 * DAY_MS),
+      };
+    }),
+    route('GET', 'profile/me', 'bearer', (call) => profile(call.store, call.userID)),
+    route('GET', 'profile/my-communities', 'bearer', (call) => ({
+      result: liveMembershipsOf(call.store, call.userID).map((member) =>
+        withCommunity(call.store, member),
+      ),
+    })),
+    route('GET', 'profile/my-communities/:id', 'bearer', (call) => {
+      const member = membershipOf(call.store, call.userID, call.params[0]);
+      return member ? withCommunity(call.store, member) : '';
+    }),
+    route('POST', 'profile/community-sponsor', 'bearer', (call) => {
+      const { value } = json(call);
+      if (typeof value !== 'boolean') throw new HttpError(400, 'value must be true or false.');
+      const user = liveRecord(call.store, 'User', call.userID);
+      call.store.update('User', user, { showCommunitySponsor: value });
+      return { showCommunitySponsor: value };
+    }),
+    // No outside e-mail service is reached from here: the contact is only checked.
+    route('POST', 'users/create-brevo-user/:id', 'basic', (call) => {
+      liveRecord(call.store, 'User', call.params[0]);
+      return { success: true };
+    }),
+    route('PUT', 'users/update-brevo-user/:id', 'basic', (call) => {
+      liveRecord(call.store, 'User', call.params[0]);
+      return { success: true };
+    }),
+  ];
+}
+
+function matches(route: Route, segments: string[]): string[] | undefined {
+  if (route.pattern.length !== segments.length) return undefined;
+  const params: string[] = [];
+  for (const [index, part] of route.pattern.entries()) {
+    const segment = segments[index] ?? '';
+    if (part.startsWith(':')) params.push(segment);
+    else if (part !== segment) return undefined;
+  }
+  return params;
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function basicAccepted(header: string | undefined): boolean {
+  const match = /^Basic\s+(\S+)$/i.exec(header ?? '');
+  if (!match?.[1]) return false;
+  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const expected = `${CONNECTION_CREDENTIALS.username}:${CONNECTION_CREDENTIALS.password}`;
+  return sameText(decoded, expected);
+}
+
+const CORS = {
+  methods: 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  allowHeaders: 'Content-Type, Authorization',
+};
+
+export function createConnectionService(context: ServiceContext): ServiceModule {
+  const store = recordStoreFor(context.db, context.clock);
+  const files = fileStoreFor(context.db);
+  const filesOrigin = context.urls.connection ?? '';
+  const table = routes(context, filesOrigin);
+
+  function bearerUser(header: string | undefined): string | undefined {
+    const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
+    if (!match?.[1]) return undefined;
+    try {
+      const caller = callerOf(store, context.identity, context.identity.verifyToken(match[1]));
+      return caller.kind === 'user' ? caller.id : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  function serveFile(response: ServerResponse, path: string): void {
+    let key: string;
+    try {
+      key = path.slice('/files/'.length).split('/').map(decodeURIComponent).join('/');
+    } catch {
+      throw new HttpError(404, 'No such file.');
+    }
+    const file = files.get(key);
+    if (!file) throw new HttpError(404, 'No such file.');
+    response.writeHead(200, {
+      'Content-Type': file.contentType,
+      'Content-Length': file.data.length,
+      'Cache-Control': 'public, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    response.end(file.data);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    try {
+      await answer(request, response);
+    } catch (error) {
+      if (!(error instanceof HttpError) || response.headersSent) throw error;
+      if (error.status === 413) response.setHeader('Connection', 'close');
+      sendJson(response, error.status, { statusCode: error.status, message: error.message });
+    }
+  }
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (applyCors(request, response, CORS)) return;
+    const path = requestPath(request);
+    if (path.startsWith('/files/') && request.method === 'GET') {
+      serveFile(response, path);
+      return;
+    }
+    if (!path.startsWith(`${PREFIX}/`)) throw new HttpError(404, 'There is nothing at this path.');
+    let segments: string[];
+    try {
+      segments = path.slice(PREFIX.length).split('/').filter(Boolean).map(decodeURIComponent);
+    } catch {
+      throw new HttpError(400, 'The path is not well encoded.');
+    }
+    const candidates = table
+      .map((route) => ({ route, params: matches(route, segments) }))
+      .filter((candidate) => candidate.params !== undefined);
+    const found = candidates.find((candidate) => candidate.route.method === request.method);
+    if (!found) {
+      if (candidates.length) {
+        response.setHeader(
+          'Allow',
+          candidates.map((candidate) => candidate.route.method).join(', '),
+        );
+        throw new HttpError(405, 'This path does not take that method.');
+      }
+      throw new HttpError(404, 'There is nothing at this path.');
+    }
+    const { route } = found;
+    const authorization = request.headers.authorization;
+    let userID = '';
+    if (route.auth === 'basic' && !basicAccepted(authorization))
+      throw unauthorised(response, 'Basic');
+    if (route.auth === 'bearer') {
+      userID = bearerUser(authorization) ?? '';
+      if (!userID) throw unauthorised(response, 'Bearer');
+    }
+    const body = await readBody(request, MAX_BODY_BYTES);
+    let result: unknown;
+    try {
+      result = route.answer({
+        params: found.params ?? [],
+        query: new URL(request.url ?? '/', 'http://local').searchParams,
+        body,
+        contentType: request.headers['content-type'],
+        userID,
+        store,
+      });
+    } catch (error) {
+      if (error instanceof AccessError) throw new HttpError(403, 'You may not do this.');
+      if (error instanceof RecordError)
+        throw new HttpError(error.errorType === 'ConflictUnhandled' ? 409 : 400, error.message);
+      throw error;
+    }
+    if (result === '') {
+      response.writeHead(200, { 'Content-Length': 0 });
+      response.end();
+      return;
+    }
+    sendJson(response, route.method === 'POST' ? 201 : 200, result);
+  }
+
+  return { handle };
+}
+
+function unauthorised(response: ServerResponse, scheme: string): HttpError {
+  response.setHeader('WWW-Authenticate', `${scheme} realm="connection"`);
+  return new HttpError(401, 'Unauthorized');
+}

@@ -1,0 +1,229 @@
+/**
+ * Who is calling, and the rules of communities both services apply the same way:
+ * the user record behind a token, memberships and what they allow, following a
+ * community, and the notifications that such changes send.
+ */
+import type { IdentityService, VerifiedToken } from '../identity/accounts';
+import { isLive, text, type RecordStore, type StoredRecord } from './store';
+
+export type Caller = { kind: 'apiKey' } | { kind: 'user'; id: string; email: string };
+
+/** A refusal of the record rules: the services turn it into their own error forms. */
+export class AccessError extends Error {
+  constructor(message = 'Not Authorized to access this record.') {
+    super(message);
+    this.name = 'AccessError';
+  }
+}
+
+/** A request that names a record that is not there, or breaks a rule of the data. */
+export class RecordError extends Error {
+  constructor(
+    message: string,
+    readonly errorType = 'BadRequest',
+    readonly data?: StoredRecord,
+  ) {
+    super(message);
+    this.name = 'RecordError';
+  }
+}
+
+export const ROLE = {
+  admin: 'Admin',
+  user: 'User',
+  collaborator: 'Collaborator',
+  invited: 'Invited',
+} as const;
+export const STATUS = {
+  pending: 'pending',
+  accepted: 'accepted',
+  dismissed: 'dismissed',
+  blocked: 'blocked',
+} as const;
+
+/**
+ * The user record of a signed-in caller, made on the first call after sign-up
+ * from what the account holds, as the backend's sign-up hook would. Records are
+ * named by the account's user name, the claim their owner rule compares.
+ */
+export function callerOf(
+  store: RecordStore,
+  identity: IdentityService,
+  token: VerifiedToken,
+): Caller {
+  const id = token.username;
+  if (!store.get('User', id)) {
+    const account = identity.store.userBySub(token.sub);
+    const attributes = account?.attributes ?? {};
+    const firstName = attributes['custom:firstName'] ?? attributes.given_name ?? null;
+    const lastName = attributes['custom:lastName'] ?? attributes.family_name ?? null;
+    store.insert('User', {
+      id,
+      username: id,
+      email: token.email,
+      firstName,
+      lastName,
+      imgAllow: false,
+      didFinishCompleteProfileFlow: false,
+      socialCreatedWith: account?.provider ?? null,
+      wasImported: false,
+    });
+  }
+  return { kind: 'user', id, email: token.email };
+}
+
+export function requireUser(caller: Caller): Extract<Caller, { kind: 'user' }> {
+  if (caller.kind !== 'user') throw new AccessError();
+  return caller;
+}
+
+export const liveMembershipsOf = (store: RecordStore, userID: string) =>
+  store.where('CommunityMember', 'memberID', userID).filter(isLive);
+
+/** The communities a user belongs to, for services that list per user's communities. */
+export const communityIdsOf = (store: RecordStore, userID: string): string[] =>
+  liveMembershipsOf(store, userID).map((member) => text(member.communityID));
+
+export function membershipOf(
+  store: RecordStore,
+  userID: string,
+  communityID: unknown,
+): StoredRecord | undefined {
+  return liveMembershipsOf(store, userID).find((member) => member.communityID === communityID);
+}
+
+export const membersOf = (store: RecordStore, communityID: unknown) =>
+  store.where('CommunityMember', 'communityID', communityID).filter(isLive);
+
+export function isAdminOf(store: RecordStore, userID: string, communityID: unknown): boolean {
+  const member = membershipOf(store, userID, communityID);
+  return member?.role === ROLE.admin && member.status !== STATUS.blocked;
+}
+
+/** A community without any administrator is asleep, and nobody posts in it. */
+export const isAsleep = (store: RecordStore, communityID: unknown) =>
+  !membersOf(store, communityID).some((member) => member.role === ROLE.admin);
+
+/** The app's own rule of who may post where, kept here so the backend agrees with the screens. */
+export function canPostIn(store: RecordStore, userID: string, community: StoredRecord): boolean {
+  const member = membershipOf(store, userID, community.id);
+  if (!member || isAsleep(store, community.id)) return false;
+  const privileged = member.role === ROLE.admin || member.role === ROLE.collaborator;
+  const allowed = privileged || community.allowMembersToPost === true;
+  if (community.mode === 'private') return member.status === STATUS.accepted && allowed;
+  return allowed && member.status !== STATUS.blocked;
+}
+
+export function fullName(user: StoredRecord | undefined): string {
+  return [user?.firstName, user?.lastName].filter((part) => typeof part === 'string').join(' ');
+}
+
+export function notify(
+  store: RecordStore,
+  userID: string,
+  type: string,
+  reference: { id: unknown; table: string },
+  data: Record<string, unknown>,
+): StoredRecord {
+  return store.insert('Notification', {
+    type,
+    referenceID: String(reference.id),
+    referenceTable: reference.table,
+    wasRead: false,
+    userID,
+    data: JSON.stringify(data),
+  });
+}
+
+const communityData = (community: StoredRecord) => ({
+  id: community.id,
+  mode: community.mode ?? null,
+  name: community.name,
+  img: community.img ?? null,
+});
+
+/**
+ * Makes the caller a member of each community: at once where the community is
+ * open, as a pending request where it is private. An existing membership stays
+ * as it is. Administrators hear of the new follower or of the request.
+ */
+export function follow(store: RecordStore, userID: string, communityIds: readonly unknown[]) {
+  return store.write(() =>
+    communityIds.map((communityID) => {
+      const community = store.get('Community', String(communityID));
+      if (!isLive(community)) throw new RecordError(`No community ${String(communityID)}.`);
+      const existing = membershipOf(store, userID, community.id);
+      if (existing) return existing;
+      const user = store.get('User', userID);
+      const pending = community.mode === 'private';
+      const member = store.insert('CommunityMember', {
+        communityID: community.id,
+        memberID: userID,
+        fullName: fullName(user),
+        role: ROLE.user,
+        status: pending ? STATUS.pending : STATUS.accepted,
+      });
+      for (const admin of membersOf(store, community.id)) {
+        if (admin.role !== ROLE.admin || admin.memberID === userID) continue;
+        notify(
+          store,
+          String(admin.memberID),
+          pending ? 'newCommunityJoinRequest' : 'newCommunityFollower',
+          { id: member.id, table: 'communityMember' },
+          communityData(community),
+        );
+      }
+      return member;
+    }),
+  );
+}
+
+/**
+ * An administrator's change of a membership's role or status. The member hears
+ * of an accepted request and of being made an administrator.
+ */
+export function changeMembership(
+  store: RecordStore,
+  callerID: string,
+  member: StoredRecord,
+  changes: { role?: unknown; status?: unknown },
+  version?: unknown,
+): StoredRecord {
+  return store.write(() => {
+    if (!isAdminOf(store, callerID, member.communityID)) throw new AccessError();
+    checkVersion(member, version);
+    const next: StoredRecord = {};
+    if (typeof changes.role === 'string') next.role = changes.role;
+    if (typeof changes.status === 'string') next.status = changes.status;
+    const updated = store.update('CommunityMember', member, next);
+    const community = store.get('Community', String(member.communityID));
+    if (community && updated.memberID !== callerID) {
+      const reference = { id: updated.id, table: 'communityMember' };
+      if (member.status === STATUS.pending && updated.status === STATUS.accepted)
+        notify(
+          store,
+          String(updated.memberID),
+          'newMemberAccepted',
+          reference,
+          communityData(community),
+        );
+      if (member.role !== ROLE.admin && updated.role === ROLE.admin)
+        notify(
+          store,
+          String(updated.memberID),
+          'newCommunityAdmin',
+          reference,
+          communityData(community),
+        );
+    }
+    return updated;
+  });
+}
+
+/** Refuses a write against a version other than the stored one (when the writer names one). */
+export function checkVersion(current: StoredRecord, version: unknown): void {
+  if (version === undefined) return;
+  if (version !== current._version) {
+    throw new RecordError('Conflict resolver rejects mutation.', 'ConflictUnhandled', current);
+  }
+}

@@ -1,0 +1,53 @@
+/**
+ * Helpers for tests that drive the app's own REST clients against an
+ * in-process backend on ports of the system's choice: the clients are built
+ * for the settings' ports when their modules load, so a test points them at
+ * the server it started, and signs users in through the server's pool.
+ */
+import { basicAuthSorvaneClient, sorvaneApi } from '@/backend/rest/clients';
+import { MEDIA_CREDENTIALS } from '@/settings';
+
+import type { DevServer } from './server';
+
+/** Points `sorvaneApi` and `basicAuthSorvaneClient` at the server, with no user signed in. */
+export function pointAppClientsAt(server: DevServer): void {
+  const { ads, media, mediaNotifications } = server.urls;
+  if (!ads || !media || !mediaNotifications) throw new Error('the server runs no REST services');
+  sorvaneApi.defaults.baseURL = ads;
+  basicAuthSorvaneClient.sorvaneAPIBuilder.host = media;
+  basicAuthSorvaneClient.sorvaneNotificationBuilder.host = mediaNotifications;
+  basicAuthSorvaneClient.updateBasicAdapter(MEDIA_CREDENTIALS);
+  basicAuthSorvaneClient.updateBasicAdapter(MEDIA_CREDENTIALS, 'sorvaneNotifications');
+  basicAuthSorvaneClient.updateCognitoAdapter({ token: '' });
+}
+
+let accounts = 0;
+
+/** A new account of the server's pool, signed in: its id and its access token. */
+export async function signedInUser(server: DevServer): Promise<{ sub: string; token: string }> {
+  const email = `listener${++accounts}@parish.test`;
+  const password = 'correct horse battery';
+  const { UserSub } = await server.identity.signUp(email, password, [
+    { Name: 'custom:firstName', Value: 'Test' },
+    { Name: 'custom:lastName', Value: 'Listener' },
+  ]);
+  const { AccessToken } = await server.identity.passwordSignIn(email, password);
+  return { sub: UserSub, token: AccessToken };
+}
+
+/** What a failed media-client call threw. */
+export async function failureOf(attempt: Promise<unknown>): Promise<Record<string, unknown>> {
+  try {
+    await attempt;
+  } catch (error) {
+    return error as Record<string, unknown>;
+  }
+  throw new Error('the call succeeded');
+}
+
+/** The number a `next` address ends in, read as the app's paged lists read it. */
+export function nextPageNumber(next: string | null | undefined): number | undefined {
+  if (!next) return undefined;
+  const digits = /(\d+)$/.exec(next);
+  return digits ? Number(digits[1]) : 0;
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RootNavigation } from '@/app/navigation/RootNavigation';
+import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { glyphText, hostChildren, hostParent } from '@/components/SVIcon/testing';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageRequireSource, Pressable, type PressableProps } from 'react-native';
 
-import { RootNavigation } from '@/app/navigation/RootNavigation';
+import { RootNavigation } from '@/app/RootNavigation';
 
 import {
   CommunityCard,

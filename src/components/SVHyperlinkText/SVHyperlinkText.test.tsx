@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/RootNavigation';
+import { navigationRef } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
 import { inAppBrowser } from '@/platform/browser/fake';
 import { toasts } from '@/platform/toast/fake';

@@ -54,7 +54,15 @@ it('draws the design-system gallery with its icon fonts, without leaving the mac
   expect(loadedFonts.map((family) => family.replace(/"/g, ''))).toEqual(
     expect.arrayContaining(iconFonts),
   );
-  for (const section of ['SVButton', 'SVListItem', 'SVCommunityImageCard']) {
+  for (const section of [
+    'SVButton',
+    'SVListItem',
+    'SVCommunityImageCard',
+    'SVBottomSheet',
+    'SVTextInput',
+    'OnboardingLayout',
+    'SVNotificationPermissionCard',
+  ]) {
     await expect(page.getByText(section, { exact: true }).isVisible()).resolves.toBe(true);
   }
 
@@ -77,6 +85,65 @@ it('draws the design-system gallery with its icon fonts, without leaving the mac
   await spanishRow.click();
   await expect(background(spanishRow)).resolves.toBe(SELECTED_ROW);
   await expect(background(page.getByTestId('languageRow-English'))).resolves.toBe(WHITE);
+
+  expect(problems).toEqual({ consoleErrors: [], pageErrors: [], outsideRequests: [] });
+});
+
+it('opens and closes the overlays of the gallery as their owners ask', async () => {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const problems = await watchPage(page);
+  await page.goto(webUrl('/dev/gallery'));
+  await page.getByText('Design system', { exact: true }).waitFor({ state: 'visible' });
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+
+  // A plain option asks the owner to dismiss the sheet, then runs once it is going.
+  await page.getByTestId('openOptionsSheet').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Cancel').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'gallery-sheet.png') });
+  await sheet.getByTestId('shareOption').click();
+  await page.getByText('picked: Share').waitFor({ state: 'visible' });
+  await sheet.waitFor({ state: 'detached' });
+
+  // The dialog hands over what closed it once it is gone.
+  await page.getByTestId('openDialog').click();
+  await page.getByTestId('dialogConfirm').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'gallery-dialog.png') });
+  await page.mouse.click(10, 10);
+  await page.getByText('last closed by: dimmer').waitFor({ state: 'visible' });
+  await page.getByTestId('openDialog').click();
+  await page.getByTestId('dialogDismiss').click();
+  await page.getByText('last closed by: dismissButton').waitFor({ state: 'visible' });
+
+  // The toast tells its owner when its time is up, and the owner hides it.
+  await page.getByTestId('showToast').click();
+  const toast = page.getByText('Write something first');
+  await toast.waitFor({ state: 'visible' });
+  await toast.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        // Hidden means faded out: the bubble's area goes back to opacity 0.
+        const faded = () => {
+          for (let box = node.parentElement; box; box = box.parentElement) {
+            if (getComputedStyle(box).opacity === '0') return true;
+          }
+          return false;
+        };
+        const check = () => (faded() ? resolve() : setTimeout(check, 100));
+        check();
+      }),
+  );
+
+  // The clear button empties the field through its reference.
+  const search = page.getByTestId('gallerySearchInput');
+  await expect(search.inputValue()).resolves.toBe('St. Anne');
+  await search.locator('xpath=following-sibling::div[@tabindex="0"]').click();
+  await expect(search.inputValue()).resolves.toBe('');
+
+  await page.getByTestId('viewPortReport').scrollIntoViewIfNeeded();
+  await page.getByText('reported: wholly on screen').waitFor({ state: 'visible' });
 
   expect(problems).toEqual({ consoleErrors: [], pageErrors: [], outsideRequests: [] });
 });

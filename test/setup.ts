@@ -33,6 +33,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, ...mock, default: mock };
 });
 
+// Jest has no native animation module: overlays animate in JavaScript, so that fake
+// timers carry them to their end.
+jest.mock('@/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 // Icon fonts count as loaded, so glyphs are drawn at once rather than after a later update.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -15,6 +15,8 @@ export interface PlayerSliceState {
   currentTrack?: LoadedTrack;
   /** A full-screen video player is open. */
   volumeMakerDisabled: boolean;
+  /** Opening an episode failed; the compact player's play button stays off until a new track. */
+  hasError?: boolean;
 }
 
 const initialState: PlayerSliceState = { volumeMakerDisabled: false };
@@ -25,6 +27,9 @@ const playerSlice = createSlice({
   reducers: {
     shouldRenderTabBarPlayer(state, action: PayloadAction<boolean>) {
       state.shouldRenderTabBarPlayer = action.payload;
+    },
+    setHasError(state, action: PayloadAction<boolean>) {
+      state.hasError = action.payload;
     },
   },
 });

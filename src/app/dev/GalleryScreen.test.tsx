@@ -20,6 +20,16 @@ it('draws every section of the gallery', () => {
     'SVCommunityCard',
     'SVCommunityImageCard',
     'SVListFooter and SVLoadingListFooter',
+    'SVBottomSheet',
+    'SVModal2 and SVIncompleteProfileModal',
+    'SVToast and SVAnimatedDimmer',
+    'SVHyperlinkText',
+    'SVPublishDateTime',
+    'SVTextInput',
+    'SVCurvedHeader and SVCustomScreenHeader',
+    'OnboardingLayout',
+    'SVLoadingPlaceholderList and SVViewPortAware',
+    'SVNotificationPermissionCard',
   ]) {
     expect(screen.getByText(title)).toBeOnTheScreen();
   }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { glyphText, hostChildren, hostParent } from '@/components/SVIcon/testing';
@@ -84,9 +85,15 @@ describe('SVCommunityCard presses', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  it('does nothing without an id or an owner press', () => {
-    renderCard();
-    expect(() => fireEvent.press(screen.getByTestId('communityCard'))).not.toThrow();
+  it.each<[string, Partial<SVCommunityCardProps>, unknown[][]]>([
+    ['opens the community’s page by default', { id: 'c1' }, [['CommunityDetails', { id: 'c1' }]]],
+    ['does nothing without an id', {}, []],
+    ['does nothing when disabled', { id: 'c1', disabled: true }, []],
+  ])('%s', (_, props, pushes) => {
+    const push = jest.spyOn(RootNavigation, 'push').mockImplementation(() => undefined);
+    renderCard(props);
+    fireEvent.press(screen.getByTestId('communityCard'));
+    expect(push.mock.calls).toEqual(pushes);
   });
 });
 

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageRequireSource, Pressable, type PressableProps } from 'react-native';
 
+import { RootNavigation } from '@/app/RootNavigation';
+
 import {
   CommunityCard,
   CommunityImage,
@@ -73,7 +75,7 @@ function PlacePill({ type, city, state }: Pick<SVCommunityCardProps, 'type' | 'c
 
 /**
  * The compact card of community lists: picture, name, and pills for the kind and the
- * place. Presses go to the owner's `onPress`.
+ * place. A press opens the community's page, unless the owner handles presses itself.
  */
 export function SVCommunityCard({
   img,
@@ -83,6 +85,7 @@ export function SVCommunityCard({
   city,
   state,
   variant = 'card',
+  onPress = id ? () => RootNavigation.push('CommunityDetails', { id }) : undefined,
   ...pressableProps
 }: SVCommunityCardProps) {
   const content: ReactElement[] = [
@@ -98,7 +101,7 @@ export function SVCommunityCard({
     </TextContent>,
   ];
   return (
-    <Pressable key={id} {...pressableProps}>
+    <Pressable key={id} onPress={onPress} {...pressableProps}>
       {variant === 'flat' ? (
         <FlatCommunityCard>{content}</FlatCommunityCard>
       ) : (

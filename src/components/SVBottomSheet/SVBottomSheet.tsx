@@ -1,0 +1,260 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  type LayoutChangeEvent,
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Colors } from '@/components/Colors';
+import { usePrevious } from '@/components/hooks';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
+import type { ButtonVariant } from '@/components/SVButton/colors';
+
+import { type BottomSheetOption, BottomSheetOptions } from './BottomSheetOptions';
+import {
+  AbsoluteContainer,
+  AnimatedGradientContainer,
+  AnimatedSheet,
+  DismissButton,
+  DismissableSurface,
+  LiveSheetBox,
+  MeasuredSheet,
+  Title,
+  TransparentView,
+} from './styles';
+
+export type { BottomSheetOption } from './BottomSheetOptions';
+
+/** The tallest a sheet gets, as a share of the window's height. */
+export const MAX_SHEET_HEIGHT_RATIO = 0.7;
+export const SHOW_MS = 250;
+export const HIDE_MS = 180;
+const showEasing = Easing.bezier(0, 0.68, 0.69, 1);
+const hideEasing = Easing.bezier(0, 0.6, 0.39, 0.99);
+
+export interface SVBottomSheetProps {
+  isVisible: boolean;
+  /** Shown above the content when not empty. */
+  title?: string;
+  /** Rows, used when there are no children. */
+  options?: readonly BottomSheetOption[];
+  /** The owner's own content; replaces the options and the dismiss button. */
+  children?: ReactNode;
+  /** Called on every request to dismiss; the owner then sets `isVisible` to false. */
+  onDismiss: () => void;
+  /** Called once the hide animation has ended and the window or overlay is gone. */
+  onDismissAnimationEnd?: () => void;
+  dismissButtonVisible?: boolean;
+  dismissButtonLabel?: string;
+  dismissButtonVariant?: ButtonVariant;
+  /** "modal": a system modal window; "view": an overlay inside the owner's layout. */
+  container?: 'modal' | 'view';
+}
+
+type SheetContentProps = Pick<
+  SVBottomSheetProps,
+  | 'title'
+  | 'options'
+  | 'children'
+  | 'onDismiss'
+  | 'dismissButtonVisible'
+  | 'dismissButtonLabel'
+  | 'dismissButtonVariant'
+>;
+
+function SheetContent({
+  title,
+  options,
+  children,
+  onDismiss,
+  dismissButtonVisible,
+  dismissButtonLabel,
+  dismissButtonVariant,
+}: SheetContentProps) {
+  const { t } = useTranslation();
+  const hasChildren = children !== undefined && children !== null;
+  return (
+    <>
+      {title ? <Title>{title}</Title> : null}
+      {hasChildren ? (
+        children
+      ) : options ? (
+        <BottomSheetOptions options={options} onDismiss={onDismiss} />
+      ) : null}
+      {dismissButtonVisible && !hasChildren && (
+        <DismissButton variant={dismissButtonVariant} onPress={onDismiss}>
+          {dismissButtonLabel ?? t('Cancel')}
+        </DismissButton>
+      )}
+    </>
+  );
+}
+
+/**
+ * A white panel that slides up from the bottom of the window over a gradient
+ * backdrop. It never closes itself: every way of dismissing it calls `onDismiss`, and
+ * the owner hides it. An invisible copy of the content, laid out in normal flow,
+ * settles the sheet's height before it moves, so nothing is laid out while it slides.
+ */
+export function SVBottomSheet({
+  isVisible,
+  onDismiss,
+  onDismissAnimationEnd,
+  dismissButtonVisible = true,
+  dismissButtonVariant = 'secondary',
+  container = 'modal',
+  ...content
+}: SVBottomSheetProps) {
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const [isShown, setIsShown] = useState(false);
+  const slideOffset = useAnimatedValue(0);
+  const backdropOpacity = useAnimatedValue(0);
+  const previousHeight = usePrevious(measuredHeight);
+  const wasVisible = usePrevious(isVisible);
+  const hideRef = useRef<Animated.CompositeAnimation | null>(null);
+  const owesAnimationEnd = useRef(false);
+  const onAnimationEndRef = useRef(onDismissAnimationEnd);
+
+  useEffect(() => {
+    onAnimationEndRef.current = onDismissAnimationEnd;
+  }, [onDismissAnimationEnd]);
+
+  // Declared before the show below, so that a sheet reopened during its hide reports
+  // the end of the hide before it shows again.
+  useEffect(() => {
+    if (isShown || !owesAnimationEnd.current) return;
+    owesAnimationEnd.current = false;
+    onAnimationEndRef.current?.();
+  }, [isShown]);
+
+  useEffect(() => {
+    if (measuredHeight <= 0) return;
+    const heightChanged =
+      previousHeight !== undefined && previousHeight !== 0 && previousHeight !== measuredHeight;
+    // A hide under way runs to its end first; the sheet then shows again from hidden.
+    if (isVisible && hideRef.current === null && (!isShown || heightChanged)) {
+      setIsShown(true);
+      Animated.parallel([
+        Animated.timing(slideOffset, {
+          toValue: -measuredHeight,
+          duration: SHOW_MS,
+          easing: showEasing,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(backdropOpacity, {
+          toValue: 1,
+          duration: SHOW_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]).start();
+    } else if (!isVisible && wasVisible) {
+      const hide = Animated.parallel([
+        Animated.timing(slideOffset, {
+          toValue: 0,
+          duration: HIDE_MS,
+          easing: hideEasing,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(backdropOpacity, {
+          toValue: 0,
+          duration: HIDE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]);
+      hideRef.current = hide;
+      // Ended or stopped, the hide takes the window down.
+      hide.start(() => {
+        if (hideRef.current !== hide) return;
+        hideRef.current = null;
+        owesAnimationEnd.current = true;
+        setIsShown(false);
+      });
+    }
+    // Acts on what the last drawing changed; the previous values only qualify it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, measuredHeight, isShown]);
+
+  useEffect(() => {
+    if (!isVisible || container !== 'view') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible, container, onDismiss]);
+
+  const handleMeasure = (event: LayoutChangeEvent) => {
+    setMeasuredHeight(
+      Math.min(event.nativeEvent.layout.height, windowHeight * MAX_SHEET_HEIGHT_RATIO),
+    );
+  };
+
+  const sheetContent = (
+    <SheetContent
+      {...content}
+      onDismiss={onDismiss}
+      dismissButtonVisible={dismissButtonVisible}
+      dismissButtonVariant={dismissButtonVariant}
+    />
+  );
+  // Where the sheet's top edge meets the backdrop, the gradient turns solid gray.
+  const sheetTopStop = windowHeight > 0 ? 1 - measuredHeight / windowHeight : 1;
+  const layers = (
+    <>
+      <DismissableSurface
+        testID="bottomSheetDismissSurface"
+        $height={windowHeight - measuredHeight}
+        onPress={onDismiss}
+      />
+      <AnimatedGradientContainer style={{ opacity: backdropOpacity }}>
+        <LinearGradient
+          colors={['rgba(0, 0, 0, 0.1)', Colors.gray, Colors.gray]}
+          locations={[0, sheetTopStop, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+      </AnimatedGradientContainer>
+      <LiveSheetBox $height={windowHeight}>
+        <AnimatedSheet
+          $height={measuredHeight}
+          $width={windowWidth}
+          style={{ transform: [{ translateY: slideOffset }] }}
+        >
+          {sheetContent}
+        </AnimatedSheet>
+      </LiveSheetBox>
+    </>
+  );
+
+  return (
+    <>
+      {container === 'modal' ? (
+        <Modal transparent visible={isShown} animationType="none" onRequestClose={onDismiss}>
+          {layers}
+        </Modal>
+      ) : (
+        <AbsoluteContainer
+          $shown={isShown}
+          pointerEvents={isShown ? 'auto' : 'none'}
+          aria-hidden={!isShown}
+        >
+          {layers}
+        </AbsoluteContainer>
+      )}
+      <TransparentView
+        testID="bottomSheetMeasuringCopy"
+        $width={windowWidth}
+        onLayout={handleMeasure}
+      >
+        <MeasuredSheet>{sheetContent}</MeasuredSheet>
+      </TransparentView>
+    </>
+  );
+}

@@ -16,6 +16,7 @@ const portedSdks = [
   'expo-secure-store',
   'react-native-toast-message',
   'expo-localization',
+  'expo-splash-screen',
   'aws-amplify',
 ];
 

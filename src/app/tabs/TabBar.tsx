@@ -95,7 +95,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
             <TabSlot key={route.key}>
               <TabItem
                 accessibilityRole="button"
-                accessibilityState={focused ? { selected: true } : {}}
+                aria-selected={focused}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}
                 onPress={onPress}

@@ -173,7 +173,8 @@ describe('links that open the app', () => {
       'sorvane.app://community/abc/invite',
       ['HomeTabs', 'CommunityInvite'],
     ],
-  ])('%s opens its stack over the home tabs on the right tab', async (_, url, names) => {
+    ['a link that names no screen', 'https://sorvane.org/about/us', ['HomeTabs']],
+  ])('%s opens its stack over the home tabs', async (_, url, names) => {
     const store = await renderApp({}, url);
     await waitFor(() => expect(stackNames()).toEqual(names));
     expect(store.getState().onboarding.didBootWithLink).toBe(true);

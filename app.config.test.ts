@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type * as AppConfigModule from './app.config';
 import type * as SettingsModule from './src/settings';
 
@@ -31,4 +34,12 @@ it.each<Record<string, string>>([
   expect(config.default.scheme).toBe(settings.LINK_SCHEME);
   expect(config.updatesUrl).toBe(settings.UPDATES_URL);
   expect(config.default.updates?.enabled).toBe(settings.UPDATES_URL !== '');
+});
+
+it('takes only updates signed for the committed certificate', () => {
+  const { config } = load({});
+  const { codeSigningCertificate, codeSigningMetadata } = config.default.updates ?? {};
+  expect(codeSigningMetadata).toEqual({ keyid: 'main', alg: 'rsa-v1_5-sha256' });
+  const certificate = readFileSync(path.join(__dirname, codeSigningCertificate ?? ''), 'utf8');
+  expect(certificate).toMatch(/^-----BEGIN CERTIFICATE-----/);
 });

@@ -54,6 +54,10 @@ const config: ExpoConfig = {
   updates: {
     enabled: updatesUrl !== '',
     url: updatesUrl === '' ? undefined : updatesUrl,
+    // Only bundles signed with the release key are applied; the key itself is kept
+    // by the release pipeline, never in the repository.
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
 };
 

@@ -16,6 +16,7 @@ const portedSdks = [
   'expo-secure-store',
   'react-native-toast-message',
   'expo-localization',
+  'expo-splash-screen',
   'aws-amplify',
 ];
 
@@ -76,8 +77,9 @@ export default tseslint.config(
     },
   },
   {
-    // The local backend's tests drive the real client libraries the app's ports wrap.
-    files: ['src/platform/**', 'devserver/**'],
+    // The local backend's tests, and the browser tests that sign an account in, drive
+    // the real client libraries the app's ports wrap.
+    files: ['src/platform/**', 'devserver/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, watchPage, webUrl } from './browser';
+import { launchBrowser, NO_PROBLEMS, openPage, watchPage, webUrl } from './browser';
 
 /** Where the gallery's screenshot goes; the folder is not committed. */
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
@@ -40,7 +40,7 @@ afterAll(async () => {
 });
 
 it('draws the design-system gallery with its icon fonts, without leaving the machine', async () => {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const { page } = await openPage(browser, { width: 1280, height: 900 });
   const problems = await watchPage(page);
 
   await page.goto(webUrl('/dev/gallery'));
@@ -86,11 +86,11 @@ it('draws the design-system gallery with its icon fonts, without leaving the mac
   await expect(background(spanishRow)).resolves.toBe(SELECTED_ROW);
   await expect(background(page.getByTestId('languageRow-English'))).resolves.toBe(WHITE);
 
-  expect(problems).toEqual({ consoleErrors: [], pageErrors: [], outsideRequests: [] });
+  expect(problems).toEqual(NO_PROBLEMS);
 });
 
 it('opens and closes the overlays of the gallery as their owners ask', async () => {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const { page } = await openPage(browser, { width: 1280, height: 900 });
   const problems = await watchPage(page);
   await page.goto(webUrl('/dev/gallery'));
   await page.getByText('Design system', { exact: true }).waitFor({ state: 'visible' });
@@ -145,5 +145,5 @@ it('opens and closes the overlays of the gallery as their owners ask', async () 
   await page.getByTestId('viewPortReport').scrollIntoViewIfNeeded();
   await page.getByText('reported: wholly on screen').waitFor({ state: 'visible' });
 
-  expect(problems).toEqual({ consoleErrors: [], pageErrors: [], outsideRequests: [] });
+  expect(problems).toEqual(NO_PROBLEMS);
 });

@@ -1,3 +1,6 @@
 export default async function globalTeardown() {
-  await globalThis.__sorvaneWeb?.close();
+  const running = globalThis.__sorvaneE2e;
+  if (!running) return;
+  await Promise.allSettled([running.web.close(), running.backend.stop()]);
+  running.unregister();
 }

@@ -5,5 +5,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.mjs',
   globalTeardown: '<rootDir>/e2e/globalTeardown.mjs',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The Babel preset reads EXPO_PUBLIC_ variables through this ES module.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   testTimeout: 60000,
 };

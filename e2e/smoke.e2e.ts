@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, watchPage, webUrl } from './browser';
+import { launchBrowser, NO_PROBLEMS, openPage, watchPage, webUrl } from './browser';
 
 let browser: Browser;
 
@@ -13,22 +13,23 @@ afterAll(async () => {
 });
 
 it('renders the app without errors and without leaving the machine', async () => {
-  const page = await browser.newPage();
+  const { page } = await openPage(browser);
   const problems = await watchPage(page);
 
   await page.goto(webUrl('/'));
-  await page.getByText('sorvane', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('MediaPlaceholder').waitFor({ state: 'visible' });
   await page.waitForLoadState('networkidle');
 
-  expect(problems).toEqual({ consoleErrors: [], pageErrors: [], outsideRequests: [] });
+  expect(problems).toEqual(NO_PROBLEMS);
 });
 
 it('serves the app for a deep link as well', async () => {
-  const page = await browser.newPage();
+  const { page } = await openPage(browser);
   const problems = await watchPage(page);
 
   await page.goto(webUrl('/community/abc/post/xyz'));
-  await page.getByText('sorvane', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('PostPlaceholder').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
 
-  expect(problems.pageErrors).toEqual([]);
+  expect(problems).toEqual(NO_PROBLEMS);
 });

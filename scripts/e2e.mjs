@@ -1,8 +1,15 @@
 // Browser tests: export the web build with the local profile, then run the
-// Playwright suites in e2e/ against it.
+// Playwright suites in e2e/ against it and a local backend of their own. The build
+// and that backend agree on one port base, away from the one `npm start` uses, so
+// the tests can run while the app is up.
 import { spawn } from 'node:child_process';
 
 import { buildWeb } from './build-web.mjs';
+
+const E2E_PORT_BASE = '4600';
+
+process.env.EXPO_PUBLIC_PROFILE ??= 'local';
+process.env.EXPO_PUBLIC_LOCAL_PORT_BASE ??= E2E_PORT_BASE;
 
 await buildWeb();
 const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {

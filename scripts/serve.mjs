@@ -63,6 +63,11 @@ export async function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
       const candidate = path.resolve(base, `.${decoded}`);
       const inside = candidate === base || candidate.startsWith(base + path.sep);
       let file = inside && (await isFile(candidate)) ? candidate : null;
+      if (!file && decoded === '/favicon.ico') {
+        // Browsers ask every site for its icon; the web build has none to give.
+        response.writeHead(204).end();
+        return;
+      }
       if (!file) {
         // Paths with an extension name a missing asset; everything else is a route of the app.
         if (inside && path.extname(decoded) === '') file = indexFile;

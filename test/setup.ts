@@ -57,6 +57,8 @@ jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake')
 jest.mock('@/platform/deviceLocale', () => require('@/platform/deviceLocale/fake'));
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'));
 jest.mock('@/platform/graphql', () => require('@/platform/graphql/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 
 // Tests of the identity port's own implementation run the real client library,
 // whose verifier sign-in needs the native helper.

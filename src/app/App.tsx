@@ -1,46 +1,53 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import { Provider } from 'react-redux';
 
-import { shouldShowGallery } from '@/app/dev/gallery';
-import { GalleryScreen } from '@/app/dev/GalleryScreen';
+import { NotificationResolver } from '@/features/notifications/NotificationResolver';
+import { crashReporting } from '@/platform/crashReporting';
 import { toasts } from '@/platform/toast';
+import { store as appStore, type AppStore } from '@/state/store';
 
-const Screen = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: #f6f4fb;
-  padding: 20px;
-`;
+import { AppWrapper } from './AppWrapper';
+import { Prefetch } from './Prefetch';
+import { configureServices } from './startup';
+import { options, withUpdates } from './updates';
 
-const Title = styled.Text`
-  font-size: 28px;
-  font-weight: 700;
-  color: #4b2a8a;
-`;
+// Loading this module has created the store and set up the translations; the outside
+// services are configured next, once, before the app first draws.
+const queryClient = configureServices();
 
-const Subtitle = styled.Text`
-  margin-top: 8px;
-  font-size: 16px;
-  color: #5d5a6b;
-  text-align: center;
-`;
+export { options };
 
-/** Stands in for the app until its shell is in place. */
-export default function App() {
+export interface AppProvidersProps {
+  store?: AppStore;
+  client?: QueryClient;
+}
+
+/** The root of the app: its providers, outermost first, around the app wrapper. */
+export function App({ store = appStore, client = queryClient }: AppProvidersProps) {
   return (
-    <SafeAreaProvider>
-      <StatusBar style="light" />
-      {shouldShowGallery() ? (
-        <GalleryScreen />
-      ) : (
-        <Screen testID="placeholderScreen">
-          <Title>sorvane</Title>
-          <Subtitle>Parish life, together.</Subtitle>
-        </Screen>
-      )}
-      <toasts.Host />
-    </SafeAreaProvider>
+    <KeyboardProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <crashReporting.TouchBoundary>
+          <Provider store={store}>
+            <QueryClientProvider client={client}>
+              <Prefetch queryClient={client} />
+              <NotificationResolver />
+              <SafeAreaProvider>
+                {/* Drawn edge to edge, the bar has no background of its own: the purple headers lie under it. */}
+                <StatusBar style="light" />
+                <AppWrapper />
+                <toasts.Host />
+              </SafeAreaProvider>
+            </QueryClientProvider>
+          </Provider>
+        </crashReporting.TouchBoundary>
+      </GestureHandlerRootView>
+    </KeyboardProvider>
   );
 }
+
+export default withUpdates(App, options);

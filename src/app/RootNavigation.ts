@@ -16,8 +16,9 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  * has drawn need no guard of their own.
  */
 export const RootNavigation = {
+  /** Goes back to the route of that name when the stack holds one, else pushes it. */
   navigate(name: string, params?: object): void {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true });
   },
   getCurrentRoute() {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

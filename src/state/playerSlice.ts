@@ -1,6 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
+import { readText } from './persistence';
+
+const AUTOPLAY_KEY = '@autoplay';
 
 /** The episode loaded in the audio player; the player's own work gives it its full record. */
 export interface LoadedTrack {
@@ -17,9 +20,20 @@ export interface PlayerSliceState {
   volumeMakerDisabled: boolean;
   /** Opening an episode failed; the compact player's play button stays off until a new track. */
   hasError?: boolean;
+  /** The next episode starts when one ends. */
+  autoPlay?: boolean;
 }
 
 const initialState: PlayerSliceState = { volumeMakerDisabled: false };
+
+/** Reads the stored choice, and keeps autoplay on whatever it says. */
+const repopulateFromAsyncStorage = createAsyncThunk(
+  'player/repopulateFromAsyncStorage',
+  async () => {
+    await readText(AUTOPLAY_KEY);
+    return true;
+  },
+);
 
 const playerSlice = createSlice({
   name: 'player',
@@ -32,8 +46,13 @@ const playerSlice = createSlice({
       state.hasError = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(repopulateFromAsyncStorage.fulfilled, (state, action) => {
+      state.autoPlay = action.payload;
+    });
+  },
 });
 
-export const PlayerActions = { ...playerSlice.actions };
+export const PlayerActions = { ...playerSlice.actions, repopulateFromAsyncStorage };
 export const playerReducer = playerSlice.reducer;
 export const usePlayerSelector = () => useAppSelector((state) => state.player);

@@ -1,7 +1,12 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { PROFILE, type SettingsProfile } from '@/settings';
 
-/** The web path that shows the design-system gallery. */
+/** The web path that opens the design-system gallery. */
 export const GALLERY_PATH = '/dev/gallery';
+
+/** The gallery's route; it stands outside the app's route table and only some builds have it. */
+export const GALLERY_ROUTE = 'Gallery';
 
 export interface BuildKind {
   isDev: boolean;
@@ -18,10 +23,15 @@ export function isGalleryReachable(build: BuildKind = thisBuild): boolean {
   return build.isDev || build.profile === 'local';
 }
 
-/** Whether the page asks for the gallery and this build may show it. */
-export function shouldShowGallery(
-  pathname: string | undefined = typeof location === 'undefined' ? undefined : location.pathname,
+/**
+ * The stack that shows the gallery above the home tabs, when the path asks for it and
+ * this build has it; nothing otherwise, and the link goes to the app's own resolver.
+ */
+export function galleryStateForPath(
+  path: string,
   build: BuildKind = thisBuild,
-): boolean {
-  return isGalleryReachable(build) && pathname?.replace(/\/+$/, '') === GALLERY_PATH;
+): PartialState<NavigationState> | undefined {
+  const pathname = path.split('?')[0]?.replace(/\/+$/, '');
+  if (!isGalleryReachable(build) || pathname !== GALLERY_PATH) return undefined;
+  return { index: 1, routes: [{ name: 'HomeTabs' }, { name: GALLERY_ROUTE }] };
 }

@@ -61,6 +61,11 @@ describe('parseSorvaneUrl', () => {
     ],
     ['an id that is no valid escape, which gives no entry', '/c/%E0%A4%A/invite', []],
     [
+      'an id that is no valid escape beside words that still count',
+      '/c/%E0%A4%A/p/7',
+      [{ prefix: 'post', index: 2, postId: '7' }],
+    ],
+    [
       'password recovery with its query',
       '/password-recovery?recoveryCode=12+34&email=ana%40example.com&email=bo%40example.com',
       [

@@ -1,5 +1,7 @@
 import { Constants } from '@/app/constants';
 
+import { getUrlParams } from './getUrlParams';
+
 /** Which recognised word of a link's path an entry stands for. */
 export type WebLinkPrefix = 'c' | 'post' | 'episode' | 'podcast' | 'password-recovery' | 'invite';
 
@@ -51,25 +53,8 @@ function decoded(text: string): string | undefined {
   }
 }
 
-/** The query after the first "?" as names to values, the last of a repeated name winning. */
-function getUrlParams(url: string): Record<string, string> | undefined {
-  const start = url.indexOf('?');
-  if (start < 0) return undefined;
-  const params: Record<string, string> = {};
-  for (const pair of url.slice(start + 1).split('&')) {
-    if (pair === '') continue;
-    const equals = pair.indexOf('=');
-    const rawName = equals < 0 ? pair : pair.slice(0, equals);
-    const rawValue = equals < 0 ? '' : pair.slice(equals + 1);
-    const name = decoded(rawName.replace(/\+/g, ' '));
-    const value = decoded(rawValue.replace(/\+/g, ' '));
-    if (name !== undefined && value !== undefined) params[name] = value;
-  }
-  return params;
-}
-
 /** Position of the first segment equal to `word`, compared exactly. */
-function getIndex(segments: readonly string[], word: string): number | undefined {
+export function getIndex(segments: readonly string[], word: string): number | undefined {
   const index = segments.indexOf(word);
   return index < 0 ? undefined : index;
 }

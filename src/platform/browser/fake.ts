@@ -30,6 +30,10 @@ class FakeInAppBrowser implements InAppBrowser {
     this.recorder.record('openSystem', [url]);
     return Promise.resolve();
   }
+  openSignInFallback(url: string, options: InAppBrowserOptions): Promise<void> {
+    this.recorder.record('openSignInFallback', [url, options]);
+    return Promise.resolve();
+  }
 }
 
 export const inAppBrowser = new FakeInAppBrowser();

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { InAppBrowser, InAppBrowserOptions } from './index';
@@ -54,4 +54,15 @@ export const inAppBrowser: InAppBrowser = {
     await WebBrowser.openBrowserAsync(url, toBrowserOptions(options));
   },
   openSystem: (url) => Linking.openURL(url),
+  async openSignInFallback(url, options) {
+    if (Platform.OS !== 'ios') {
+      await Linking.openURL(url);
+      return;
+    }
+    try {
+      await WebBrowser.openBrowserAsync(url, toBrowserOptions(options));
+    } catch {
+      await WebBrowser.openBrowserAsync(url, toBrowserOptions(options));
+    }
+  },
 };

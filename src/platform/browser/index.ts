@@ -35,6 +35,12 @@ export interface InAppBrowser {
   open(url: string, options: InAppBrowserOptions): Promise<void>;
   /** Hands the address to the system (default browser, or the app that owns its scheme). */
   openSystem(url: string): Promise<void>;
+  /**
+   * Shows a sign-in page where no authentication session could be opened, the way the
+   * platform prefers: in the in-app browser on iOS (a call that fails at once is made a
+   * second time), in the system's default browser on Android.
+   */
+  openSignInFallback(url: string, options: InAppBrowserOptions): Promise<void>;
 }
 
 export declare const inAppBrowser: InAppBrowser;

@@ -15,4 +15,8 @@ export const inAppBrowser: InAppBrowser = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   },
+  openSignInFallback(url) {
+    window.location.assign(url);
+    return Promise.resolve();
+  },
 };

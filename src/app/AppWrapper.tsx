@@ -1,0 +1,156 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, View } from 'react-native';
+import { useKeyboardHandler } from 'react-native-keyboard-controller';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useStore } from 'react-redux';
+
+import { updateAndGetUserAuthToken } from '@/backend/auth';
+import { Colors } from '@/components/Colors';
+import { SocialLoginResolver } from '@/features/account/SocialLoginResolver';
+import { SVAuthenticationModal } from '@/features/account/SVAuthenticationModal';
+import { Subscriptions } from '@/features/notifications/Subscriptions';
+import { Player } from '@/features/player/Player';
+import { AppWrapperPlayerRef } from '@/features/player/playerRefs';
+import { PostPlayerProvider } from '@/features/posts/PostPlayerProvider';
+import { AnalyticsProvider } from '@/platform/analytics';
+import { splashScreen } from '@/platform/splashScreen';
+import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '@/settings';
+import { useLayoutSelector } from '@/state/layoutSlice';
+import { NavigationActions } from '@/state/navigationSlice';
+import { OnboardingActions, useOnboardingSelector } from '@/state/onboardingSlice';
+import { usePlayerSelector } from '@/state/playerSlice';
+import { useAppDispatch } from '@/state/store';
+import { UserActions, useUserSelector } from '@/state/userSlice';
+
+import {
+  captureKeyboardHeight,
+  checkNotificationPermission,
+  initPlayer,
+  restoreStoredState,
+  shouldDisplayAuthModal,
+} from './appWrapperRoutines';
+import { Constants } from './constants';
+import { Effects } from './Effects';
+import { isLayoutMeasured, LayoutResolver } from './layout/LayoutResolver';
+import { createLinking } from './links/linking';
+import { getActiveRouteName } from './navigationState';
+import { navigationRef, RootNavigation } from './RootNavigation';
+import { Routes } from './routes/Routes';
+
+const SPLASH_FADE_MS = 220;
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.whiteLilac },
+};
+
+/**
+ * The parent of everything the user sees: sets up the audio player, follows the
+ * keyboard and the app's return to the foreground, restores the saved state and then
+ * takes the splash screen away, and draws the navigation container with the app-wide
+ * workers, the routes, the app-wide player and the sign-in sheet when it is due.
+ */
+export function AppWrapper() {
+  const dispatch = useAppDispatch();
+  const { shouldRenderTabBarPlayer, currentTrack, volumeMakerDisabled } = usePlayerSelector();
+  const layout = useLayoutSelector();
+  const { user, didRunInitialUserRoutine } = useUserSelector();
+  const onboarding = useOnboardingSelector();
+  const [isOnMedia, setIsOnMedia] = useState(false);
+  const didStart = useRef(false);
+  const store = useStore();
+  const linking = useMemo(() => createLinking(store), [store]);
+
+  const userId = user?.id || undefined;
+
+  const onKeyboardHeight = useCallback(
+    (height: number) => captureKeyboardHeight(height, dispatch),
+    [dispatch],
+  );
+
+  useKeyboardHandler(
+    {
+      onStart: (event) => {
+        'worklet';
+        scheduleOnRN(onKeyboardHeight, Math.abs(event.height));
+      },
+    },
+    [onKeyboardHeight],
+  );
+
+  // Back in the foreground: the permission may have changed in the settings, and a
+  // confirmed session gets fresh tokens.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      checkNotificationPermission(dispatch)
+        .then(() => {
+          if (userId && didRunInitialUserRoutine) {
+            updateAndGetUserAuthToken().catch(() => undefined);
+          }
+        })
+        .catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [dispatch, userId, didRunInitialUserRoutine]);
+
+  useEffect(() => {
+    if (didStart.current) return;
+    didStart.current = true;
+    void initPlayer();
+    checkNotificationPermission(dispatch).catch(() => undefined);
+    restoreStoredState(dispatch);
+    // The splash screen waits for the user record alone, whatever its restore gives.
+    void dispatch(UserActions.repopulateFromAsyncStorage()).finally(() =>
+      splashScreen.hide({ fadeMs: SPLASH_FADE_MS }),
+    );
+  }, [dispatch]);
+
+  const dismissAuthModal = useCallback(
+    () => dispatch(OnboardingActions.setIsAuthModalVisible({ isVisible: false })),
+    [dispatch],
+  );
+
+  const isAuthModalShown = shouldDisplayAuthModal({
+    hasUserRecord: user !== undefined,
+    isIgnoringAuthModalCount: onboarding.isIgnoringAuthModalCount,
+    currentRouteName: RootNavigation.getCurrentRoute()?.name,
+    shouldSkipModal: onboarding.shouldSkipModal,
+    didBootWithLink: onboarding.didBootWithLink,
+    isOnMedia,
+    isAuthModalVisible: onboarding.isAuthModalVisible,
+  });
+  const hasPlayerSpacer =
+    !shouldRenderTabBarPlayer && currentTrack !== undefined && !volumeMakerDisabled;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={() => dispatch(NavigationActions.setIsNavigationReady(true))}
+      onStateChange={(state) => {
+        if (state) setIsOnMedia(getActiveRouteName(state) === 'Media');
+      }}
+    >
+      <AnalyticsProvider apiKey={ANALYTICS_API_KEY} host={ANALYTICS_HOST} enabled>
+        <PostPlayerProvider>
+          <Effects />
+          {userId && <Subscriptions userId={userId} />}
+          {!isLayoutMeasured(layout) && <LayoutResolver />}
+          <SocialLoginResolver />
+          <Routes />
+          {hasPlayerSpacer && (
+            <View
+              testID="compactPlayerSpacer"
+              style={{ height: Constants.COMPACT_PLAYER_HEIGHT }}
+            />
+          )}
+          <Player ref={AppWrapperPlayerRef} testIDPrefix="appWrapper" />
+          {isAuthModalShown && <SVAuthenticationModal isVisible onDismiss={dismissAuthModal} />}
+        </PostPlayerProvider>
+      </AnalyticsProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,32 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { audioPlayer, type PlaybackService } from '@/platform/audio';
+
+import { appName } from './appName';
+import { installBase64 } from './base64';
+
+/** The playback service's code loads only when the platform first starts it. */
+function loadPlaybackService(): PlaybackService {
+  // A require rather than an import: an import would load the service with the app.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('@/features/player/PlaybackService') as {
+    PlaybackService: PlaybackService;
+  };
+  return module.PlaybackService;
+}
+
+/**
+ * What the platform runs when the app's script starts, once the root module has
+ * loaded: Base64 where the engine lacks it, the root component under the app's name,
+ * and the audio player's background service.
+ */
+export function startApp(Root: ComponentType): void {
+  installBase64();
+  // A native project names the component it starts: "sorvane" for this app's own
+  // projects, "main" for Expo's templates, which is also what the web start renders.
+  AppRegistry.registerComponent(appName.name, () => Root);
+  registerRootComponent(Root);
+  audioPlayer.registerPlaybackService(loadPlaybackService);
+}

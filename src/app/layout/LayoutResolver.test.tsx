@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/render';
+
+import { isLayoutMeasured, LayoutResolver } from './LayoutResolver';
+
+function layout(testID: string, width: number, height: number) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+describe('LayoutResolver', () => {
+  it('stores the post area’s width and the rows’ heights as the pieces lay out', () => {
+    const { store } = renderWithProviders(<LayoutResolver />);
+    layout('measuredPostArea', 318.5, 20);
+    layout('measuredSmallMemberCard', 350, 80.2);
+    layout('measuredBadgesMemberCard', 350, 101.7);
+    layout('measuredLargeMemberCard', 350, 140);
+    layout('measuredEpisodeRow', 350, 88.5);
+    expect(store.getState().layout).toMatchObject({
+      postContainerWidth: 318.5,
+      smallCommunityMemberCardHeight: 81,
+      badgesCommunityMemberCardHeight: 102,
+      largeCommunityMemberCardHeight: 140,
+      podcastEpisodeHeight: 88.5,
+    });
+
+    // A later layout pass stores the new size.
+    layout('measuredEpisodeRow', 350, 92);
+    expect(store.getState().layout.podcastEpisodeHeight).toBe(92);
+  });
+
+  it('draws its samples unseen and untouchable: the badges card shows the sample’s role', () => {
+    renderWithProviders(<LayoutResolver />);
+    expect(screen.getByTestId('layoutResolver')).toHaveStyle({ opacity: 0, position: 'absolute' });
+    expect(screen.getByTestId('layoutResolver').props.pointerEvents).toBe('none');
+    expect(screen.getAllByText('Admin')).toHaveLength(1);
+    expect(screen.getByText('@'.repeat(37))).toBeOnTheScreen();
+  });
+});
+
+describe('isLayoutMeasured', () => {
+  const all = {
+    postContainerWidth: 318,
+    smallCommunityMemberCardHeight: 81,
+    largeCommunityMemberCardHeight: 140,
+    badgesCommunityMemberCardHeight: 102,
+    podcastEpisodeHeight: 88,
+  };
+  it.each<[string, object, boolean]>([
+    ['all five known', all, true],
+    ['one measured as 0', { ...all, podcastEpisodeHeight: 0 }, false],
+    ['one still missing', { ...all, postContainerWidth: undefined }, false],
+    ['none yet', {}, false],
+  ])('%s: %p', (_, sizes, measured) => {
+    expect(isLayoutMeasured(sizes)).toBe(measured);
+  });
+});

@@ -1,0 +1,21 @@
+import styled from 'styled-components/native';
+
+import { SVCard } from '@/components/SVCard/SVCard';
+
+/** Lies over the first screen, as wide as the window, unseen and letting every touch through. */
+export const FloatingContainer = styled.View.attrs({ pointerEvents: 'none' as const })<{
+  $width: number;
+}>`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: ${({ $width }) => $width}px;
+  z-index: 100;
+  elevation: 5;
+  opacity: 0;
+`;
+
+/** A card of the post screen, with the space it leaves under itself. */
+export const SectionCard = styled(SVCard)`
+  margin-bottom: 20px;
+`;

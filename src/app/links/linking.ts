@@ -1,0 +1,50 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { galleryStateForPath } from '@/app/dev/gallery';
+import {
+  LEGACY_SORVANE_BASE_URL,
+  LINK_SCHEME,
+  LINK_SCHEME_ROOT,
+  SORVANE_BASE_URL,
+} from '@/settings';
+
+import { getStateFromPath, type LinkStore } from './getStateFromPath';
+
+/** "https://sorvane.org" with "www." in front of its host. */
+function withWww(baseUrl: string): string {
+  return baseUrl.replace('://', '://www.');
+}
+
+/**
+ * The link prefixes the navigation container strips from an incoming link before it
+ * resolves the rest: the custom scheme, the current site's host with and without
+ * "www.", and both sites' secure addresses. The scheme's root with its "://" comes
+ * second: the navigation framework no longer matches the scheme's bare name against
+ * a link such as "sorvane.app://c/1", and would otherwise drop the app's own links.
+ */
+export function linkPrefixes(): string[] {
+  const host = new URL(SORVANE_BASE_URL).host;
+  return [
+    LINK_SCHEME,
+    LINK_SCHEME_ROOT,
+    host,
+    `www.${host}`,
+    LEGACY_SORVANE_BASE_URL,
+    SORVANE_BASE_URL,
+    withWww(SORVANE_BASE_URL),
+  ];
+}
+
+/**
+ * How the navigation container reads incoming links: the design-system gallery first,
+ * where this build has it; every other path is a link of the app, marked in `store`.
+ */
+export function createLinking(store: LinkStore): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: linkPrefixes(),
+    getStateFromPath: (path) => galleryStateForPath(path) ?? getStateFromPath(path, store),
+    // In a browser the page stays at the site root whatever the screen: a screen has no
+    // address of its own, and a reload is a plain start rather than a link.
+    getPathFromState: () => '/',
+  };
+}

@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { navigationRef, RootNavigation } from '@/app/RootNavigation';
+import { Colors } from '@/components/Colors';
+import { setI18nLanguage } from '@/i18n/translator';
+
+import { renderWithProviders } from '../../../test/render';
+
+import { ROUTE_TABLE } from './routeTable';
+import { Routes } from './Routes';
+
+function renderRoutes() {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Routes />
+    </NavigationContainer>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function open(name: string, params?: object) {
+  act(() => RootNavigation.push(name, params));
+  act(() => jest.runOnlyPendingTimers());
+  return navigationRef.getCurrentOptions() as Record<string, unknown>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    setI18nLanguage('en');
+  });
+  jest.useRealTimers();
+});
+
+describe('Routes', () => {
+  it('starts on the home tabs and shows every other route’s placeholder with its parameters', () => {
+    renderRoutes();
+    expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
+    for (const { name } of ROUTE_TABLE.filter((route) => route.name !== 'HomeTabs')) {
+      open(name, { id: `id-of-${name}` });
+      expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(
+        new RegExp(`"id": "id-of-${name}"`),
+      );
+    }
+  });
+
+  it.each([
+    ['Post', 'Publicación', 'Publicação'],
+    ['CountrySelector', 'Country', 'Country'],
+    ['CitySelector', 'City', 'City'],
+    ['CommunityUpdates', 'Community Updates', 'Community Updates'],
+  ])(
+    'titles %s in the chosen language where its title is translated',
+    (name, spanish, portuguese) => {
+      renderRoutes();
+      act(() => {
+        setI18nLanguage('es');
+      });
+      expect(open(name).title).toBe(spanish);
+      act(() => {
+        setI18nLanguage('pt');
+      });
+      act(() => jest.runOnlyPendingTimers());
+      expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBe(portuguese);
+    },
+  );
+
+  it('titles a media category with its name, centred', () => {
+    renderRoutes();
+    expect(
+      open('MediaCategory', { name: 'Homilies', categoryId: '1', isFeatured: false }),
+    ).toMatchObject({
+      title: 'Homilies',
+      headerTitleAlign: 'center',
+    });
+  });
+
+  it('gives the invitation a purple header with a white back arrow and no title', () => {
+    renderRoutes();
+    expect(open('CommunityInvite', { id: 'c1' })).toMatchObject({
+      title: '',
+      headerTintColor: Colors.white,
+      headerStyle: { backgroundColor: Colors.purple },
+    });
+  });
+
+  it.each([
+    ['CreatePost', 'Publicar'],
+    ['EditPost', 'Guardar'],
+  ])('gives %s its placeholder header button, labelled in the chosen language', (name, label) => {
+    renderRoutes();
+    act(() => {
+      setI18nLanguage('es');
+    });
+    const headerRight = open(name).headerRight as () => ReactNode;
+    render(<>{headerRight()}</>);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['android', 'none'],
+    ['ios', 'default'],
+  ])('on %s shows a pushed route with the animation %p', (os, animation) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderRoutes();
+    expect(open('Post', { postId: '1' }).animation).toBe(animation);
+  });
+});

@@ -1,0 +1,145 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { GALLERY_ROUTE, isGalleryReachable } from '@/app/dev/gallery';
+import { GalleryScreen } from '@/app/dev/GalleryScreen';
+import { HomeTabs } from '@/app/tabs/HomeTabs';
+import { Colors } from '@/components/Colors';
+
+import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import * as Placeholders from './placeholders';
+import type { RootStackParamList, RouteName } from './routeParams';
+import {
+  headerGroups,
+  ROUTE_TABLE,
+  routeTitle,
+  type HeaderButton,
+  type HeaderGroup,
+} from './routeTable';
+
+/** The screen of every route. */
+const SCREENS: Record<RouteName, ComponentType> = {
+  BusinessDirectory: Placeholders.BusinessDirectoryScreen,
+  CountrySelector: Placeholders.CountrySelectorScreen,
+  StateSelector: Placeholders.StateSelectorScreen,
+  CitySelector: Placeholders.CitySelectorScreen,
+  AllAds: Placeholders.AllAdsScreen,
+  AllAnnouncements: Placeholders.AllAnnouncementsScreen,
+  CommunityMembers: Placeholders.CommunityMembersScreen,
+  CommunitySettings: Placeholders.CommunitySettingsScreen,
+  DonationLinks: Placeholders.DonationLinksScreen,
+  AddDonationLink: Placeholders.AddDonationLinkScreen,
+  EditDonationLink: Placeholders.EditDonationLinkScreen,
+  InviteMember: Placeholders.InviteMemberScreen,
+  CommunityPermissions: Placeholders.CommunityPermissionsScreen,
+  MediaCategory: Placeholders.MediaCategoryScreen,
+  ViewAllPodCast: Placeholders.ViewAllPodcast,
+  MediaLanguageSelection: Placeholders.MediaLanguageSelectionScreen,
+  Post: Placeholders.PostScreen,
+  CommunitySearch: Placeholders.CommunitySearchScreen,
+  NotificationSettings: Placeholders.NotificationSettingsScreen,
+  CommunityNotifications: Placeholders.CommunityNotificationsScreen,
+  MediaNotifications: Placeholders.MediaNotificationsScreen,
+  UpdateCommunityBasicData: Placeholders.UpdateCommunityBasicDataScreen,
+  UpdateCommunityPhoneNumbers: Placeholders.UpdateCommunityPhoneNumbersScreen,
+  UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
+  PendingMembers: Placeholders.PendingMembersScreen,
+  CommunityUpdates: Placeholders.CommunityUpdatesScreen,
+  ChangePassword: Placeholders.ChangePasswordScreen,
+  LanguageSelection: Placeholders.LanguageSelectionScreen,
+  EditProfile: Placeholders.EditProfileScreen,
+  AccountSettings: Placeholders.AccountSettingsScreen,
+  GettingHelp: Placeholders.GettingHelpScreen,
+  AllowNotifications: Placeholders.AllowNotificationsScreen,
+  Drafts: Placeholders.DraftsScreen,
+  CreatePost: Placeholders.CreatePostScreen,
+  EditPost: Placeholders.EditPostScreen,
+  CompleteProfile: Placeholders.CompleteProfileScreen,
+  Email: Placeholders.EmailScreen,
+  NewPassword: Placeholders.NewPasswordScreen,
+  Name: Placeholders.NameScreen,
+  ExistingAccountPassword: Placeholders.ExistingAccountPasswordScreen,
+  ForgotPassword: Placeholders.ForgotPasswordScreen,
+  ForgotPasswordLimit: Placeholders.ForgotPasswordLimitScreen,
+  UpdateForgottenPassword: Placeholders.UpdateForgottenPasswordScreen,
+  MissedName: Placeholders.MissedNameScreen,
+  CreateGroup: Placeholders.CreateGroupScreen,
+  HomeTabs,
+  CommunityDetails: Placeholders.CommunityDetailsScreen,
+  PodcastDetails: Placeholders.PodcastDetailsScreen,
+  CommunityInvite: Placeholders.CommunityInviteScreen,
+  SeriesDetails: Placeholders.SeriesDetailsScreen,
+};
+
+const HEADER_BUTTONS: Record<HeaderButton, () => React.ReactNode> = {
+  publish: renderPublishButton,
+  save: renderSaveButton,
+  options: renderOptionsButton,
+};
+
+/** What every route has unless its group or itself says otherwise. */
+function stackDefaults(): NativeStackNavigationOptions {
+  return {
+    headerTitleStyle: { color: Colors.white },
+    headerTintColor: Colors.white,
+    presentation: 'card',
+    // Android shows a pushed screen at once.
+    animation: Platform.OS === 'android' ? 'none' : 'default',
+  };
+}
+
+const GROUP_ORDER: readonly HeaderGroup[] = [
+  'purpleTitle',
+  'purpleHeader',
+  'composer',
+  'onboarding',
+  'none',
+];
+
+// Parameters are checked where routes are built; the navigator's own typing has no use here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const Stack = createNativeStackNavigator<RootStackParamList & Record<string, any>>();
+
+/** The app's one stack of screens, with the home tabs at its root. */
+export function Routes() {
+  // Titles follow the language: a language change draws the stack again.
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName="HomeTabs" screenOptions={stackDefaults()}>
+      {GROUP_ORDER.map((group) => (
+        <Stack.Group key={group} screenOptions={headerGroups[group]}>
+          {ROUTE_TABLE.filter((route) => route.group === group).map((route) => {
+            const headerRight = route.headerRight ? HEADER_BUTTONS[route.headerRight] : undefined;
+            return (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={SCREENS[route.name]}
+                options={({ route: shown }) => {
+                  const title = routeTitle(route.name, t, shown.params);
+                  return {
+                    ...route.options,
+                    ...(title !== undefined && { title }),
+                    ...(headerRight && { headerRight }),
+                  };
+                }}
+              />
+            );
+          })}
+        </Stack.Group>
+      ))}
+      {isGalleryReachable() && (
+        <Stack.Screen
+          name={GALLERY_ROUTE}
+          component={GalleryScreen}
+          options={{ headerShown: false }}
+        />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,123 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Colors } from '@/components/Colors';
+import { SVCard } from '@/components/SVCard/SVCard';
+
+import { HOME_TABS } from './routeParams';
+import { routeTitle } from './routeTable';
+
+/*
+ * The screens of the routes whose features are not built yet. Each stands in for its
+ * screen under the screen's own name: the feature that builds a screen removes its
+ * line here and the route table takes the real one.
+ */
+
+const Screen = styled(ScrollView).attrs({
+  contentContainerStyle: { padding: 20 },
+})`
+  flex: 1;
+  background-color: ${Colors.whiteLilac};
+`;
+
+const Heading = styled.Text`
+  font-size: 20px;
+  font-weight: 700;
+  color: ${Colors.purple};
+`;
+
+const Label = styled.Text`
+  margin-top: 12px;
+  font-size: 13px;
+  color: ${Colors.grayDark};
+`;
+
+const Parameters = styled.Text`
+  margin-top: 4px;
+  font-size: 14px;
+  color: ${Colors.grayDarker};
+`;
+
+/** Parameters as readable text: callbacks by their kind, everything else as JSON. */
+function describeParams(params: unknown): string {
+  if (params === undefined) return '-';
+  return JSON.stringify(
+    params,
+    (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
+    2,
+  );
+}
+
+function PlaceholderScreen() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const isTab = (HOME_TABS as readonly string[]).includes(route.name);
+  const title = isTab ? t(route.name) : routeTitle(route.name, t, route.params);
+  return (
+    <Screen testID={`${route.name}Placeholder`}>
+      <SVCard>
+        <Heading>{route.name}</Heading>
+        {title ? <Text>{title}</Text> : null}
+        <Label>Parameters</Label>
+        <Parameters testID="placeholderParams">{describeParams(route.params)}</Parameters>
+      </SVCard>
+    </Screen>
+  );
+}
+
+export const MediaScreen = PlaceholderScreen;
+export const CommunitiesScreen = PlaceholderScreen;
+export const NotificationsScreen = PlaceholderScreen;
+export const SettingsScreen = PlaceholderScreen;
+
+export const BusinessDirectoryScreen = PlaceholderScreen;
+export const CountrySelectorScreen = PlaceholderScreen;
+export const StateSelectorScreen = PlaceholderScreen;
+export const CitySelectorScreen = PlaceholderScreen;
+export const AllAdsScreen = PlaceholderScreen;
+export const AllAnnouncementsScreen = PlaceholderScreen;
+export const CommunityMembersScreen = PlaceholderScreen;
+export const CommunitySettingsScreen = PlaceholderScreen;
+export const DonationLinksScreen = PlaceholderScreen;
+export const AddDonationLinkScreen = PlaceholderScreen;
+export const EditDonationLinkScreen = PlaceholderScreen;
+export const InviteMemberScreen = PlaceholderScreen;
+export const CommunityPermissionsScreen = PlaceholderScreen;
+export const MediaCategoryScreen = PlaceholderScreen;
+export const ViewAllPodcast = PlaceholderScreen;
+export const MediaLanguageSelectionScreen = PlaceholderScreen;
+export const PostScreen = PlaceholderScreen;
+export const CommunitySearchScreen = PlaceholderScreen;
+export const NotificationSettingsScreen = PlaceholderScreen;
+export const CommunityNotificationsScreen = PlaceholderScreen;
+export const MediaNotificationsScreen = PlaceholderScreen;
+export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
+export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
+export const UpdateCommunityTimesScreen = PlaceholderScreen;
+export const PendingMembersScreen = PlaceholderScreen;
+export const CommunityUpdatesScreen = PlaceholderScreen;
+export const ChangePasswordScreen = PlaceholderScreen;
+export const LanguageSelectionScreen = PlaceholderScreen;
+export const EditProfileScreen = PlaceholderScreen;
+export const AccountSettingsScreen = PlaceholderScreen;
+export const GettingHelpScreen = PlaceholderScreen;
+export const AllowNotificationsScreen = PlaceholderScreen;
+export const DraftsScreen = PlaceholderScreen;
+export const CreatePostScreen = PlaceholderScreen;
+export const EditPostScreen = PlaceholderScreen;
+export const CompleteProfileScreen = PlaceholderScreen;
+export const EmailScreen = PlaceholderScreen;
+export const NewPasswordScreen = PlaceholderScreen;
+export const NameScreen = PlaceholderScreen;
+export const ExistingAccountPasswordScreen = PlaceholderScreen;
+export const ForgotPasswordScreen = PlaceholderScreen;
+export const ForgotPasswordLimitScreen = PlaceholderScreen;
+export const UpdateForgottenPasswordScreen = PlaceholderScreen;
+export const MissedNameScreen = PlaceholderScreen;
+export const CreateGroupScreen = PlaceholderScreen;
+export const CommunityDetailsScreen = PlaceholderScreen;
+export const PodcastDetailsScreen = PlaceholderScreen;
+export const CommunityInviteScreen = PlaceholderScreen;
+export const SeriesDetailsScreen = PlaceholderScreen;

@@ -1,0 +1,171 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/app/RootNavigation';
+import type { UserMembership } from '@/app/session/userObject';
+import { setI18nLanguage } from '@/i18n/translator';
+import type { UserNotification } from '@/state/notificationsSlice';
+import { setupStore, type RootState } from '@/state/store';
+
+import { renderWithProviders } from '../../../test/render';
+
+import { HomeTabs } from './HomeTabs';
+import { hasUnreadNotifications } from './TabBar';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const Composer = () => <Text>composer</Text>;
+
+function renderHomeTabs(state: Partial<RootState> = {}, wrap = (tree: ReactNode) => tree) {
+  const store = setupStore(state);
+  renderWithProviders(
+    <>
+      {wrap(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="HomeTabs" component={HomeTabs} />
+            <Stack.Screen name="CreatePost" component={Composer} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
+    </>,
+    { store },
+  );
+  act(() => jest.runOnlyPendingTimers());
+  return store;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const tabIds = ['mediaTab', 'communitiesTab', 'notificationsTab', 'settingsTab'];
+
+const postingMember: UserMembership = {
+  id: 'm1',
+  communityID: 'c1',
+  role: 'Admin',
+  status: 'accepted',
+  isAsleep: false,
+  community: { id: 'c1', mode: 'public' },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  setI18nLanguage('en');
+  jest.useRealTimers();
+});
+
+describe('HomeTabs', () => {
+  it('shows a guest the four tabs, on Media, without the create-post button', () => {
+    renderHomeTabs();
+    expect(tabIds.map((id) => screen.getByTestId(id))).toHaveLength(4);
+    expect(screen.getByTestId('mediaTab')).toBeSelected();
+    expect(currentRoute()).toBe('Media');
+    expect(screen.queryByTestId('tabBarPostButton')).toBeNull();
+  });
+
+  it.each(['pt', 'es'])('opens on Media in %s too, with translated labels', (language) => {
+    setI18nLanguage(language);
+    renderHomeTabs();
+    expect(currentRoute()).toBe('Media');
+    expect(screen.getByTestId('communitiesTab')).toHaveTextContent(/Comunidades/);
+  });
+
+  it('puts the create-post button between Communities and Notifications for a user who may post', () => {
+    renderHomeTabs({
+      user: { isLoading: false, user: { id: 'u1', community: { items: [postingMember] } } },
+    });
+    const row = screen.getByTestId('homeTabsPlayerTabBar');
+    const order = screen
+      .UNSAFE_queryAllByProps({})
+      .map((node) => node.props.testID as string | undefined)
+      .filter(
+        (id): id is string => id !== undefined && [...tabIds, 'tabBarPostButton'].includes(id),
+      );
+    expect(row).toBeOnTheScreen();
+    expect([...new Set(order)]).toEqual([
+      'mediaTab',
+      'communitiesTab',
+      'tabBarPostButton',
+      'notificationsTab',
+      'settingsTab',
+    ]);
+    fireEvent.press(screen.getByTestId('tabBarPostButton'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(currentRoute()).toBe('CreatePost');
+  });
+
+  it('keeps the button from a member of an asleep community', () => {
+    renderHomeTabs({
+      user: {
+        isLoading: false,
+        user: { id: 'u1', community: { items: [{ ...postingMember, isAsleep: true }] } },
+      },
+    });
+    expect(screen.queryByTestId('tabBarPostButton')).toBeNull();
+  });
+
+  it('goes to a pressed tab, and sets the status bar even for the focused one', () => {
+    const setStyle = jest.spyOn(StatusBar, 'setStyle');
+    renderHomeTabs();
+    fireEvent.press(screen.getByTestId('mediaTab'));
+    expect(currentRoute()).toBe('Media');
+    expect(setStyle).toHaveBeenLastCalledWith('dark', false);
+    fireEvent.press(screen.getByTestId('settingsTab'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(currentRoute()).toBe('Settings');
+  });
+
+  it('shows the unread dot on the Notifications tab only while an unread notification is held', () => {
+    const store = renderHomeTabs({
+      notifications: { isLoading: false, notifications: [{ id: 'n1', wasRead: true }] },
+    });
+    expect(screen.queryByTestId('unreadNotificationsDot')).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: 'notifications/fetchNotifications/fulfilled',
+        payload: { notifications: [{ id: 'n2', wasRead: false }], nextToken: null },
+        meta: { arg: { isPullFromRefresh: true } },
+      });
+    });
+    expect(screen.getByTestId('unreadNotificationsDot')).toBeOnTheScreen();
+  });
+
+  it('reserves room for the tab row and the inset, and for the compact player while a track is loaded', () => {
+    renderHomeTabs({ player: { volumeMakerDisabled: false, currentTrack: { id: 'e1' } } });
+    expect(screen.getByTestId('tabBarReservedArea')).toHaveStyle({ height: 34 + 60 + 70 });
+  });
+
+  it('has no filler for the navigation bar on a device without a bottom inset', () => {
+    renderHomeTabs({}, (tree) => (
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        {tree}
+      </SafeAreaInsetsContext.Provider>
+    ));
+    expect(screen.getByTestId('tabBarReservedArea')).toHaveStyle({ height: 60 });
+  });
+});
+
+describe('hasUnreadNotifications', () => {
+  it.each<[UserNotification[] | undefined, boolean]>([
+    [undefined, false],
+    [[], false],
+    [[{ id: 'a', wasRead: true }], false],
+    [
+      [
+        { id: 'a', wasRead: true },
+        { id: 'b', wasRead: false },
+      ],
+      true,
+    ],
+    [[{ id: 'a' }], true],
+    [[{ id: 'a', wasRead: null }], true],
+  ])('%j: %p', (notifications, unread) => {
+    expect(hasUnreadNotifications(notifications)).toBe(unread);
+  });
+});

@@ -1,0 +1,75 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  CommunitiesScreen,
+  MediaScreen,
+  NotificationsScreen,
+  SettingsScreen,
+} from '@/app/routes/placeholders';
+import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+const TABS: readonly {
+  name: HomeTabName;
+  component: React.ComponentType;
+  icon: string;
+  testID: string;
+}[] = [
+  { name: 'Media', component: MediaScreen, icon: 'headphones', testID: 'mediaTab' },
+  { name: 'Communities', component: CommunitiesScreen, icon: 'users', testID: 'communitiesTab' },
+  {
+    name: 'Notifications',
+    component: NotificationsScreen,
+    icon: 'bell',
+    testID: 'notificationsTab',
+  },
+  { name: 'Settings', component: SettingsScreen, icon: 'settings', testID: 'settingsTab' },
+];
+
+/** A tab's icon; every tab draws from the Feather set, at the tab bar's own size. */
+export function renderTabIcon(_vendor: string, name: string, color: string) {
+  return <SVIcon vendor="Feather" name={name} color={color} size={27} />;
+}
+
+/** The four home tabs, opening on "Media" in every language. */
+export function HomeTabs() {
+  const { t } = useTranslation();
+  const stack = useNavigation<NavigationProp<ParamListBase>>();
+  // The composer is a route of the stack: going there keeps any composer already open.
+  const goToCreatePostScreen = useCallback(
+    () => stack.navigate('CreatePost', undefined, { pop: true }),
+    [stack],
+  );
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <TabBar {...props} onCreatePost={goToCreatePostScreen} />,
+    [goToCreatePostScreen],
+  );
+  return (
+    <Tab.Navigator
+      initialRouteName="Media"
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
+      {TABS.map(({ name, component, icon, testID }) => {
+        const options: BottomTabNavigationOptions = {
+          tabBarLabel: t(name),
+          tabBarAccessibilityLabel: t(name),
+          tabBarButtonTestID: testID,
+          tabBarIcon: ({ color }) => renderTabIcon('Feather', icon, color),
+        };
+        return <Tab.Screen key={name} name={name} component={component} options={options} />;
+      })}
+    </Tab.Navigator>
+  );
+}

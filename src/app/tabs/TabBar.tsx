@@ -1,0 +1,139 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constants } from '@/app/constants';
+import { getPostableCommunities } from '@/app/session/userUtilities';
+import { Colors } from '@/components/Colors';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { Player } from '@/features/player/Player';
+import { TabPlayerRef } from '@/features/player/playerRefs';
+import { useNotificationsSelector, type UserNotification } from '@/state/notificationsSlice';
+import { usePlayerSelector } from '@/state/playerSlice';
+import { useUserSelector } from '@/state/userSlice';
+
+import {
+  ContainerVolumeMaker,
+  CreateButton,
+  CreatePostSlot,
+  DeviceNavigationBarSpace,
+  TabItem,
+  TabLabel,
+  TabRow,
+  TabSlot,
+  UnreadDot,
+} from './styles';
+
+/** The size the navigator offers tab icons; the icons keep their own. */
+const OFFERED_ICON_SIZE = 30;
+
+/** Whether any notification of the list is unread; no list, no unread ones. */
+export function hasUnreadNotifications(
+  notifications: readonly UserNotification[] | undefined,
+): boolean {
+  return notifications?.some((notification) => notification.wasRead !== true) ?? false;
+}
+
+/**
+ * Each tab gives the status bar its own look: dark content over the Media tab's light
+ * top everywhere; on Android, light content over the other tabs' purple headers, while
+ * on iOS those screens leave the content as it is.
+ */
+function setStatusBarFor(routeName: string): void {
+  if (routeName === 'Media') StatusBar.setStyle('dark', false);
+  else if (Platform.OS === 'android') StatusBar.setStyle('light', false);
+}
+
+export interface TabBarProps extends BottomTabBarProps {
+  /** Opens the composer; the home tabs give it the stack's navigation. */
+  onCreatePost: () => void;
+}
+
+/**
+ * The home tabs' bar: room at the bottom of the tab screens, and the row of tabs drawn
+ * by the tab bar's player under its compact bar, with the create-post button between
+ * "Communities" and "Notifications" for users who may post somewhere.
+ */
+export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { currentTrack } = usePlayerSelector();
+  const { user } = useUserSelector();
+  const { notifications } = useNotificationsSelector();
+  const mayPost = getPostableCommunities(user?.community?.items).length > 0;
+  const hasUnread = hasUnreadNotifications(notifications);
+
+  const tabRow = (
+    <>
+      <TabRow>
+        {state.routes.map((route, index) => {
+          const descriptor = descriptors[route.key];
+          const options = descriptor?.options ?? {};
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
+          const focused = index === state.index;
+          const color = focused ? Colors.purple : Colors.gray;
+
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+            setStatusBarFor(route.name);
+          };
+          const onLongPress = () => {
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
+
+          return [
+            <TabSlot key={route.key}>
+              <TabItem
+                accessibilityRole="button"
+                aria-selected={focused}
+                accessibilityLabel={options.tabBarAccessibilityLabel}
+                testID={options.tabBarButtonTestID}
+                onPress={onPress}
+                onLongPress={onLongPress}
+              >
+                {options.tabBarIcon?.({ focused, color, size: OFFERED_ICON_SIZE })}
+                <TabLabel $focused={focused}>{label}</TabLabel>
+              </TabItem>
+              {route.name.toLowerCase() === 'notifications' && hasUnread && (
+                <UnreadDot testID="unreadNotificationsDot" />
+              )}
+            </TabSlot>,
+            index === 1 && mayPost && (
+              <CreatePostSlot key="createPost">
+                <CreateButton testID="tabBarPostButton" onPress={onCreatePost}>
+                  <SVIcon vendor="FontAwesome" name="plus" color={Colors.white} size={16} />
+                </CreateButton>
+              </CreatePostSlot>
+            ),
+          ];
+        })}
+      </TabRow>
+      <DeviceNavigationBarSpace $inset={bottom} />
+    </>
+  );
+
+  const reservedHeight =
+    bottom + Constants.TAB_BAR_HEIGHT + (currentTrack ? Constants.COMPACT_PLAYER_HEIGHT : 0);
+
+  return (
+    <>
+      <ContainerVolumeMaker $height={reservedHeight} testID="tabBarReservedArea" />
+      <Player
+        ref={TabPlayerRef}
+        testIDPrefix="homeTabs"
+        minifiedTopOffset={Constants.TAB_BAR_HEIGHT + bottom}
+        tabBar={tabRow}
+      />
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import styled from 'styled-components/native';
+
+import { Constants } from '@/app/constants';
+import { Colors } from '@/components/Colors';
+
+/** Keeps the tab screens clear of the tab row, the bottom inset and, with a track, the compact player. */
+export const ContainerVolumeMaker = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+`;
+
+export const TabRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  height: ${Constants.TAB_BAR_HEIGHT}px;
+`;
+
+export const TabSlot = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TabItem = styled.Pressable`
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TabLabel = styled.Text.attrs({ numberOfLines: 1, allowFontScaling: false })<{
+  $focused: boolean;
+}>`
+  font-size: 13px;
+  color: ${({ $focused }) => ($focused ? Colors.purple : Colors.gray)};
+`;
+
+export const UnreadDot = styled.View`
+  position: absolute;
+  top: 10px;
+  right: 20px;
+  width: 16px;
+  height: 16px;
+  border-radius: 999px;
+  background-color: ${Colors.red};
+  border-width: 2px;
+  border-style: solid;
+  border-color: ${Colors.white};
+`;
+
+export const CreatePostSlot = styled.View`
+  margin: 0 10px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CreateButton = styled.Pressable`
+  width: 46px;
+  height: 46px;
+  border-radius: 46px;
+  background-color: ${Colors.purple};
+  align-items: center;
+  justify-content: center;
+  elevation: 5;
+  shadow-color: ${Colors.black};
+  shadow-opacity: 0.29;
+  shadow-radius: 5px;
+  shadow-offset: 0px 2px;
+`;
+
+/** Paints the system navigation bar's strip under the tab row. */
+export const DeviceNavigationBarSpace = styled.View<{ $inset: number }>`
+  position: absolute;
+  left: 0;
+  width: 100%;
+  height: ${({ $inset }) => $inset}px;
+  bottom: ${({ $inset }) => -$inset}px;
+  background-color: ${Colors.white};
+  z-index: 999;
+`;

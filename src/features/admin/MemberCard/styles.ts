@@ -1,0 +1,58 @@
+import styled from 'styled-components/native';
+
+import { Constants } from '@/app/constants';
+import { Colors } from '@/components/Colors';
+
+/** The space lists leave under each member card. */
+export const MEMBER_CARD_BOTTOM_MARGIN = 12;
+
+export const Card = styled.View`
+  background-color: ${Colors.white};
+  border-radius: 12px;
+  padding: ${Constants.CARD_PADDING}px;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const Details = styled.View`
+  flex: 1;
+  margin-left: 12px;
+`;
+
+export const Badges = styled.View`
+  flex-direction: row;
+  margin-bottom: 4px;
+`;
+
+export const Badge = styled.Text`
+  font-size: 11px;
+  font-weight: 600;
+  color: ${Colors.purple};
+  background-color: ${Colors.purpleLighter};
+  border-radius: 999px;
+  overflow: hidden;
+  padding: 2px 8px;
+  margin-right: 6px;
+`;
+
+export const Name = styled.Text.attrs({ numberOfLines: 1 })`
+  font-size: 15px;
+  font-weight: 600;
+  color: ${Colors.grayDarker};
+`;
+
+export const Footer = styled.View`
+  flex-direction: row;
+  margin-top: ${Constants.CARD_PADDING}px;
+`;
+
+export const FooterButtonSlot = styled.View`
+  flex: 1;
+`;
+
+export const FooterGap = styled.View`
+  width: 12px;
+`;

@@ -1,0 +1,22 @@
+import { gql } from '@/backend/gql';
+import {
+  communitiesByIndexTypeRequest,
+  type CommunitiesByIndexTypeData,
+} from '@/backend/graphql/queryRequests';
+import type { Community } from '@/backend/schema/records';
+
+/** The query key of a community list by index type; `Prefetch` fills the default one at start. */
+export const communitiesByIndexTypeKey = (indexType = 'default') =>
+  ['communitiesByIndexType', indexType] as const;
+
+/**
+ * The first page of the communities listed under an index type, read with the API
+ * key so that guests see them too. A reply without items gives an empty list, since
+ * the query cache takes no missing value as data. A failed call fails.
+ */
+export async function getDefaultCommunities(indexType = 'default'): Promise<(Community | null)[]> {
+  const { data } = await gql<CommunitiesByIndexTypeData>(
+    communitiesByIndexTypeRequest({ indexType }),
+  );
+  return data?.communitiesByIndexType?.items ?? [];
+}

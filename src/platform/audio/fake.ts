@@ -1,0 +1,60 @@
+import { CallRecorder, registerFake } from '../fakeRecorder';
+import type { AudioPlayer, AudioPlayerOptions, PlaybackService } from './index';
+import { ALREADY_SET_UP_MESSAGE } from './quietPlayer';
+
+type Step = 'setupPlayer' | 'updateOptions' | 'setPlayWhenReady';
+
+class FakeAudioPlayer implements AudioPlayer {
+  readonly recorder = new CallRecorder();
+  /** The service loader the entry registered, for tests that start the service. */
+  serviceLoader: (() => PlaybackService) | null = null;
+  private isSetUp = false;
+  private readonly failures = new Map<Step, Error>();
+
+  /** Makes the next call of `step` fail with `error`. */
+  failNext(step: Step, error: Error): void {
+    this.failures.set(step, error);
+  }
+
+  registerPlaybackService(loadService: () => PlaybackService): void {
+    this.recorder.record('registerPlaybackService', [loadService]);
+    this.serviceLoader = loadService;
+  }
+
+  setupPlayer(): Promise<void> {
+    return this.step('setupPlayer', [], () => {
+      // Like the native module, the player is set up once per process.
+      if (this.isSetUp) throw new Error(ALREADY_SET_UP_MESSAGE);
+      this.isSetUp = true;
+    });
+  }
+
+  updateOptions(options: AudioPlayerOptions): Promise<void> {
+    return this.step('updateOptions', [options], () => undefined);
+  }
+
+  setPlayWhenReady(playWhenReady: boolean): Promise<void> {
+    return this.step('setPlayWhenReady', [playWhenReady], () => undefined);
+  }
+
+  reset(): void {
+    this.recorder.clear();
+    this.serviceLoader = null;
+    this.isSetUp = false;
+    this.failures.clear();
+  }
+
+  private async step(step: Step, args: unknown[], work: () => void): Promise<void> {
+    this.recorder.record(step, args);
+    await Promise.resolve();
+    const failure = this.failures.get(step);
+    if (failure) {
+      this.failures.delete(step);
+      throw failure;
+    }
+    work();
+  }
+}
+
+export const audioPlayer = new FakeAudioPlayer();
+registerFake(() => audioPlayer.reset());

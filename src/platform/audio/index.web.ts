@@ -1,0 +1,3 @@
+import { quietAudioPlayer } from './quietPlayer';
+
+export const audioPlayer = quietAudioPlayer();

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { GALLERY_ROUTE, isGalleryReachable } from '@/app/dev/gallery';
-import { GalleryScreen } from '@/app/dev/GalleryScreen';
+import { LazyGalleryScreen } from '@/app/dev/LazyGalleryScreen';
 import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
 
@@ -136,7 +136,7 @@ export function Routes() {
       {isGalleryReachable() && (
         <Stack.Screen
           name={GALLERY_ROUTE}
-          component={GalleryScreen}
+          component={LazyGalleryScreen}
           options={{ headerShown: false }}
         />
       )}

@@ -1,4 +1,7 @@
-import { format, formatDistanceStrict, type Locale } from 'date-fns';
+// Per-function entry points: the bundler does not shake the package's index.
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { pt } from 'date-fns/locale/pt';

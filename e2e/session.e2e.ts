@@ -5,6 +5,7 @@ import type { Browser, Request } from 'playwright-core';
 
 import { GRAPHQL_API_KEY, USER_POOL_CLIENT_ID, USER_POOL_ID } from '@/settings';
 
+import { MemorySessionStorage } from '../test/memorySessionStorage';
 import {
   appState,
   backendUrls,
@@ -14,26 +15,6 @@ import {
   watchPage,
   webUrl,
 } from './browser';
-
-/** The identity session as the identity client keeps it, entry by entry. */
-class SessionEntries {
-  readonly items = new Map<string, string>();
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  getItem(key: string) {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-  clear() {
-    this.items.clear();
-    return Promise.resolve();
-  }
-}
 
 const MARIA = { email: 'maria.santos@sorvane.test', password: 'Sorvane-local-1' };
 
@@ -78,7 +59,7 @@ it('fetches the default communities ahead from the local backend, with the API k
 
 it('restores a seeded account’s session through the identity port and reads its record again', async () => {
   // The account signs in with the identity client itself, as the app's identity port would.
-  const session = new SessionEntries();
+  const session = new MemorySessionStorage();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Amplify.configure({
     Auth: {

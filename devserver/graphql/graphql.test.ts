@@ -22,29 +22,11 @@ import { AWS_REGION, GRAPHQL_API_KEY, USER_POOL_CLIENT_ID, USER_POOL_ID } from '
 
 import { recordStoreFor, type StoredRecord } from '../records/store';
 import { SEED_ACCOUNTS } from '../seed/communities';
+import { MemorySessionStorage } from '../../test/memorySessionStorage';
 import type { DevServer } from '../server';
 import { accessToken, graphqlCall, newAccount, send, startTestServer } from '../testing';
 
 const [MARIA, JOAO] = SEED_ACCOUNTS;
-
-class MemoryStorage {
-  private readonly items = new Map<string, string>();
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  getItem(key: string) {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-  clear() {
-    this.items.clear();
-    return Promise.resolve();
-  }
-}
 
 let server: DevServer;
 const apiKey = { apiKey: GRAPHQL_API_KEY };
@@ -103,7 +85,7 @@ beforeAll(async () => {
       },
     },
   });
-  cognitoUserPoolsTokenProvider.setKeyValueStorage(new MemoryStorage());
+  cognitoUserPoolsTokenProvider.setKeyValueStorage(new MemorySessionStorage());
   for (const account of SEED_ACCOUNTS) {
     tokens[account.key] = { token: await accessToken(server, account.email, account.password) };
   }

@@ -19,36 +19,12 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import { USER_POOL_CLIENT_ID, USER_POOL_ID } from '@/settings';
 
+import { MemorySessionStorage } from '../../test/memorySessionStorage';
 import type { DevServer } from '../server';
 import { TestClock, callPool, claimsOf, mailedCode, startTestServer } from '../testing';
 import { CODE_REQUESTS_PER_WINDOW, RECOVERY_CODE_LIFETIME_MS } from './accounts';
 
-/** The identity client's session storage, readable so tests can reach the refresh token. */
-class MemoryStorage {
-  readonly items = new Map<string, string>();
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  getItem(key: string) {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-  clear() {
-    this.items.clear();
-    return Promise.resolve();
-  }
-  refreshToken(): string {
-    const entry = [...this.items].find(([key]) => key.endsWith('.refreshToken'));
-    if (!entry) throw new Error('no refresh token stored');
-    return entry[1];
-  }
-}
-
-const storage = new MemoryStorage();
+const storage = new MemorySessionStorage();
 const clock = new TestClock();
 let server: DevServer;
 let sequence = 0;

@@ -1,26 +1,19 @@
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { http, HttpResponse } from 'msw';
 
-import { modPow, N } from './amplifyNativeCore';
+import {
+  makeVerifier,
+  startChallenge,
+  verifyPasswordClaim,
+  type ServerChallenge,
+} from '../devserver/identity/srp';
 
 /**
  * A user pool in memory behind the identity library's real client: the password and
  * password-verifier sign-ins (the verifier checked as the service checks it), token
  * refresh, the user's attributes and sign-out. Tests add users and read `calls`.
  */
-
-const g = 2n;
-
-function paddedHex(value: bigint): string {
-  let hex = value.toString(16);
-  if (hex.length % 2 !== 0) hex = `0${hex}`;
-  return /^[89a-f]/i.test(hex) ? `00${hex}` : hex;
-}
-
-const sha256 = (data: Buffer | string) => createHash('sha256').update(data).digest('hex');
-const hexHash = (hex: string) => BigInt(`0x${sha256(Buffer.from(hex, 'hex'))}`);
-const k = hexHash(paddedHex(N) + paddedHex(g));
 
 function base64Url(text: string): string {
   return Buffer.from(text).toString('base64url');
@@ -38,10 +31,9 @@ export interface PoolUser {
 
 interface VerifierSession {
   username: string;
-  A: bigint;
-  B: bigint;
-  b: bigint;
-  v: bigint;
+  A: string;
+  verifier: string;
+  challenge: ServerChallenge;
   secretBlock: string;
 }
 
@@ -113,27 +105,23 @@ export function createUserPool(endpoint: string, userPoolId: string) {
           });
         }
         if (!user) return failure('NotAuthorizedException', 'Incorrect username or password.');
-        const salt = BigInt(`0x${randomBytes(16).toString('hex')}`);
-        const x = hexHash(paddedHex(salt) + sha256(`${poolName}${username}:${user.password}`));
-        const v = modPow(g, x, N);
-        const b = BigInt(`0x${randomBytes(32).toString('hex')}`);
-        const B = (k * v + modPow(g, b, N)) % N;
+        const { salt, verifier } = makeVerifier(poolName, username, user.password);
+        const challenge = startChallenge(verifier);
         const secretBlock = randomBytes(64).toString('base64');
         const session = `session-${sessions.size + 1}`;
         sessions.set(session, {
           username,
-          A: BigInt(`0x${parameters.SRP_A}`),
-          B,
-          b,
-          v,
+          A: parameters.SRP_A ?? '',
+          verifier,
+          challenge,
           secretBlock,
         });
         return HttpResponse.json({
           ChallengeName: 'PASSWORD_VERIFIER',
           Session: session,
           ChallengeParameters: {
-            SALT: salt.toString(16),
-            SRP_B: B.toString(16),
+            SALT: salt,
+            SRP_B: challenge.B,
             SECRET_BLOCK: secretBlock,
             USER_ID_FOR_SRP: username,
             USERNAME: username,
@@ -144,26 +132,17 @@ export function createUserPool(endpoint: string, userPoolId: string) {
         const session = sessions.get(String(body.Session));
         const responses = body.ChallengeResponses ?? {};
         if (!session) return failure('NotAuthorizedException', 'Invalid session for the user.');
-        const u = hexHash(paddedHex(session.A) + paddedHex(session.B));
-        const S = modPow((session.A * modPow(session.v, u, N)) % N, session.b, N);
-        const prk = createHmac('sha256', Buffer.from(paddedHex(u), 'hex'))
-          .update(Buffer.from(paddedHex(S), 'hex'))
-          .digest();
-        const key = createHmac('sha256', prk)
-          .update(Buffer.concat([Buffer.from('Caldera Derived Key'), Buffer.from([1])]))
-          .digest()
-          .subarray(0, 16);
-        const expected = createHmac('sha256', key)
-          .update(
-            Buffer.concat([
-              Buffer.from(poolName),
-              Buffer.from(session.username),
-              Buffer.from(session.secretBlock, 'base64'),
-              Buffer.from(responses.TIMESTAMP ?? ''),
-            ]),
-          )
-          .digest('base64');
-        if (responses.PASSWORD_CLAIM_SIGNATURE !== expected) {
+        const proven = verifyPasswordClaim({
+          poolName,
+          username: session.username,
+          verifier: session.verifier,
+          A: session.A,
+          challenge: session.challenge,
+          secretBlock: session.secretBlock,
+          timestamp: responses.TIMESTAMP ?? '',
+          signature: responses.PASSWORD_CLAIM_SIGNATURE ?? '',
+        });
+        if (!proven) {
           return failure('NotAuthorizedException', 'Incorrect username or password.');
         }
         return HttpResponse.json({

@@ -1,6 +1,7 @@
 import { BrevoRepository } from '@/backend/repositories/brevoRepository';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
 import { CommunityRepository } from '@/backend/repositories/communityRepository';
+import { EmailMethodRepository } from '@/backend/repositories/emailMethodRepository';
 import { PostRepository } from '@/backend/repositories/postRepository';
 import { ProfileRepository } from '@/backend/repositories/profileRepository';
 import { sorvaneConnectionApi } from '@/backend/rest/clients';
@@ -296,5 +297,18 @@ describe('the app’s repositories against the connection service', () => {
     await expect(BrevoRepository.createUser(id)).resolves.toEqual({ success: true });
     await expect(BrevoRepository.updateUser(id)).resolves.toEqual({ success: true });
     expect(await statusOf(BrevoRepository.createUser('nobody'))).toBe(404);
+  });
+
+  it('tells anyone how the account of an address signs in', async () => {
+    server.identity.federatedAccount('Google', 'lucia@example.org', 'Lucia', 'Reyes');
+    await expect(EmailMethodRepository.find(MARIA?.email ?? '')).resolves.toEqual({
+      method: 'email',
+    });
+    await expect(EmailMethodRepository.find(' Lucia@Example.org ')).resolves.toEqual({
+      method: 'Google',
+    });
+    await expect(EmailMethodRepository.find('nobody@example.org')).resolves.toEqual({
+      method: null,
+    });
   });
 });

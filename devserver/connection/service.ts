@@ -363,6 +363,19 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       call.store.update('User', user, { showCommunitySponsor: value });
       return { showCommunitySponsor: value };
     }),
+    // Asked before anyone signs in, as the e-mail page does: which way the address's
+    // account signs in. An e-mail account wins over a provider's account of the same address.
+    route('GET', 'users/get-account-method', 'none', (call) => {
+      const email = (call.query.get('email') ?? '').trim().toLowerCase();
+      if (email === '') throw new HttpError(400, 'email is required.');
+      const row = context.identity.store.database
+        .prepare<[string], { provider: string | null }>(
+          `SELECT provider FROM identity_users WHERE email = ?
+           ORDER BY provider IS NOT NULL, created_at LIMIT 1`,
+        )
+        .get(email);
+      return { method: row === undefined ? null : (row.provider ?? 'email') };
+    }),
     // No outside e-mail service is reached from here: the contact is only checked.
     route('POST', 'users/create-brevo-user/:id', 'basic', (call) => {
       liveRecord(call.store, 'User', call.params[0]);

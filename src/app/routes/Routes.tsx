@@ -10,6 +10,7 @@ import { GALLERY_ROUTE, isGalleryReachable } from '@/app/dev/gallery';
 import { LazyGalleryScreen } from '@/app/dev/LazyGalleryScreen';
 import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
+import * as Account from '@/features/account';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
 import * as Placeholders from './placeholders';
@@ -50,23 +51,23 @@ const SCREENS: Record<RouteName, ComponentType> = {
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
   PendingMembers: Placeholders.PendingMembersScreen,
   CommunityUpdates: Placeholders.CommunityUpdatesScreen,
-  ChangePassword: Placeholders.ChangePasswordScreen,
-  LanguageSelection: Placeholders.LanguageSelectionScreen,
+  ChangePassword: Account.ChangePasswordScreen,
+  LanguageSelection: Account.LanguageSelectionScreen,
   EditProfile: Placeholders.EditProfileScreen,
-  AccountSettings: Placeholders.AccountSettingsScreen,
-  GettingHelp: Placeholders.GettingHelpScreen,
+  AccountSettings: Account.AccountSettingsScreen,
+  GettingHelp: Account.GettingHelpScreen,
   AllowNotifications: Placeholders.AllowNotificationsScreen,
   Drafts: Placeholders.DraftsScreen,
   CreatePost: Placeholders.CreatePostScreen,
   EditPost: Placeholders.EditPostScreen,
   CompleteProfile: Placeholders.CompleteProfileScreen,
-  Email: Placeholders.EmailScreen,
-  NewPassword: Placeholders.NewPasswordScreen,
-  Name: Placeholders.NameScreen,
-  ExistingAccountPassword: Placeholders.ExistingAccountPasswordScreen,
-  ForgotPassword: Placeholders.ForgotPasswordScreen,
-  ForgotPasswordLimit: Placeholders.ForgotPasswordLimitScreen,
-  UpdateForgottenPassword: Placeholders.UpdateForgottenPasswordScreen,
+  Email: Account.EmailScreen,
+  NewPassword: Account.NewPasswordScreen,
+  Name: Account.NameScreen,
+  ExistingAccountPassword: Account.ExistingAccountPasswordScreen,
+  ForgotPassword: Account.ForgotPasswordScreen,
+  ForgotPasswordLimit: Account.ForgotPasswordLimitScreen,
+  UpdateForgottenPassword: Account.UpdateForgottenPasswordScreen,
   MissedName: Placeholders.MissedNameScreen,
   CreateGroup: Placeholders.CreateGroupScreen,
   HomeTabs,

@@ -7,14 +7,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  CommunitiesScreen,
-  MediaScreen,
-  NotificationsScreen,
-  SettingsScreen,
-} from '@/app/routes/placeholders';
+import { CommunitiesScreen, MediaScreen, NotificationsScreen } from '@/app/routes/placeholders';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SettingsScreen } from '@/features/account';
 
 import { TabBar } from './TabBar';
 

@@ -93,6 +93,9 @@ export function SVButton({
 
   return (
     <Body
+      role="button"
+      aria-disabled={disabled || isLoading}
+      aria-busy={isLoading}
       {...pressableProps}
       disabled={disabled || isLoading}
       $variant={variant}

@@ -94,6 +94,8 @@ export function SVButton({
   return (
     <Body
       role="button"
+      // The label alone names the button; the icons' glyphs would only add noise.
+      aria-label={hasLabel ? children : undefined}
       aria-disabled={disabled || isLoading}
       aria-busy={isLoading}
       {...pressableProps}

@@ -16,7 +16,12 @@ export function identityFailureCode(failure: unknown): string | undefined {
 
 /** What a page shows for a failure: the service's own message, else a general one. */
 export function identityFailureMessage(failure: unknown): string {
-  const message = failure instanceof Error ? failure.message.trim() : '';
+  // A failure that went through a store action arrives as a plain record.
+  const raw =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { message?: unknown }).message
+      : undefined;
+  const message = typeof raw === 'string' ? raw.trim() : '';
   return message !== '' ? message : Translator.t('An error happened. Please try again later.');
 }
 

@@ -44,13 +44,14 @@ const UserCard = styled.View`
   margin-top: ${Platform.OS === 'android' ? 20 : 0}px;
 `;
 
+// The card lies on the purple header band: light texts keep the contrast readable.
 const UserName = styled.Text`
   font-size: 18px;
-  color: ${Colors.grayDarker};
+  color: ${Colors.white};
 `;
 
 const UserEmail = styled.Text`
-  color: ${Colors.grayDark};
+  color: ${Colors.purpleLighter};
 `;
 
 const GuestText = styled.Text`
@@ -121,7 +122,9 @@ export function SettingsScreen() {
               />
               <View style={{ flex: 1 }}>
                 <UserName testID="userName">{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</UserName>
-                <UserEmail testID="userEmail">{user.email ?? ''}</UserEmail>
+                <UserEmail testID="userEmail" numberOfLines={1}>
+                  {user.email ?? ''}
+                </UserEmail>
               </View>
             </UserCard>
             <SVNotificationPermissionCard />

@@ -83,7 +83,13 @@ export function SVAuthenticationModal({ isVisible, onDismiss }: SVAuthentication
   };
 
   return (
-    <View testID="authenticationModal" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // Clipped to the window: the sheet waits below its lower edge, where it must not
+    // lengthen the page.
+    <View
+      testID="authenticationModal"
+      style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]}
+      pointerEvents="box-none"
+    >
       <SVBottomSheet isVisible={isVisible} onDismiss={ignoreDismissal} container="view">
         <Content>
           <TitleRow>

@@ -31,6 +31,8 @@ describe('HEADER_HEIGHT', () => {
     ['70', 70],
     ['tall', 44],
     ['', 44],
+    ['1e+21', 44],
+    ['100000', 44],
   ])('becomes the whole-number reading of a stored %j: %d', async (text, height) => {
     await seedStorage({ '@headerHeight': text });
     const { Constants, retrieveHeaderHeight } = loadConstants('ios');

@@ -72,6 +72,7 @@ export enum SpotIdsConstantsEnum {
  * before keep the old.
  */
 export async function retrieveHeaderHeight(): Promise<void> {
-  const height = parseWholeNumber(await readText('@headerHeight'));
+  // A navigation header is a few dozen points high; a value beyond 300 is damage.
+  const height = parseWholeNumber(await readText('@headerHeight'), 300);
   if (height !== undefined) Constants.HEADER_HEIGHT = height;
 }

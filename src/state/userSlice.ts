@@ -24,14 +24,13 @@ import { BrevoRepository } from '@/backend/repositories/brevoRepository';
 import { Translator } from '@/i18n/translator';
 import { crashReporting } from '@/platform/crashReporting';
 import { identity } from '@/platform/identity';
-import { keyValueStorage } from '@/platform/storage';
 import { supportChat } from '@/platform/supportChat';
 import { toasts } from '@/platform/toast';
 
 import { useAppSelector } from './hooks';
 import { NotificationsActions } from './notificationsSlice';
 import { OnboardingActions } from './onboardingSlice';
-import { removeKeys, storeJson } from './persistence';
+import { parseJson, readText, removeKeys, storeJson } from './persistence';
 import type { RootState } from './store';
 
 export interface UserSliceState {
@@ -320,24 +319,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Stored JSON text as its value; missing or empty text is absent, anything else must parse. */
-async function readStored(key: string): Promise<unknown> {
-  const text = await keyValueStorage.getItem(key);
-  return text === null || text === '' ? undefined : (JSON.parse(text) as unknown);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every(isText);
 }
 
+/**
+ * Restores the record, the login source and the recent searches. Each key stands
+ * alone: text that does not parse, or a value of another shape, makes only that
+ * key absent, so one damaged entry never costs the user their stored record.
+ */
 const repopulateFromAsyncStorage = createAsyncThunk('user/repopulateFromAsyncStorage', async () => {
-  const [user, loginSource, recentSearches] = await Promise.all(
-    [USER_OBJECT_KEY, LOGIN_SOURCE_KEY, RECENT_SEARCHES_KEY].map(readStored),
-  );
-  if (
-    (user !== undefined && !isRecord(user)) ||
-    (loginSource !== undefined && typeof loginSource !== 'string') ||
-    (recentSearches !== undefined &&
-      !(Array.isArray(recentSearches) && recentSearches.every((t) => typeof t === 'string')))
-  ) {
-    throw new Error('The stored user data does not have its shape.');
-  }
+  const [user, loginSource, recentSearches] = await Promise.all([
+    readText(USER_OBJECT_KEY).then((text) => parseJson(text, isRecord)),
+    readText(LOGIN_SOURCE_KEY).then((text) => parseJson(text, isText)),
+    readText(RECENT_SEARCHES_KEY).then((text) => parseJson(text, isTextList)),
+  ]);
   return {
     user: user as UserObject | undefined,
     loginSource,

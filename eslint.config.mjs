@@ -20,6 +20,7 @@ const portedSdks = [
   'expo-localization',
   'expo-splash-screen',
   'aws-amplify',
+  '@react-native-community/netinfo',
 ];
 
 /** SDK families whose every subpath only their ports may import. */

@@ -20,6 +20,7 @@ import {
 } from '@/state/session/sessionFunctions';
 import { hasUserId, type UserObject } from '@/state/session/userObject';
 import { announceSessionEnd } from '@/state/session/sessionEnd';
+import { SESSION_EXPIRED_MESSAGE } from '@/backend/errorMessage';
 import { BrevoRepository } from '@/backend/repositories/brevoRepository';
 import { Translator } from '@/i18n/translator';
 import { crashReporting } from '@/platform/crashReporting';
@@ -471,8 +472,6 @@ export interface SessionStore {
   dispatch(action: UnknownAction): unknown;
   getState(): RootState;
 }
-
-export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
 
 /**
  * Forgets the signed-in user on this device; the shell, told of the session's end,

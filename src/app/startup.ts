@@ -1,10 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { LogBox } from 'react-native';
 
+import { setSignedInUserCheck } from '@/backend/gql';
 import { connectQueryManagers, createQueryClient } from '@/backend/queries/queryClient';
 import { crashReporting } from '@/platform/crashReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { splashScreen } from '@/platform/splashScreen';
+import { hasUserId } from '@/state/session/userObject';
+import { store } from '@/state/store';
 import { CRASH_REPORTING_DSN, IS_TEST_ENV, SESSION_RECORDING_APP_KEY } from '@/settings';
 
 import { AuthStorage } from './authStorage';
@@ -51,6 +54,7 @@ export function configureServices(settings: StartupSettings = buildSettings): Qu
   connectQueryManagers();
   handleSessionEnds(queryClient);
   configureBackendClients({ storage: AuthStorage, openHostedPage: urlOpener });
+  setSignedInUserCheck(() => hasUserId(store.getState().user.user));
   crashReporting.init({
     dsn: settings.crashReportingDsn,
     tracesSampleRate: 0.5,

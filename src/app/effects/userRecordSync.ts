@@ -6,7 +6,7 @@ import type { UserObject } from '@/state/session/userObject';
 import {
   updateUserRecordRequest,
   type UpdateUserRecordData,
-} from '@/state/session/userRecordUpdate';
+} from '@/backend/documents/userRecordUpdate';
 import type { UpdateUserInput } from '@/backend/documents/appRequests';
 import { gql } from '@/backend/gql';
 import type { LanguageCode } from '@/i18n/translator';

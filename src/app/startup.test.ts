@@ -67,12 +67,10 @@ describe('configureServices', () => {
   ])('lets a refused token be refreshed once when %s', async (_case, signedIn, refreshes) => {
     configureServices(settings());
     const state = store.getState();
-    jest
-      .spyOn(store, 'getState')
-      .mockReturnValue({
-        ...state,
-        user: { ...state.user, user: signedIn ? { id: 'u' } : undefined },
-      });
+    jest.spyOn(store, 'getState').mockReturnValue({
+      ...state,
+      user: { ...state.user, user: signedIn ? { id: 'u' } : undefined },
+    });
     identity.signInAs({ userId: 'sub-1', username: 'ana@example.org' }, 'token-1');
     graphqlClient.fail(noCurrentUserError());
     graphqlClient.respond({ data: { getPost: null } });

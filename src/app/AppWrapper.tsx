@@ -30,7 +30,7 @@ import {
   restoreStoredState,
   shouldDisplayAuthModal,
 } from './appWrapperRoutines';
-import { Constants } from './constants';
+import { Constants } from '@/constants';
 import { Effects } from './Effects';
 import { isLayoutMeasured, LayoutResolver } from './layout/LayoutResolver';
 import { createLinking } from './links/linking';

@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/app/constants';
-import { getPostableCommunities } from '@/app/session/userUtilities';
+import { Constants } from '@/constants';
+import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { Player } from '@/features/player/Player';

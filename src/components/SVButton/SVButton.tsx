@@ -9,7 +9,7 @@ import {
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import type { IconSpec } from '@/components/SVIcon/SVIcon';
 
 import { type ButtonVariant, setLabelColor, spinnerColor } from './colors';

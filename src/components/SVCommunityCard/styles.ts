@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
 import { AnimatedKnob, Container, InnerElement, Label, LabelContainer } from './styles';

@@ -13,6 +13,8 @@ import { migrate, type Database } from './db/database';
 import type { Seed, SeedContext } from './db/seeding';
 import { mediaSeed } from './media/seed';
 import { isLive, recordStoreFor, text } from './records/store';
+import { donationLinksSeed } from './seed/donations';
+import { parishSponsorsSeed } from './seed/sponsors';
 import type { ServiceModule } from './service';
 
 /** Gives every seeded sponsorship communities of the community seed to support. */
@@ -27,7 +29,13 @@ const sponsorshipsSeed: Seed = {
   },
 };
 
-export const SEEDS: readonly Seed[] = [adsSeed, mediaSeed, sponsorshipsSeed];
+export const SEEDS: readonly Seed[] = [
+  adsSeed,
+  mediaSeed,
+  sponsorshipsSeed,
+  parishSponsorsSeed,
+  donationLinksSeed,
+];
 
 const MIGRATIONS = [
   {

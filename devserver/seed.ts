@@ -13,6 +13,7 @@ import { migrate, type Database } from './db/database';
 import type { Seed, SeedContext } from './db/seeding';
 import { mediaSeed } from './media/seed';
 import { isLive, recordStoreFor, text } from './records/store';
+import { worldCountriesSeed } from './seed/countries';
 import { donationLinksSeed } from './seed/donations';
 import { parishSponsorsSeed } from './seed/sponsors';
 import type { ServiceModule } from './service';
@@ -35,6 +36,7 @@ export const SEEDS: readonly Seed[] = [
   sponsorshipsSeed,
   parishSponsorsSeed,
   donationLinksSeed,
+  worldCountriesSeed,
 ];
 
 const MIGRATIONS = [

@@ -228,3 +228,16 @@ describe('accounts of the hosted sign-in page', () => {
     expect(HOSTED_ACCOUNTS.filter((account) => account.firstName === '')).toHaveLength(1);
   });
 });
+
+describe('location lists', () => {
+  it('hold more than 110 countries, each named in Spanish and Portuguese too', () => {
+    const countries =
+      server.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM locations_countries').get()
+        ?.n ?? 0;
+    expect(countries).toBeGreaterThan(110);
+    const named = server.db.prepare<[string], { n: number }>(
+      'SELECT COUNT(DISTINCT country_id) AS n FROM locations_country_names WHERE language = ?',
+    );
+    for (const language of ['en', 'es', 'pt']) expect(named.get(language)?.n).toBe(countries);
+  });
+});

@@ -15,6 +15,7 @@ import { mediaSeed } from './media/seed';
 import { isLive, recordStoreFor, text } from './records/store';
 import { worldCountriesSeed } from './seed/countries';
 import { donationLinksSeed } from './seed/donations';
+import { parishVoicesSeed } from './seed/podcasts';
 import { parishSponsorsSeed } from './seed/sponsors';
 import type { ServiceModule } from './service';
 
@@ -37,6 +38,7 @@ export const SEEDS: readonly Seed[] = [
   parishSponsorsSeed,
   donationLinksSeed,
   worldCountriesSeed,
+  parishVoicesSeed,
 ];
 
 const MIGRATIONS = [

@@ -6,6 +6,7 @@
 import { NotificationType } from '@/backend/schema/records';
 
 import { AdsStore } from '../ads/store';
+import { mediaCategoryId, podcastId } from '../media/seed';
 import { isLive, recordStoreFor, text, type StoredRecord } from '../records/store';
 import { ROLE, STATUS } from '../records/people';
 import type { DevServer } from '../server';
@@ -14,6 +15,7 @@ import { SEED_ACCOUNTS } from './communities';
 import { DONATION_LINKS_TABLE } from './donations';
 import { HOSTED_ACCOUNTS } from './hosted';
 import { DELETED_COMMUNITY, PRIVATE_GROUP, SUGGESTED_GROUP_SLUGS } from './parish';
+import { EMPTY_PODCAST, LONG_PODCAST, PARISH_VOICES } from './podcasts';
 
 let server: DevServer;
 
@@ -239,5 +241,49 @@ describe('location lists', () => {
       'SELECT COUNT(DISTINCT country_id) AS n FROM locations_country_names WHERE language = ?',
     );
     for (const language of ['en', 'es', 'pt']) expect(named.get(language)?.n).toBe(countries);
+  });
+});
+
+describe('media', () => {
+  const episodes = (key: string) =>
+    server.db
+      .prepare<[string], { duration: number; content: string }>(
+        'SELECT duration, content FROM media_episodes WHERE podcast_id = ?',
+      )
+      .all(podcastId(key));
+
+  it('has a podcast of forty episodes, one of them three minutes long', () => {
+    const long = episodes(LONG_PODCAST);
+    expect(long).toHaveLength(40);
+    expect(Math.max(...long.map((episode) => episode.duration))).toBeGreaterThanOrEqual(180);
+  });
+
+  it.each([
+    ['a list inside a list', /<li>[^]*?<[uo]l>/],
+    ['a web link', /<a href="https:\/\//],
+    ['a javascript: link', /<a href="javascript:/],
+    ['a picture with its size', /<img [^>]*width="\d+"[^>]*height="\d+"/],
+    ['a picture without a size', /<img (?![^>]*width)[^>]*>/],
+    ['named and numbered character entities', /&[a-z]+;[^]*&#\d+;/],
+  ])('has episode notes holding %s', (_what, pattern) => {
+    expect(episodes(LONG_PODCAST).some((episode) => pattern.test(episode.content))).toBe(true);
+  });
+
+  it('has a podcast without episodes', () => {
+    expect(episodes(EMPTY_PODCAST)).toHaveLength(0);
+    expect(
+      server.db
+        .prepare<[string], { id: string }>('SELECT id FROM media_podcasts WHERE id = ?')
+        .get(podcastId(EMPTY_PODCAST)),
+    ).toBeDefined();
+  });
+
+  it('has fourteen channels in one category', () => {
+    const row = server.db
+      .prepare<[string], { n: number }>(
+        'SELECT COUNT(*) AS n FROM media_channels WHERE category_id = ?',
+      )
+      .get(mediaCategoryId(PARISH_VOICES));
+    expect(row?.n).toBe(14);
   });
 });

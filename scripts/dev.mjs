@@ -2,6 +2,7 @@
 // refresh, both on 127.0.0.1. For coding: a change shows in the open page within a
 // moment, where `npm start` exports the whole build again. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { requireFreeBackendPorts, requireFreePorts } from './preflight.mjs';
 
@@ -19,12 +20,21 @@ if (localProfile) {
   backend = await (await import('../devserver/main.ts')).startLocalBackend();
 }
 
-// CI=1 keeps the server from asking questions or waiting for keys; EXPO_OFFLINE=1 keeps
-// it from calling Expo's services. `--localhost` serves on this machine only.
-const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(port)], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+// EXPO_OFFLINE=1 keeps the server from calling Expo's services; `--localhost` serves on
+// this machine only. CI stays unset: in CI mode the server stops watching the files,
+// and fast refresh with it. Started without npx, so that stopping it here stops it.
+const expo = spawn(
+  process.execPath,
+  [
+    createRequire(import.meta.url).resolve('expo/bin/cli'),
+    'start',
+    '--web',
+    '--localhost',
+    '--port',
+    String(port),
+  ],
+  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+);
 
 let stopping = false;
 const stop = async (code = 0) => {

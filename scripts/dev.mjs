@@ -21,7 +21,8 @@ if (localProfile) {
 }
 
 // EXPO_OFFLINE=1 keeps the server from calling Expo's services; `--localhost` serves on
-// this machine only. CI stays unset: in CI mode the server stops watching the files,
+// this machine only; EXPO_NO_TYPESCRIPT_SETUP=1 keeps it from rewriting the project's
+// type files (without typed routes it deletes expo-env.d.ts). CI stays unset: in CI mode the server stops watching the files,
 // and fast refresh with it. Started without npx, so that stopping it here stops it.
 const expo = spawn(
   process.execPath,
@@ -33,7 +34,15 @@ const expo = spawn(
     '--port',
     String(port),
   ],
-  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+    },
+  },
 );
 
 let stopping = false;

@@ -94,6 +94,7 @@ export function SVButton({
   return (
     <Body
       {...pressableProps}
+      aria-busy={isLoading}
       disabled={disabled || isLoading}
       $variant={variant}
       $disabled={disabled || isLoading}
@@ -127,7 +128,8 @@ export function SVButton({
       )}
       {shouldRenderLoading && (
         <AnimatedLoadingContainer style={spinnerStyle}>
-          <ActivityIndicator size="small" color={spinnerColor(variant)} />
+          {/* The button says it is busy; the spinner only draws that. */}
+          <ActivityIndicator aria-hidden size="small" color={spinnerColor(variant)} />
         </AnimatedLoadingContainer>
       )}
     </Body>

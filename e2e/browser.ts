@@ -23,13 +23,15 @@ export function launchBrowser(): Promise<Browser> {
 /**
  * A page of a fresh context: an empty cache and key-value store, and the local
  * backend's own certificate authority taken on trust (its TLS ports serve the
- * hosted sign-in page and the live channel).
+ * hosted sign-in page and the live channel). `locale` is the browser's language
+ * ("es-MX"); Chromium's own otherwise.
  */
 export async function openPage(
   browser: Browser,
   viewport = { width: 390, height: 844 },
+  locale?: string,
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, locale });
   await context.addInitScript(captureStores);
   return { page: await context.newPage(), context };
 }

@@ -8,6 +8,7 @@ import { Container } from '@/features/posts/postScreenStyles';
 import { LayoutActions } from '@/state/layoutSlice';
 import { useAppDispatch } from '@/state/store';
 
+import { useAfterFirstPaint } from '../firstPaint';
 import { FloatingContainer, SectionCard } from './styles';
 
 /** Long enough to fill the two lines an episode row gives its title. */
@@ -60,8 +61,15 @@ const memberCardSamples = [
  * Measures, once per run, the sizes that fixed-length lists and post pictures need
  * before their screens draw: the same pieces as the real screens, drawn with sample
  * data where nobody sees or touches them. Every layout pass stores its size again.
+ * The samples are drawn once the first screen has been painted, so that they do not
+ * hold it back.
  */
 export function LayoutResolver() {
+  const painted = useAfterFirstPaint();
+  return painted ? <LayoutSamples /> : null;
+}
+
+function LayoutSamples() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   // The samples are made once per mounting, as the first drawing saw them.

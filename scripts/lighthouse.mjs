@@ -6,22 +6,10 @@ import { createRequire } from 'node:module';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { figuresOf } from './lighthouseScore.mjs';
+
 const require = createRequire(import.meta.url);
 const { CHROMIUM_ARGS, findChromium } = require('./chromium.cjs');
-
-/** The figures read from one report. Times in ms, sizes in bytes. */
-export function figuresOf(lhr) {
-  const audit = (id) => lhr.audits[id];
-  return {
-    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-    fcp: audit('first-contentful-paint').numericValue,
-    lcp: audit('largest-contentful-paint').numericValue,
-    tbt: audit('total-blocking-time').numericValue,
-    tti: audit('interactive').numericValue,
-    bytes: audit('total-byte-weight').numericValue,
-    unusedJs: audit('unused-javascript').details?.overallSavingsBytes ?? 0,
-  };
-}
 
 /** Root cannot run Chromium's sandbox; everyone else keeps it. */
 function chromeFlags() {
@@ -170,12 +158,19 @@ export function describeLighthouse({ app, reference }, firstLoadGzip) {
     ],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  return rows
-    .map((row) =>
-      row
-        .map((cell, column) => cell.padEnd(widths[column]))
-        .join('  ')
-        .trimEnd(),
-    )
-    .join('\n');
+  const lines = rows.map((row) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd(),
+  );
+  const estimated = Object.entries({ app, reference })
+    .filter(([, figures]) => figures.estimated >= 0.5)
+    .map(([name]) => name);
+  if (estimated.length > 0) {
+    lines.push(
+      `(${estimated.join(' and ')}: Lighthouse measured no Speed Index in most runs; the score is the weighted mean of the other metrics' scores)`,
+    );
+  }
+  return lines.join('\n');
 }

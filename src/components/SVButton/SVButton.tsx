@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  useAnimatedValue,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { Constants } from '@/app/constants';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import type { IconSpec } from '@/components/SVIcon/SVIcon';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
 
 import { type ButtonVariant, setLabelColor, spinnerColor } from './colors';
 import { AnimatedLabel, AnimatedLoadingContainer, Body, Icon } from './styles';

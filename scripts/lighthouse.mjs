@@ -169,7 +169,7 @@ export function describeLighthouse({ app, reference }, firstLoadGzip) {
     .map(([name]) => name);
   if (estimated.length > 0) {
     lines.push(
-      `(${estimated.join(' and ')}: Lighthouse measured no Speed Index in most runs; the score is the weighted mean of the other metrics' scores)`,
+      `(${estimated.join(' and ')}: Lighthouse took no screenshots, so measured no Speed Index, in most runs; the score is the weighted mean of the other metrics' scores. A page that fails while loading does this: check it draws)`,
     );
   }
   return lines.join('\n');

@@ -29,11 +29,13 @@ it.each<Record<string, string>>([
   { EXPO_PUBLIC_PROFILE: 'local' },
   { EXPO_PUBLIC_LEGACY_SORVANE_BASE_URL: 'https://old.example.org' },
   { EXPO_PUBLIC_LINK_SCHEME: 'sorvane', EXPO_PUBLIC_UPDATES_URL: 'https://u.example.org/m' },
+  { EXPO_PUBLIC_ANDROID_PACKAGE_ID: 'org.example.parish' },
 ])('builds the native configuration from the app settings (%o)', (env) => {
   const { config, settings } = load(env);
   expect(config.default.scheme).toBe(settings.LINK_SCHEME);
   expect(config.updatesUrl).toBe(settings.UPDATES_URL);
   expect(config.default.updates?.enabled).toBe(settings.UPDATES_URL !== '');
+  expect(config.default.android?.package).toBe(settings.ANDROID_PACKAGE_ID);
 });
 
 it('takes only updates signed for the committed certificate', () => {

@@ -1,10 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
 /*
- * The native configuration needs two settings when the app is built: the custom
- * link scheme and the update address. The config loader cannot import the app's
- * TypeScript settings module, so the two are read here with the same rules;
- * app.config.test.ts keeps them equal to src/settings.ts.
+ * The native configuration needs three settings when the app is built: the custom
+ * link scheme, the update address and the Android package id. The config loader
+ * cannot import the app's TypeScript settings module, so the three are read here
+ * with the same rules; app.config.test.ts keeps them equal to src/settings.ts.
  */
 const env = (value: string | undefined) =>
   value === undefined || value.trim() === '' ? undefined : value.trim();
@@ -14,6 +14,9 @@ const isLocal = env(process.env.EXPO_PUBLIC_PROFILE) === 'local';
 const legacyBaseUrl = env(process.env.EXPO_PUBLIC_LEGACY_SORVANE_BASE_URL) ?? 'https://sorvane.app';
 
 export const linkScheme = env(process.env.EXPO_PUBLIC_LINK_SCHEME) ?? new URL(legacyBaseUrl).host;
+
+export const androidPackageId =
+  env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID) ?? 'org.sorvane.app';
 
 export const updatesUrl =
   env(process.env.EXPO_PUBLIC_UPDATES_URL) ??
@@ -32,7 +35,7 @@ const config: ExpoConfig = {
     supportsTablet: false,
   },
   android: {
-    package: 'org.sorvane.app',
+    package: androidPackageId,
   },
   web: {
     bundler: 'metro',

@@ -86,6 +86,32 @@ describe('settings profiles', () => {
     }
   });
 
+  it('builds the outside pages from the site addresses unless each is set', () => {
+    const settings = loadSettings({ EXPO_PUBLIC_MAKER_HOME_URL: 'https://maker.example.org' });
+    expect([
+      settings.MAKER_BUSINESS_URL,
+      settings.CLAIM_COMMUNITY_URL,
+      settings.LEAVE_COMMUNITY_HELP_URL,
+    ]).toEqual([
+      'https://maker.example.org/business/',
+      'https://maker.example.org/parish',
+      'https://sorvane.org/leave-community/',
+    ]);
+    expect(
+      loadSettings({ EXPO_PUBLIC_CLAIM_COMMUNITY_URL: 'https://claim.example.org/form' })
+        .CLAIM_COMMUNITY_URL,
+    ).toBe('https://claim.example.org/form');
+    for (const address of [
+      settings.MAKER_HOME_URL,
+      settings.REQUEST_COMMUNITY_URL,
+      settings.APP_STORE_URL,
+    ]) {
+      expect(new URL(address).protocol).toBe('https:');
+    }
+    expect(settings.POST_VIDEO_MIN_APP_VERSION).toMatch(/^\d+(\.\d+)*$/);
+    expect(settings.WATCHED_COMMUNITY_ID).toBe('');
+  });
+
   it('gives the built-in values the forms the services expect', () => {
     const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
     for (const settings of [loadSettings({}), loadSettings({ EXPO_PUBLIC_PROFILE: 'local' })]) {

@@ -262,25 +262,90 @@ export const REQUEST_BUSINESS = pick(
   'https://sorvane.org/request-business',
 );
 
-/** The form on the maker's site where a parish asks to be added. */
+/** The maker's web site: its home page, opened by a sponsorship without a known action. */
+export const MAKER_HOME_URL = pick(
+  process.env.EXPO_PUBLIC_MAKER_HOME_URL,
+  'https://www.sorvane.com',
+  'https://www.sorvane.com',
+);
+
+/** The maker's page for businesses that sponsor communities. */
+export const MAKER_BUSINESS_URL = pick(
+  process.env.EXPO_PUBLIC_MAKER_BUSINESS_URL,
+  `${MAKER_HOME_URL}/business/`,
+  `${MAKER_HOME_URL}/business/`,
+);
+
+/** The web form on which a would-be administrator claims a community. */
+export const CLAIM_COMMUNITY_URL = pick(
+  process.env.EXPO_PUBLIC_CLAIM_COMMUNITY_URL,
+  `${MAKER_HOME_URL}/parish`,
+  `${MAKER_HOME_URL}/parish`,
+);
+
+/** The web form, a short link of the maker's, on which a user asks for a community to be added. */
 export const REQUEST_COMMUNITY_URL = pick(
   process.env.EXPO_PUBLIC_REQUEST_COMMUNITY_URL,
-  'https://sorvane.org/parish',
-  'https://sorvane.org/parish',
+  'https://go.sorvane.com/parish',
+  'https://go.sorvane.com/parish',
+);
+
+/** The help page of the app's web site for an only administrator who wants to leave. */
+export const LEAVE_COMMUNITY_HELP_URL = pick(
+  process.env.EXPO_PUBLIC_LEAVE_COMMUNITY_HELP_URL,
+  `${SORVANE_BASE_URL}/leave-community/`,
+  `${SORVANE_BASE_URL}/leave-community/`,
+);
+
+/** The app's page on the App Store, opened on iOS (and on the web) for an update. */
+export const APP_STORE_URL = pick(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com/app/sorvane/id6450000000',
+  'https://apps.apple.com/app/sorvane/id6450000000',
+);
+
+/** The Android package id, whose store page Android opens for an update; app.config.ts builds it. */
+export const ANDROID_PACKAGE_ID = pick(
+  process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
+  'org.sorvane.app',
+  'org.sorvane.app',
+);
+
+/**
+ * One community whose post attempts product analytics counts. Empty, the default,
+ * watches none.
+ */
+export const WATCHED_COMMUNITY_ID = pick(process.env.EXPO_PUBLIC_WATCHED_COMMUNITY_ID, '', '');
+
+/** YouTube's short-link host, in video links found in post texts. */
+export const YOUTUBE_SHORT_HOST = pick(
+  process.env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST,
+  'youtu.be',
+  'youtu.be',
+);
+
+/** YouTube's main web host, without "www." (links may carry it or not). */
+export const YOUTUBE_WEB_HOST = pick(
+  process.env.EXPO_PUBLIC_YOUTUBE_WEB_HOST,
+  'youtube.com',
+  'youtube.com',
+);
+
+/**
+ * The first app version that plays post videos, as numbers joined by dots; older
+ * versions show an update card in their place.
+ */
+export const POST_VIDEO_MIN_APP_VERSION = pick(
+  process.env.EXPO_PUBLIC_POST_VIDEO_MIN_APP_VERSION,
+  '1.23.0',
+  '1.23.0',
 );
 
 /** The app's about page. */
 export const ABOUT_URL = pick(
   process.env.EXPO_PUBLIC_ABOUT_URL,
-  'https://sorvane.org/about/',
-  'https://sorvane.org/about/',
-);
-
-/** The app's web site, the address the share invitation names. */
-export const APP_WEB_URL = pick(
-  process.env.EXPO_PUBLIC_APP_WEB_URL,
-  'https://sorvane.org',
-  'https://sorvane.org',
+  `${SORVANE_BASE_URL}/about/`,
+  `${SORVANE_BASE_URL}/about/`,
 );
 
 /** X's web compose-intent address and the app's account name there. */

@@ -59,7 +59,12 @@ jest.mock('@/platform/identity', () => require('@/platform/identity/fake'));
 jest.mock('@/platform/graphql', () => require('@/platform/graphql/fake'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/outsideActions', () => require('@/platform/outsideActions/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/appActivity', () => require('@/platform/appActivity/fake'));
 
 // Tests of the identity port's own implementation run the real client library,
 // whose verifier sign-in needs the native helper.

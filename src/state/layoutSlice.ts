@@ -4,6 +4,8 @@ import { useAppSelector } from './hooks';
 import { parseWholeNumber, readText, storeText } from './persistence';
 
 const KEYBOARD_HEIGHT_KEY = '@keyboardHeight';
+/** Above the height of any screen the app runs on, so a larger stored height is damage. */
+const MAX_KEYBOARD_HEIGHT = 2000;
 
 /**
  * Sizes in layout points. The measured ones are taken afresh in every run by the
@@ -23,7 +25,7 @@ const initialState: LayoutSliceState = { keyboardHeight: 0 };
 
 const repopulateFromAsyncStorage = createAsyncThunk(
   'layout/repopulateFromAsyncStorage',
-  async () => parseWholeNumber(await readText(KEYBOARD_HEIGHT_KEY)) ?? 0,
+  async () => parseWholeNumber(await readText(KEYBOARD_HEIGHT_KEY), MAX_KEYBOARD_HEIGHT) ?? 0,
 );
 
 const layoutSlice = createSlice({

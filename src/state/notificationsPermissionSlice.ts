@@ -99,6 +99,19 @@ const notificationsPermissionSlice = createSlice({
 const { _repopulate, ...actions } = notificationsPermissionSlice.actions;
 
 /**
+ * The stored dismissal time, when this device could have written it. A clock set
+ * back a little puts it ahead of now, but never by more than the dismissal lasts;
+ * a time further ahead (the year 9999) would put the card away for good.
+ */
+function restoredDismissTime(text: string | undefined, now: number): Date | undefined {
+  const time = parseDismissTime(text);
+  if (time === undefined || time.getTime() - now > TEMPORARY_DISMISS_HOURS * HOUR_MS) {
+    return undefined;
+  }
+  return time;
+}
+
+/**
  * Restores the dismissals. A temporary one still holds when fewer than 24 whole
  * hours have passed; a clock set back before the stored time counts as within them.
  */
@@ -108,10 +121,11 @@ function repopulateFromAsyncStorage() {
       readText(DID_DISMISS_KEY),
       readText(DISMISS_TIME_KEY),
     ]);
-    const lastTemporaryDismiss = parseDismissTime(timeText);
+    const now = Date.now();
+    const lastTemporaryDismiss = restoredDismissTime(timeText, now);
     const didTemporarilyDismissRequestor =
       lastTemporaryDismiss !== undefined &&
-      Math.trunc((Date.now() - lastTemporaryDismiss.getTime()) / HOUR_MS) < TEMPORARY_DISMISS_HOURS;
+      Math.trunc((now - lastTemporaryDismiss.getTime()) / HOUR_MS) < TEMPORARY_DISMISS_HOURS;
     dispatch(
       _repopulate({
         didDismissRequestor: parseFlag(dismissedText),

@@ -1,13 +1,18 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
-import { parseFlag, parseWholeNumber, readText, removeKeys, storeText } from './persistence';
+import { parseWholeNumber, readText, removeKeys, storeText } from './persistence';
 
 const SKIPPED_COUNT_KEY = '@skippedEmailModalCount';
 const SHOULD_SKIP_KEY = '@shouldSkipModals';
 
 /** Closes of the sign-in sheet after which it is no longer offered on its own. */
 const CLOSES_BEFORE_SKIPPING = 2;
+/**
+ * Once skipped, the sheet is no longer offered on its own, so the count barely
+ * moves past two; a stored count beyond this is damage, not a guest's closes.
+ */
+const MAX_STORED_CLOSES = 10_000;
 
 /**
  * The community of an invitation, as the invitation screen loaded it. The sign-in
@@ -45,9 +50,9 @@ const initialState: OnboardingSliceState = {
 const repopulateFromAsyncStorage = createAsyncThunk(
   'onboarding/repopulateFromAsyncStorage',
   async () => {
-    const count = parseWholeNumber(await readText(SKIPPED_COUNT_KEY)) ?? 0;
-    // Only "true" is ever written; a "false" left by anything else must not skip the sheet.
-    const shouldSkipModal = parseFlag(await readText(SHOULD_SKIP_KEY)) ?? false;
+    const count = parseWholeNumber(await readText(SKIPPED_COUNT_KEY), MAX_STORED_CLOSES) ?? 0;
+    // Only "true" is ever written, and any text under the key counts as written.
+    const shouldSkipModal = (await readText(SHOULD_SKIP_KEY)) !== undefined;
     return { count, shouldSkipModal };
   },
 );

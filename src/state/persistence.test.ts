@@ -2,7 +2,7 @@ import { keyValueStorage } from '@/platform/storage';
 
 import { flushWrites, restoreSlices, seedStorage, storedValue } from '../../test/storage';
 import { LayoutActions } from './layoutSlice';
-import { NotificationsPermissionActions } from './notificationsPermissionSlice';
+import { formatDismissTime, NotificationsPermissionActions } from './notificationsPermissionSlice';
 import { OnboardingActions } from './onboardingSlice';
 import { PostDraftActions, type PostDraft } from './postDraftSlice';
 import { setupStore, type AppStore, type RootState } from './store';
@@ -80,8 +80,17 @@ it.each(survivors)('keeps %s across a restart', async (_name, change, read, expe
 const unreadable: [string, string, Read, unknown][] = [
   ['@skippedEmailModalCount', 'two', ({ onboarding }) => onboarding.skippedAuthModalCount, 0],
   ['@skippedEmailModalCount', '-3', ({ onboarding }) => onboarding.skippedAuthModalCount, 0],
-  ['@shouldSkipModals', 'yes please', ({ onboarding }) => onboarding.shouldSkipModal, false],
+  ['@skippedEmailModalCount', '1e+21', ({ onboarding }) => onboarding.skippedAuthModalCount, 0],
+  [
+    '@skippedEmailModalCount',
+    '1000000000000000000000',
+    ({ onboarding }) => onboarding.skippedAuthModalCount,
+    0,
+  ],
   ['@keyboardHeight', 'tall', ({ layout }) => layout.keyboardHeight, 0],
+  ['@keyboardHeight', '1e21', ({ layout }) => layout.keyboardHeight, 0],
+  ['@keyboardHeight', 'Infinity', ({ layout }) => layout.keyboardHeight, 0],
+  ['@keyboardHeight', '2001', ({ layout }) => layout.keyboardHeight, 0],
   [
     '@didDismissRequestor',
     '{"value":true}',
@@ -91,6 +100,15 @@ const unreadable: [string, string, Read, unknown][] = [
   [
     '@dateTime',
     'yesterday',
+    ({ notificationsPermission: { didTemporarilyDismissRequestor, lastTemporaryDismiss } }) => [
+      didTemporarilyDismissRequestor,
+      lastTemporaryDismiss,
+    ],
+    [false, undefined],
+  ],
+  [
+    '@dateTime',
+    'Fri Dec 31 9999 23:59:59 GMT+0000',
     ({ notificationsPermission: { didTemporarilyDismissRequestor, lastTemporaryDismiss } }) => [
       didTemporarilyDismissRequestor,
       lastTemporaryDismiss,
@@ -111,17 +129,71 @@ it.each(unreadable)('restores %s holding %j as its fallback', async (key, text, 
   expect(read(store.getState())).toEqual(fallback);
 });
 
-it.each<[string, Read]>([
-  ['@shouldSkipModals', ({ onboarding }) => onboarding.shouldSkipModal],
-  [
-    '@didDismissRequestor',
-    ({ notificationsPermission }) => notificationsPermission.didDismissRequestor,
-  ],
-])('restores a "false" under %s as false', async (key, read) => {
-  await seedStorage({ [key]: 'false' });
+it('restores a "false" under @didDismissRequestor as false', async () => {
+  await seedStorage({ '@didDismissRequestor': 'false' });
   const store = setupStore();
   await restoreSlices(store);
-  expect(read(store.getState())).toBe(false);
+  expect(store.getState().notificationsPermission.didDismissRequestor).toBe(false);
+});
+
+// Only "true" is ever written under the key; whatever text an earlier build left there counts.
+it.each(['true', 'false', 'yes please'])(
+  'skips the sign-in sheet for a stored %j',
+  async (text) => {
+    await seedStorage({ '@shouldSkipModals': text });
+    const store = setupStore();
+    await restoreSlices(store);
+    expect(store.getState().onboarding.shouldSkipModal).toBe(true);
+  },
+);
+
+describe('bounds of restored values', () => {
+  const HOUR = 60 * 60 * 1000;
+  const NOW = new Date('2026-03-10T12:00:00Z');
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a day ago, less a minute', -24 * HOUR + 60_000, true],
+    ['a day ago', -24 * HOUR, false],
+    ['an hour ahead, by a clock set back', HOUR, true],
+    ['a day ahead', 24 * HOUR, true],
+    ['more than a day ahead', 24 * HOUR + 1000, false],
+  ])('holds a dismissal stored %s: %s', async (_name, offset, dismissed) => {
+    await seedStorage({ '@dateTime': formatDismissTime(new Date(NOW.getTime() + offset)) });
+    const store = setupStore();
+    await restoreSlices(store);
+    const { didTemporarilyDismissRequestor, lastTemporaryDismiss } =
+      store.getState().notificationsPermission;
+    expect(didTemporarilyDismissRequestor).toBe(dismissed);
+    expect(lastTemporaryDismiss !== undefined).toBe(offset <= 24 * HOUR);
+  });
+
+  it('keeps a keyboard height up to the tallest screen and the count of many closes', async () => {
+    await seedStorage({ '@keyboardHeight': '2000', '@skippedEmailModalCount': '10000' });
+    const store = setupStore();
+    await restoreSlices(store);
+    expect(store.getState().layout.keyboardHeight).toBe(2000);
+    expect(store.getState().onboarding.skippedAuthModalCount).toBe(10000);
+  });
+
+  it('drops only the drafts whose communities do not parse', async () => {
+    const kept = [draft('a'), { id: 'b', content: 'no community chosen yet' }];
+    await seedStorage({
+      '@draftPosts': JSON.stringify([
+        kept[0],
+        { ...draft('c'), communities: '[{"id":"c1",' },
+        { ...draft('d'), communities: '{"id":"c1","name":"St Anne"}' },
+        { ...draft('e'), communities: '[{"id":1,"name":"St Anne"}]' },
+        { ...draft('f'), communities: 42 },
+        kept[1],
+      ]),
+    });
+    const store = setupStore();
+    await restoreSlices(store);
+    expect(store.getState().postDraft.drafts).toEqual(kept);
+  });
 });
 
 it('starts from the fallbacks when the device store cannot be read', async () => {

@@ -39,14 +39,16 @@ export function parseFlag(text: string | undefined): boolean | undefined {
 }
 
 /**
- * A count or size stored as decimal text, read as a whole number: leading
- * digits, any fraction dropped ("291.43" gives 291). Text without leading
- * digits, or a negative number, is not a size.
+ * A count or size stored as decimal text, read as a whole number: its leading
+ * number, any fraction dropped ("291.43" gives 291). Text without a leading
+ * number, a negative one, or one above `max` (such as "1e+21", which a runaway
+ * write leaves) is not a size the app could have stored.
  */
-export function parseWholeNumber(text: string | undefined): number | undefined {
+export function parseWholeNumber(text: string | undefined, max: number): number | undefined {
   if (text === undefined) return undefined;
-  const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) || value < 0 ? undefined : value;
+  const value = Math.trunc(Number.parseFloat(text));
+  if (Number.isNaN(value) || value < 0 || value > max) return undefined;
+  return value === 0 ? 0 : value;
 }
 
 /** JSON text that holds a value the guard accepts; anything else is absent. */

@@ -8,8 +8,8 @@ const DRAFTS_KEY = '@draftPosts';
 /** A post kept for later, as the post form produced it. */
 export interface PostDraft {
   id: string;
-  /** JSON text of the chosen communities, each with at least `id` and `name`. */
-  communities: string;
+  /** JSON text of the chosen communities, each with at least `id` and `name`; a draft may lack it. */
+  communities?: string;
   [field: string]: unknown;
 }
 
@@ -19,19 +19,49 @@ export interface PostDraftSliceState {
 
 const initialState: PostDraftSliceState = { drafts: [] };
 
-function isDraftList(value: unknown): value is PostDraft[] {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The post form's community choice: a JSON list of communities with a text id and name. */
+function isCommunityListText(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  let communities: unknown;
+  try {
+    communities = JSON.parse(text);
+  } catch {
+    return false;
+  }
   return (
-    Array.isArray(value) &&
-    value.every(
-      (draft) =>
-        typeof draft === 'object' && draft !== null && typeof (draft as PostDraft).id === 'string',
+    Array.isArray(communities) &&
+    communities.every(
+      (community) =>
+        isRecord(community) &&
+        typeof community.id === 'string' &&
+        typeof community.name === 'string',
     )
   );
 }
 
-const repopulateFromAsyncStorage = createAsyncThunk(
-  'postDraft/repopulate',
-  async () => parseJson(await readText(DRAFTS_KEY), isDraftList) ?? [],
+function isDraft(value: unknown): value is PostDraft {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    (value.communities === undefined || isCommunityListText(value.communities))
+  );
+}
+
+/**
+ * The stored drafts that still have their shape. A damaged draft costs only itself:
+ * the drafts screen reads each one's communities, and one it cannot read is no post
+ * the user could take up again.
+ */
+function restoredDrafts(value: unknown): PostDraft[] {
+  return Array.isArray(value) ? value.filter(isDraft) : [];
+}
+
+const repopulateFromAsyncStorage = createAsyncThunk('postDraft/repopulate', async () =>
+  restoredDrafts(parseJson(await readText(DRAFTS_KEY), Array.isArray)),
 );
 
 const postDraftSlice = createSlice({

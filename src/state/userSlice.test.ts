@@ -423,20 +423,37 @@ describe('restore at start', () => {
     });
   });
 
+  const record = { id: 'user-ana', firstName: 'Ana' };
+
   it.each([
     ['nothing stored', {}, { isLoading: false }],
     ['empty texts', { '@userObject': '', '@recentSearches': '' }, { isLoading: false }],
     [
-      'text that is not JSON',
+      'a record that is not JSON',
       { '@userObject': '{"id":', '@recentSearches': '["a"]' },
-      { isLoading: false, recentSearches: [] },
+      { isLoading: false, recentSearches: ['a'] },
     ],
     [
       'a record of the wrong shape',
-      { '@userObject': '"user-ana"' },
-      { isLoading: false, recentSearches: [] },
+      { '@userObject': '"user-ana"', '@loginSource': '"email"' },
+      { isLoading: false, loginSource: 'email' },
     ],
-  ])('with %s gives the fallbacks', async (_case, stored, expected) => {
+    [
+      'a login source that is not JSON',
+      { '@userObject': JSON.stringify(record), '@loginSource': 'email' },
+      { isLoading: false, user: record },
+    ],
+    [
+      'recent searches of the wrong shape',
+      { '@userObject': JSON.stringify(record), '@recentSearches': '["a",{"term":"b"}]' },
+      { isLoading: false, user: record },
+    ],
+    [
+      'recent searches that are not JSON',
+      { '@userObject': JSON.stringify(record), '@recentSearches': '["a"' },
+      { isLoading: false, user: record },
+    ],
+  ])('with %s gives the fallback of that key alone', async (_case, stored, expected) => {
     await seedStorage(stored);
     const store = await restart();
     expect(store.getState().user).toEqual(expected);

@@ -17,21 +17,22 @@ import {
   removeUserKeys,
   transformUserObject,
   USER_OBJECT_KEY,
-} from '@/app/session/sessionFunctions';
-import { hasUserId, type UserObject } from '@/app/session/userObject';
-import { resetApp } from '@/app/session/userUtilities';
+} from '@/state/session/sessionFunctions';
+import { hasUserId, type UserObject } from '@/state/session/userObject';
+import { announceSessionEnd } from '@/state/session/sessionEnd';
+import { SESSION_EXPIRED_MESSAGE } from '@/backend/errorMessage';
 import { BrevoRepository } from '@/backend/repositories/brevoRepository';
 import { Translator } from '@/i18n/translator';
 import { crashReporting } from '@/platform/crashReporting';
 import { identity } from '@/platform/identity';
-import { keyValueStorage } from '@/platform/storage';
 import { supportChat } from '@/platform/supportChat';
 import { toasts } from '@/platform/toast';
 
+import { appStore } from './appStore';
 import { useAppSelector } from './hooks';
 import { NotificationsActions } from './notificationsSlice';
 import { OnboardingActions } from './onboardingSlice';
-import { removeKeys, storeJson } from './persistence';
+import { parseJson, readText, removeKeys, storeJson } from './persistence';
 import type { RootState } from './store';
 
 export interface UserSliceState {
@@ -236,8 +237,14 @@ const signOut = createAsyncThunk<void, void, ThunkConfig>(
     // Support chat never keeps the user signed in: its failure is dropped and the
     // identity session still ends. That comes last, since every step before it may
     // need the session's token to speak for the user.
-    await supportChat.logout().catch(() => undefined);
-    await identity.signOut();
+    try {
+      await supportChat.logout().catch(() => undefined);
+      await identity.signOut();
+    } finally {
+      // The user is forgotten whether or not the identity service heard of it, so
+      // nothing loaded for them may show to whoever signs in next.
+      announceSessionEnd('signOut');
+    }
   },
 );
 
@@ -320,24 +327,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Stored JSON text as its value; missing or empty text is absent, anything else must parse. */
-async function readStored(key: string): Promise<unknown> {
-  const text = await keyValueStorage.getItem(key);
-  return text === null || text === '' ? undefined : (JSON.parse(text) as unknown);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every(isText);
 }
 
+/**
+ * Restores the record, the login source and the recent searches. Each key stands
+ * alone: text that does not parse, or a value of another shape, makes only that
+ * key absent, so one damaged entry never costs the user their stored record.
+ */
 const repopulateFromAsyncStorage = createAsyncThunk('user/repopulateFromAsyncStorage', async () => {
-  const [user, loginSource, recentSearches] = await Promise.all(
-    [USER_OBJECT_KEY, LOGIN_SOURCE_KEY, RECENT_SEARCHES_KEY].map(readStored),
-  );
-  if (
-    (user !== undefined && !isRecord(user)) ||
-    (loginSource !== undefined && typeof loginSource !== 'string') ||
-    (recentSearches !== undefined &&
-      !(Array.isArray(recentSearches) && recentSearches.every((t) => typeof t === 'string')))
-  ) {
-    throw new Error('The stored user data does not have its shape.');
-  }
+  const [user, loginSource, recentSearches] = await Promise.all([
+    readText(USER_OBJECT_KEY).then((text) => parseJson(text, isRecord)),
+    readText(LOGIN_SOURCE_KEY).then((text) => parseJson(text, isText)),
+    readText(RECENT_SEARCHES_KEY).then((text) => parseJson(text, isTextList)),
+  ]);
   return {
     user: user as UserObject | undefined,
     loginSource,
@@ -458,3 +464,32 @@ export const UserActions = {
 };
 export const userReducer = userSlice.reducer;
 export const useUserSelector = () => useAppSelector((state) => state.user);
+
+/** The store a session function acts on: the app's own, or the one an action runs in. */
+export interface SessionStore {
+  dispatch(action: UnknownAction): unknown;
+  getState(): RootState;
+}
+
+/**
+ * Forgets the signed-in user on this device; the shell, told of the session's end,
+ * drops the query cache and shows the media tab. The identity session is left alone,
+ * and so are the recent searches. Never fails: it runs from failure paths that must
+ * end normally.
+ */
+export function resetApp(
+  showExpiredToast = false,
+  target: SessionStore | undefined = appStore(),
+): void {
+  try {
+    if (!target) return;
+    removeKeys(USER_OBJECT_KEY, LOGIN_SOURCE_KEY);
+    target.dispatch(OnboardingActions.resetSkippedAuthModalCount());
+    target.dispatch(NotificationsActions.clearNotifications());
+    target.dispatch(UserActions.wipeUserData());
+    announceSessionEnd('reset');
+    if (showExpiredToast) toasts.show(Translator.t(SESSION_EXPIRED_MESSAGE), 'long');
+  } catch {
+    // Nothing is left to undo: whatever ran before the failure stays done.
+  }
+}

@@ -10,9 +10,9 @@ import { GALLERY_ROUTE, isGalleryReachable } from '@/app/dev/gallery';
 import { LazyGalleryScreen } from '@/app/dev/LazyGalleryScreen';
 import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
-import * as Account from '@/features/account';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import { lazyScreen } from './lazyScreen';
 import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -23,7 +23,11 @@ import {
   type HeaderGroup,
 } from './routeTable';
 
-/** The screen of every route. */
+/**
+ * The screen of every route. A feature's screen is registered lazily, with
+ * `lazyScreen(() => import('@/features/<area>/screens/<Name>Screen'), (m) => m.<Name>Screen)`,
+ * so that it loads on first use; the home tabs and the placeholders load with the app.
+ */
 const SCREENS: Record<RouteName, ComponentType> = {
   BusinessDirectory: Placeholders.BusinessDirectoryScreen,
   CountrySelector: Placeholders.CountrySelectorScreen,
@@ -51,23 +55,56 @@ const SCREENS: Record<RouteName, ComponentType> = {
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
   PendingMembers: Placeholders.PendingMembersScreen,
   CommunityUpdates: Placeholders.CommunityUpdatesScreen,
-  ChangePassword: Account.ChangePasswordScreen,
-  LanguageSelection: Account.LanguageSelectionScreen,
+  ChangePassword: lazyScreen(
+    () => import('@/features/account/screens/ChangePasswordScreen'),
+    (module) => module.ChangePasswordScreen,
+  ),
+  LanguageSelection: lazyScreen(
+    () => import('@/features/account/screens/LanguageSelectionScreen'),
+    (module) => module.LanguageSelectionScreen,
+  ),
   EditProfile: Placeholders.EditProfileScreen,
-  AccountSettings: Account.AccountSettingsScreen,
-  GettingHelp: Account.GettingHelpScreen,
+  AccountSettings: lazyScreen(
+    () => import('@/features/account/screens/AccountSettingsScreen'),
+    (module) => module.AccountSettingsScreen,
+  ),
+  GettingHelp: lazyScreen(
+    () => import('@/features/account/screens/GettingHelpScreen'),
+    (module) => module.GettingHelpScreen,
+  ),
   AllowNotifications: Placeholders.AllowNotificationsScreen,
   Drafts: Placeholders.DraftsScreen,
   CreatePost: Placeholders.CreatePostScreen,
   EditPost: Placeholders.EditPostScreen,
   CompleteProfile: Placeholders.CompleteProfileScreen,
-  Email: Account.EmailScreen,
-  NewPassword: Account.NewPasswordScreen,
-  Name: Account.NameScreen,
-  ExistingAccountPassword: Account.ExistingAccountPasswordScreen,
-  ForgotPassword: Account.ForgotPasswordScreen,
-  ForgotPasswordLimit: Account.ForgotPasswordLimitScreen,
-  UpdateForgottenPassword: Account.UpdateForgottenPasswordScreen,
+  Email: lazyScreen(
+    () => import('@/features/account/screens/EmailScreen'),
+    (module) => module.EmailScreen,
+  ),
+  NewPassword: lazyScreen(
+    () => import('@/features/account/screens/NewPasswordScreen'),
+    (module) => module.NewPasswordScreen,
+  ),
+  Name: lazyScreen(
+    () => import('@/features/account/screens/NameScreen'),
+    (module) => module.NameScreen,
+  ),
+  ExistingAccountPassword: lazyScreen(
+    () => import('@/features/account/screens/ExistingAccountPasswordScreen'),
+    (module) => module.ExistingAccountPasswordScreen,
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('@/features/account/screens/ForgotPasswordScreen'),
+    (module) => module.ForgotPasswordScreen,
+  ),
+  ForgotPasswordLimit: lazyScreen(
+    () => import('@/features/account/screens/ForgotPasswordLimitScreen'),
+    (module) => module.ForgotPasswordLimitScreen,
+  ),
+  UpdateForgottenPassword: lazyScreen(
+    () => import('@/features/account/screens/UpdateForgottenPasswordScreen'),
+    (module) => module.UpdateForgottenPasswordScreen,
+  ),
   MissedName: Placeholders.MissedNameScreen,
   CreateGroup: Placeholders.CreateGroupScreen,
   HomeTabs,

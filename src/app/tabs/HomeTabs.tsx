@@ -8,13 +8,18 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CommunitiesScreen, MediaScreen, NotificationsScreen } from '@/app/routes/placeholders';
+import { lazyScreen } from '@/app/routes/lazyScreen';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { SettingsScreen } from '@/features/account';
 
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+const SettingsScreen = lazyScreen(
+  () => import('@/features/account/screens/SettingsScreen'),
+  (module) => module.SettingsScreen,
+);
 
 const TABS: readonly {
   name: HomeTabName;

@@ -107,7 +107,7 @@ describe('OnboardingLayout', () => {
     expect(screen.getByTestId('onboardingFooter')).toBeOnTheScreen();
   });
 
-  it('sets dark status-bar content while shown and gives back the style before it', () => {
+  it('sets dark status-bar content when shown and leaves it there when it goes', () => {
     jest.useFakeTimers();
     const setStyle = jest.spyOn(statusBarManager, 'setStyle');
     function App() {
@@ -123,9 +123,10 @@ describe('OnboardingLayout', () => {
     const view = renderWithProviders(<App />);
     act(() => jest.runOnlyPendingTimers());
     expect(setStyle).toHaveBeenLastCalledWith('dark-content', expect.anything());
+    const callsWhileShown = setStyle.mock.calls.length;
     fireEvent.press(screen.getByTestId('leave'));
     act(() => jest.runOnlyPendingTimers());
-    expect(setStyle).toHaveBeenLastCalledWith('light-content', expect.anything());
+    expect(setStyle).toHaveBeenCalledTimes(callsWhileShown);
     // The status bar's pending update must go while the fake clock still holds it.
     view.unmount();
     jest.useRealTimers();

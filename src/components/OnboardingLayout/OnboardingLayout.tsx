@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   KeyboardAwareScrollView,
@@ -8,7 +8,7 @@ import {
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { useLayoutSelector } from '@/state/layoutSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
 
@@ -42,6 +42,20 @@ export interface OnboardingLayoutProps {
 }
 
 /**
+ * Sets dark status-bar content when the step first shows, and leaves it when the
+ * step goes: the screens after a flow that want another style set it themselves.
+ * The style is set once more on the next turn, since a status-bar element mounted
+ * in the same drawing (the app root's, at start) applies its own style only then.
+ */
+function useDarkStatusBarFromNowOn() {
+  useEffect(() => {
+    StatusBar.setStyle('dark');
+    const again = setTimeout(() => StatusBar.setStyle('dark'), 0);
+    return () => clearTimeout(again);
+  }, []);
+}
+
+/**
  * The page of every step-by-step flow: a centred title and subtitle, the step's
  * content, and a footer that rises with the keyboard, so that the step's button stays
  * just above it (above the compact player too, while a track is loaded).
@@ -55,6 +69,7 @@ export function OnboardingLayout({
   childrenContainerStyle,
   container = 'view',
 }: OnboardingLayoutProps) {
+  useDarkStatusBarFromNowOn();
   const { bottom } = useSafeAreaInsets();
   const hasTrack = usePlayerSelector().currentTrack !== undefined;
   const { keyboardHeight } = useLayoutSelector();
@@ -88,8 +103,6 @@ export function OnboardingLayout({
 
   return (
     <Screen>
-      {/* Dark content while the step is up; leaving restores the style before it. */}
-      <StatusBar style="dark" />
       {isPlainPage ? (
         page
       ) : (

@@ -1,7 +1,15 @@
-/** What the device and the installed build say about themselves. */
+/** What takes room at the top edge of the screen, above the app's content. */
+export type TopCutout = 'none' | 'notch' | 'dynamicIsland';
+
+/** Facts about the device and the installed app. */
 export interface DeviceInfo {
-  /** The version name of the installed build ("1.4.2"). */
-  versionName(): string;
+  /** The installed version name, numbers joined by dots ("1.23.0"). */
+  appVersion(): string;
+  /**
+   * The cut-out at the top of the screen, told from the top safe-area inset (the
+   * platforms report no such shape themselves).
+   */
+  topCutout(topInset: number): TopCutout;
 }
 
 export declare const deviceInfo: DeviceInfo;

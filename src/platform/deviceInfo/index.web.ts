@@ -2,7 +2,8 @@ import Constants from 'expo-constants';
 
 import type { DeviceInfo } from './index';
 
-/** A web build has no installed version: it names the app's configured one. */
+/** The web build is the app version it was built from; a page has no cut-out of its own. */
 export const deviceInfo: DeviceInfo = {
-  versionName: () => Constants.expoConfig?.version ?? '',
+  appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  topCutout: () => 'none',
 };

@@ -1,4 +1,4 @@
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 
 const EMOJI = /\p{Extended_Pictographic}/u;
 

@@ -1,7 +1,13 @@
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { inAppBrowser } from '@/platform/browser';
 import { supportChat } from '@/platform/supportChat';
-import { ABOUT_URL, APP_WEB_URL, REQUEST_COMMUNITY_URL, X_ACCOUNT, X_INTENT_URL } from '@/settings';
+import {
+  ABOUT_URL,
+  REQUEST_COMMUNITY_URL,
+  SORVANE_BASE_URL,
+  X_ACCOUNT,
+  X_INTENT_URL,
+} from '@/settings';
 
 /** The invitation's wording on X: one English sentence, written as the address carries it. */
 const SHARE_TEXT =
@@ -9,7 +15,7 @@ const SHARE_TEXT =
 
 /** X's compose page with the app's address, its account and the invitation. */
 export function shareIntentUrl(): string {
-  return `${X_INTENT_URL}?url=${encodeURIComponent(APP_WEB_URL)}&via=${encodeURIComponent(X_ACCOUNT)}&text=${SHARE_TEXT}`;
+  return `${X_INTENT_URL}?url=${encodeURIComponent(SORVANE_BASE_URL)}&via=${encodeURIComponent(X_ACCOUNT)}&text=${SHARE_TEXT}`;
 }
 
 // Failures of the browser and the support chat are not reported: the user stays on the tab.

@@ -1,4 +1,4 @@
-import { EMAIL_LOGIN_SOURCE } from '@/app/session/sessionFunctions';
+import { EMAIL_LOGIN_SOURCE } from '@/state/session/sessionFunctions';
 import type { IconSpec } from '@/components/SVIcon/SVIcon';
 
 export type SettingsRowKey =

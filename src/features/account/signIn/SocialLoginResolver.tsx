@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { RootNavigation } from '@/app/RootNavigation';
-import { EMAIL_LOGIN_SOURCE } from '@/app/session/sessionFunctions';
-import { isAccSignUp } from '@/app/session/userUtilities';
+import { EMAIL_LOGIN_SOURCE } from '@/state/session/sessionFunctions';
+import { isAccSignUp } from '@/state/session/userUtilities';
 import { identity } from '@/platform/identity';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';

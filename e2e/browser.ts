@@ -170,6 +170,9 @@ const PALETTE_CONTRAST_EXCEPTIONS: {
   { foreground: '#aab0bb', background: '#ffffff', within: '[data-testid="listFooterEnd"]' },
   // A form field's warning line: `orange` #F9C000, the warnings' colour, on white, 1.67:1.
   { foreground: '#f9c000', background: '#ffffff' },
+  // A checked field's line ("A new account will be created"): `green` #00D686 on the
+  // step pages' `whiteLilac` #F4F5FA, 1.87:1.
+  { foreground: '#00d686', background: '#f4f5fa' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

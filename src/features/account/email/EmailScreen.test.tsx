@@ -41,7 +41,7 @@ function scriptLookUps() {
     const answer = deferred<{ data: unknown }>();
     exists.set(String(request.variables?.email), answer);
     return answer.promise;
-  }) as typeof gqlModule.gql);
+  }));
   return {
     asked: () => [...methods.keys()],
     async answer(email: string, method: string | null, hasAccount: boolean) {

@@ -25,7 +25,7 @@ const ANA: UserObject = {
   lastName: 'Lima',
   imgUrl: 'https://files.example.org/ana.jpg',
   imgAllow: false,
-} as UserObject;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

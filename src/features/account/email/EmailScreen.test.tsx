@@ -37,11 +37,11 @@ function scriptLookUps() {
     methods.set(email, answer);
     return answer.promise;
   });
-  jest.spyOn(gqlModule, 'gql').mockImplementation(((request: GraphQLRequest) => {
+  jest.spyOn(gqlModule, 'gql').mockImplementation((request: GraphQLRequest) => {
     const answer = deferred<{ data: unknown }>();
     exists.set(String(request.variables?.email), answer);
     return answer.promise;
-  }));
+  });
   return {
     asked: () => [...methods.keys()],
     async answer(email: string, method: string | null, hasAccount: boolean) {

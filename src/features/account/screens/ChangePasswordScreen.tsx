@@ -110,12 +110,14 @@ export function ChangePasswordScreen() {
               returnKeyType="next"
               onSubmitEditing={() => repeatRef.current?.focus()}
             />
+            <View style={{ height: 12 }} />
             <PasswordInput
               control={control}
               name="repeatNewPassword"
               inputRef={repeatRef}
               rules={{
-                ...passwordRules,
+                required: true,
+                minLength: passwordRules.minLength,
                 validate: (value) =>
                   value === getValues('newPassword') || "The passwords don't match",
               }}

@@ -8,7 +8,7 @@
 import { schemaTable } from '@/backend/schema/schemaTable';
 
 import { isEmail } from '../identity/accounts';
-import { fileUrl, isImageType, pictureSize } from '../records/files';
+import { fileUrl, isPicture, pictureSize } from '../records/files';
 import { asCoordinate, searchCommunities } from '../records/communities';
 import {
   changeMembership,
@@ -83,8 +83,8 @@ function decodePicture(text: unknown): Buffer {
 }
 
 function storePicture(context: RequestContext, folder: string, text: unknown) {
-  const stored = context.files.upload(folder, decodePicture(text));
-  if (!stored || !isImageType(stored.contentType)) return undefined;
+  const stored = context.files.upload(folder, decodePicture(text), { accept: isPicture });
+  if (!stored) return undefined;
   return { location: fileUrl(context.filesOrigin, stored.key), size: pictureSize(stored.data) };
 }
 

@@ -14,6 +14,7 @@ import {
   changeMembership,
   checkVersion,
   follow,
+  isAdminOf,
   notify,
   RecordError,
   requireUser,
@@ -211,7 +212,13 @@ export const CUSTOM_QUERIES: ReadonlyMap<string, Resolver> = new Map<string, Res
   [
     'filterMembersByName',
     (args, context) => {
-      const { store } = context;
+      const { store, caller } = context;
+      // Searching the members by name, with their addresses, is an administrator's tool.
+      if (caller.kind !== 'user' || !isAdminOf(store, caller.id, args.communityID))
+        throw new RecordError(
+          'Only the community’s administrators search its members.',
+          'NOT_ALLOWED',
+        );
       const roles = Array.isArray(args.roles) ? args.roles : undefined;
       const name = typeof args.name === 'string' ? args.name.toLowerCase() : '';
       const hits = readable(
@@ -242,7 +249,7 @@ export const CUSTOM_QUERIES: ReadonlyMap<string, Resolver> = new Map<string, Res
           status: member.status,
           version: String(member._version),
           imgUrl: user?.imgAllow === true ? (user.imgUrl ?? null) : null,
-          email: context.caller.kind === 'user' ? (user?.email ?? null) : null,
+          email: user?.email ?? null,
         };
       });
       return { items, total: hits.length };

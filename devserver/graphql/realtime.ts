@@ -17,6 +17,7 @@ import {
   Kind,
   OperationTypeNode,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type FieldNode,
@@ -35,6 +36,7 @@ import type { ChangeKind, RecordChange, RecordStore } from '../records/store';
 import { canRead, canReadType } from './access';
 import { authorise, Unauthorised, type HeaderRecord } from './authorise';
 import type { RequestContext } from './generated';
+import { depthLimit } from './limits';
 import { executableSchema, serviceError } from './schema';
 
 const SUBPROTOCOL = 'graphql-ws';
@@ -293,7 +295,7 @@ export class Realtime {
     if (typeof request.query !== 'string') throw new Error('The subscription has no query.');
     const schema = executableSchema();
     const document = parse(request.query);
-    const [invalid] = validate(schema, document);
+    const [invalid] = validate(schema, document, [...specifiedRules, depthLimit]);
     if (invalid) throw invalid;
     const operation = document.definitions.find(
       (definition): definition is OperationDefinitionNode =>

@@ -95,6 +95,15 @@ export function membershipOf(
 export const membersOf = (store: RecordStore, communityID: unknown) =>
   store.where('CommunityMember', 'communityID', communityID).filter(isLive);
 
+/**
+ * Whether the community once blocked the user: leaving keeps the block on record,
+ * so that joining again cannot undo it.
+ */
+export const wasBlockedFrom = (store: RecordStore, userID: string, communityID: unknown) =>
+  store
+    .where('CommunityMember', 'memberID', userID)
+    .some((member) => member.communityID === communityID && member.status === STATUS.blocked);
+
 export function isAdminOf(store: RecordStore, userID: string, communityID: unknown): boolean {
   const member = membershipOf(store, userID, communityID);
   return member?.role === ROLE.admin && member.status !== STATUS.blocked;
@@ -154,6 +163,7 @@ export function follow(store: RecordStore, userID: string, communityIds: readonl
       if (!isLive(community)) throw new RecordError(`No community ${String(communityID)}.`);
       const existing = membershipOf(store, userID, community.id);
       if (existing) return existing;
+      if (wasBlockedFrom(store, userID, community.id)) throw new AccessError();
       const user = store.get('User', userID);
       const pending = community.mode === 'private';
       const member = store.insert('CommunityMember', {
@@ -191,6 +201,13 @@ export function changeMembership(
 ): StoredRecord {
   return store.write(() => {
     if (!isAdminOf(store, callerID, member.communityID)) throw new AccessError();
+    // Nobody changes their own role: an administrator leaving the role could leave the community without one.
+    if (
+      member.memberID === callerID &&
+      typeof changes.role === 'string' &&
+      changes.role !== member.role
+    )
+      throw new AccessError('Nobody may change their own role.');
     checkVersion(member, version);
     const next: StoredRecord = {};
     if (typeof changes.role === 'string') next.role = changes.role;

@@ -114,10 +114,18 @@ export function likeComment(store: RecordStore, caller: Caller, commentID: strin
   });
 }
 
-/** A like of a post by the caller, which its author hears of. */
+/**
+ * A like of a post by the caller, which its author hears of; a second like of
+ * the same post returns the first.
+ */
 export function likePost(store: RecordStore, caller: Caller, fields: StoredRecord): StoredRecord {
   return store.write(() => {
-    const like = store.insert('PostLike', checkCreate(store, caller, 'PostLike', fields));
+    const checked = checkCreate(store, caller, 'PostLike', fields);
+    const earlier = store
+      .where('PostLike', 'postID', checked.postID)
+      .find((like) => isLive(like) && like.authorID === checked.authorID);
+    if (earlier) return earlier;
+    const like = store.insert('PostLike', checked);
     const post = store.get('Post', String(like.postID));
     if (post && typeof post.authorID === 'string' && post.authorID !== like.authorID) {
       notify(

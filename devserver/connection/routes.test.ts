@@ -180,6 +180,19 @@ describe('uploads of post attachments', () => {
     expect(await statusOf(upload(formOf(SAMPLES[sample](), fileName, 'image/png')))).toBe(415);
   });
 
+  it('takes the access token only, not the identity token of the same sign-in', async () => {
+    const { IdToken, AccessToken } = await server.identity.passwordSignIn(
+      SEED_ACCOUNTS[0].email,
+      SEED_ACCOUNTS[0].password,
+    );
+    const profile = (token: string | undefined) =>
+      send(server, `${server.urls.connection}/api/v1/profile/me`, {
+        headers: { authorization: `Bearer ${token ?? ''}` },
+      });
+    expect((await profile(AccessToken)).status).toBe(200);
+    expect((await profile(IdToken)).status).toBe(401);
+  });
+
   it('asks for a signed-in user and a form with the file', async () => {
     const anonymous = sorvaneConnectionApi.post(
       '/api/v1/posts/upload-file',

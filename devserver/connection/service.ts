@@ -595,7 +595,11 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
     if (!match?.[1]) return undefined;
     try {
-      const caller = callerOf(store, context.identity, context.identity.verifyToken(match[1]));
+      const caller = callerOf(
+        store,
+        context.identity,
+        context.identity.verifyToken(match[1], 'access'),
+      );
       return caller.kind === 'user' ? caller.id : undefined;
     } catch {
       return undefined;

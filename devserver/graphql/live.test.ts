@@ -127,7 +127,7 @@ describe('the live channel’s authorisation, checked again on every event', () 
     expect(await channel.reply('mine')).toMatchObject({ type: 'start_ack' });
     await notifyMe(user.token);
     await channel.next((message) => message.type === 'data');
-    await lapse(user.token);
+    lapse(user.token);
     // The backend's next notification for the user comes after the authorisation lapsed.
     recordStoreFor(server.db, clock.now).insert('Notification', {
       type: 'newPost',

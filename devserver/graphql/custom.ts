@@ -9,6 +9,7 @@ import { schemaTable } from '@/backend/schema/schemaTable';
 
 import { isEmail } from '../identity/accounts';
 import { fileUrl, isPicture, pictureSize } from '../records/files';
+import { isSingleColour } from '../records/moderation';
 import { asCoordinate, searchCommunities } from '../records/communities';
 import {
   changeMembership,
@@ -83,8 +84,16 @@ function decodePicture(text: unknown): Buffer {
   return data;
 }
 
-function storePicture(context: RequestContext, folder: string, text: unknown) {
-  const stored = context.files.upload(folder, decodePicture(text), { accept: isPicture });
+function storePicture(
+  context: RequestContext,
+  folder: string,
+  text: unknown,
+  { moderate = false } = {},
+) {
+  const data = decodePicture(text);
+  // A refused picture is not kept.
+  if (moderate && isSingleColour(data)) return undefined;
+  const stored = context.files.upload(folder, data, { accept: isPicture });
   if (!stored) return undefined;
   return { location: fileUrl(context.filesOrigin, stored.key), size: pictureSize(stored.data) };
 }
@@ -481,7 +490,7 @@ export const CUSTOM_MUTATIONS: ReadonlyMap<string, Resolver> = new Map<string, R
     'uploadUserImage',
     (args, context) => {
       const user = currentUser(context);
-      const picture = storePicture(context, 'users', args.imgBase64);
+      const picture = storePicture(context, 'users', args.imgBase64, { moderate: true });
       if (!picture) return { location: null, safeImage: false, userVersion: user._version };
       const updated = context.store.update('User', user, {
         imgUrl: picture.location,

@@ -28,7 +28,7 @@ import {
   RecordError,
   ROLE,
 } from '../records/people';
-import { createCommunity, createPost } from '../records/posts';
+import { createCommunity, createPost, tellOfUpdate } from '../records/posts';
 import {
   isLive,
   recordStoreFor,
@@ -190,11 +190,12 @@ function editPost(call: Call) {
   const member = membershipOf(store, call.userID, post.communityID);
   if (pinning && member?.role !== ROLE.admin && member?.role !== ROLE.collaborator)
     throw new AccessError();
-  return store.update(
-    'Post',
-    post,
-    checkUpdate(store, { kind: 'user', id: call.userID, email: '' }, 'Post', post, changes),
-  );
+  const caller = { kind: 'user' as const, id: call.userID, email: '' };
+  return store.write(() => {
+    const updated = store.update('Post', post, checkUpdate(store, caller, 'Post', post, changes));
+    tellOfUpdate(store, caller, 'Post', post, updated);
+    return updated;
+  });
 }
 
 function createPosts(call: Call) {

@@ -10,7 +10,13 @@ import type { IdentityService } from '../identity/accounts';
 import type { FileStore } from '../records/files';
 import { MODELS, type ModelInfo } from '../records/models';
 import { AccessError, checkVersion, RecordError, type Caller } from '../records/people';
-import { createComment, createCommunity, createPost, likePost } from '../records/posts';
+import {
+  createComment,
+  createCommunity,
+  createPost,
+  likePost,
+  tellOfUpdate,
+} from '../records/posts';
 import { isLive, text, type RecordStore, type StoredRecord } from '../records/store';
 import {
   canRead,
@@ -231,7 +237,9 @@ function update(info: ModelInfo): Resolver {
       );
       checkVersion(current, (input as Args)._version ?? null);
       conditionHolds(current, condition);
-      return context.store.update(info.name, current, changes);
+      const updated = context.store.update(info.name, current, changes);
+      tellOfUpdate(context.store, context.caller, info.name, current, updated);
+      return updated;
     });
 }
 

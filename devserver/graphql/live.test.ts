@@ -1,14 +1,12 @@
 import WebSocket from 'ws';
 
-import { subscriptionDocument } from '@/backend/graphql/subscriptions';
 import { GRAPHQL_API_KEY } from '@/settings';
 
 import { recordStoreFor } from '../records/store';
 import type { DevServer } from '../server';
 import { graphqlCall, newAccount, send, startTestServer, TestClock } from '../testing';
+import { Channel } from './liveTesting';
 import { MAX_SUBSCRIPTIONS_PER_CONNECTION } from './realtime';
-
-type Message = Record<string, unknown> & { type?: string; id?: string };
 
 let server: DevServer;
 const clock = new TestClock();
@@ -19,81 +17,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.stop());
-
-/** A live channel as the app's client opens it, with the messages it has received. */
-class Channel {
-  readonly messages: Message[] = [];
-  readonly socket: WebSocket;
-  private waiters: { test: (message: Message) => boolean; resolve: (message: Message) => void }[] =
-    [];
-
-  constructor(
-    readonly auth: Record<string, string>,
-    options: { autoRead?: boolean } = {},
-  ) {
-    const url = `${server.urls.graphql?.replace('http:', 'wss:')}/graphql/realtime`;
-    const header = Buffer.from(JSON.stringify({ host: 'local', ...auth })).toString('base64url');
-    this.socket = new WebSocket(url, ['graphql-ws', `header-${header}`], {
-      ca: server.caCertificate,
-    });
-    if (options.autoRead !== false) {
-      this.socket.on('message', (data: Buffer) => {
-        const message = JSON.parse(data.toString()) as Message;
-        this.messages.push(message);
-        this.waiters = this.waiters.filter((waiter) => {
-          if (!waiter.test(message)) return true;
-          waiter.resolve(message);
-          return false;
-        });
-      });
-    }
-  }
-
-  opened(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      if (this.socket.readyState === WebSocket.OPEN) resolve();
-      this.socket.once('open', () => resolve());
-      this.socket.once('error', reject);
-    });
-  }
-
-  next(test: (message: Message) => boolean): Promise<Message> {
-    const seen = this.messages.find(test);
-    if (seen) return Promise.resolve(seen);
-    return new Promise((resolve) => this.waiters.push({ test, resolve }));
-  }
-
-  sendJson(message: unknown): void {
-    this.socket.send(JSON.stringify(message));
-  }
-
-  async init(): Promise<void> {
-    await this.opened();
-    this.sendJson({ type: 'connection_init' });
-    await this.next((message) => message.type === 'connection_ack');
-  }
-
-  start(id: string, name: string, variables: Record<string, unknown>): void {
-    this.sendJson({
-      id,
-      type: 'start',
-      payload: {
-        data: JSON.stringify({ query: subscriptionDocument(name as never), variables }),
-        extensions: { authorization: { host: 'local', ...this.auth } },
-      },
-    });
-  }
-
-  reply(id: string): Promise<Message> {
-    return this.next(
-      (message) => message.id === id && (message.type === 'start_ack' || message.type === 'error'),
-    );
-  }
-
-  close(): void {
-    this.socket.terminate();
-  }
-}
 
 async function signedIn(email: string) {
   const token = await newAccount(server, email);
@@ -121,7 +44,7 @@ describe('the live channel’s authorisation, checked again on every event', () 
     ['the account is deleted', (token: string) => server.identity.deleteUser(token)],
   ])('ends a subscription when %s', async (_case, lapse) => {
     const user = await signedIn(`live-${Math.random().toString(36).slice(2)}@parish.test`);
-    const channel = new Channel({ Authorization: user.token });
+    const channel = new Channel(server, { Authorization: user.token });
     await channel.init();
     channel.start('mine', 'onCreateNotificationCustom', { userID: user.id });
     expect(await channel.reply('mine')).toMatchObject({ type: 'start_ack' });
@@ -148,7 +71,7 @@ describe('the live channel’s authorisation, checked again on every event', () 
 
 describe('the live channel’s protocol limits', () => {
   it('refuses a start before connection_init', async () => {
-    const channel = new Channel(apiKey);
+    const channel = new Channel(server, apiKey);
     await channel.opened();
     channel.start('early', 'onCreateCommentCustom', { postID: 'p' });
     expect(await channel.reply('early')).toMatchObject({
@@ -159,7 +82,7 @@ describe('the live channel’s protocol limits', () => {
   });
 
   it(`holds at most ${MAX_SUBSCRIPTIONS_PER_CONNECTION} subscriptions on one connection`, async () => {
-    const channel = new Channel(apiKey);
+    const channel = new Channel(server, apiKey);
     await channel.init();
     for (let index = 0; index <= MAX_SUBSCRIPTIONS_PER_CONNECTION; index += 1)
       channel.start(`s${index}`, 'onCreateCommentCustom', { postID: `p${index}` });
@@ -176,7 +99,7 @@ describe('the live channel’s protocol limits', () => {
 
   it('drops a reader that stops reading once its events pile up', async () => {
     const user = await signedIn('stalled@parish.test');
-    const channel = new Channel({ Authorization: user.token });
+    const channel = new Channel(server, { Authorization: user.token });
     await channel.init();
     channel.start('mine', 'onCreateNotificationCustom', { userID: user.id });
     await channel.reply('mine');

@@ -25,6 +25,7 @@ import {
   isAdminOf,
   liveMembershipsOf,
   membershipOf,
+  noteAddress,
   RecordError,
   ROLE,
 } from '../records/people';
@@ -55,6 +56,8 @@ interface Call {
   contentType?: string;
   /** The signed-in user, on bearer paths. */
   userID: string;
+  /** The network address the request came from. */
+  address?: string;
   store: RecordStore;
 }
 
@@ -498,7 +501,10 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
         olderThanTwoWeeks: shaped((post) => age(post) >= 14 * DAY_MS),
       };
     }),
-    route('GET', 'profile/me', 'bearer', (call) => profile(call.store, call.userID)),
+    route('GET', 'profile/me', 'bearer', (call) => {
+      noteAddress(call.store, call.userID, call.address);
+      return profile(call.store, call.userID);
+    }),
     route('GET', 'profile/my-communities', 'bearer', (call) => ({
       result: liveMembershipsOf(call.store, call.userID).map((member) =>
         withCommunity(call.store, member),
@@ -677,6 +683,7 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
         contentType: request.headers['content-type'],
         userID,
         store,
+        address: request.socket.remoteAddress,
       });
     } catch (error) {
       if (error instanceof AccessError) throw new HttpError(403, 'You may not do this.');

@@ -10,12 +10,14 @@ import { schemaTable } from '@/backend/schema/schemaTable';
 import { isEmail } from '../identity/accounts';
 import { fileUrl, isPicture, pictureSize } from '../records/files';
 import { isSingleColour } from '../records/moderation';
-import { asCoordinate, searchCommunities } from '../records/communities';
+import { ADDRESS_AREA, asCoordinate, searchCommunities } from '../records/communities';
 import {
   changeMembership,
   checkVersion,
   follow,
+  asAddress,
   isAdminOf,
+  noteAddress,
   notify,
   RecordError,
   requireUser,
@@ -324,7 +326,13 @@ export const CUSTOM_QUERIES: ReadonlyMap<string, Resolver> = new Map<string, Res
   [
     'listCommunities',
     (args, context) => {
-      const found = lookUp(context, args);
+      const given = asAddress(args.ip);
+      if (context.caller.kind === 'user')
+        noteAddress(context.store, context.caller.id, given ?? context.address);
+      const located = asCoordinate(args.lat) !== undefined && asCoordinate(args.lng) !== undefined;
+      // An address without a position is searched around the area it stands for.
+      const around = !located && given ? { lat: ADDRESS_AREA.lat, lng: ADDRESS_AREA.lng } : {};
+      const found = lookUp(context, { ...args, ...around });
       const from = typeof args.from === 'number' && args.from > 0 ? args.from : 0;
       const size = typeof args.size === 'number' && args.size > 0 ? args.size : 25;
       return { total: found.length, items: found.slice(from, from + size).map(communityHit) };

@@ -40,6 +40,8 @@ export interface RequestContext {
   clock: () => number;
   /** Where the backend serves stored files, as `http://host:port`. */
   filesOrigin: string;
+  /** The network address the request came from. */
+  address?: string;
   /** What the reply may still gather through relations; unlimited when absent. */
   budget?: RecordBudget;
 }

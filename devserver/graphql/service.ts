@@ -178,6 +178,7 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
       identity: context.identity,
       clock: context.clock,
       filesOrigin,
+      address: request.socket.remoteAddress,
       budget: new RecordBudget(),
     };
     const result = await execute({

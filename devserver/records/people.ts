@@ -3,6 +3,8 @@
  * the user record behind a token, memberships and what they allow, following a
  * community, and the notifications that such changes send.
  */
+import { isIP } from 'node:net';
+
 import type { IdentityService, VerifiedToken } from '../identity/accounts';
 import { isLive, text, type RecordStore, type StoredRecord } from './store';
 
@@ -70,6 +72,23 @@ export function callerOf(
     });
   }
   return { kind: 'user', id, email: token.email };
+}
+
+/** A well-formed network address, or undefined. */
+export function asAddress(value: unknown): string | undefined {
+  const ip = typeof value === 'string' ? value.trim().replace(/^::ffff:/, '') : '';
+  return ip !== '' && isIP(ip) !== 0 ? ip : undefined;
+}
+
+/**
+ * Keeps the network address a user last called from, as the hosted backend
+ * does for its address-based searches; only a well-formed address is kept.
+ */
+export function noteAddress(store: RecordStore, userID: string, address: unknown) {
+  const ip = asAddress(address);
+  if (!ip) return;
+  const user = store.get('User', userID);
+  if (user && user.ip !== ip) store.update('User', user, { ip });
 }
 
 export function requireUser(caller: Caller): Extract<Caller, { kind: 'user' }> {

@@ -137,6 +137,30 @@ describe('notifications the backend makes and publishes live', () => {
       role: 'Admin',
     });
     expect(await heard(member, 'newCommunityAdmin')).toMatchObject({ id: groupId });
+
+    // An invited person who follows the private group asks to join; nobody is let in by it.
+    const invitee = await person('notes-invitee@parish.test');
+    const invitation = await graphqlCall(
+      server,
+      { token: admin.token },
+      'mutation ($i: CreateCommunityMemberInput!) { createCommunityMember(input: $i) { id } }',
+      {
+        i: { communityID: privateGroup, memberID: invitee.id, role: 'Invited', status: 'pending' },
+      },
+    );
+    expect(invitation.body.errors).toBeUndefined();
+    await rest(invitee.token, 'POST', 'community-members/follow', { communityIds: [privateGroup] });
+    expect(
+      await rest(invitee.token, 'GET', `profile/my-communities/${privateGroup}`),
+    ).toMatchObject({
+      role: 'User',
+      status: 'pending',
+    });
+    const requests = recordStoreFor(server.db, Date.now)
+      .where('Notification', 'userID', admin.id)
+      .filter((note) => note.type === 'newCommunityJoinRequest');
+    expect(requests).toHaveLength(2);
+    invitee.channel.close();
   });
 
   it('tells members of changed times, but not of other changes to the community', async () => {

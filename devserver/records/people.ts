@@ -181,17 +181,25 @@ export function follow(store: RecordStore, userID: string, communityIds: readonl
       const community = store.get('Community', String(communityID));
       if (!isLive(community)) throw new RecordError(`No community ${String(communityID)}.`);
       const existing = membershipOf(store, userID, community.id);
-      if (existing) return existing;
+      // An invitation is answered by following: into an open community at once, into a
+      // private one as a request its administrators still decide on.
+      const invited = existing?.role === ROLE.invited;
+      if (existing && !invited) return existing;
       if (wasBlockedFrom(store, userID, community.id)) throw new AccessError();
       const user = store.get('User', userID);
       const pending = community.mode === 'private';
-      const member = store.insert('CommunityMember', {
-        communityID: community.id,
-        memberID: userID,
+      const fields = {
         fullName: fullName(user),
         role: ROLE.user,
         status: pending ? STATUS.pending : STATUS.accepted,
-      });
+      };
+      const member = existing
+        ? store.update('CommunityMember', existing, fields)
+        : store.insert('CommunityMember', {
+            communityID: community.id,
+            memberID: userID,
+            ...fields,
+          });
       for (const admin of membersOf(store, community.id)) {
         if (admin.role !== ROLE.admin || admin.memberID === userID) continue;
         notify(

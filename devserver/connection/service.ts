@@ -12,7 +12,7 @@ import { valueTypes } from '@/backend/schema/objectTypes';
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
 import { fileReply, sendStaticReply } from '../files/serve';
-import { checkUpdate } from '../graphql/access';
+import { canRead, checkUpdate, visibleRecord } from '../graphql/access';
 import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
 import { childrenOf, dioceseOf, asCoordinate, searchCommunities } from '../records/communities';
 import { fileStoreFor, fileUrl, isImageType, isPicture, pictureSize } from '../records/files';
@@ -105,20 +105,27 @@ function liveRecord(store: RecordStore, type: string, id: string | undefined): S
   return record;
 }
 
-function withCommunity(store: RecordStore, member: StoredRecord) {
+const userCaller = (userID: string) => ({ kind: 'user' as const, id: userID, email: '' });
+
+/** A membership with its community and its member, as much of the member as the caller may see. */
+function withCommunity(store: RecordStore, member: StoredRecord, callerID: string) {
+  const user = store.get('User', text(member.memberID));
   return {
     ...member,
     community: store.get('Community', text(member.communityID)) ?? null,
-    member: store.get('User', text(member.memberID)) ?? null,
+    member: user ? visibleRecord(store, userCaller(callerID), 'User', user) : null,
   };
 }
 
 function followedPosts(store: RecordStore, userID: string): StoredRecord[] {
   const communities = new Set(liveMembershipsOf(store, userID).map((member) => member.communityID));
-  return [...communities]
-    .flatMap((communityID) => store.where('Post', 'communityID', communityID))
-    .filter(isLive)
-    .sort((a, b) => text(b.createdAt).localeCompare(text(a.createdAt)));
+  return (
+    [...communities]
+      .flatMap((communityID) => store.where('Post', 'communityID', communityID))
+      // A request to join a private community shows none of its posts yet.
+      .filter((post) => isLive(post) && canRead(store, userCaller(userID), 'Post', post))
+      .sort((a, b) => text(b.createdAt).localeCompare(text(a.createdAt)))
+  );
 }
 
 function carouselPost(store: RecordStore, post: StoredRecord) {
@@ -168,11 +175,10 @@ function createGroup(call: Call): string {
   for (const field of TEXT_FIELDS) if (typeof body[field] === 'string') fields[field] = body[field];
   fields.name = text(fields.name).trim();
   return store.write(() => {
-    const community = createCommunity(
-      store,
-      { kind: 'user', id: call.userID, email: '' },
-      { ...fields, allowMembersToPost: false },
-    );
+    const community = createCommunity(store, userCaller(call.userID), {
+      ...fields,
+      allowMembersToPost: false,
+    });
     if (parentId) store.insert('CommunityGroup', { parentID: parentId, childID: community.id });
     return text(community.id);
   });
@@ -193,7 +199,7 @@ function editPost(call: Call) {
   const member = membershipOf(store, call.userID, post.communityID);
   if (pinning && member?.role !== ROLE.admin && member?.role !== ROLE.collaborator)
     throw new AccessError();
-  const caller = { kind: 'user' as const, id: call.userID, email: '' };
+  const caller = userCaller(call.userID);
   return store.write(() => {
     const updated = store.update('Post', post, checkUpdate(store, caller, 'Post', post, changes));
     tellOfUpdate(store, caller, 'Post', post, updated);
@@ -208,7 +214,7 @@ function createPosts(call: Call) {
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
     throw new HttpError(400, 'communityIds must name at least one community.');
   if (typeof body.content !== 'string') throw new HttpError(400, 'A post needs its content.');
-  const caller = { kind: 'user' as const, id: call.userID, email: '' };
+  const caller = userCaller(call.userID);
   return store.write(() =>
     ids.map((communityID) => {
       const community = liveRecord(store, 'Community', communityID);
@@ -389,8 +395,9 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
     // The first id names the community, the second its member.
     route('GET', 'communities/app/community-members/members-by-id/:id/:id', 'bearer', (call) => {
       const member = membershipOf(call.store, call.params[1] ?? '', call.params[0]);
-      if (!member) throw new HttpError(404, 'No such membership.');
-      return withCommunity(call.store, member);
+      if (!member || !canRead(call.store, userCaller(call.userID), 'CommunityMember', member))
+        throw new HttpError(404, 'No such membership.');
+      return withCommunity(call.store, member, call.userID);
     }),
     route('POST', 'communities/search', 'none', (call) => {
       const body = json(call);
@@ -475,7 +482,9 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
     route('POST', 'posts', 'bearer', createPosts),
     route('PUT', 'posts/:id', 'bearer', editPost),
     route('GET', 'posts/:id/comments/count', 'bearer', (call) => {
-      liveRecord(call.store, 'Post', call.params[0]);
+      const post = liveRecord(call.store, 'Post', call.params[0]);
+      if (!canRead(call.store, userCaller(call.userID), 'Post', post))
+        throw new HttpError(404, `No post ${text(post.id)}.`);
       return {
         quantity: call.store.where('Comment', 'postID', call.params[0]).filter(isLive).length,
       };
@@ -507,12 +516,12 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
     }),
     route('GET', 'profile/my-communities', 'bearer', (call) => ({
       result: liveMembershipsOf(call.store, call.userID).map((member) =>
-        withCommunity(call.store, member),
+        withCommunity(call.store, member, call.userID),
       ),
     })),
     route('GET', 'profile/my-communities/:id', 'bearer', (call) => {
       const member = membershipOf(call.store, call.userID, call.params[0]);
-      return member ? withCommunity(call.store, member) : '';
+      return member ? withCommunity(call.store, member, call.userID) : '';
     }),
     route('POST', 'profile/community-sponsor', 'bearer', (call) => {
       const { value } = json(call);

@@ -139,6 +139,19 @@ describe('the privacy of a private community', () => {
     },
   );
 
+  it('keeps its posts out of a pending member’s carousel and comment counts', async () => {
+    const carousel = (await rest(people.pending.token, 'GET', 'posts/by-community/carousel'))
+      .body as { items: { id: string }[] };
+    expect(carousel.items.map((item) => item.id)).not.toContain(postId);
+    const counts = await Promise.all(
+      (['pending', 'outsider', 'member'] as const).map(
+        async (who) =>
+          (await rest(people[who].token, 'GET', `posts/${postId}/comments/count`)).status,
+      ),
+    );
+    expect(counts).toEqual([404, 404, 200]);
+  });
+
   it.each([
     [
       'comments',
@@ -179,6 +192,22 @@ describe('people’s addresses and user names', () => {
     if (allowed)
       expect(user).toMatchObject({ email: people.pending.email, username: people.pending.id });
     else expect(user).toMatchObject({ email: null, username: null });
+  });
+
+  it('are in a membership the connection service gives only to the person and administrators', async () => {
+    const path = `communities/app/community-members/members-by-id/${groupId}/${people.member.id}`;
+    const seenBy = async (who: keyof typeof people) =>
+      ((await rest(people[who].token, 'GET', path)).body as { member?: { email: unknown } }).member
+        ?.email;
+    expect(await seenBy('admin')).toBe(people.member.email);
+    expect(await seenBy('member')).toBe(people.member.email);
+    expect(await rest(people.outsider.token, 'GET', path)).toMatchObject({ status: 404 });
+    expect(await rest(people.pending.token, 'GET', path)).toMatchObject({ status: 404 });
+    const ofAdmin = `communities/app/community-members/members-by-id/${groupId}/${people.admin.id}`;
+    const fellow = (await rest(people.member.token, 'GET', ofAdmin)).body as {
+      member: Record<string, unknown>;
+    };
+    expect(fellow.member).toMatchObject({ firstName: 'rules-admin', email: null, username: null });
   });
 
   it('are in no API-key read of members, and no filter or key on them finds anyone', async () => {

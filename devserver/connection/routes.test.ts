@@ -19,6 +19,9 @@ jest.mock('@/platform/identity', () => ({
   },
 }));
 
+// Accounts are made with a real password hash, which is slow on a busy machine.
+jest.setTimeout(20_000);
+
 let server: DevServer;
 let tokens: Record<string, string> = {};
 
@@ -33,7 +36,7 @@ beforeAll(async () => {
   server = await startTestServer({ seed: true });
   sorvaneConnectionApi.defaults.baseURL = server.urls.connection;
   tokens = await seedTokens(server);
-});
+}, 30_000);
 
 afterAll(() => server.stop());
 

@@ -8,13 +8,16 @@ import { graphqlCall, newAccount, send, startTestServer, TestClock } from '../te
 import { Channel } from './liveTesting';
 import { MAX_SUBSCRIPTIONS_PER_CONNECTION } from './realtime';
 
+// Accounts are made with a real password hash, which is slow on a busy machine.
+jest.setTimeout(20_000);
+
 let server: DevServer;
 const clock = new TestClock();
 const apiKey = { 'x-api-key': GRAPHQL_API_KEY };
 
 beforeAll(async () => {
   server = await startTestServer({ clock: clock.now });
-});
+}, 30_000);
 
 afterAll(() => server.stop());
 

@@ -8,6 +8,9 @@ import type { DevServer } from '../server';
 import { MAX_PAGE_SIZE } from './limits';
 import { graphqlCall, newAccount, send, startTestServer, type GraphQLReply } from '../testing';
 
+// Accounts are made with a real password hash, which is slow on a busy machine.
+jest.setTimeout(20_000);
+
 let server: DevServer;
 const apiKey = { apiKey: GRAPHQL_API_KEY };
 
@@ -95,7 +98,7 @@ beforeAll(async () => {
     'mutation ($p: ID!) { createPostLike(input: { postID: $p }) { id } }',
     { p: postId },
   );
-});
+}, 30_000);
 
 afterAll(() => server.stop());
 

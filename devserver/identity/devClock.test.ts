@@ -1,6 +1,9 @@
 import type { DevServer } from '../server';
 import { newAccount, send, startTestServer } from '../testing';
 
+// Accounts are made with a real password hash, which is slow on a busy machine.
+jest.setTimeout(20_000);
+
 let server: DevServer;
 
 beforeAll(async () => {

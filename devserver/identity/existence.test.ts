@@ -7,12 +7,15 @@ import { callPool, startTestServer, TestClock, type PoolReply } from '../testing
 import { FREE_FAILURES } from './guard';
 
 const clock = new TestClock();
+// Accounts are made with a real password hash, which is slow on a busy machine.
+jest.setTimeout(20_000);
+
 let server: DevServer;
 let accounts = 0;
 
 beforeAll(async () => {
   server = await startTestServer({ clock: clock.now });
-});
+}, 30_000);
 
 afterAll(() => server.stop());
 

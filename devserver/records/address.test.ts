@@ -4,11 +4,14 @@ import type { DevServer } from '../server';
 import { graphqlCall, newAccount, startTestServer } from '../testing';
 import { ADDRESS_AREA } from './communities';
 
+// Accounts are made with a real password hash, which is slow on a busy machine.
+jest.setTimeout(20_000);
+
 let server: DevServer;
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true });
-});
+}, 30_000);
 
 afterAll(() => server.stop());
 

@@ -5,6 +5,9 @@ import type { DevServer } from '../server';
 import { graphqlCall, newAccount, send, startTestServer } from '../testing';
 import { recordStoreFor, text } from './store';
 
+// Accounts are made with a real password hash, which is slow on a busy machine.
+jest.setTimeout(20_000);
+
 let server: DevServer;
 
 interface Person {
@@ -65,7 +68,7 @@ beforeAll(async () => {
     }),
   );
   await rest(member.token, 'POST', 'community-members/follow', { communityIds: [groupId] });
-});
+}, 30_000);
 
 afterAll(async () => {
   admin.channel.close();

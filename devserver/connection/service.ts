@@ -28,6 +28,7 @@ import {
   noteAddress,
   RecordError,
   ROLE,
+  STATUS,
 } from '../records/people';
 import { createCommunity, createPost, tellOfUpdate } from '../records/posts';
 import {
@@ -140,6 +141,17 @@ function carouselPost(store: RecordStore, post: StoredRecord) {
     },
     community: { id: post.communityID, name: community?.name ?? null },
   };
+}
+
+/**
+ * The memberships the shared credentials list for a community's page. Of a
+ * private community only its accepted members are shown: who asked to join,
+ * or was turned away, is its administrators' business.
+ */
+function followersList(store: RecordStore, communityID: string): StoredRecord[] {
+  const members = store.where('CommunityMember', 'communityID', communityID);
+  if (store.get('Community', communityID)?.mode !== 'private') return members;
+  return members.filter((member) => isLive(member) && member.status === STATUS.accepted);
 }
 
 function profile(store: RecordStore, userID: string) {
@@ -456,7 +468,7 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       });
     }),
     route('GET', 'community-members/members/:id', 'basic', (call) =>
-      call.store.where('CommunityMember', 'communityID', call.params[0]).map((member) => {
+      followersList(call.store, call.params[0] ?? '').map((member) => {
         const user = call.store.get('User', text(member.memberID));
         return {
           id: member.id,

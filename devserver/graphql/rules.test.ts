@@ -1,7 +1,7 @@
 import { listMembersByCommunityAndRole } from '@/backend/documents/appDocuments';
 import { mutationDocument } from '@/backend/graphql/mutations';
 import { queryDocument } from '@/backend/graphql/queries';
-import { GRAPHQL_API_KEY } from '@/settings';
+import { CONNECTION_CREDENTIALS, GRAPHQL_API_KEY } from '@/settings';
 
 import { recordStoreFor } from '../records/store';
 import type { DevServer } from '../server';
@@ -141,6 +141,23 @@ describe('the privacy of a private community', () => {
       expect(members).toBe(allowed ? 3 : ownRequest);
     },
   );
+
+  it('shows on its page, to the shared credentials, its accepted members only', async () => {
+    const reply = await send(
+      server,
+      `${server.urls.connection}/api/v1/community-members/members/${groupId}`,
+      {
+        headers: {
+          authorization: `Basic ${Buffer.from(`${CONNECTION_CREDENTIALS.username}:${CONNECTION_CREDENTIALS.password}`).toString('base64')}`,
+        },
+      },
+    );
+    const listed = JSON.parse(reply.body) as { status: string; user: { firstName: string } }[];
+    expect(listed.map((member) => member.user.firstName).sort()).toEqual([
+      'rules-admin',
+      'rules-member',
+    ]);
+  });
 
   it('keeps its posts out of a pending member’s carousel and comment counts', async () => {
     const carousel = (await rest(people.pending.token, 'GET', 'posts/by-community/carousel'))

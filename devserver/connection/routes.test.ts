@@ -268,7 +268,7 @@ describe('donation links', () => {
     });
 
   it('lets an administrator create, edit, reorder and delete, and anyone read in order', async () => {
-    const parish = communityId('st-joseph');
+    const parish = communityId('youth');
     const names = ['Building fund', 'Food bank', 'Missions'];
     const made: Record<string, unknown>[] = [];
     for (const name of names)
@@ -318,7 +318,7 @@ describe('donation links', () => {
   });
 
   it('refuses every write of a member who does not administer the community', async () => {
-    const parish = communityId('st-joseph');
+    const parish = communityId('youth');
     const link = (
       await create('maria', {
         name: 'Youth trip',

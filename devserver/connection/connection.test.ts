@@ -284,5 +284,4 @@ describe('the app’s repositories against the connection service', () => {
     await expect(BrevoRepository.updateUser(id)).resolves.toEqual({ success: true });
     expect(await statusOf(BrevoRepository.createUser('nobody'))).toBe(404);
   });
-  });
 });

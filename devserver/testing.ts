@@ -9,6 +9,13 @@ import { request as httpsRequest } from 'node:https';
 import type { DevServerOptions } from './config';
 import { startDevServer, type DevServer } from './server';
 
+/**
+ * Jest's limit for a test or hook of a file that starts servers: a start makes
+ * keys and opens seven ports, and on a busy machine that alone can pass the
+ * default 5 s. Each such file sets it with `jest.setTimeout` in its own set-up.
+ */
+export const SERVER_TEST_TIMEOUT_MS = 30_000;
+
 export class TestClock {
   offset = 0;
   readonly now = (): number => Date.now() + this.offset;

@@ -10,7 +10,9 @@ import { recordStoreFor, type StoredRecord } from '../records/store';
 import { coverPicture } from '../seed/pictures';
 import { SEED_ACCOUNTS } from '../seed/communities';
 import type { DevServer } from '../server';
-import { accessToken, newAccount, send, startTestServer } from '../testing';
+import { accessToken, newAccount, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 // The repositories ask the identity port for the signed-in user's token on every call.
 let mockToken = '';

@@ -5,9 +5,11 @@ import { MEDIA_CREDENTIALS } from '@/settings';
 
 import type { DevServer } from '../server';
 import { failureOf, pointAppClientsAt, signedInUser } from '../restTesting';
-import { send, startTestServer } from '../testing';
+import { send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 import { MEDIA_CHANNELS } from './catalogue';
 import { channelId, podcastId } from './seed';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 

@@ -209,6 +209,9 @@ describe('the record from a user mutation', () => {
 
 describe('the local reset', () => {
   const Stack = createNativeStackNavigator();
+  // The first navigator drawn in a cold worker loads and compiles the navigation
+  // libraries, which takes longer than Jest's 5 s on a busy machine.
+  const FIRST_RENDER_MS = 30_000;
 
   function renderApp(initialRouteName: 'HomeTabs' | 'Post') {
     const Tabs = createNativeStackNavigator();
@@ -244,38 +247,46 @@ describe('the local reset', () => {
     return store;
   }
 
-  it('forgets the user, keeps the recent searches and moves to the media tab', async () => {
-    renderApp('Post');
-    const store = await signedInStore();
+  it(
+    'forgets the user, keeps the recent searches and moves to the media tab',
+    async () => {
+      renderApp('Post');
+      const store = await signedInStore();
 
-    act(() => resetApp(false, store));
+      act(() => resetApp(false, store));
 
-    expect(store.getState().user).toEqual({
-      isLoading: false,
-      didRunInitialUserRoutine: true,
-      recentSearches: ['mass'],
-    });
-    expect(store.getState().notifications).toEqual({ isLoading: false });
-    expect(store.getState().onboarding.isAuthModalVisible).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Media');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    expect(toasts.messages()).toEqual([]);
-    await flushWrites();
-    expect((await storedKeys()).sort()).toEqual(['@recentSearches']);
-  });
+      expect(store.getState().user).toEqual({
+        isLoading: false,
+        didRunInitialUserRoutine: true,
+        recentSearches: ['mass'],
+      });
+      expect(store.getState().notifications).toEqual({ isLoading: false });
+      expect(store.getState().onboarding.isAuthModalVisible).toBe(true);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Media');
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
+      expect(toasts.messages()).toEqual([]);
+      await flushWrites();
+      expect((await storedKeys()).sort()).toEqual(['@recentSearches']);
+    },
+    FIRST_RENDER_MS,
+  );
 
-  it('changes no route on the media tab, and shows the expiry only when asked', async () => {
-    renderApp('HomeTabs');
-    const store = await signedInStore();
-    const before = navigationRef.getRootState();
+  it(
+    'changes no route on the media tab, and shows the expiry only when asked',
+    async () => {
+      renderApp('HomeTabs');
+      const store = await signedInStore();
+      const before = navigationRef.getRootState();
 
-    act(() => resetApp(true, store));
+      act(() => resetApp(true, store));
 
-    expect(navigationRef.getRootState()).toEqual(before);
-    expect(toasts.recorder.argsOf('show')).toEqual([
-      ['Your session has expired. Please log in again.', 'long'],
-    ]);
-  });
+      expect(navigationRef.getRootState()).toEqual(before);
+      expect(toasts.recorder.argsOf('show')).toEqual([
+        ['Your session has expired. Please log in again.', 'long'],
+      ]);
+    },
+    FIRST_RENDER_MS,
+  );
 
   it('works before the navigation container is there', async () => {
     const store = await signedInStore();

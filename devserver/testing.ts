@@ -45,8 +45,8 @@ export interface RequestInit {
 
 /**
  * One request on a connection of its own (no pooling, so a restarted server
- * never meets a stale connection); over TLS it trusts only the backend's own
- * certificate authority.
+ * never meets a stale connection), closed once the reply is read; over TLS it
+ * trusts only the backend's own certificate authority.
  */
 export function send(
   server: DevServer,
@@ -61,13 +61,16 @@ export function send(
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.once('end', () =>
+        incoming.once('end', () => {
+          // The connection is this request's alone: closing it here, rather than
+          // when the server gets round to it, leaves no TLS socket open behind a test.
+          incoming.socket.destroy();
           resolve({
             status: incoming.statusCode ?? 0,
             headers: incoming.headers,
             body: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
+          });
+        });
       },
     );
     outgoing.once('error', reject);

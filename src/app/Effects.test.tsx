@@ -166,6 +166,7 @@ describe('at start', () => {
 
   it('for a guest who denied location stores no position, sends nothing and keeps the token empty', async () => {
     geolocation.status = 'denied';
+    geolocation.failure = new Error('Location permission not granted');
     basicAuthSorvaneClient.updateCognitoAdapter({ token: 'left-over' });
     const store = storeWith();
 
@@ -195,6 +196,7 @@ describe('at start', () => {
 describe('the first-visit update', () => {
   it('goes out once per sign-in with only the fields that changed', async () => {
     geolocation.status = 'denied';
+    geolocation.failure = new Error('Location permission not granted');
     const store = storeWith({ locale: { selectedLanguage: 'es', isLoading: false } });
     renderEffects(store);
 

@@ -6,6 +6,8 @@
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../test/timeouts';
+
 import type { DevServerOptions } from './config';
 import { startDevServer, type DevServer } from './server';
 
@@ -14,7 +16,7 @@ import { startDevServer, type DevServer } from './server';
  * keys and opens seven ports, and on a busy machine that alone can pass the
  * default 5 s. Each such file sets it with `jest.setTimeout` in its own set-up.
  */
-export const SERVER_TEST_TIMEOUT_MS = 30_000;
+export const SERVER_TEST_TIMEOUT_MS = INTEGRATION_TEST_TIMEOUT_MS;
 
 export class TestClock {
   offset = 0;

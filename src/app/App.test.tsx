@@ -14,6 +14,9 @@ import { seedStorage } from '../../test/storage';
 
 import { App } from './App';
 import { navigationRef, RootNavigation } from './RootNavigation';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 const backend = startSessionBackend();
 

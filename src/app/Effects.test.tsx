@@ -26,6 +26,9 @@ import { anaProfile, membership, startSessionBackend } from '../../test/sessionB
 import { restoreSlices, seedStorage } from '../../test/storage';
 
 import { Effects } from './Effects';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 const backend = startSessionBackend();
 

@@ -9,6 +9,7 @@ import { OnboardingActions } from '@/state/onboardingSlice';
 import { setupStore } from '@/state/store';
 import type { UserSliceState } from '@/state/userSlice';
 import { flushWrites, seedStorage, storedKeys } from '../../../test/storage';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
 
 import { convertAmplifyUser } from './convertAmplifyUser';
 import type { UserMembership } from './userObject';
@@ -209,9 +210,6 @@ describe('the record from a user mutation', () => {
 
 describe('the local reset', () => {
   const Stack = createNativeStackNavigator();
-  // The first navigator drawn in a cold worker loads and compiles the navigation
-  // libraries, which takes longer than Jest's 5 s on a busy machine.
-  const FIRST_RENDER_MS = 30_000;
 
   function renderApp(initialRouteName: 'HomeTabs' | 'Post') {
     const Tabs = createNativeStackNavigator();
@@ -268,7 +266,7 @@ describe('the local reset', () => {
       await flushWrites();
       expect((await storedKeys()).sort()).toEqual(['@recentSearches']);
     },
-    FIRST_RENDER_MS,
+    INTEGRATION_TEST_TIMEOUT_MS,
   );
 
   it(
@@ -285,7 +283,7 @@ describe('the local reset', () => {
         ['Your session has expired. Please log in again.', 'long'],
       ]);
     },
-    FIRST_RENDER_MS,
+    INTEGRATION_TEST_TIMEOUT_MS,
   );
 
   it('works before the navigation container is there', async () => {

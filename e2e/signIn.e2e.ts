@@ -151,6 +151,8 @@ it('recovers a forgotten password through the link and signs in with the new one
   await shot(page, 'update-forgotten-password');
   await button(page, 'Change password').click();
   await page.getByText('Password updated!').waitFor();
+  // The dialog fades in over 200 ms.
+  await page.waitForTimeout(300);
   await shot(page, 'password-updated');
   await page.getByTestId('testChangeNewPassword').waitFor({ state: 'detached' });
 

@@ -7,6 +7,7 @@ import {
   LINK_SCHEME_ROOT,
   SORVANE_BASE_URL,
 } from '@/settings';
+import { OnboardingActions } from '@/state/onboardingSlice';
 
 import { getStateFromPath, type LinkStore } from './getStateFromPath';
 
@@ -53,7 +54,13 @@ function hostedSignInReturn(): string {
 export function createLinking(store: LinkStore): LinkingOptions<ParamListBase> {
   return {
     prefixes: linkPrefixes(),
-    getStateFromPath: (path) => galleryStateForPath(path) ?? getStateFromPath(path, store),
+    getStateFromPath: (path) => {
+      const gallery = galleryStateForPath(path);
+      if (!gallery) return getStateFromPath(path, store);
+      // Like any link, the gallery's keeps the sign-in sheet from covering what it opens.
+      store.dispatch(OnboardingActions.setDidBootWithLink(true));
+      return gallery;
+    },
     // In a browser the page stays at the site root whatever the screen: a screen has no
     // address of its own, and a reload is a plain start rather than a link. The hosted
     // sign-in's return stays until the identity client has read it.

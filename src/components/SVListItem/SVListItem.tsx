@@ -158,8 +158,8 @@ const ROLES = {
   rightContent: 'button',
   radio: 'radio',
   checkable: 'checkbox',
-  // The row's own switch is the switch.
-  switcher: 'button',
+  // The row's own switch is the control.
+  switcher: undefined,
 } as const;
 
 /** One row of a setting, choice or menu list, followed by a thin divider. */
@@ -199,9 +199,6 @@ export function SVListItem({
       <Container
         testID={testID}
         role={ROLES[type]}
-        aria-label={
-          caption ? `${title ? title : emptyTitleString}, ${caption}` : title || emptyTitleString
-        }
         aria-checked={type === 'radio' || type === 'checkable' ? value === true : undefined}
         aria-disabled={disabled}
         disabled={disabled}

@@ -60,16 +60,12 @@ function renderSettings(user?: UserObject, loginSource?: string) {
   return store;
 }
 
-/** Each card's title with its row titles, in order. */
+/** Each card's title with the titles of its rows, in order. */
 function cards() {
   return ['Settings', 'Support', 'More Options'].map((title) => {
     const card = screen.getByTestId(`settingsCard-${title}`);
-    return [
-      title,
-      within(card)
-        .getAllByRole('button')
-        .map((row) => (row.props as { accessibilityLabel?: string }).accessibilityLabel),
-    ];
+    const rows = within(card).getAllByTestId(/Option$/);
+    return [title, rows.map((row) => within(row).getAllByText(/\w/).at(0)?.props.children)];
   });
 }
 

@@ -89,7 +89,8 @@ export function SVSocialLoginButtons({ disabled = false }: SVSocialLoginButtonsP
           {dark ? (
             <SVIcon vendor="FontAwesome" name="apple" size={20} color={Colors.white} />
           ) : (
-            <View>
+            // The logo adds nothing to the button's name.
+            <View aria-hidden>
               <Image
                 source={Images.googleLogo}
                 style={{ width: 20, height: 20 }}

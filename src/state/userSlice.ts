@@ -19,6 +19,7 @@ import {
   USER_OBJECT_KEY,
 } from '@/state/session/sessionFunctions';
 import { hasUserId, type UserObject } from '@/state/session/userObject';
+import { runBeforeIdentitySignOut } from '@/state/session/beforeSignOut';
 import { announceSessionEnd } from '@/state/session/sessionEnd';
 import { SESSION_EXPIRED_MESSAGE } from '@/backend/errorMessage';
 import { BrevoRepository } from '@/backend/repositories/brevoRepository';
@@ -239,6 +240,9 @@ const signOut = createAsyncThunk<void, void, ThunkConfig>(
     // need the session's token to speak for the user.
     try {
       await supportChat.logout().catch(() => undefined);
+      // What must still be said with the user's token (the device's push
+      // registration) is said before the identity session ends.
+      await runBeforeIdentitySignOut();
       await identity.signOut();
     } finally {
       // The user is forgotten whether or not the identity service heard of it, so

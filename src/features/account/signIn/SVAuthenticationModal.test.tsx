@@ -96,13 +96,13 @@ describe('the sign-in sheet', () => {
   });
 
   it.each([
-    ['close', 'Close', false, undefined],
-    ['close', 'Close', true, INVITED],
-    ['e-mail', 'Continue with email', false, undefined],
-    ['e-mail', 'Continue with email', true, INVITED],
+    ['Close', 'without', 'drops', false, undefined],
+    ['Close', 'with', 'keeps', true, INVITED],
+    ['Continue with email', 'without', 'drops', false, undefined],
+    ['Continue with email', 'with', 'keeps', true, INVITED],
   ])(
-    'the %s button with an invitation in the stack: %s keeps the invited community',
-    (_kind, label, withInvite, expected) => {
+    '"%s" %s an invitation in the stack %s the community to follow',
+    (label, _where, _outcome, withInvite, expected) => {
       const { store } = renderSheet({ withInvite });
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(onboarding(store).communityToFollowOnEnd).toEqual(expected);

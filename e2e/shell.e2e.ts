@@ -63,7 +63,7 @@ it('opens on the Media tab with the four tabs on the tab bar', async () => {
   );
 
   await page.getByTestId('communitiesTab').click();
-  await page.getByTestId('CommunitiesPlaceholder').waitFor({ state: 'visible' });
+  await page.getByTestId('communitiesList').waitFor({ state: 'visible' });
   expect(problems).toEqual(NO_PROBLEMS);
 });
 

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { GALLERY_ROUTE, isGalleryReachable } from '@/app/dev/gallery';
 import { LazyGalleryScreen } from '@/app/dev/LazyGalleryScreen';
 import { HomeTabs } from '@/app/tabs/HomeTabs';
+import { AllAdsScreen } from '@/features/sponsors';
 import { Colors } from '@/components/Colors';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
@@ -28,7 +29,7 @@ const SCREENS: Record<RouteName, ComponentType> = {
   CountrySelector: Placeholders.CountrySelectorScreen,
   StateSelector: Placeholders.StateSelectorScreen,
   CitySelector: Placeholders.CitySelectorScreen,
-  AllAds: Placeholders.AllAdsScreen,
+  AllAds: AllAdsScreen,
   AllAnnouncements: Placeholders.AllAnnouncementsScreen,
   CommunityMembers: Placeholders.CommunityMembersScreen,
   CommunitySettings: Placeholders.CommunitySettingsScreen,

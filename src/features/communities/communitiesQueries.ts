@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { sponsorKeys } from '@/backend/queries/sponsorKeys';
+import { AdvertisementRepository } from '@/backend/repositories/advertisementRepository';
+import { SpotIdsConstantsEnum } from '@/app/constants';
+
+import { communitiesByIndexTypeKey, getDefaultCommunities } from './getDefaultCommunities';
+
+/** The communities listed under an index type; the start fills the default one ahead. */
+export function useCommunitiesByIndexType(indexType = 'default') {
+  return useQuery({
+    queryKey: communitiesByIndexTypeKey(indexType),
+    queryFn: () => getDefaultCommunities(indexType),
+  });
+}
+
+/**
+ * The sponsorships of the communities tab for a user (none for a visitor). Never stale
+ * by time: the tab asks again each time it loses focus.
+ */
+export function useCommunitiesAdQuery(userId: string | null | undefined) {
+  return useQuery({
+    queryKey: sponsorKeys.communitiesAds(userId),
+    queryFn: () => AdvertisementRepository.list(SpotIdsConstantsEnum.COMMUNITIES, userId),
+    staleTime: Infinity,
+  });
+}

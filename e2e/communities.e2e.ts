@@ -1,0 +1,206 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { AdItem } from '@/backend/repositories/advertisementRepository';
+
+import { backendUrls, launchBrowser, NO_PROBLEMS, openPage, watchPage, webUrl } from './browser';
+import { MARIA, openSignedIn, signInAccount } from './signIn';
+
+/** Where the screenshots go; the folder is not committed. */
+const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The sponsorships the local backend shows on the communities tab. */
+async function communitiesAds(user?: string): Promise<AdItem[]> {
+  const query = new URLSearchParams({ spot: 'communities', ...(user ? { user } : {}) });
+  const answer = await fetch(`${backendUrls().ads}/api/v1/ads/get-ads?${query}`);
+  return (await answer.json()) as AdItem[];
+}
+
+/** Puts one of the backend's own sponsorships first on the tab, whatever its rotation. */
+async function showSponsorship(page: Page, ad: AdItem) {
+  await page.route('**/api/v1/ads/get-ads?*', (route) => route.fulfill({ json: [ad] }));
+}
+
+async function openCommunitiesTab(page: Page) {
+  await page.getByTestId('communitiesTab').click();
+  await page.getByTestId('communitiesList').waitFor({ state: 'visible' });
+}
+
+/** The app has started on its first tab. */
+async function started(page: Page) {
+  await page.getByTestId('MediaPlaceholder').waitFor({ state: 'visible' });
+}
+
+async function openOverlay(page: Page) {
+  const card = page.getByTestId('communitiesAdCard');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('adDetailsOverlay').waitFor({ state: 'visible' });
+}
+
+async function overlayClosed(page: Page) {
+  await page.getByTestId('adDetailsOverlay').waitFor({ state: 'detached' });
+}
+
+it('shows a visitor the default communities with a compact sponsorship at the foot, whose details close three ways', async () => {
+  const { page } = await openPage(browser);
+  const problems = await watchPage(page);
+  const [ad] = await communitiesAds();
+  if (!ad) throw new Error('the backend shows no sponsorship on the communities tab');
+  await showSponsorship(page, ad);
+  await page.goto(webUrl('/'));
+  await started(page);
+  await openCommunitiesTab(page);
+
+  await page.getByTestId('communityCard-0').waitFor({ state: 'visible' });
+  await expect(page.getByText('Your Communities').isVisible()).resolves.toBe(true);
+  await expect(page.getByText('St. Joseph Parish').first().isVisible()).resolves.toBe(true);
+  // A visitor has no memberships to page through.
+  await expect(page.getByText("That's all").count()).resolves.toBe(0);
+  const card = page.getByTestId('communitiesAdCard');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText(ad.title).isVisible()).resolves.toBe(true);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'communities-visitor.png') });
+
+  await openOverlay(page);
+  const overlay = page.getByTestId('adDetailsOverlay');
+  await expect(overlay.getByText(ad.message).isVisible()).resolves.toBe(true);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sponsor-details.png') });
+
+  await page.getByTestId('adDetailsCloseButton').click();
+  await overlayClosed(page);
+
+  await openOverlay(page);
+  await page.getByTestId('adDetailsDimmer').click({ position: { x: 20, y: 20 } });
+  await overlayClosed(page);
+
+  await openOverlay(page);
+  await page.keyboard.press('Escape');
+  await overlayClosed(page);
+  expect(problems).toEqual(NO_PROBLEMS);
+});
+
+describe('the call to action of each kind of sponsorship', () => {
+  it.each([
+    ['MAKE_CALL', 'Make a Call'],
+    ['SEND_EMAIL', 'Send a Email'],
+    ['ACCESS_WEBSITE', 'Go to Website'],
+    ['FIND_IN_MAPS', 'Find in Maps'],
+  ])('%s offers "%s" and opens the record’s own link', async (action, label) => {
+    const ad = (await communitiesAds()).find((entry) => entry.action === action);
+    if (!ad) throw new Error(`no ${action} sponsorship on the communities tab`);
+    const { page, context } = await openPage(browser);
+    const problems = await watchPage(page);
+    const handedOver: string[] = [];
+    // What the page hands to the system's handler of another scheme.
+    page.on('console', (message) => {
+      const link = /'((?:tel|mailto):[^']*)'/.exec(message.text())?.[1];
+      if (link) handedOver.push(link);
+    });
+    await showSponsorship(page, ad);
+    await page.goto(webUrl('/'));
+    await started(page);
+    await openCommunitiesTab(page);
+    await openOverlay(page);
+
+    const button = page.getByTestId('adDetailsActionButton');
+    await expect(button.textContent()).resolves.toBe(label);
+    if (action === 'MAKE_CALL' || action === 'SEND_EMAIL') {
+      const handed = page.waitForEvent('console', (message) => /(tel|mailto):/.test(message.text()));
+      await button.click();
+      await handed;
+      const expected =
+        action === 'MAKE_CALL'
+          ? `tel:${(ad.phone ?? '').replace(/[^0-9+*#,;]/g, '')}`
+          : `mailto:${ad.email}?subject=${encodeURIComponent(ad.email_subject ?? '')}` +
+            `&body=${encodeURIComponent(ad.email_message ?? '')}`;
+      expect(handedOver).toEqual([expected]);
+      problems.consoleErrors = problems.consoleErrors.filter((text) => !text.includes(expected));
+    } else {
+      const opened = context.waitForEvent('page');
+      await button.click();
+      const tab = await opened;
+      const expected =
+        action === 'ACCESS_WEBSITE'
+          ? `https://${ad.website}`
+          : `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(ad.address ?? '')}`;
+      expect(decodeURI(tab.url())).toBe(decodeURI(expected));
+      expect(problems.outsideRequests.map(decodeURI)).toContain(decodeURI(expected));
+      problems.outsideRequests = [];
+    }
+    // The overlay stays behind what the call to action opened.
+    await expect(page.getByTestId('adDetailsOverlay').isVisible()).resolves.toBe(true);
+    expect(problems).toEqual(NO_PROBLEMS);
+    await context.close();
+  });
+});
+
+it('lists maria’s memberships to the end, and explains which of her communities a sponsor supports', async () => {
+  const maria = await signInAccount(MARIA);
+  const memberships = (await (
+    await fetch(`${backendUrls().connection}/api/v1/profile/my-communities`, {
+      headers: { Authorization: `Bearer ${maria.accessToken}` },
+    })
+  ).json()) as { result: { communityID: string; community: { name: string } }[] };
+  const own = new Set(memberships.result.map((membership) => membership.communityID));
+  const ad = (await communitiesAds(maria.id)).find((entry) =>
+    (entry.communities ?? []).some((community) => own.has(community.community_external_id)),
+  );
+  if (!ad) throw new Error('no sponsorship on the tab supports one of maria’s communities');
+  const sponsored = memberships.result.filter((membership) =>
+    (ad.communities ?? []).some((entry) => entry.community_external_id === membership.communityID),
+  );
+
+  const { page } = await openPage(browser);
+  const problems = await watchPage(page);
+  await showSponsorship(page, ad);
+  await openSignedIn(page, maria);
+  await started(page);
+  await openCommunitiesTab(page);
+  for (const [index, membership] of memberships.result.entries()) {
+    const card = page.getByTestId(`communityCard-${index}`);
+    await card.getByText(membership.community.name).waitFor({ state: 'visible' });
+  }
+  await expect(page.getByTestId(`communityCard-${memberships.result.length}`).count()).resolves.toBe(
+    0,
+  );
+  await page.getByText("That's all").scrollIntoViewIfNeeded();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'communities-maria.png') });
+
+  await page.getByTestId('communitiesAdCard').getByTestId('adPill').click();
+  const explanation = page.getByTestId('adExplanationModal');
+  await explanation.waitFor({ state: 'visible' });
+  await expect(
+    explanation
+      .getByText('This sponsorship may be displayed because you are part of one or more communities')
+      .isVisible(),
+  ).resolves.toBe(true);
+  for (const membership of sponsored.slice(0, 2)) {
+    await expect(
+      explanation.getByTestId(`adExplanationCommunity-${membership.communityID}`).isVisible(),
+    ).resolves.toBe(true);
+  }
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sponsor-explanation.png') });
+  // The pill's dialog, not the card's overlay, took the tap.
+  await expect(page.getByTestId('adDetailsOverlay').count()).resolves.toBe(0);
+  await page.getByTestId('adExplanationDimmer').click({ position: { x: 20, y: 20 } });
+  await explanation.waitFor({ state: 'detached' });
+  expect(problems).toEqual(NO_PROBLEMS);
+});

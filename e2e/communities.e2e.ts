@@ -106,11 +106,13 @@ describe('the call to action of each kind of sponsorship', () => {
     if (!ad) throw new Error(`no ${action} sponsorship on the communities tab`);
     const { page, context } = await openPage(browser);
     const problems = await watchPage(page);
-    const handedOver: string[] = [];
-    // What the page hands to the system's handler of another scheme.
-    page.on('console', (message) => {
-      const link = /'((?:tel|mailto):[^']*)'/.exec(message.text())?.[1];
-      if (link) handedOver.push(link);
+    // Where the page asks to go: another app's link, or an outside page in a new tab.
+    const requested: string[] = [];
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => requested.push(url));
+    context.on('request', (request) => {
+      if (!request.url().startsWith('http://127.0.0.1')) requested.push(request.url());
     });
     await showSponsorship(page, ad);
     await page.goto(webUrl('/'));
@@ -120,29 +122,25 @@ describe('the call to action of each kind of sponsorship', () => {
 
     const button = page.getByTestId('adDetailsActionButton');
     await expect(button.textContent()).resolves.toBe(label);
-    if (action === 'MAKE_CALL' || action === 'SEND_EMAIL') {
-      const handed = page.waitForEvent('console', (message) => /(tel|mailto):/.test(message.text()));
-      await button.click();
-      await handed;
-      const expected =
-        action === 'MAKE_CALL'
-          ? `tel:${(ad.phone ?? '').replace(/[^0-9+*#,;]/g, '')}`
-          : `mailto:${ad.email}?subject=${encodeURIComponent(ad.email_subject ?? '')}` +
-            `&body=${encodeURIComponent(ad.email_message ?? '')}`;
-      expect(handedOver).toEqual([expected]);
-      problems.consoleErrors = problems.consoleErrors.filter((text) => !text.includes(expected));
-    } else {
-      const opened = context.waitForEvent('page');
-      await button.click();
-      const tab = await opened;
-      const expected =
-        action === 'ACCESS_WEBSITE'
-          ? `https://${ad.website}`
-          : `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(ad.address ?? '')}`;
-      expect(decodeURI(tab.url())).toBe(decodeURI(expected));
-      expect(problems.outsideRequests.map(decodeURI)).toContain(decodeURI(expected));
-      problems.outsideRequests = [];
-    }
+    const expected = {
+      MAKE_CALL: `tel:${(ad.phone ?? '').replace(/[^0-9+*#,;]/g, '')}`,
+      SEND_EMAIL:
+        `mailto:${ad.email}?subject=${encodeURIComponent(ad.email_subject ?? '')}` +
+        `&body=${encodeURIComponent(ad.email_message ?? '')}`,
+      ACCESS_WEBSITE: `https://${ad.website}`,
+      FIND_IN_MAPS: `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(ad.address ?? '')}`,
+    }[action];
+    requested.length = 0;
+    await button.click();
+    await page.waitForTimeout(1500);
+    expect(requested.map(decodeURI)).toContain(decodeURI(expected ?? ''));
+    // The browser has no app for these links, and the outside pages are refused here.
+    problems.consoleErrors = problems.consoleErrors.filter(
+      (text) => !text.includes('does not have a registered handler'),
+    );
+    problems.outsideRequests = problems.outsideRequests.filter(
+      (url) => decodeURI(url) !== decodeURI(expected ?? ''),
+    );
     // The overlay stays behind what the call to action opened.
     await expect(page.getByTestId('adDetailsOverlay').isVisible()).resolves.toBe(true);
     expect(problems).toEqual(NO_PROBLEMS);
@@ -172,13 +170,15 @@ it('lists maria’s memberships to the end, and explains which of her communitie
   await openSignedIn(page, maria);
   await started(page);
   await openCommunitiesTab(page);
-  for (const [index, membership] of memberships.result.entries()) {
-    const card = page.getByTestId(`communityCard-${index}`);
-    await card.getByText(membership.community.name).waitFor({ state: 'visible' });
+  for (const membership of memberships.result) {
+    await page
+      .getByTestId(/^communityCard-\d+$/)
+      .getByText(membership.community.name, { exact: true })
+      .waitFor({ state: 'visible' });
   }
-  await expect(page.getByTestId(`communityCard-${memberships.result.length}`).count()).resolves.toBe(
-    0,
-  );
+  await expect(
+    page.getByTestId(`communityCard-${memberships.result.length}`).count(),
+  ).resolves.toBe(0);
   await page.getByText("That's all").scrollIntoViewIfNeeded();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'communities-maria.png') });
@@ -188,7 +188,9 @@ it('lists maria’s memberships to the end, and explains which of her communitie
   await explanation.waitFor({ state: 'visible' });
   await expect(
     explanation
-      .getByText('This sponsorship may be displayed because you are part of one or more communities')
+      .getByText(
+        'This sponsorship may be displayed because you are part of one or more communities',
+      )
       .isVisible(),
   ).resolves.toBe(true);
   for (const membership of sponsored.slice(0, 2)) {

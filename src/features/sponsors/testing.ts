@@ -38,7 +38,7 @@ export function storeWithUser(items: UserMembership[], user: Partial<UserObject>
     user: {
       isLoading: false,
       recentSearches: [],
-      user: { id: 'u-1', firstName: 'Ana', community: { items }, ...user } as UserObject,
+      user: { id: 'u-1', firstName: 'Ana', community: { items }, ...user },
     },
   });
 }

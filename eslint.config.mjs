@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -18,16 +20,109 @@ const portedSdks = [
   'expo-localization',
   'expo-splash-screen',
   'aws-amplify',
+  '@react-native-community/netinfo',
 ];
 
 /** SDK families whose every subpath only their ports may import. */
 const portedSdkPatterns = ['aws-amplify/*', '@aws-amplify/*'];
+
+const sdkPaths = portedSdks.map((name) => ({
+  name,
+  message: 'Use its port in src/platform instead.',
+}));
+const sdkPatterns = [
+  { group: portedSdkPatterns, message: 'Use its port in src/platform instead.' },
+];
+
+/**
+ * One-way imports (docs/architecture.md). The shell (src/app) sits on top, the features
+ * under it, and the shared layers (design system, state, backend, ports, translations)
+ * at the bottom: a lower layer never reaches up, by alias or by a relative path.
+ */
+const sharedLayers = ['src/components', 'src/state', 'src/backend', 'src/platform', 'src/i18n'];
+const noUpwardImports = {
+  regex: '^(@/|(\\.\\./)+)(app|features)(/|$)',
+  message:
+    'The shared layers never import the shell (src/app) or a feature: move the shared piece down, or let the shell pass it in.',
+};
+
+/** A feature reaches the shell only for navigation. */
+const featureShellImports = {
+  regex: '^@/app/(?!RootNavigation$|routes/routeParams$)',
+  message:
+    'A feature imports from the shell only @/app/RootNavigation and @/app/routes/routeParams.',
+};
+
+/**
+ * A feature imports another feature only through the module that feature exports for
+ * it, `@/features/<name>/public`; everything else in a feature folder is its own.
+ */
+function otherFeatureImports(feature) {
+  return {
+    regex: `^@/features/(?!${feature}/)[^/]+(/(?!public$).*)?$`,
+    message: 'Import another feature only through its @/features/<name>/public module.',
+  };
+}
+
+/**
+ * A relative path stays inside its feature (or reaches the repository's test helpers);
+ * the rest is reached through the @/ alias.
+ */
+function leavesFeature(depth) {
+  return {
+    regex: `^(\\.\\./){${depth + 1},}(?!(\\.\\./)*test/)`,
+    message: 'Outside its own folder a feature imports through the @/ alias.',
+  };
+}
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Depths below a feature's folder that its files may sit at. */
+const FEATURE_DEPTHS = [0, 1, 2, 3, 4, 5];
+
+const layerRules = [
+  ...sharedLayers.map((folder) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          // The ports themselves are where the SDKs may be imported.
+          paths: folder === 'src/platform' ? [] : sdkPaths,
+          patterns: [...(folder === 'src/platform' ? [] : sdkPatterns), noUpwardImports],
+        },
+      ],
+    },
+  })),
+  ...features.flatMap((feature) =>
+    FEATURE_DEPTHS.map((depth) => ({
+      files: [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: sdkPaths,
+            patterns: [
+              ...sdkPatterns,
+              featureShellImports,
+              otherFeatureImports(feature),
+              leavesFeature(depth),
+            ],
+          },
+        ],
+      },
+    })),
+  ),
+];
 
 export default tseslint.config(
   {
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-e2e/',
       '.expo/',
       '.bench/',
       'coverage/',
@@ -62,18 +157,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-floating-promises': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: portedSdks.map((name) => ({
-            name,
-            message: 'Use its port in src/platform instead.',
-          })),
-          patterns: [
-            { group: portedSdkPatterns, message: 'Use its port in src/platform instead.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: sdkPaths, patterns: sdkPatterns }],
     },
   },
   {
@@ -82,6 +166,7 @@ export default tseslint.config(
     files: ['src/platform/**', 'devserver/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...layerRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     rules: {

@@ -3,6 +3,12 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+/**
+ * The browser tests' build: a folder of its own, so that a test run beside `npm start`
+ * leaves the app's dist/ alone.
+ */
+export const E2E_OUTPUT_DIR = 'dist-e2e';
+
 export function buildWeb({ projectRoot = process.cwd(), outputDir = 'dist', env = {} } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -24,6 +30,10 @@ export function buildWeb({ projectRoot = process.cwd(), outputDir = 'dist', env 
   });
 }
 
+// No top-level await: the browser tests' set-up, which Jest requires, imports this module.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await buildWeb();
+  buildWeb().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

@@ -63,6 +63,8 @@ jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/outsideActions', () => require('@/platform/outsideActions/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/appActivity', () => require('@/platform/appActivity/fake'));
 
 // Tests of the identity port's own implementation run the real client library,
 // whose verifier sign-in needs the native helper.

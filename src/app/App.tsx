@@ -11,6 +11,7 @@ import { toasts } from '@/platform/toast';
 import { store as appStore, type AppStore } from '@/state/store';
 
 import { AppWrapper } from './AppWrapper';
+import { ShellActionsProvider } from './links/ShellActionsProvider';
 import { Prefetch } from './Prefetch';
 import { configureServices } from './startup';
 import { options, withUpdates } from './updates';
@@ -36,12 +37,14 @@ export function App({ store = appStore, client = queryClient }: AppProvidersProp
             <QueryClientProvider client={client}>
               <Prefetch queryClient={client} />
               <NotificationResolver />
-              <SafeAreaProvider>
-                {/* Drawn edge to edge, the bar has no background of its own: the purple headers lie under it. */}
-                <StatusBar style="light" />
-                <AppWrapper />
-                <toasts.Host />
-              </SafeAreaProvider>
+              <ShellActionsProvider>
+                <SafeAreaProvider>
+                  {/* Drawn edge to edge, the bar has no background of its own: the purple headers lie under it. */}
+                  <StatusBar style="light" />
+                  <AppWrapper />
+                  <toasts.Host />
+                </SafeAreaProvider>
+              </ShellActionsProvider>
             </QueryClientProvider>
           </Provider>
         </crashReporting.TouchBoundary>

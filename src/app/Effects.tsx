@@ -35,9 +35,9 @@ import {
   permissionDifferences,
   sendUserRecordUpdate,
 } from './effects/userRecordSync';
-import { EMAIL_LOGIN_SOURCE } from './session/sessionFunctions';
-import { hasUserId } from './session/userObject';
-import { getUserName, isAccSignUp } from './session/userUtilities';
+import { EMAIL_LOGIN_SOURCE } from '@/state/session/sessionFunctions';
+import { hasUserId } from '@/state/session/userObject';
+import { getUserName, isAccSignUp } from '@/state/session/userUtilities';
 
 /** Leaves out the members that have no value, as the outside services want them. */
 function present<T extends Record<string, string | undefined>>(record: T) {

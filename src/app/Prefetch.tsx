@@ -1,10 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import {
-  communitiesByIndexTypeKey,
-  getDefaultCommunities,
-} from '@/features/communities/getDefaultCommunities';
+import { communityKeys } from '@/backend/queries/communityKeys';
+import { getDefaultCommunities } from '@/features/communities/getDefaultCommunities';
 
 /**
  * Starts loading what the first screens ask for, once per query cache; screens that
@@ -14,7 +12,7 @@ import {
 export function Prefetch({ queryClient }: { queryClient: QueryClient }) {
   useEffect(() => {
     void queryClient.prefetchQuery({
-      queryKey: communitiesByIndexTypeKey('default'),
+      queryKey: communityKeys.byIndexType('default'),
       queryFn: () => getDefaultCommunities(),
     });
   }, [queryClient]);

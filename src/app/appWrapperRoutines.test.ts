@@ -15,7 +15,7 @@ import {
   type AuthModalFacts,
   type DeviceFacts,
 } from './appWrapperRoutines';
-import { Constants } from './constants';
+import { Constants } from '@/constants';
 
 describe('checkNotificationPermission', () => {
   const android = (osMajorVersion: number): DeviceFacts => ({ isAndroid: true, osMajorVersion });

@@ -11,7 +11,7 @@ import { OnboardingActions } from '@/state/onboardingSlice';
 import { PlayerActions } from '@/state/playerSlice';
 import type { AppDispatch } from '@/state/store';
 
-import { Constants, retrieveHeaderHeight } from './constants';
+import { Constants, retrieveHeaderHeight } from '@/constants';
 
 /*
  * What the app wrapper runs when it first shows and on each return to the foreground.

@@ -1,10 +1,13 @@
 import { LogBox } from 'react-native';
 
+import { gql } from '@/backend/gql';
 import { crashReporting } from '@/platform/crashReporting/fake';
+import { graphqlClient, noCurrentUserError } from '@/platform/graphql/fake';
 import { identity } from '@/platform/identity/fake';
 import { sessionRecording } from '@/platform/sessionRecording/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { LINK_SCHEME_ROOT } from '@/settings';
+import { store } from '@/state/store';
 
 import { AuthStorage } from './authStorage';
 import { urlOpener } from './hostedPageOpener';
@@ -56,6 +59,26 @@ describe('configureServices', () => {
     ]);
     expect(splashScreen.recorder.methods()).toEqual(['keepVisible']);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it.each([
+    ['the store holds a signed-in user', true, 1],
+    ['nobody is signed in', false, 0],
+  ])('lets a refused token be refreshed once when %s', async (_case, signedIn, refreshes) => {
+    configureServices(settings());
+    const state = store.getState();
+    jest.spyOn(store, 'getState').mockReturnValue({
+      ...state,
+      user: { ...state.user, user: signedIn ? { id: 'u' } : undefined },
+    });
+    identity.signInAs({ userId: 'sub-1', username: 'ana@example.org' }, 'token-1');
+    graphqlClient.fail(noCurrentUserError());
+    graphqlClient.respond({ data: { getPost: null } });
+
+    await gql({ query: 'query { getPost(id: "p") { id } }' }).catch(() => undefined);
+
+    expect(identity.recorder.argsOf('refreshSession')).toHaveLength(refreshes);
+    jest.restoreAllMocks();
   });
 
   it('never reports the two ignored failures', () => {

@@ -1,14 +1,19 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { LogBox } from 'react-native';
 
+import { setSignedInUserCheck } from '@/backend/gql';
+import { connectQueryManagers, createQueryClient } from '@/backend/queries/queryClient';
 import { crashReporting } from '@/platform/crashReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { splashScreen } from '@/platform/splashScreen';
+import { hasUserId } from '@/state/session/userObject';
+import { store } from '@/state/store';
 import { CRASH_REPORTING_DSN, IS_TEST_ENV, SESSION_RECORDING_APP_KEY } from '@/settings';
 
 import { AuthStorage } from './authStorage';
 import { urlOpener } from './hostedPageOpener';
 import { configureBackendClients } from './serviceConfig';
+import { handleSessionEnds } from './sessionEnd';
 
 /** Failures crash reporting never receives: a repeated sign-in report and a repeated player set-up. */
 export const IGNORED_ERRORS = [
@@ -31,7 +36,8 @@ const buildSettings: StartupSettings = {
 
 /**
  * The one-time configuration of the outside services, run when the root module loads
- * and before the app first draws. Gives the app's one query cache.
+ * and before the app first draws. Gives the app's one query cache, emptied whenever a
+ * session ends.
  */
 export function configureServices(settings: StartupSettings = buildSettings): QueryClient {
   // The launch screen stays until the user's record is restored.
@@ -44,8 +50,11 @@ export function configureServices(settings: StartupSettings = buildSettings): Qu
     improvedScreenCapture: true,
   });
   if (settings.isTestEnv !== '') LogBox.ignoreAllLogs(true);
-  const queryClient = new QueryClient();
+  const queryClient = createQueryClient();
+  connectQueryManagers();
+  handleSessionEnds(queryClient);
   configureBackendClients({ storage: AuthStorage, openHostedPage: urlOpener });
+  setSignedInUserCheck(() => hasUserId(store.getState().user.user));
   crashReporting.init({
     dsn: settings.crashReportingDsn,
     tracesSampleRate: 0.5,

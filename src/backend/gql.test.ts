@@ -5,19 +5,18 @@ import {
   notAuthorizedError,
 } from '@/platform/graphql/fake';
 import { identity, identityError } from '@/platform/identity/fake';
-import { store } from '@/state/store';
+import { hasUserId } from '@/state/session/userObject';
 
-import { gql } from './gql';
+import { gql, setSignedInUserCheck } from './gql';
 
 const request = {
   query: 'query GetPost($id: ID!) { getPost(id: $id) { id } }',
   variables: { id: 'post-1' },
 };
 
-/** Makes the store hold `user` as the signed-in user, or no user at all. */
+/** Makes the app hold `user` as the signed-in user, or no user at all, as the shell tells `gql`. */
 function holdUser(user: { id: string } | undefined) {
-  const state = store.getState();
-  jest.spyOn(store, 'getState').mockReturnValue({ ...state, user: { ...state.user, user } });
+  setSignedInUserCheck(() => hasUserId(user));
 }
 
 /** The session's access token at the moment of each send. */

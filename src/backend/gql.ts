@@ -1,5 +1,4 @@
 import { graphqlClient, type GraphQLRequest, type GraphQLResponse } from '@/platform/graphql';
-import { appStore } from '@/state/appStore';
 
 import { updateAndGetUserAuthToken } from './auth';
 
@@ -15,9 +14,15 @@ function isAuthorisationFailure(failure: unknown): boolean {
   );
 }
 
-function hasSignedInUser(): boolean {
-  const id = appStore()?.getState().user.user?.id;
-  return typeof id === 'string' && id !== '';
+let hasSignedInUser: () => boolean = () => false;
+
+/**
+ * Tells `gql` how to learn whether the app holds a signed-in user, which decides
+ * whether a refused token is worth a refresh. The shell passes the store's answer at
+ * start; before that nobody counts as signed in.
+ */
+export function setSignedInUserCheck(check: () => boolean): void {
+  hasSignedInUser = check;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { gql } from '@/backend/gql';
 import { removeDeletedItems } from '@/backend/pages';
 import {

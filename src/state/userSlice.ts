@@ -17,9 +17,10 @@ import {
   removeUserKeys,
   transformUserObject,
   USER_OBJECT_KEY,
-} from '@/app/session/sessionFunctions';
-import { hasUserId, type UserObject } from '@/app/session/userObject';
-import { resetApp } from '@/app/session/userUtilities';
+} from '@/state/session/sessionFunctions';
+import { hasUserId, type UserObject } from '@/state/session/userObject';
+import { announceSessionEnd } from '@/state/session/sessionEnd';
+import { SESSION_EXPIRED_MESSAGE } from '@/backend/errorMessage';
 import { BrevoRepository } from '@/backend/repositories/brevoRepository';
 import { Translator } from '@/i18n/translator';
 import { crashReporting } from '@/platform/crashReporting';
@@ -27,6 +28,7 @@ import { identity } from '@/platform/identity';
 import { supportChat } from '@/platform/supportChat';
 import { toasts } from '@/platform/toast';
 
+import { appStore } from './appStore';
 import { useAppSelector } from './hooks';
 import { NotificationsActions } from './notificationsSlice';
 import { OnboardingActions } from './onboardingSlice';
@@ -235,8 +237,14 @@ const signOut = createAsyncThunk<void, void, ThunkConfig>(
     // Support chat never keeps the user signed in: its failure is dropped and the
     // identity session still ends. That comes last, since every step before it may
     // need the session's token to speak for the user.
-    await supportChat.logout().catch(() => undefined);
-    await identity.signOut();
+    try {
+      await supportChat.logout().catch(() => undefined);
+      await identity.signOut();
+    } finally {
+      // The user is forgotten whether or not the identity service heard of it, so
+      // nothing loaded for them may show to whoever signs in next.
+      announceSessionEnd('signOut');
+    }
   },
 );
 
@@ -456,3 +464,32 @@ export const UserActions = {
 };
 export const userReducer = userSlice.reducer;
 export const useUserSelector = () => useAppSelector((state) => state.user);
+
+/** The store a session function acts on: the app's own, or the one an action runs in. */
+export interface SessionStore {
+  dispatch(action: UnknownAction): unknown;
+  getState(): RootState;
+}
+
+/**
+ * Forgets the signed-in user on this device; the shell, told of the session's end,
+ * drops the query cache and shows the media tab. The identity session is left alone,
+ * and so are the recent searches. Never fails: it runs from failure paths that must
+ * end normally.
+ */
+export function resetApp(
+  showExpiredToast = false,
+  target: SessionStore | undefined = appStore(),
+): void {
+  try {
+    if (!target) return;
+    removeKeys(USER_OBJECT_KEY, LOGIN_SOURCE_KEY);
+    target.dispatch(OnboardingActions.resetSkippedAuthModalCount());
+    target.dispatch(NotificationsActions.clearNotifications());
+    target.dispatch(UserActions.wipeUserData());
+    announceSessionEnd('reset');
+    if (showExpiredToast) toasts.show(Translator.t(SESSION_EXPIRED_MESSAGE), 'long');
+  } catch {
+    // Nothing is left to undo: whatever ran before the failure stays done.
+  }
+}

@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 
 import { GeolocationService } from '@/app/geolocationService';
-import { convertAmplifyUser } from '@/app/session/convertAmplifyUser';
-import type { UserObject } from '@/app/session/userObject';
-import { updateUserRecordRequest, type UpdateUserRecordData } from '@/app/session/userRecordUpdate';
+import { convertAmplifyUser } from '@/state/session/convertAmplifyUser';
+import type { UserObject } from '@/state/session/userObject';
+import {
+  updateUserRecordRequest,
+  type UpdateUserRecordData,
+} from '@/backend/documents/userRecordUpdate';
 import type { UpdateUserInput } from '@/backend/documents/appRequests';
 import { gql } from '@/backend/gql';
 import type { LanguageCode } from '@/i18n/translator';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { insertInitialRoute } from '@/app/navigationState';
 import { RootNavigation } from '@/app/RootNavigation';
 import type { RouteEntry } from '@/app/routes/routeParams';

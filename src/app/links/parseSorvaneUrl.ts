@@ -1,4 +1,4 @@
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 
 import { getUrlParams } from './getUrlParams';
 

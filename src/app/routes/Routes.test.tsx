@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -22,7 +22,8 @@ function renderRoutes() {
 }
 
 function open(name: string, params?: object) {
-  act(() => RootNavigation.push(name, params));
+  // Any name, the table's own included: the test reaches the stack below the typed helper.
+  act(() => navigationRef.dispatch(StackActions.push(name, params)));
   act(() => jest.runOnlyPendingTimers());
   return navigationRef.getCurrentOptions() as Record<string, unknown>;
 }

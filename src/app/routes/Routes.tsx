@@ -23,7 +23,11 @@ import {
   type HeaderGroup,
 } from './routeTable';
 
-/** The screen of every route. */
+/**
+ * The screen of every route. A feature's screen is registered lazily, with
+ * `lazyScreen(() => import('@/features/<area>/screens/<Name>Screen'), (m) => m.<Name>Screen)`,
+ * so that it loads on first use; the home tabs and the placeholders load with the app.
+ */
 const SCREENS: Record<RouteName, ComponentType> = {
   BusinessDirectory: Placeholders.BusinessDirectoryScreen,
   CountrySelector: Placeholders.CountrySelectorScreen,

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/RootNavigation';
-import type { UserMembership } from '@/app/session/userObject';
+import type { UserMembership } from '@/state/session/userObject';
 import { setI18nLanguage } from '@/i18n/translator';
 import type { UserNotification } from '@/state/notificationsSlice';
 import { setupStore, type RootState } from '@/state/store';

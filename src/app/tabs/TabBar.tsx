@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/app/constants';
-import { getPostableCommunities } from '@/app/session/userUtilities';
+import { Constants } from '@/constants';
+import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { Player } from '@/features/player/Player';
@@ -65,7 +65,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
 
   const tabRow = (
     <>
-      <TabRow>
+      <TabRow accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const descriptor = descriptors[route.key];
           const options = descriptor?.options ?? {};
@@ -94,7 +94,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
           return [
             <TabSlot key={route.key}>
               <TabItem
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 aria-selected={focused}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
 /** Keeps the tab screens clear of the tab row, the bottom inset and, with a track, the compact player. */

@@ -1,3 +1,4 @@
+import type { GraphQLRequest } from '@/platform/graphql';
 import { MemberRole } from '@/backend/schema/records';
 
 import { getIndividualParishV2, listMembersByCommunityAndRole, updateUser } from './appDocuments';
@@ -6,13 +7,6 @@ import {
   listMembersByCommunityAndRoleRequest,
   updateUserRequest,
 } from './appRequests';
-
-/** The request `gql` takes. */
-type GqlRequest = {
-  query: string;
-  variables?: Record<string, unknown>;
-  authMode?: 'userPool' | 'apiKey';
-};
 
 describe("requests for the app's own documents", () => {
   it.each([
@@ -39,7 +33,7 @@ describe("requests for the app's own documents", () => {
       updateUserRequest({ id: 'u-1', _version: 4, lang: 'en' }),
       { query: updateUser, variables: { input: { id: 'u-1', _version: 4, lang: 'en' } } },
     ],
-  ])('%s', (_case, request: GqlRequest, expected) => {
+  ])('%s', (_case, request: GraphQLRequest, expected) => {
     expect(request).toEqual(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { GraphQLRequest } from '@/platform/graphql';
+
 import {
   createCommunityAwakeRequestRequest,
   deleteCommunityMemberCustomRequest,
@@ -11,13 +13,6 @@ import {
 import { mutationDocument } from './mutations';
 import { onCreateNotificationCustomRequest } from './subscriptionRequests';
 import { subscriptionDocument } from './subscriptions';
-
-/** The request `gql` takes. */
-type GqlRequest = {
-  query: string;
-  variables?: Record<string, unknown>;
-  authMode?: 'userPool' | 'apiKey';
-};
 
 describe('requests for the mutations and the subscription the app sends', () => {
   it.each([
@@ -70,7 +65,7 @@ describe('requests for the mutations and the subscription the app sends', () => 
       onCreateNotificationCustomRequest({ userID: 'u-1' }),
       { query: subscriptionDocument('onCreateNotificationCustom'), variables: { userID: 'u-1' } },
     ],
-  ])("%s with the user's token", (_case, request: GqlRequest, expected) => {
+  ])("%s with the user's token", (_case, request: GraphQLRequest, expected) => {
     expect(request).toEqual(expected);
   });
 

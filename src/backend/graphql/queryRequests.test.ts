@@ -1,3 +1,5 @@
+import type { GraphQLRequest } from '@/platform/graphql';
+
 import { queryDocument } from './queries';
 import {
   checkEmailExistsRequest,
@@ -6,13 +8,6 @@ import {
   listUserNotificationsRequest,
 } from './queryRequests';
 import { authModeFor } from './request';
-
-/** The request `gql` takes. */
-type GqlRequest = {
-  query: string;
-  variables?: Record<string, unknown>;
-  authMode?: 'userPool' | 'apiKey';
-};
 
 describe('requests for the catalogue queries the app sends', () => {
   it.each([
@@ -39,7 +34,7 @@ describe('requests for the catalogue queries the app sends', () => {
       listUserNotificationsRequest({ limit: 25 }),
       { query: queryDocument('listUserNotifications'), variables: { limit: 25 } },
     ],
-  ])('send %s', (_case, request: GqlRequest, expected) => {
+  ])('send %s', (_case, request: GraphQLRequest, expected) => {
     expect(request).toEqual(expected);
   });
 

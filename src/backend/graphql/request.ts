@@ -1,24 +1,12 @@
 import { schemaTable } from '@/backend/schema/schemaTable';
-
-/** How a request is authorised: the signed-in user's token, or the endpoint's API key. */
-export type AuthMode = 'userPool' | 'apiKey';
-
-/** One GraphQL operation as `gql` sends it. */
-export interface GraphQLRequest<
-  TVariables extends Record<string, unknown> = Record<string, unknown>,
-> {
-  query: string;
-  variables?: TVariables;
-  /** Absent for the default: the signed-in user's token. */
-  authMode?: AuthMode;
-}
+import type { GraphQLAuthMode, GraphQLRequest } from '@/platform/graphql';
 
 /**
  * The authorisation the app uses for an operation: the API key for the public reads that
  * must work before sign-in, the user's token for everything else. Operations that take the
  * key only while signed out go with the user's token whenever one exists.
  */
-export function authModeFor(rootField: string, signedIn: boolean): AuthMode | undefined {
+export function authModeFor(rootField: string, signedIn: boolean): GraphQLAuthMode | undefined {
   switch (schemaTable.apiKeyOperations[rootField]) {
     case 'always':
       return 'apiKey';

@@ -8,7 +8,7 @@ import {
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { useLayoutSelector } from '@/state/layoutSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
 

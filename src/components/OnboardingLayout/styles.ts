@@ -1,7 +1,7 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
 export const Screen = styled.View`

@@ -9,7 +9,7 @@ import {
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import type { IconSpec } from '@/components/SVIcon/SVIcon';
 
 import { type ButtonVariant, setLabelColor, spinnerColor } from './colors';
@@ -94,6 +94,7 @@ export function SVButton({
   return (
     <Body
       {...pressableProps}
+      aria-busy={isLoading}
       disabled={disabled || isLoading}
       $variant={variant}
       $disabled={disabled || isLoading}
@@ -127,7 +128,8 @@ export function SVButton({
       )}
       {shouldRenderLoading && (
         <AnimatedLoadingContainer style={spinnerStyle}>
-          <ActivityIndicator size="small" color={spinnerColor(variant)} />
+          {/* The button says it is busy; the spinner only draws that. */}
+          <ActivityIndicator aria-hidden size="small" color={spinnerColor(variant)} />
         </AnimatedLoadingContainer>
       )}
     </Body>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RootNavigation } from '@/app/RootNavigation';
+import { ShellActionsContext } from '@/components/shellActions';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { glyphText, hostChildren, hostParent } from '@/components/SVIcon/testing';
@@ -86,14 +86,18 @@ describe('SVCommunityCard presses', () => {
   });
 
   it.each<[string, Partial<SVCommunityCardProps>, unknown[][]]>([
-    ['opens the community’s page by default', { id: 'c1' }, [['CommunityDetails', { id: 'c1' }]]],
+    ['opens the community’s page by default', { id: 'c1' }, [['c1']]],
     ['does nothing without an id', {}, []],
     ['does nothing when disabled', { id: 'c1', disabled: true }, []],
-  ])('%s', (_, props, pushes) => {
-    const push = jest.spyOn(RootNavigation, 'push').mockImplementation(() => undefined);
-    renderCard(props);
+  ])('%s', (_, props, opened) => {
+    const openCommunity = jest.fn();
+    render(
+      <ShellActionsContext.Provider value={{ openCommunity }}>
+        <SVCommunityCard testID="communityCard" img={Images.imagePlaceholder} {...props} />
+      </ShellActionsContext.Provider>,
+    );
     fireEvent.press(screen.getByTestId('communityCard'));
-    expect(push.mock.calls).toEqual(pushes);
+    expect(openCommunity.mock.calls).toEqual(opened);
   });
 });
 

@@ -1,9 +1,9 @@
 import type { ImageSource } from 'expo-image';
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageRequireSource, Pressable, type PressableProps } from 'react-native';
 
-import { RootNavigation } from '@/app/RootNavigation';
+import { ShellActionsContext } from '@/components/shellActions';
 
 import {
   CommunityCard,
@@ -85,9 +85,11 @@ export function SVCommunityCard({
   city,
   state,
   variant = 'card',
-  onPress = id ? () => RootNavigation.push('CommunityDetails', { id }) : undefined,
+  onPress,
   ...pressableProps
 }: SVCommunityCardProps) {
+  const { openCommunity } = useContext(ShellActionsContext);
+  const press = onPress ?? (id && openCommunity ? () => openCommunity(id) : undefined);
   const content: ReactElement[] = [
     <CommunityImage key="image" source={img} />,
     <TextContent key="text">
@@ -101,7 +103,7 @@ export function SVCommunityCard({
     </TextContent>,
   ];
   return (
-    <Pressable key={id} onPress={onPress} {...pressableProps}>
+    <Pressable key={id} onPress={press} {...pressableProps}>
       {variant === 'flat' ? (
         <FlatCommunityCard>{content}</FlatCommunityCard>
       ) : (

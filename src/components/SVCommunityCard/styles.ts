@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
@@ -22,7 +22,12 @@ export const FlatCommunityCard = styled.View`
   margin-bottom: 12px;
 `;
 
-export const CommunityImage = styled(Image).attrs({ cachePolicy: 'memory-disk' })`
+// Drawn beside the name it pictures, which assistive technology reads: an empty label
+// (the web's empty text alternative) marks the picture as decoration.
+export const CommunityImage = styled(Image).attrs({
+  cachePolicy: 'memory-disk',
+  accessibilityLabel: '',
+})`
   width: 65px;
   height: 65px;
   border-radius: 8px;

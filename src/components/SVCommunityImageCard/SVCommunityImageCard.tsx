@@ -11,7 +11,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
@@ -166,7 +166,7 @@ export function SVCommunityImageCard({
       )}
       {hasContent && isLoading && (
         <AnimatedLoadingOverlay style={overlayStyle}>
-          <ActivityIndicator size={25} color={Colors.white} />
+          <ActivityIndicator aria-hidden size={25} color={Colors.white} />
         </AnimatedLoadingOverlay>
       )}
       {showsSkeleton && (

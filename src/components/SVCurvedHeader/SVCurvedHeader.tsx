@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import type { ImageRequireSource } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
 import {

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useAppDispatch } from '@/state/store';
+import { ShellActionsContext } from '@/components/shellActions';
 
-import { handleLinkPress } from './handleLinkPress';
 import { linkifyChildren, linkifyText } from './linkify';
 
 export interface SVHyperlinkTextProps extends TextProps {
@@ -13,23 +12,24 @@ export interface SVHyperlinkTextProps extends TextProps {
   children?: ReactNode;
   /** False keeps the links drawn but lets presses through to what lies under them. */
   onPressEnabled?: boolean;
+  /** Opens a pressed link; by default the app's own way, from `ShellActionsContext`. */
+  onLinkPress?: (address: string) => void;
 }
 
 /**
  * User-written text (post bodies, comments, descriptions) with every web address in
- * it marked as a link. A link of the app's site opens its screen; others open in the
- * in-app browser.
+ * it marked as a link. The shell's handler opens a link of the app's site in its screen
+ * and others in the in-app browser.
  */
 export function SVHyperlinkText({
   text,
   children,
   onPressEnabled = true,
+  onLinkPress,
   ...textProps
 }: SVHyperlinkTextProps) {
-  const dispatch = useAppDispatch();
-  const onPress = onPressEnabled
-    ? (address: string) => handleLinkPress(address, dispatch)
-    : undefined;
+  const { openLink } = useContext(ShellActionsContext);
+  const onPress = onPressEnabled ? (onLinkPress ?? openLink) : undefined;
 
   if (children !== undefined && children !== null) {
     return <>{linkifyChildren(children, onPress)}</>;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
 import { AnimatedKnob, Container, InnerElement, Label, LabelContainer } from './styles';
@@ -82,6 +82,7 @@ export function SVSwitcher({
     <Pressable
       hitSlop={TOUCH_SLOP}
       accessibilityRole="switch"
+      aria-checked={isOn}
       {...pressableProps}
       onPress={onPress}
     >

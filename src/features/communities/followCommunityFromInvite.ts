@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { RootNavigation } from '@/app/RootNavigation';
-import { hasUserId } from '@/app/session/userObject';
+import { hasUserId } from '@/state/session/userObject';
 import { gql } from '@/backend/gql';
 import { followParishesV2Request } from '@/backend/graphql/mutationRequests';
 import { appStore } from '@/state/appStore';

@@ -5,10 +5,6 @@ import {
 } from '@/backend/graphql/queryRequests';
 import type { Community } from '@/backend/schema/records';
 
-/** The query key of a community list by index type; `Prefetch` fills the default one at start. */
-export const communitiesByIndexTypeKey = (indexType = 'default') =>
-  ['communitiesByIndexType', indexType] as const;
-
 /**
  * The first page of the communities listed under an index type, read with the API
  * key so that guests see them too. A reply without items gives an empty list, since

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 
 /** The post screen's padded content area. */
 export const Container = styled.View`

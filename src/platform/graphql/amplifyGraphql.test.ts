@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { ConsoleLogger } from 'aws-amplify/utils';
 
+// The real client is driven with the configuration the shell gives it at start.
+// eslint-disable-next-line no-restricted-imports
 import { ServiceConfig } from '@/app/serviceConfig';
 import { GRAPHQL_API_KEY, GRAPHQL_ENDPOINT, USER_POOL_ENDPOINT, USER_POOL_ID } from '@/settings';
 

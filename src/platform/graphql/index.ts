@@ -18,10 +18,14 @@
  */
 export type GraphQLAuthMode = 'userPool' | 'apiKey';
 
-export interface GraphQLRequest<TVariables = Record<string, unknown>> {
+/** One GraphQL operation as `gql` sends it; the one spelling of it in the app. */
+export interface GraphQLRequest<
+  TVariables extends Record<string, unknown> = Record<string, unknown>,
+> {
   /** The whole document: one query, mutation or subscription. */
   query: string;
   variables?: TVariables;
+  /** Absent for the default: the signed-in user's token. */
   authMode?: GraphQLAuthMode;
 }
 

@@ -3,6 +3,8 @@ import { setupServer } from 'msw/node';
 import { ConsoleLogger } from 'aws-amplify/utils';
 import { Amplify } from 'aws-amplify';
 
+// The real client is driven with the configuration the shell gives it at start.
+// eslint-disable-next-line no-restricted-imports
 import { ServiceConfig } from '@/app/serviceConfig';
 import {
   GRAPHQL_API_KEY,

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
 /** The space lists leave under each member card. */

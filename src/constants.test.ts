@@ -1,6 +1,6 @@
 import type { Platform } from 'react-native';
 
-import { seedStorage } from '../../test/storage';
+import { seedStorage } from '../test/storage';
 import type * as ConstantsModule from './constants';
 
 /** A fresh copy of the module, as loaded at start on the given platform. */

@@ -1,14 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { navigationRef } from '@/app/RootNavigation';
-import { toasts } from '@/platform/toast/fake';
-import { OnboardingActions } from '@/state/onboardingSlice';
-import { setupStore } from '@/state/store';
 import type { UserSliceState } from '@/state/userSlice';
-import { flushWrites, seedStorage, storedKeys } from '../../../test/storage';
 
 import { convertAmplifyUser } from './convertAmplifyUser';
 import type { UserMembership } from './userObject';
@@ -19,7 +9,6 @@ import {
   getUserName,
   isAccSignUp,
   isSocialAccSignUp,
-  resetApp,
 } from './userUtilities';
 
 function membershipOf(
@@ -204,82 +193,5 @@ describe('the record from a user mutation', () => {
 
   it('gives nothing for nothing', () => {
     expect(convertAmplifyUser(null)).toBeUndefined();
-  });
-});
-
-describe('the local reset', () => {
-  const Stack = createNativeStackNavigator();
-
-  function renderApp(initialRouteName: 'HomeTabs' | 'Post') {
-    const Tabs = createNativeStackNavigator();
-    const Screen = () => <Text>screen</Text>;
-    const HomeTabs = () => (
-      <Tabs.Navigator>
-        <Tabs.Screen name="Media" component={Screen} />
-        <Tabs.Screen name="Communities" component={Screen} />
-      </Tabs.Navigator>
-    );
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initialRouteName}>
-          <Stack.Screen name="HomeTabs" component={HomeTabs} />
-          <Stack.Screen name="Post" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  }
-
-  async function signedInStore() {
-    await seedStorage({
-      '@userObject': '{"id":"u"}',
-      '@loginSource': '"email"',
-      '@recentSearches': '["mass"]',
-      '@skippedEmailModalCount': '1',
-    });
-    const store = setupStore({
-      user: { isLoading: true, user: { id: 'u' }, loginSource: 'email', recentSearches: ['mass'] },
-      notifications: { isLoading: false, notifications: [{ id: 'n' }] },
-    });
-    store.dispatch(OnboardingActions.setIsAuthModalVisible({ isVisible: false }));
-    return store;
-  }
-
-  it('forgets the user, keeps the recent searches and moves to the media tab', async () => {
-    renderApp('Post');
-    const store = await signedInStore();
-
-    act(() => resetApp(false, store));
-
-    expect(store.getState().user).toEqual({
-      isLoading: false,
-      didRunInitialUserRoutine: true,
-      recentSearches: ['mass'],
-    });
-    expect(store.getState().notifications).toEqual({ isLoading: false });
-    expect(store.getState().onboarding.isAuthModalVisible).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Media');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    expect(toasts.messages()).toEqual([]);
-    await flushWrites();
-    expect((await storedKeys()).sort()).toEqual(['@recentSearches']);
-  });
-
-  it('changes no route on the media tab, and shows the expiry only when asked', async () => {
-    renderApp('HomeTabs');
-    const store = await signedInStore();
-    const before = navigationRef.getRootState();
-
-    act(() => resetApp(true, store));
-
-    expect(navigationRef.getRootState()).toEqual(before);
-    expect(toasts.recorder.argsOf('show')).toEqual([
-      ['Your session has expired. Please log in again.', 'long'],
-    ]);
-  });
-
-  it('works before the navigation container is there', async () => {
-    const store = await signedInStore();
-    expect(() => resetApp(false, store)).not.toThrow();
-    expect(store.getState().user.user).toBeUndefined();
   });
 });

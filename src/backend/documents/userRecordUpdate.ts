@@ -1,8 +1,8 @@
-import type { UpdateUserInput } from '@/backend/documents/appRequests';
-import { UserFragment } from '@/backend/documents/fragments';
 import { operationRequest } from '@/backend/graphql/request';
+import type { AmplifyUser } from '@/state/session/convertAmplifyUser';
 
-import type { AmplifyUser } from './convertAmplifyUser';
+import type { UpdateUserInput } from './appRequests';
+import { UserFragment } from './fragments';
 
 /**
  * A change of the signed-in user's record that answers with the whole user,

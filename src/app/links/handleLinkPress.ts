@@ -1,6 +1,6 @@
-import { Constants } from '@/app/constants';
-import { isLinkOf, parseSorvaneUrl, type WebLinkEntry } from '@/app/links/parseSorvaneUrl';
-import { RootNavigation } from '@/app/RootNavigation';
+import { Constants } from '@/constants';
+import { isLinkOf, parseSorvaneUrl, type WebLinkEntry } from './parseSorvaneUrl';
+import { RootNavigation } from '../RootNavigation';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
 import { Translator } from '@/i18n/translator';
 import { inAppBrowser } from '@/platform/browser';

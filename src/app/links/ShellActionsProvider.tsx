@@ -1,0 +1,20 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { ShellActionsContext, type ShellActions } from '@/components/shellActions';
+import { useAppDispatch } from '@/state/store';
+
+import { RootNavigation } from '../RootNavigation';
+import { handleLinkPress } from './handleLinkPress';
+
+/** Gives every design-system piece below it the app's way of opening links and pages. */
+export function ShellActionsProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const actions = useMemo<ShellActions>(
+    () => ({
+      openLink: (address) => handleLinkPress(address, dispatch),
+      openCommunity: (id) => RootNavigation.push('CommunityDetails', { id }),
+    }),
+    [dispatch],
+  );
+  return <ShellActionsContext.Provider value={actions}>{children}</ShellActionsContext.Provider>;
+}

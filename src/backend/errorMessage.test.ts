@@ -1,0 +1,78 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { Translator } from '@/i18n/translator';
+
+import { errorMessage, errorMessageKey } from './errorMessage';
+
+function httpFailure(status?: number, code?: string): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response =
+    status === undefined
+      ? undefined
+      : { status, statusText: '', headers: {}, config, data: { message: 'refused' } };
+  return new AxiosError('Request failed', code, config, undefined, response);
+}
+
+function named(name: string, message = name): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+const NETWORK = 'Connection Problem. Check your network and try once more.';
+const SESSION = 'Your session has expired. Please log in again.';
+const SLOW_DOWN = 'Please try again in a few minutes';
+const GENERIC = 'An error happened. Please try again later.';
+const OWN = 'An error happened while trying to delete this post. Please try again later.';
+
+describe('the message a failure shows', () => {
+  it.each<[string, unknown, string]>([
+    ['an HTTP call without an answer', httpFailure(undefined, 'ERR_NETWORK'), NETWORK],
+    ['an HTTP call that timed out', httpFailure(undefined, 'ECONNABORTED'), NETWORK],
+    ['an HTTP 401', httpFailure(401), SESSION],
+    ['an HTTP 403', httpFailure(403), SESSION],
+    ['an HTTP 429', httpFailure(429), SLOW_DOWN],
+    ['an HTTP 404', httpFailure(404), OWN],
+    ['an HTTP 500', httpFailure(500), OWN],
+    [
+      'a GraphQL refusal of the token',
+      { data: null, errors: [{ message: 'Unauthorized', errorType: 'UnauthorizedException' }] },
+      SESSION,
+    ],
+    [
+      'a GraphQL endpoint out of reach',
+      { data: null, errors: [{ message: 'Network Error' }] },
+      NETWORK,
+    ],
+    [
+      'a GraphQL rule the operation broke',
+      { data: null, errors: [{ message: 'Not allowed', errorType: 'NOT_ALLOWED' }] },
+      OWN,
+    ],
+    ['the GraphQL client without a user', new Error('No current user'), SESSION],
+    ['a refused identity session', named('NotAuthorizedException'), SESSION],
+    ['nobody signed in at the identity service', named('UserUnAuthenticatedException'), SESSION],
+    ['the identity service out of reach', named('NetworkError'), NETWORK],
+    ['too many identity attempts', named('LimitExceededException'), SLOW_DOWN],
+    ['a plain error', new Error('boom'), OWN],
+    ['a thrown text', 'boom', OWN],
+    ['nothing at all', undefined, OWN],
+  ])('for %s', (_case, failure, key) => {
+    expect(errorMessageKey(failure, OWN)).toBe(key);
+  });
+
+  it('falls back to the generic sentence when the screen names none', () => {
+    expect(errorMessageKey(new Error('boom'))).toBe(GENERIC);
+  });
+
+  it('is translated into the interface language', async () => {
+    await Translator.changeLanguage('es');
+    try {
+      expect(errorMessage(new Error('boom'))).toBe(
+        'Ocurrió un error. Inténtalo de nuevo más tarde.',
+      );
+    } finally {
+      await Translator.changeLanguage('en');
+    }
+  });
+});

@@ -1,0 +1,32 @@
+import { Translator } from '@/i18n/translator';
+
+import { failureKind, type FailureKind } from './failures';
+
+/** The generic message, for failures that say nothing a user can act on. */
+export const GENERIC_ERROR_MESSAGE = 'An error happened. Please try again later.';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
+
+/** The English wording (the translation key) shown for each kind of failure. */
+const MESSAGES: Record<FailureKind, string | undefined> = {
+  network: 'Connection Problem. Check your network and try once more.',
+  session: SESSION_EXPIRED_MESSAGE,
+  rateLimited: 'Please try again in a few minutes',
+  client: undefined,
+  server: undefined,
+  unknown: undefined,
+};
+
+/**
+ * The translation key of what a user is told about a failed call. Failures that tell
+ * the user nothing actionable give `fallback`: the screen's own sentence ("An error
+ * happened while trying to delete this post. Please try again later.") or the generic one.
+ */
+export function errorMessageKey(failure: unknown, fallback = GENERIC_ERROR_MESSAGE): string {
+  return MESSAGES[failureKind(failure)] ?? fallback;
+}
+
+/** The same message, translated into the interface's language, ready for a toast or dialog. */
+export function errorMessage(failure: unknown, fallback = GENERIC_ERROR_MESSAGE): string {
+  return Translator.t(errorMessageKey(failure, fallback));
+}

@@ -1,0 +1,76 @@
+import axios from 'axios';
+
+import type { GraphQLErrorEntry } from '@/platform/graphql';
+
+/**
+ * What kind of failure a call ended in, whichever client reported it:
+ * - "network": the service could not be reached;
+ * - "session": the user's session is missing, expired or refused;
+ * - "rateLimited": the service asked the app to slow down;
+ * - "client": the service refused the request as it stands (asking again won't help);
+ * - "server": the service failed on its side (asking again may);
+ * - "unknown": anything else.
+ */
+export type FailureKind = 'network' | 'session' | 'rateLimited' | 'client' | 'server' | 'unknown';
+
+/** The identity client's names for a missing or refused session. */
+const SESSION_ERRORS = new Set([
+  'NotAuthorizedException',
+  'UserUnAuthenticatedException',
+  'UserNotFoundException',
+]);
+const RATE_ERRORS = new Set(['LimitExceededException', 'TooManyRequestsException']);
+
+/** The GraphQL service's error types for a refused authorisation. */
+const UNAUTHORISED_TYPES = new Set(['Unauthorized', 'UnauthorizedException']);
+
+function ofStatus(status: number): FailureKind {
+  if (status === 401 || status === 403) return 'session';
+  if (status === 429) return 'rateLimited';
+  if (status >= 400 && status < 500) return 'client';
+  return status >= 500 ? 'server' : 'unknown';
+}
+
+function graphqlErrors(failure: unknown): GraphQLErrorEntry[] | undefined {
+  if (typeof failure !== 'object' || failure === null || failure instanceof Error) return undefined;
+  const { errors } = failure as { errors?: unknown };
+  return Array.isArray(errors) ? (errors as GraphQLErrorEntry[]) : undefined;
+}
+
+function ofGraphqlErrors(errors: readonly GraphQLErrorEntry[]): FailureKind {
+  if (errors.some((entry) => entry?.errorType && UNAUTHORISED_TYPES.has(entry.errorType))) {
+    return 'session';
+  }
+  // The client reports an unreachable endpoint as an errors array too.
+  if (errors.some((entry) => /network error/i.test(entry?.message ?? ''))) return 'network';
+  return errors.length > 0 ? 'client' : 'unknown';
+}
+
+/** The kind of an HTTP, GraphQL or identity failure. */
+export function failureKind(failure: unknown): FailureKind {
+  if (axios.isAxiosError(failure)) {
+    // No answer at all (no connection, a time-out): the network's fault.
+    return failure.response ? ofStatus(failure.response.status) : 'network';
+  }
+  const errors = graphqlErrors(failure);
+  if (errors) return ofGraphqlErrors(errors);
+  if (failure instanceof Error) {
+    if (
+      failure.name === 'NetworkError' ||
+      /network (error|request failed)/i.test(failure.message)
+    ) {
+      return 'network';
+    }
+    if (SESSION_ERRORS.has(failure.name) || failure.message.toLowerCase() === 'no current user') {
+      return 'session';
+    }
+    if (RATE_ERRORS.has(failure.name)) return 'rateLimited';
+  }
+  return 'unknown';
+}
+
+/** Whether asking again unchanged could give another answer: not for refusals or a lost session. */
+export function isWorthRetrying(failure: unknown): boolean {
+  const kind = failureKind(failure);
+  return kind === 'network' || kind === 'server' || kind === 'unknown';
+}

@@ -1,0 +1,20 @@
+/**
+ * How long an answer in the query cache counts as fresh, in milliseconds. Every query
+ * names its freshness from here, so that the same word means the same time everywhere.
+ */
+export const STALE = {
+  SECONDS: {
+    FIFTEEN: 15_000,
+    THIRTY: 30_000,
+  },
+  MINUTES: {
+    ONE: 60_000,
+    FIVE: 5 * 60_000,
+    THIRTY: 30 * 60_000,
+  },
+  HOURS: {
+    ONE: 60 * 60_000,
+  },
+  /** Never stale by time: refreshed only when a change invalidates it. */
+  INFINITY: Infinity,
+} as const;

@@ -1,25 +1,25 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AdItem } from '@/backend/repositories/advertisementRepository';
 
-import { backendUrls, launchBrowser, NO_PROBLEMS, openPage, watchPage, webUrl } from './browser';
-import { MARIA, openSignedIn, signInAccount } from './signIn';
+import { signInSeededAccount, storeSession } from './accounts';
+import {
+  auditAccessibility,
+  backendUrls,
+  expectConsoleErrors,
+  openPage,
+  waitForScreen,
+  webUrl,
+} from './browser';
 
 /** Where the screenshots go; the folder is not committed. */
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 
-let browser: Browser;
-
 beforeAll(async () => {
-  browser = await launchBrowser();
   await mkdir(SCREENSHOT_DIR, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** The sponsorships the local backend shows on the communities tab. */
@@ -36,19 +36,42 @@ async function showSponsorship(page: Page, ad: AdItem) {
 
 async function openCommunitiesTab(page: Page) {
   await page.getByTestId('communitiesTab').click();
-  await page.getByTestId('communitiesList').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'communitiesList');
 }
 
 /** The app has started on its first tab. */
 async function started(page: Page) {
-  await page.getByTestId('MediaPlaceholder').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'MediaPlaceholder');
+}
+
+/** A link as a browser writes it, so that two spellings of one address compare equal. */
+function normalised(link: string): string {
+  return /^https?:/.test(link) ? new URL(link).toString() : decodeURI(link);
+}
+
+/**
+ * Collects where the page asks to go outside the app: another app's link (which no
+ * app on this machine takes: the browser says so in the console), or an outside page,
+ * which opens in a new tab and is answered here so that nothing leaves the machine.
+ */
+async function watchOutsideLinks(page: Page, context: BrowserContext): Promise<string[]> {
+  const requested: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => requested.push(url));
+  expectConsoleErrors(page, /because the scheme does not have a registered handler/);
+  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, async (route) => {
+    requested.push(route.request().url());
+    await route.fulfill({ contentType: 'text/html', body: '<title>Outside page</title>' });
+  });
+  return requested;
 }
 
 async function openOverlay(page: Page) {
   const card = page.getByTestId('communitiesAdCard');
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await page.getByTestId('adDetailsOverlay').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'adDetailsOverlay');
 }
 
 async function overlayClosed(page: Page) {
@@ -56,8 +79,7 @@ async function overlayClosed(page: Page) {
 }
 
 it('shows a visitor the default communities with a compact sponsorship at the foot, whose details close three ways', async () => {
-  const { page } = await openPage(browser);
-  const problems = await watchPage(page);
+  const { page } = await openPage();
   const [ad] = await communitiesAds();
   if (!ad) throw new Error('the backend shows no sponsorship on the communities tab');
   await showSponsorship(page, ad);
@@ -92,7 +114,6 @@ it('shows a visitor the default communities with a compact sponsorship at the fo
   await openOverlay(page);
   await page.keyboard.press('Escape');
   await overlayClosed(page);
-  expect(problems).toEqual(NO_PROBLEMS);
 });
 
 describe('the call to action of each kind of sponsorship', () => {
@@ -104,16 +125,8 @@ describe('the call to action of each kind of sponsorship', () => {
   ])('%s offers "%s" and opens the record’s own link', async (action, label) => {
     const ad = (await communitiesAds()).find((entry) => entry.action === action);
     if (!ad) throw new Error(`no ${action} sponsorship on the communities tab`);
-    const { page, context } = await openPage(browser);
-    const problems = await watchPage(page);
-    // Where the page asks to go: another app's link, or an outside page in a new tab.
-    const requested: string[] = [];
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', ({ url }) => requested.push(url));
-    context.on('request', (request) => {
-      if (!request.url().startsWith('http://127.0.0.1')) requested.push(request.url());
-    });
+    const { page, context } = await openPage();
+    const requested = await watchOutsideLinks(page, context);
     await showSponsorship(page, ad);
     await page.goto(webUrl('/'));
     await started(page);
@@ -133,30 +146,21 @@ describe('the call to action of each kind of sponsorship', () => {
     requested.length = 0;
     await button.click();
     await page.waitForTimeout(1500);
-    expect(requested.map(decodeURI)).toContain(decodeURI(expected ?? ''));
-    // The browser has no app for these links, and the outside pages are refused here.
-    problems.consoleErrors = problems.consoleErrors.filter(
-      (text) => !text.includes('does not have a registered handler'),
-    );
-    problems.outsideRequests = problems.outsideRequests.filter(
-      (url) => decodeURI(url) !== decodeURI(expected ?? ''),
-    );
+    expect(requested.map(normalised)).toContain(normalised(expected ?? ''));
     // The overlay stays behind what the call to action opened.
     await expect(page.getByTestId('adDetailsOverlay').isVisible()).resolves.toBe(true);
-    expect(problems).toEqual(NO_PROBLEMS);
-    await context.close();
   });
 });
 
 it('lists maria’s memberships to the end, and explains which of her communities a sponsor supports', async () => {
-  const maria = await signInAccount(MARIA);
+  const maria = await signInSeededAccount('maria.santos@sorvane.test');
   const memberships = (await (
     await fetch(`${backendUrls().connection}/api/v1/profile/my-communities`, {
       headers: { Authorization: `Bearer ${maria.accessToken}` },
     })
   ).json()) as { result: { communityID: string; community: { name: string } }[] };
   const own = new Set(memberships.result.map((membership) => membership.communityID));
-  const ad = (await communitiesAds(maria.id)).find((entry) =>
+  const ad = (await communitiesAds(maria.userId)).find((entry) =>
     (entry.communities ?? []).some((community) => own.has(community.community_external_id)),
   );
   if (!ad) throw new Error('no sponsorship on the tab supports one of maria’s communities');
@@ -164,10 +168,12 @@ it('lists maria’s memberships to the end, and explains which of her communitie
     (ad.communities ?? []).some((entry) => entry.community_external_id === membership.communityID),
   );
 
-  const { page } = await openPage(browser);
-  const problems = await watchPage(page);
+  const { page } = await openPage();
   await showSponsorship(page, ad);
-  await openSignedIn(page, maria);
+  await page.goto(webUrl('/'));
+  await started(page);
+  await storeSession(page, maria);
+  await page.reload();
   await started(page);
   await openCommunitiesTab(page);
   for (const membership of memberships.result) {
@@ -186,6 +192,7 @@ it('lists maria’s memberships to the end, and explains which of her communitie
   await page.getByTestId('communitiesAdCard').getByTestId('adPill').click();
   const explanation = page.getByTestId('adExplanationModal');
   await explanation.waitFor({ state: 'visible' });
+  await auditAccessibility(page, 'adExplanationModal');
   await expect(
     explanation
       .getByText(
@@ -204,5 +211,4 @@ it('lists maria’s memberships to the end, and explains which of her communitie
   await expect(page.getByTestId('adDetailsOverlay').count()).resolves.toBe(0);
   await page.getByTestId('adExplanationDimmer').click({ position: { x: 20, y: 20 } });
   await explanation.waitFor({ state: 'detached' });
-  expect(problems).toEqual(NO_PROBLEMS);
 });

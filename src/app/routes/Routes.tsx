@@ -9,10 +9,10 @@ import { Platform } from 'react-native';
 import { GALLERY_ROUTE, isGalleryReachable } from '@/app/dev/gallery';
 import { LazyGalleryScreen } from '@/app/dev/LazyGalleryScreen';
 import { HomeTabs } from '@/app/tabs/HomeTabs';
-import { AllAdsScreen } from '@/features/sponsors';
 import { Colors } from '@/components/Colors';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import { lazyScreen } from './lazyScreen';
 import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -33,7 +33,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   CountrySelector: Placeholders.CountrySelectorScreen,
   StateSelector: Placeholders.StateSelectorScreen,
   CitySelector: Placeholders.CitySelectorScreen,
-  AllAds: AllAdsScreen,
+  AllAds: lazyScreen(
+    () => import('@/features/sponsors/screens/AllAdsScreen'),
+    (module) => module.AllAdsScreen,
+  ),
   AllAnnouncements: Placeholders.AllAnnouncementsScreen,
   CommunityMembers: Placeholders.CommunityMembersScreen,
   CommunitySettings: Placeholders.CommunitySettingsScreen,

@@ -1,5 +1,8 @@
-import { GeolocationService } from '@/app/geolocationService';
+import { geolocation } from '@/platform/geolocation';
 import type { CommunitySearchRouteParams } from '@/app/routes/routeParams';
+
+/** A coarse fix, up to a minute old, within twenty seconds. */
+const READING = { enableHighAccuracy: false, timeout: 20000, maximumAge: 60000 };
 
 /** Opens the community search; the owner passes its navigation's push. */
 export type OpenCommunitySearch = (params?: CommunitySearchRouteParams) => void;
@@ -11,10 +14,10 @@ export type OpenCommunitySearch = (params?: CommunitySearchRouteParams) => void;
 export async function goToCommunitySearchScreen(open: OpenCommunitySearch): Promise<void> {
   let params: CommunitySearchRouteParams | undefined;
   try {
-    const geolocationStatus = await GeolocationService.getPermissionStatus();
+    const geolocationStatus = await geolocation.getPermissionStatus();
     params = { geolocationStatus };
     if (geolocationStatus === 'granted' || geolocationStatus === 'limited') {
-      const { coords } = await GeolocationService.requestGeolocation();
+      const { coords } = await geolocation.getCurrentPosition(READING);
       params = { lat: coords.latitude, lng: coords.longitude, geolocationStatus };
     }
   } catch {

@@ -1,4 +1,4 @@
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { outsideActions } from '@/platform/outsideActions';
 
 /** Opens a page of the maker's site in the in-app browser, the way outside links open. */

@@ -1,5 +1,5 @@
 import type { AdItem } from '@/backend/repositories/advertisementRepository';
-import type { MembershipCommunity, UserMembership } from '@/app/session/userObject';
+import type { MembershipCommunity, UserMembership } from '@/state/session/userObject';
 import { useUserSelector } from '@/state/userSlice';
 
 /** The ids of the communities a sponsorship supports, in its own order. */

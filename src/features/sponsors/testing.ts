@@ -1,4 +1,4 @@
-import type { UserMembership, UserObject } from '@/app/session/userObject';
+import type { UserMembership, UserObject } from '@/state/session/userObject';
 import type { AdItem } from '@/backend/repositories/advertisementRepository';
 import { setupStore } from '@/state/store';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { outsideActions } from '@/platform/outsideActions/fake';
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { MAKER_HOME_URL } from '@/settings';
 
 import { renderWithProviders } from '../../../../test/render';

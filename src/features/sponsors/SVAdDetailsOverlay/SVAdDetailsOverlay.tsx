@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import type { AdItem } from '@/backend/repositories/advertisementRepository';
 
 import { adCallToAction } from '../adCallToAction';

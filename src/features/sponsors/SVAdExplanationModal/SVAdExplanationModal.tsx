@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { MembershipCommunity } from '@/app/session/userObject';
+import type { MembershipCommunity } from '@/state/session/userObject';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';

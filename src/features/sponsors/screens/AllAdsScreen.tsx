@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
 import type { AdCompany, AdItem } from '@/backend/repositories/advertisementRepository';
@@ -14,7 +14,7 @@ import { usePlayerSelector } from '@/state/playerSlice';
 import { useUserSelector } from '@/state/userSlice';
 
 import { captureAdImpression } from '../adAnalytics';
-import { useGetCommunityProfile } from '../sponsorQueries';
+import { useGetCommunityProfile } from '../hooks/sponsorQueries';
 import { SVAdDetailsOverlay } from '../SVAdDetailsOverlay/SVAdDetailsOverlay';
 import { listStyles, RowCard } from './styles';
 

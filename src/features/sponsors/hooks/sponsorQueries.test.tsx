@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { identity } from '@/platform/identity/fake';
 import { toasts } from '@/platform/toast/fake';
 
-import { HttpResponse, startBackendServer } from '../../../test/backendServer';
-import { createTestQueryClient, TestProviders } from '../../../test/render';
+import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
+import { createTestQueryClient, TestProviders } from '../../../../test/render';
 import {
   nextPageNumber,
   useChangeShowCommunitySponsorValue,

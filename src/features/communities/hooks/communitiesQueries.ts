@@ -1,15 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { communityKeys } from '@/backend/queries/communityKeys';
 import { sponsorKeys } from '@/backend/queries/sponsorKeys';
+import { STALE } from '@/backend/queries/stale';
 import { AdvertisementRepository } from '@/backend/repositories/advertisementRepository';
-import { SpotIdsConstantsEnum } from '@/app/constants';
+import { SpotIdsConstantsEnum } from '@/constants';
 
-import { communitiesByIndexTypeKey, getDefaultCommunities } from './getDefaultCommunities';
+import { getDefaultCommunities } from '../getDefaultCommunities';
 
 /** The communities listed under an index type; the start fills the default one ahead. */
 export function useCommunitiesByIndexType(indexType = 'default') {
   return useQuery({
-    queryKey: communitiesByIndexTypeKey(indexType),
+    queryKey: communityKeys.byIndexType(indexType),
     queryFn: () => getDefaultCommunities(indexType),
   });
 }
@@ -22,6 +24,6 @@ export function useCommunitiesAdQuery(userId: string | null | undefined) {
   return useQuery({
     queryKey: sponsorKeys.communitiesAds(userId),
     queryFn: () => AdvertisementRepository.list(SpotIdsConstantsEnum.COMMUNITIES, userId),
-    staleTime: Infinity,
+    staleTime: STALE.INFINITY,
   });
 }

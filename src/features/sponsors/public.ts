@@ -1,7 +1,6 @@
 /*
  * What other parts of the app use of sponsorships: the sponsor card, the details
- * overlay, the "Ad" pill and its explanation, the all-sponsorships screen, the
- * sponsor queries and the impression and click events.
+ * overlay, the "Ad" pill and its explanation, the sponsor queries and the impression and click events.
  */
 export {
   type AdAnalyticsEvent,
@@ -9,14 +8,13 @@ export {
   captureAdClick,
   captureAdImpression,
 } from './adAnalytics';
-export { AllAdsScreen } from './AllAdsScreen/AllAdsScreen';
 export {
   nextPageNumber,
   useChangeShowCommunitySponsorValue,
   useGetBusinessDirectory,
   useGetCommunityProfile,
   useGetCompaniesCategories,
-} from './sponsorQueries';
+} from './hooks/sponsorQueries';
 export { sponsoredCommunityIds } from './sponsoredCommunities';
 export {
   type AdCardAnalyticsOptions,

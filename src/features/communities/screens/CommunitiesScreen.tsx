@@ -4,9 +4,9 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import type { RootStackParamList } from '@/app/routes/routeParams';
-import type { UserMembership } from '@/app/session/userObject';
+import type { UserMembership } from '@/state/session/userObject';
 import type { Community } from '@/backend/schema/records';
 import { MemberRole } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -20,7 +20,7 @@ import { SVLogo } from '@/components/SVLogo/SVLogo';
 import { SVNotificationPermissionCard } from '@/components/SVNotificationPermissionCard/SVNotificationPermissionCard';
 import { SVPill } from '@/components/SVPill/SVPill';
 import { SVViewPortAware } from '@/components/SVViewPortAware/SVViewPortAware';
-import { captureAdImpression, SVAdCard } from '@/features/sponsors';
+import { captureAdImpression, SVAdCard } from '@/features/sponsors/public';
 import { useAnalytics } from '@/platform/analytics';
 import { outsideActions } from '@/platform/outsideActions';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -28,7 +28,7 @@ import { CLAIM_COMMUNITY_URL } from '@/settings';
 import { usePlayerSelector } from '@/state/playerSlice';
 import { useUserSelector } from '@/state/userSlice';
 
-import { useCommunitiesAdQuery, useCommunitiesByIndexType } from '../communitiesQueries';
+import { useCommunitiesAdQuery, useCommunitiesByIndexType } from '../hooks/communitiesQueries';
 import { goToCommunitySearchScreen } from '../goToCommunitySearchScreen';
 import {
   BusinessButton,

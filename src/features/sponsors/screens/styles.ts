@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Constants } from '@/app/constants';
+import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
 

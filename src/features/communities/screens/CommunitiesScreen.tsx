@@ -58,7 +58,7 @@ interface ShownCommunity {
 }
 
 const shownCommunityOf = (item: CommunityRowItem): ShownCommunity =>
-  ('community' in item && item.community ? item.community : item);
+  'community' in item && item.community ? item.community : item;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

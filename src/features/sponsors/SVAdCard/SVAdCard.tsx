@@ -11,6 +11,9 @@ import { SVAdDetailsOverlay } from '../SVAdDetailsOverlay/SVAdDetailsOverlay';
 import { SVAdPill } from '../SVAdPill/SVAdPill';
 import {
   Card,
+  Frame,
+  PillSpace,
+  pillPlaces,
   CompactImage,
   CompactText,
   CompactTitle,
@@ -67,14 +70,8 @@ export const SVAdCard = memo(function SVAdCard({
   };
 
   return (
-    <>
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={ad.title}
-        onPress={handlePress}
-        style={style}
-      >
+    <Frame style={style}>
+      <Pressable testID={testID} role="button" onPress={handlePress}>
         <Card>
           {compacted ? (
             <Row $compact>
@@ -82,7 +79,6 @@ export const SVAdCard = memo(function SVAdCard({
               <CompactText>
                 <CompactTitleRow>
                   <CompactTitle>{ad.title}</CompactTitle>
-                  <SVAdPill sponsoredCommunitiesIds={communityIds} />
                 </CompactTitleRow>
                 <Message numberOfLines={2}>{ad.message}</Message>
               </CompactText>
@@ -92,13 +88,17 @@ export const SVAdCard = memo(function SVAdCard({
               <LargeText>
                 <LargeTitle numberOfLines={2}>{ad.title}</LargeTitle>
                 <Message numberOfLines={2}>{ad.message}</Message>
-                <SVAdPill sponsoredCommunitiesIds={communityIds} />
+                <PillSpace />
               </LargeText>
               <LargeImage source={picture} contentFit="contain" $side={LARGE_AD_IMAGE_DIMENSION} />
             </Row>
           )}
         </Card>
       </Pressable>
+      <SVAdPill
+        sponsoredCommunitiesIds={communityIds}
+        style={compacted ? pillPlaces.compact : pillPlaces.large}
+      />
       <SVAdDetailsOverlay
         advertisement={ad}
         sponsoredCommunitiesIds={communityIds}
@@ -106,6 +106,6 @@ export const SVAdCard = memo(function SVAdCard({
         isVisible={isOverlayVisible}
         onDismiss={() => setIsOverlayVisible(false)}
       />
-    </>
+    </Frame>
   );
 });

@@ -29,7 +29,7 @@ export const MIN_BOTTOM_SPACE = 12;
 
 export interface SVAdDetailsOverlayProps extends Omit<
   SponsorSheetProps,
-  'heightRatio' | 'floatAbove' | 'waitsForFade' | 'children' | 'dimmerTestID'
+  'heightRatio' | 'floatAbove' | 'waitsForFade' | 'children' | 'dimmerTestID' | 'label'
 > {
   advertisement?: AdItem | null;
   /** Handed to the pill. */
@@ -60,6 +60,7 @@ export function SVAdDetailsOverlay({
       heightRatio={DETAILS_HEIGHT_RATIO}
       waitsForFade
       dimmerTestID="adDetailsDimmer"
+      label={advertisement?.title || t('Sponsorships')}
     >
       {(close) => (
         <Card testID="adDetailsOverlay">

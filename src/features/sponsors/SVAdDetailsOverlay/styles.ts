@@ -33,7 +33,8 @@ export const PictureBox = styled.View<{ $side: number }>`
   margin-bottom: 12px;
 `;
 
-export const Picture = styled(Image)`
+// The title beside it says what it shows: an empty label marks it as decoration.
+export const Picture = styled(Image).attrs({ accessibilityLabel: '' })`
   width: 100%;
   height: 100%;
 `;

@@ -76,6 +76,7 @@ export function SVAdExplanationModal({
       shouldWrapInsideModal={shouldWrapInsideModal}
       onDismiss={onDismiss}
       dimmerTestID="adExplanationDimmer"
+      label={t("Why I'm Seeing This Sponsorship?")}
     >
       {() => (
         <Card testID="adExplanationModal">

@@ -33,6 +33,8 @@ export interface SponsorSheetProps extends Omit<
   /** Called once the sheet has closed; the owner then sets `isVisible` false. */
   onDismiss: () => void;
   dimmerTestID?: string;
+  /** The name assistive technology gives the sheet's window. */
+  label?: string;
   /** The sheet's content, given the function that closes it. */
   children: (close: () => void) => ReactNode;
   ref?: Ref<Modal>;
@@ -51,6 +53,7 @@ export function SponsorSheet({
   shouldWrapInsideModal = true,
   onDismiss,
   dimmerTestID,
+  label,
   children,
   ref,
   ...modalProps
@@ -115,6 +118,7 @@ export function SponsorSheet({
     <Modal
       ref={ref}
       {...modalProps}
+      aria-label={label}
       transparent
       animationType="none"
       visible={isVisible}

@@ -65,9 +65,8 @@ it('pages through the community’s sponsors, counts each row under its company 
   expect(sessionRecording.recorder.argsOf('tagScreenName')).toEqual([['AllAdsScreen']]);
   expect(screen.getByText('Message 1')).toBeTruthy();
 
-  await act(async () => {
-    screen.getByTestId('allAdsList').props.onEndReached();
-  });
+  const list = screen.getByTestId('allAdsList').props as { onEndReached: () => void };
+  act(() => list.onEndReached());
   await screen.findByText('Company 3');
   expect(backend.seen.map((request) => new URLSearchParams(request.query).get('page'))).toEqual([
     '1',

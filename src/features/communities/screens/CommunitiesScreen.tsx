@@ -185,7 +185,7 @@ function ListFooter({ hasUser }: { hasUser: boolean }) {
     <>
       {/* The memberships come in one piece with the user's record: a continuation key
           there names no page this list could load, so the list ends rather than spin. */}
-      {hasUser && <SVLoadingListFooter isLoading={false} />}
+      {hasUser && <SVLoadingListFooter isLoading={false} style={screenStyles.endText} />}
       {sponsor && (
         <Padded>
           {/* A new sponsorship is a new card, counted anew once it is on screen. */}

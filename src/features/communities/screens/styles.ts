@@ -7,6 +7,8 @@ import { Colors } from '@/components/Colors';
 export const screenStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.whiteLilac },
   content: { paddingBottom: Constants.DEFAULT_SCREEN_PADDING },
+  // The list's lilac ground needs the darker grey for the end text to stay readable.
+  endText: { color: Colors.grayDark },
 });
 
 /** The screen's side inset, for everything but the full-width band and pill strip. */

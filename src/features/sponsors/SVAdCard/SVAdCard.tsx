@@ -96,6 +96,7 @@ export const SVAdCard = memo(function SVAdCard({
         </Card>
       </Pressable>
       <SVAdPill
+        testID={testID ? `${testID}Pill` : undefined}
         sponsoredCommunitiesIds={communityIds}
         style={compacted ? pillPlaces.compact : pillPlaces.large}
       />

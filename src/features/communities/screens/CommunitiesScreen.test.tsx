@@ -12,7 +12,7 @@ import { setupStore } from '@/state/store';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
-import { membership, sponsorship, storeWithUser } from '../../sponsors/testing';
+import { membership, sponsorship, storeWithUser } from '../../../../test/sponsorFixtures';
 import { CommunitiesScreen } from './CommunitiesScreen';
 
 const backend = startBackendServer([]);

@@ -4,7 +4,7 @@ import { analyticsClient } from '@/platform/analytics/fake';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
-import { sponsorship, storeWithUser } from '../testing';
+import { sponsorship, storeWithUser } from '../../../../test/sponsorFixtures';
 import { type AdCardAnalyticsOptions, SVAdCard } from './SVAdCard';
 
 describe('a tap on the card', () => {

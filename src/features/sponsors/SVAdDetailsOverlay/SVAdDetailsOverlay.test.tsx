@@ -5,7 +5,7 @@ import { Constants } from '@/constants';
 import { MAKER_HOME_URL } from '@/settings';
 
 import { renderWithProviders } from '../../../../test/render';
-import { sponsorship } from '../testing';
+import { sponsorship } from '../../../../test/sponsorFixtures';
 import { SVAdDetailsOverlay } from './SVAdDetailsOverlay';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,7 +7,7 @@ import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
 import { sponsoredCommunitiesOf } from '../sponsoredCommunities';
-import { membership, storeWithUser } from '../testing';
+import { membership, storeWithUser } from '../../../../test/sponsorFixtures';
 import { SVAdPill } from './SVAdPill';
 
 const EXPLANATION =

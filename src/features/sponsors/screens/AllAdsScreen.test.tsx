@@ -9,7 +9,7 @@ import { sessionRecording } from '@/platform/sessionRecording/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
-import { sponsorship } from '../testing';
+import { sponsorship } from '../../../../test/sponsorFixtures';
 import { AllAdsScreen } from './AllAdsScreen';
 
 const backend = startBackendServer({ results: [], next: null });

@@ -10,16 +10,11 @@ import { useTranslation } from 'react-i18next';
 import { MediaScreen, NotificationsScreen, SettingsScreen } from '@/app/routes/placeholders';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { lazyScreen } from '@/app/routes/lazyScreen';
+import { CommunitiesScreen } from '@/features/communities/screens/CommunitiesScreen';
 
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
-
-const CommunitiesScreen = lazyScreen(
-  () => import('@/features/communities/screens/CommunitiesScreen'),
-  (module) => module.CommunitiesScreen,
-);
 
 const TABS: readonly {
   name: HomeTabName;

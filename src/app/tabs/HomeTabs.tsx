@@ -7,19 +7,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CommunitiesScreen, MediaScreen, NotificationsScreen } from '@/app/routes/placeholders';
-import { lazyScreen } from '@/app/routes/lazyScreen';
+import { MediaScreen, NotificationsScreen } from '@/app/routes/placeholders';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
+import { CommunitiesScreen } from '@/features/communities/screens/CommunitiesScreen';
 
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
-
-const SettingsScreen = lazyScreen(
-  () => import('@/features/account/screens/SettingsScreen'),
-  (module) => module.SettingsScreen,
-);
 
 const TABS: readonly {
   name: HomeTabName;

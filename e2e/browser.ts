@@ -20,13 +20,7 @@ export function backendUrls(): Record<string, string> {
 let browser: Browser | undefined;
 
 /** The pages the running test opened, each with what it has seen go wrong. */
-const watched: {
-  page: Page;
-  context: BrowserContext;
-  problems: PageProblems;
-  /** Console errors the test brings about on purpose, by a piece of their text. */
-  expectedConsoleErrors: string[];
-}[] = [];
+const watched: { page: Page; context: BrowserContext; problems: PageProblems }[] = [];
 
 /** The one browser of a test file, started by its first page. */
 async function sharedBrowser(): Promise<Browser> {
@@ -55,7 +49,7 @@ export async function openPage(
   });
   await context.addInitScript(captureStores);
   const page = await context.newPage();
-  watched.push({ page, context, problems: await watchPage(page), expectedConsoleErrors: [] });
+  watched.push({ page, context, problems: await watchPage(page) });
   return { page, context };
 }
 
@@ -242,23 +236,15 @@ async function seriousFindings(page: Page, screen: string): Promise<string[]> {
 }
 
 /**
- * Takes one console error holding `fragment` as the test's own doing: the browser's
- * report of a request the test has the service refuse (a wrong password's 400).
+ * Closes the sign-in sheet that a guest is offered at start, when it shows within a
+ * few seconds; a signed-in user never keeps it, and then nothing is pressed.
  */
-export function expectConsoleError(page: Page, fragment: string): void {
-  const entry = watched.find((candidate) => candidate.page === page);
-  if (!entry) throw new Error('expectConsoleError: the page was not opened with openPage');
-  entry.expectedConsoleErrors.push(fragment);
-}
-
-/** The console errors left once each expected one has been taken away. */
-function unexpectedConsoleErrors(errors: string[], expected: string[]): string[] {
-  const left = [...errors];
-  for (const fragment of expected) {
-    const index = left.findIndex((error) => error.includes(fragment));
-    if (index >= 0) left.splice(index, 1);
+export async function closeSignInSheet(page: Page): Promise<void> {
+  try {
+    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 3000 });
+  } catch {
+    // No sheet came, or it went by itself as the signed-in user was restored.
   }
-  return left;
 }
 
 /** Waits until the screen of the test identifier shows, then audits it. */
@@ -284,14 +270,7 @@ export async function checkOpenedPages(): Promise<void> {
   } finally {
     await Promise.allSettled(entries.map((entry) => entry.context.close()));
   }
-  const problems = entries.map((entry) => ({
-    ...entry.problems,
-    consoleErrors: unexpectedConsoleErrors(
-      entry.problems.consoleErrors,
-      entry.expectedConsoleErrors,
-    ),
-  }));
-  expect(problems).toEqual(entries.map(() => NO_PROBLEMS));
+  expect(entries.map((entry) => entry.problems)).toEqual(entries.map(() => NO_PROBLEMS));
 }
 
 /** Run after a test file's last test. */

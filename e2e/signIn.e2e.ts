@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { auditAccessibility, backendUrls, expectConsoleError, openPage, webUrl } from './browser';
+import { auditAccessibility, backendUrls, expectConsoleErrors, openPage, webUrl } from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const PASSWORD = 'Sorvane-new-1';
@@ -24,7 +24,7 @@ async function shot(page: Page, name: string) {
 }
 
 /** The browser reports each refusal of the identity service (a wrong password) as an error. */
-const expectRefusal = (page: Page) => expectConsoleError(page, 'status of 400 (Bad Request)');
+const expectRefusal = (page: Page) => expectConsoleErrors(page, /status of 400 \(Bad Request\)/);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

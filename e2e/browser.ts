@@ -34,11 +34,19 @@ async function sharedBrowser(): Promise<Browser> {
  * hosted sign-in page and the live channel). The page is watched from the start;
  * when the test ends, `checkOpenedPages` audits its last screen and fails the test
  * on anything it saw go wrong.
+ * `locale` is the browser's language ("es-MX"); Chromium's own otherwise.
  */
 export async function openPage(
   viewport = { width: 390, height: 844 },
+  locale?: string,
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await (await sharedBrowser()).newContext({ ignoreHTTPSErrors: true, viewport });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    ignoreHTTPSErrors: true,
+    viewport,
+    locale,
+  });
   await context.addInitScript(captureStores);
   const page = await context.newPage();
   watched.push({ page, context, problems: await watchPage(page) });

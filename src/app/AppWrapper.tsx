@@ -6,8 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
-import { useKeyboardHandler } from 'react-native-keyboard-controller';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 
 import { updateAndGetUserAuthToken } from '@/backend/auth';
@@ -40,6 +38,7 @@ import { Constants } from '@/constants';
 import { Effects } from './Effects';
 import { isLayoutMeasured, LayoutResolver } from './layout/LayoutResolver';
 import { createLinking } from './links/linking';
+import { useKeyboardHeight } from './nativeRoots';
 import { getActiveRouteName } from './navigationState';
 import { navigationRef, RootNavigation } from './RootNavigation';
 import { Routes } from './routes/Routes';
@@ -86,15 +85,7 @@ export function AppWrapper() {
     [dispatch],
   );
 
-  useKeyboardHandler(
-    {
-      onStart: (event) => {
-        'worklet';
-        scheduleOnRN(onKeyboardHeight, Math.abs(event.height));
-      },
-    },
-    [onKeyboardHeight],
-  );
+  useKeyboardHeight(onKeyboardHeight);
 
   // Back in the foreground: the permission may have changed in the settings, and a
   // confirmed session gets fresh tokens.

@@ -12,6 +12,14 @@ import { renderWithProviders } from '../../../test/render';
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
 
+/** Routes whose screens are built: they show no placeholder. */
+const BUILT_NOTIFICATION_ROUTES = new Set<string>([
+  'AllowNotifications',
+  'NotificationSettings',
+  'CommunityNotifications',
+  'MediaNotifications',
+]);
+
 function renderRoutes() {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -43,7 +51,9 @@ describe('Routes', () => {
   it('starts on the home tabs and shows every other route’s placeholder with its parameters', () => {
     renderRoutes();
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    for (const { name } of ROUTE_TABLE.filter((route) => route.name !== 'HomeTabs')) {
+    for (const { name } of ROUTE_TABLE.filter(
+      (route) => route.name !== 'HomeTabs' && !BUILT_NOTIFICATION_ROUTES.has(route.name),
+    )) {
       open(name, { id: `id-of-${name}` });
       expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
       expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(

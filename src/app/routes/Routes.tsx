@@ -11,6 +11,7 @@ import { LazyGalleryScreen } from '@/app/dev/LazyGalleryScreen';
 import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
 
+import { lazyScreen } from './lazyScreen';
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
 import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -46,9 +47,18 @@ const SCREENS: Record<RouteName, ComponentType> = {
   MediaLanguageSelection: Placeholders.MediaLanguageSelectionScreen,
   Post: Placeholders.PostScreen,
   CommunitySearch: Placeholders.CommunitySearchScreen,
-  NotificationSettings: Placeholders.NotificationSettingsScreen,
-  CommunityNotifications: Placeholders.CommunityNotificationsScreen,
-  MediaNotifications: Placeholders.MediaNotificationsScreen,
+  NotificationSettings: lazyScreen(
+    () => import('@/features/notifications/screens/NotificationSettingsScreen'),
+    (module) => module.NotificationSettingsScreen,
+  ),
+  CommunityNotifications: lazyScreen(
+    () => import('@/features/notifications/screens/CommunityNotificationsScreen'),
+    (module) => module.CommunityNotificationsScreen,
+  ),
+  MediaNotifications: lazyScreen(
+    () => import('@/features/notifications/screens/MediaNotificationsScreen'),
+    (module) => module.MediaNotificationsScreen,
+  ),
   UpdateCommunityBasicData: Placeholders.UpdateCommunityBasicDataScreen,
   UpdateCommunityPhoneNumbers: Placeholders.UpdateCommunityPhoneNumbersScreen,
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
@@ -59,7 +69,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   EditProfile: Placeholders.EditProfileScreen,
   AccountSettings: Placeholders.AccountSettingsScreen,
   GettingHelp: Placeholders.GettingHelpScreen,
-  AllowNotifications: Placeholders.AllowNotificationsScreen,
+  AllowNotifications: lazyScreen(
+    () => import('@/features/notifications/screens/AllowNotificationsScreen'),
+    (module) => module.AllowNotificationsScreen,
+  ),
   Drafts: Placeholders.DraftsScreen,
   CreatePost: Placeholders.CreatePostScreen,
   EditPost: Placeholders.EditPostScreen,

@@ -120,20 +120,22 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
   const title = titleOf(notification.type, data, t);
   const isUnread = notification.wasRead !== true;
   const createdAt = typeof notification.createdAt === 'string' ? notification.createdAt : undefined;
-  const label = [isUnread ? t('Unread') : undefined, title?.text, picture.subtitle]
-    .filter(Boolean)
-    .join(', ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
       testID="notificationCard"
       onPress={() => onPress(notification)}
     >
       <CardBody>
         <AvatarBox>
-          {isUnread && <UnreadDot testID="notificationUnreadDot" />}
+          {isUnread && (
+            <UnreadDot
+              testID="notificationUnreadDot"
+              accessibilityRole="image"
+              accessibilityLabel={t('Unread')}
+            />
+          )}
           <SVAvatar
             size={60}
             type={picture.placeholder}

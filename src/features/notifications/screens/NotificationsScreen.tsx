@@ -7,6 +7,7 @@ import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
@@ -156,7 +157,8 @@ export function NotificationsScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={
           <FooterBox>
-            <SVLoadingListFooter isLoading={!hasReachedEnd} />
+            {/* Dark grey: the light end text is unreadable on the list's lilac. */}
+            <SVLoadingListFooter isLoading={!hasReachedEnd} style={{ color: Colors.grayDark }} />
           </FooterBox>
         }
         onEndReached={getNotifications}

@@ -53,7 +53,6 @@ export function SettingsSwitches<Field extends string>({
             caption={row.caption}
             value={values[row.field]}
             hasDivider={index < rows.length - 1}
-            isCompact={false}
             testID={row.testID}
             onPress={(value) => onChange(row.field, value)}
           />

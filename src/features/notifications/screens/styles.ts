@@ -24,7 +24,7 @@ export const MarkAllRow = styled.View`
 `;
 
 export const PermissionCardBox = styled.View`
-  padding: 0 ${Constants.DEFAULT_SCREEN_PADDING}px ${ROW_GAP}px;
+  padding: 12px ${Constants.DEFAULT_SCREEN_PADDING}px ${ROW_GAP}px;
 `;
 
 export const RowGap = styled.View`

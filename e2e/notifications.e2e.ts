@@ -65,6 +65,12 @@ async function signedInPage(account: FreshAccount): Promise<Page> {
   await waitForScreen(page, 'MediaPlaceholder');
   await storeSession(page, account);
   await page.reload();
+  await untilUserRead(page);
+  return page;
+}
+
+/** Waits until the app has read the restored user's record from the backend. */
+async function untilUserRead(page: Page) {
   await page.waitForFunction(() => {
     const stores = (window as unknown as { __sorvaneStores: { getState(): unknown }[] })
       .__sorvaneStores;
@@ -72,7 +78,6 @@ async function signedInPage(account: FreshAccount): Promise<Page> {
       { user: { didRunInitialUserRoutine?: boolean } } | undefined;
     return state?.user.didRunInitialUserRoutine === true;
   });
-  return page;
 }
 
 /** The header's back arrow, named after the screen it goes back to. */
@@ -215,12 +220,7 @@ it('saves a notification switch, confirms it and keeps it after a reload', async
   await page.getByText('Notifications Settings updated').waitFor();
 
   await page.reload();
-  await page.waitForFunction(() => {
-    const stores = (window as unknown as { __sorvaneStores: { getState(): unknown }[] })
-      .__sorvaneStores;
-    const state = stores[0]?.getState() as { user: { didRunInitialUserRoutine?: boolean } };
-    return state.user.didRunInitialUserRoutine === true;
-  });
+  await untilUserRead(page);
   await openSettings();
   await waitForScreen(page, 'allowNotificationsScreen');
   await expect(

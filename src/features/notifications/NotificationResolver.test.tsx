@@ -9,7 +9,7 @@ import { push } from '@/platform/push/fake';
 import { PUSH_APP_ID } from '@/settings';
 import { PUSH_WITHDRAWAL_TIMEOUT_MS } from '@/state/session/pushRegistration';
 import { setupStore, type AppStore } from '@/state/store';
-import { UserActions } from '@/state/userSlice';
+import { resetApp, UserActions } from '@/state/userSlice';
 
 import { NotificationResolver } from './NotificationResolver';
 
@@ -141,6 +141,14 @@ describe('sign-out and the registration', () => {
     ]);
     expect(sentOf(WITHDRAW)).toHaveLength(1);
     expect(store.getState().oneSignal).toEqual({ pushTokenId: 'device-1' });
+  });
+
+  it('withdraws a registration still held when the user is signed out by force', async () => {
+    const store = await registeredStore();
+    act(() => resetApp(false, store));
+    await settle();
+    expect(sentOf(WITHDRAW)).toHaveLength(1);
+    expect(store.getState().oneSignal.pushTokenVersion).toBeUndefined();
   });
 
   it('does not hold the sign-out longer than its time-out when the backend does not answer', async () => {

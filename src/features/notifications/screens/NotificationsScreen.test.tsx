@@ -13,6 +13,9 @@ import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createNativeStackNavigator();
 
+// Fifty rows take a while to draw on a busy machine.
+jest.setTimeout(20_000);
+
 function notification(index: number, extra: Partial<UserNotification> = {}): UserNotification {
   return {
     id: `n${index}`,

@@ -90,7 +90,7 @@ describe('push registration', () => {
     expect(store.getState().oneSignal.pushTokenVersion).toBe(3);
     expect(rereads).toHaveBeenCalledTimes(1);
     // The user record is read again; same id, so no second registration.
-    signInAs(store, 'u1');
+    act(() => signInAs(store, 'u1'));
     await settle();
     expect(sentOf(REGISTER)).toHaveLength(1);
   });
@@ -156,11 +156,11 @@ describe('sign-out and the registration', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(graphqlClient, 'send').mockReturnValue(new Promise(() => undefined));
-      const signedOut = store.dispatch(UserActions.signOut());
       await act(async () => {
+        const signedOut = store.dispatch(UserActions.signOut());
         await jest.advanceTimersByTimeAsync(PUSH_WITHDRAWAL_TIMEOUT_MS);
+        await signedOut;
       });
-      await signedOut;
       expect(identity.recorder.methods()).toContain('signOut');
       expect(store.getState().user.user).toBeUndefined();
     } finally {
@@ -183,7 +183,7 @@ describe('sign-out and the registration', () => {
     const store = await registeredStore();
     await act(() => store.dispatch(UserActions.signOut()));
     registered(6);
-    signInAs(store, 'u2');
+    act(() => signInAs(store, 'u2'));
     await settle();
     expect(sentOf(REGISTER)).toHaveLength(2);
     expect(store.getState().oneSignal.pushTokenVersion).toBe(6);

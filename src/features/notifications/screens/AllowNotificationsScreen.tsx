@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '@/platform/analytics';
 import { useUserSelector } from '@/state/userSlice';
 
+import { useScreenOpened } from '../useScreenOpened';
 import { useSettingsSender } from '../useSettingsSender';
 import { SettingsSwitches, type SwitchRow } from './SettingsSwitches';
 
@@ -16,7 +16,6 @@ type Values = Record<Field, boolean>;
  */
 export function AllowNotificationsScreen() {
   const { t } = useTranslation();
-  const analytics = useAnalytics();
   const settings = useUserSelector().user?.notificationsSettings;
   const [values, setValues] = useState<Values>(() => ({
     push: settings?.allowNotifications?.push === true,
@@ -27,7 +26,7 @@ export function AllowNotificationsScreen() {
   // A flip during a save shows once that save has ended.
   const waiting = useRef<Values | undefined>(undefined);
 
-  useEffect(() => analytics.screen('AllowNotifications'), [analytics]);
+  useScreenOpened('AllowNotifications');
 
   useEffect(() => {
     if (isSaving || !waiting.current) return;

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '@/platform/analytics';
 import { useUserSelector } from '@/state/userSlice';
 
+import { useScreenOpened } from '../useScreenOpened';
 import { useSettingsSender } from '../useSettingsSender';
 import { SettingsSwitches, type SwitchRow } from './SettingsSwitches';
 
@@ -13,7 +13,6 @@ type Field =
 /** Which community notifications the user gets; the weekly summary travels along unshown. */
 export function CommunityNotificationsScreen() {
   const { t } = useTranslation();
-  const analytics = useAnalytics();
   const stored = useUserSelector().user?.notificationsSettings?.communityNotifications;
   const [values, setValues] = useState<Record<Field, boolean>>(() => ({
     allPosts: stored?.allPosts === true,
@@ -25,7 +24,7 @@ export function CommunityNotificationsScreen() {
   }));
   const { send } = useSettingsSender();
 
-  useEffect(() => analytics.screen('CommunityNotifications'), [analytics]);
+  useScreenOpened('CommunityNotifications');
 
   const rows: SwitchRow<Field>[] = [
     { field: 'allPosts', title: t('All Posts'), testID: 'allPostsSwitch' },

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -6,9 +5,9 @@ import { RootNavigation } from '@/app/RootNavigation';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { Constants } from '@/constants';
-import { useAnalytics } from '@/platform/analytics';
 import { useNotificationsPermissionSelector } from '@/state/notificationsPermissionSlice';
 
+import { useScreenOpened } from '../useScreenOpened';
 import { SettingsPage } from './SettingsSwitches';
 
 const ROUTES = [
@@ -20,10 +19,9 @@ const ROUTES = [
 /** The three preference screens, reachable only while the system lets the app notify. */
 export function NotificationSettingsScreen() {
   const { t } = useTranslation();
-  const analytics = useAnalytics();
   const isGranted = useNotificationsPermissionSelector().notificationPermissionStatus === 'granted';
 
-  useEffect(() => analytics.screen('NotificationSettings'), [analytics]);
+  useScreenOpened('NotificationSettings');
 
   return (
     <SettingsPage testID="notificationSettingsScreen">

@@ -15,14 +15,6 @@ import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
 
 jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
-/** Routes whose screens are built: they show no placeholder. */
-const BUILT_NOTIFICATION_ROUTES = new Set<string>([
-  'AllowNotifications',
-  'NotificationSettings',
-  'CommunityNotifications',
-  'MediaNotifications',
-]);
-
 function renderRoutes() {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -50,13 +42,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Routes whose screens are built, with tests of their own. */
+const BUILT_ROUTES = new Set([
+  'HomeTabs',
+  'AllAds',
+  'AllowNotifications',
+  'NotificationSettings',
+  'CommunityNotifications',
+  'MediaNotifications',
+]);
+
 describe('Routes', () => {
   it('starts on the home tabs and shows every other route’s placeholder with its parameters', () => {
     renderRoutes();
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    for (const { name } of ROUTE_TABLE.filter(
-      (route) => route.name !== 'HomeTabs' && !BUILT_NOTIFICATION_ROUTES.has(route.name),
-    )) {
+    for (const { name } of ROUTE_TABLE.filter((route) => !BUILT_ROUTES.has(route.name))) {
       open(name, { id: `id-of-${name}` });
       expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
       expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(

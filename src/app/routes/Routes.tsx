@@ -11,8 +11,8 @@ import { LazyGalleryScreen } from '@/app/dev/LazyGalleryScreen';
 import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
 
-import { lazyScreen } from './lazyScreen';
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import { lazyScreen } from './lazyScreen';
 import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -33,7 +33,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   CountrySelector: Placeholders.CountrySelectorScreen,
   StateSelector: Placeholders.StateSelectorScreen,
   CitySelector: Placeholders.CitySelectorScreen,
-  AllAds: Placeholders.AllAdsScreen,
+  AllAds: lazyScreen(
+    () => import('@/features/sponsors/screens/AllAdsScreen'),
+    (module) => module.AllAdsScreen,
+  ),
   AllAnnouncements: Placeholders.AllAnnouncementsScreen,
   CommunityMembers: Placeholders.CommunityMembersScreen,
   CommunitySettings: Placeholders.CommunitySettingsScreen,

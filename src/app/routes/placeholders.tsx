@@ -68,14 +68,12 @@ function PlaceholderScreen() {
 }
 
 export const MediaScreen = PlaceholderScreen;
-export const CommunitiesScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 
 export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
-export const AllAdsScreen = PlaceholderScreen;
 export const AllAnnouncementsScreen = PlaceholderScreen;
 export const CommunityMembersScreen = PlaceholderScreen;
 export const CommunitySettingsScreen = PlaceholderScreen;

@@ -179,7 +179,7 @@ it('lands an opened push on its screen while the app shows another tab', async (
   const account = await signUpFreshAccount();
   const page = await signedInPage(account);
   await page.getByTestId('communitiesTab').click();
-  await waitForScreen(page, 'CommunitiesPlaceholder');
+  await page.locator('[data-testid="communitiesTab"][aria-selected="true"]').waitFor();
 
   await page.evaluate(() =>
     (window as unknown as { __sorvanePush: { open(data: unknown): void } }).__sorvanePush.open({

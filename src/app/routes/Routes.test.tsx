@@ -43,7 +43,14 @@ afterEach(() => {
 });
 
 /** Routes whose screens are built, with tests of their own. */
-const BUILT_ROUTES = new Set(['HomeTabs', 'AllAds']);
+const BUILT_ROUTES = new Set([
+  'HomeTabs',
+  'AllAds',
+  'AllowNotifications',
+  'NotificationSettings',
+  'CommunityNotifications',
+  'MediaNotifications',
+]);
 
 describe('Routes', () => {
   it('starts on the home tabs and shows every other route’s placeholder with its parameters', () => {

@@ -68,7 +68,6 @@ function PlaceholderScreen() {
 }
 
 export const MediaScreen = PlaceholderScreen;
-export const NotificationsScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 
 export const BusinessDirectoryScreen = PlaceholderScreen;
@@ -88,9 +87,6 @@ export const ViewAllPodcast = PlaceholderScreen;
 export const MediaLanguageSelectionScreen = PlaceholderScreen;
 export const PostScreen = PlaceholderScreen;
 export const CommunitySearchScreen = PlaceholderScreen;
-export const NotificationSettingsScreen = PlaceholderScreen;
-export const CommunityNotificationsScreen = PlaceholderScreen;
-export const MediaNotificationsScreen = PlaceholderScreen;
 export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
 export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
 export const UpdateCommunityTimesScreen = PlaceholderScreen;
@@ -101,7 +97,6 @@ export const LanguageSelectionScreen = PlaceholderScreen;
 export const EditProfileScreen = PlaceholderScreen;
 export const AccountSettingsScreen = PlaceholderScreen;
 export const GettingHelpScreen = PlaceholderScreen;
-export const AllowNotificationsScreen = PlaceholderScreen;
 export const DraftsScreen = PlaceholderScreen;
 export const CreatePostScreen = PlaceholderScreen;
 export const EditPostScreen = PlaceholderScreen;

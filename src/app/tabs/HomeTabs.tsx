@@ -7,7 +7,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MediaScreen, NotificationsScreen, SettingsScreen } from '@/app/routes/placeholders';
+import { MediaScreen, SettingsScreen } from '@/app/routes/placeholders';
+import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { CommunitiesScreen } from '@/features/communities/screens/CommunitiesScreen';

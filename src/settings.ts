@@ -236,6 +236,13 @@ export const SUPPORT_CHAT_ANDROID_API_KEY = pick(
   'android_sdk-sorvanelocalplaceholder0',
 );
 
+/** The push service's app id: a UUID of 36 characters with its hyphens. */
+export const PUSH_APP_ID = pick(
+  process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  '5a1e0c2d-7b3f-4e8a-9c6d-0f1e2d3c4b5a',
+  '00000000-0000-4000-8000-000000000000',
+);
+
 /** Where over-the-air updates of the script bundle come from. Empty turns updates off. */
 export const UPDATES_URL = pick(
   process.env.EXPO_PUBLIC_UPDATES_URL,

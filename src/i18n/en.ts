@@ -437,6 +437,7 @@ export const en: TranslationTable = {
   'Type your password': 'Type your password',
   Understood: 'Understood',
   'Unpin Post': 'Unpin Post',
+  Unread: 'Unread',
   'Update Cover Image': 'Update Cover Image',
   'Update Password': 'Update Password',
   'Upload a profile picture': 'Upload a profile picture',

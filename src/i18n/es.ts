@@ -761,6 +761,7 @@ export const es: TranslationTable = {
   Unfollow: 'Dejar de seguir',
   'Unfollow the Bulletin?': 'dejar de seguir el Boletín?',
   'Unpin Post': 'Desfijar publicación',
+  Unread: 'No leída',
   Update: 'Actualizar',
   'Update Cover Image': 'Actualizar imagen de portada',
   'Update Password': 'Actualizar contraseña',

@@ -722,6 +722,7 @@ export const pt: TranslationTable = {
   Unfollow: 'Deixar de seguir',
   'Unfollow the Bulletin?': 'deixar de seguir o Boletim?',
   'Unpin Post': 'Desafixar publicação',
+  Unread: 'Não lida',
   Update: 'Atualizar',
   'Update Cover Image': 'Atualizar imagem de capa',
   'Update Password': 'Atualizar senha',

@@ -50,9 +50,18 @@ const SCREENS: Record<RouteName, ComponentType> = {
   MediaLanguageSelection: Placeholders.MediaLanguageSelectionScreen,
   Post: Placeholders.PostScreen,
   CommunitySearch: Placeholders.CommunitySearchScreen,
-  NotificationSettings: Placeholders.NotificationSettingsScreen,
-  CommunityNotifications: Placeholders.CommunityNotificationsScreen,
-  MediaNotifications: Placeholders.MediaNotificationsScreen,
+  NotificationSettings: lazyScreen(
+    () => import('@/features/notifications/screens/NotificationSettingsScreen'),
+    (module) => module.NotificationSettingsScreen,
+  ),
+  CommunityNotifications: lazyScreen(
+    () => import('@/features/notifications/screens/CommunityNotificationsScreen'),
+    (module) => module.CommunityNotificationsScreen,
+  ),
+  MediaNotifications: lazyScreen(
+    () => import('@/features/notifications/screens/MediaNotificationsScreen'),
+    (module) => module.MediaNotificationsScreen,
+  ),
   UpdateCommunityBasicData: Placeholders.UpdateCommunityBasicDataScreen,
   UpdateCommunityPhoneNumbers: Placeholders.UpdateCommunityPhoneNumbersScreen,
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
@@ -75,7 +84,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/account/screens/GettingHelpScreen'),
     (module) => module.GettingHelpScreen,
   ),
-  AllowNotifications: Placeholders.AllowNotificationsScreen,
+  AllowNotifications: lazyScreen(
+    () => import('@/features/notifications/screens/AllowNotificationsScreen'),
+    (module) => module.AllowNotificationsScreen,
+  ),
   Drafts: Placeholders.DraftsScreen,
   CreatePost: Placeholders.CreatePostScreen,
   EditPost: Placeholders.EditPostScreen,

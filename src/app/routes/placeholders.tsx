@@ -68,7 +68,6 @@ function PlaceholderScreen() {
 }
 
 export const MediaScreen = PlaceholderScreen;
-export const NotificationsScreen = PlaceholderScreen;
 
 export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
@@ -87,16 +86,12 @@ export const ViewAllPodcast = PlaceholderScreen;
 export const MediaLanguageSelectionScreen = PlaceholderScreen;
 export const PostScreen = PlaceholderScreen;
 export const CommunitySearchScreen = PlaceholderScreen;
-export const NotificationSettingsScreen = PlaceholderScreen;
-export const CommunityNotificationsScreen = PlaceholderScreen;
-export const MediaNotificationsScreen = PlaceholderScreen;
 export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
 export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
 export const UpdateCommunityTimesScreen = PlaceholderScreen;
 export const PendingMembersScreen = PlaceholderScreen;
 export const CommunityUpdatesScreen = PlaceholderScreen;
 export const EditProfileScreen = PlaceholderScreen;
-export const AllowNotificationsScreen = PlaceholderScreen;
 export const DraftsScreen = PlaceholderScreen;
 export const CreatePostScreen = PlaceholderScreen;
 export const EditPostScreen = PlaceholderScreen;

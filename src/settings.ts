@@ -348,6 +348,33 @@ export const POST_VIDEO_MIN_APP_VERSION = pick(
   '1.23.0',
 );
 
+/** The app's about page. */
+export const ABOUT_URL = pick(
+  process.env.EXPO_PUBLIC_ABOUT_URL,
+  `${SORVANE_BASE_URL}/about/`,
+  `${SORVANE_BASE_URL}/about/`,
+);
+
+/** X's web compose-intent address and the app's account name there. */
+export const X_INTENT_URL = pick(
+  process.env.EXPO_PUBLIC_X_INTENT_URL,
+  'https://x.com/intent/tweet',
+  'https://x.com/intent/tweet',
+);
+export const X_ACCOUNT = pick(process.env.EXPO_PUBLIC_X_ACCOUNT, 'SorvaneApp', 'SorvaneApp');
+
+/** The help centre's articles on the terms and conditions and on privacy. */
+export const HELP_TERMS_ARTICLE_ID = pick(
+  process.env.EXPO_PUBLIC_HELP_TERMS_ARTICLE_ID,
+  '6372501',
+  '6372501',
+);
+export const HELP_PRIVACY_ARTICLE_ID = pick(
+  process.env.EXPO_PUBLIC_HELP_PRIVACY_ARTICLE_ID,
+  '6372502',
+  '6372502',
+);
+
 /** Build flag of test builds; any non-empty value counts as set. */
 export const IS_TEST_ENV = envText(process.env.EXPO_PUBLIC_IS_TEST_ENV) ?? '';
 

@@ -67,11 +67,23 @@ const SCREENS: Record<RouteName, ComponentType> = {
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
   PendingMembers: Placeholders.PendingMembersScreen,
   CommunityUpdates: Placeholders.CommunityUpdatesScreen,
-  ChangePassword: Placeholders.ChangePasswordScreen,
-  LanguageSelection: Placeholders.LanguageSelectionScreen,
+  ChangePassword: lazyScreen(
+    () => import('@/features/account/screens/ChangePasswordScreen'),
+    (module) => module.ChangePasswordScreen,
+  ),
+  LanguageSelection: lazyScreen(
+    () => import('@/features/account/screens/LanguageSelectionScreen'),
+    (module) => module.LanguageSelectionScreen,
+  ),
   EditProfile: Placeholders.EditProfileScreen,
-  AccountSettings: Placeholders.AccountSettingsScreen,
-  GettingHelp: Placeholders.GettingHelpScreen,
+  AccountSettings: lazyScreen(
+    () => import('@/features/account/screens/AccountSettingsScreen'),
+    (module) => module.AccountSettingsScreen,
+  ),
+  GettingHelp: lazyScreen(
+    () => import('@/features/account/screens/GettingHelpScreen'),
+    (module) => module.GettingHelpScreen,
+  ),
   AllowNotifications: lazyScreen(
     () => import('@/features/notifications/screens/AllowNotificationsScreen'),
     (module) => module.AllowNotificationsScreen,
@@ -80,13 +92,34 @@ const SCREENS: Record<RouteName, ComponentType> = {
   CreatePost: Placeholders.CreatePostScreen,
   EditPost: Placeholders.EditPostScreen,
   CompleteProfile: Placeholders.CompleteProfileScreen,
-  Email: Placeholders.EmailScreen,
-  NewPassword: Placeholders.NewPasswordScreen,
-  Name: Placeholders.NameScreen,
-  ExistingAccountPassword: Placeholders.ExistingAccountPasswordScreen,
-  ForgotPassword: Placeholders.ForgotPasswordScreen,
-  ForgotPasswordLimit: Placeholders.ForgotPasswordLimitScreen,
-  UpdateForgottenPassword: Placeholders.UpdateForgottenPasswordScreen,
+  Email: lazyScreen(
+    () => import('@/features/account/screens/EmailScreen'),
+    (module) => module.EmailScreen,
+  ),
+  NewPassword: lazyScreen(
+    () => import('@/features/account/screens/NewPasswordScreen'),
+    (module) => module.NewPasswordScreen,
+  ),
+  Name: lazyScreen(
+    () => import('@/features/account/screens/NameScreen'),
+    (module) => module.NameScreen,
+  ),
+  ExistingAccountPassword: lazyScreen(
+    () => import('@/features/account/screens/ExistingAccountPasswordScreen'),
+    (module) => module.ExistingAccountPasswordScreen,
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('@/features/account/screens/ForgotPasswordScreen'),
+    (module) => module.ForgotPasswordScreen,
+  ),
+  ForgotPasswordLimit: lazyScreen(
+    () => import('@/features/account/screens/ForgotPasswordLimitScreen'),
+    (module) => module.ForgotPasswordLimitScreen,
+  ),
+  UpdateForgottenPassword: lazyScreen(
+    () => import('@/features/account/screens/UpdateForgottenPasswordScreen'),
+    (module) => module.UpdateForgottenPasswordScreen,
+  ),
   MissedName: Placeholders.MissedNameScreen,
   CreateGroup: Placeholders.CreateGroupScreen,
   HomeTabs,

@@ -13,6 +13,10 @@ import { migrate, type Database } from './db/database';
 import type { Seed, SeedContext } from './db/seeding';
 import { mediaSeed } from './media/seed';
 import { isLive, recordStoreFor, text } from './records/store';
+import { worldCountriesSeed } from './seed/countries';
+import { donationLinksSeed } from './seed/donations';
+import { parishVoicesSeed } from './seed/podcasts';
+import { parishSponsorsSeed } from './seed/sponsors';
 import type { ServiceModule } from './service';
 
 /** Gives every seeded sponsorship communities of the community seed to support. */
@@ -27,7 +31,15 @@ const sponsorshipsSeed: Seed = {
   },
 };
 
-export const SEEDS: readonly Seed[] = [adsSeed, mediaSeed, sponsorshipsSeed];
+export const SEEDS: readonly Seed[] = [
+  adsSeed,
+  mediaSeed,
+  sponsorshipsSeed,
+  parishSponsorsSeed,
+  donationLinksSeed,
+  worldCountriesSeed,
+  parishVoicesSeed,
+];
 
 const MIGRATIONS = [
   {

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { backendResetStart, describeBackendStart } from './bench-backend.mjs';
 import { buildWeb } from './build-web.mjs';
 import { catalogueFootprint, describeFootprint } from './catalogue-footprint.mjs';
 import { serveStatic } from './serve.mjs';
@@ -118,3 +119,4 @@ for (const row of rows) {
 }
 console.log('');
 console.log(describeFootprint(await catalogueFootprint()));
+console.log(describeBackendStart(await backendResetStart()));

@@ -232,9 +232,13 @@ describe('the location lists', () => {
     const first = await get<Page<Country>>('/social/countries/', { page: 1 });
     expect(first.results).toHaveLength(10);
     expect(first.next?.at(-1)).toBe('2');
-    const second = await get<Page<Country>>('/social/countries/', { page: 2 });
-    expect(second.next).toBeNull();
-    const names = [...first.results, ...second.results].map((country) => country.name);
+    const pages = [first];
+    for (let page = 2; pages.at(-1)?.next; page += 1)
+      pages.push(await get<Page<Country>>('/social/countries/', { page }));
+    // More than ten pages, so the list is seen to page on past its tenth.
+    expect(pages.length).toBeGreaterThan(10);
+    const names = pages.flatMap((page) => page.results).map((country) => country.name);
+    expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(
       expect.arrayContaining(['United States', 'Mexico', 'Brazil', 'Philippines']),
     );
@@ -285,7 +289,7 @@ describe('bad requests', () => {
   it.each([
     ['a page that is not a number', '/api/v1/ads/companies?mode=business-directory&page=two', 400],
     ['page 0', '/api/v1/social/countries/?page=0', 400],
-    ['a page past the last', '/api/v1/social/countries/?page=9', 404],
+    ['a page past the last', '/api/v1/social/countries/?page=99', 404],
     [
       'a latitude that is not a number',
       '/api/v1/ads/companies?mode=business-directory&latitude=north&longitude=1',

@@ -7,7 +7,7 @@ import type { Database } from '../db/database';
 import { foldForSearch } from '../db/search';
 import { FileStore } from '../files/store';
 import { stableId, type Seed } from '../db/seeding';
-import { COUNTRIES } from './places';
+import { COUNTRIES, type PlaceCountry } from './places';
 import { CATEGORIES, COMPANIES } from './sponsors';
 import { AdsStore } from './store';
 
@@ -76,7 +76,12 @@ function seedSponsors(db: Database, files: FileStore): void {
   });
 }
 
-function seedLocations(db: Database, files: FileStore): void {
+/** Adds countries with their names, flags, states and cities to the location lists. */
+export function seedLocations(
+  db: Database,
+  files: FileStore,
+  countries: readonly PlaceCountry[] = COUNTRIES,
+): void {
   const country = db.prepare(
     'INSERT INTO locations_countries (code, name, flag, search_key) VALUES (?, ?, ?, ?)',
   );
@@ -90,7 +95,7 @@ function seedLocations(db: Database, files: FileStore): void {
     'INSERT INTO locations_cities (state_id, name, search_key) VALUES (?, ?, ?)',
   );
 
-  for (const entry of COUNTRIES) {
+  for (const entry of countries) {
     const flag = `locations/flags/${entry.code.toLowerCase()}.png`;
     files.plan(flag, entry.flag);
     const names = [entry.name, entry.translations.es, entry.translations.pt];

@@ -151,7 +151,7 @@ describe('the app’s repositories against the connection service', () => {
     );
     expect(
       (await CommunityRepository.getChildren(communityId('st-joseph'))).map((item) => item.name),
-    ).toEqual(['St. Joseph Youth Ministry']);
+    ).toEqual(['St. Joseph Youth Ministry', 'Rosary Circle']);
   });
 
   it('suggests the diocese of a parish only to those who do not follow it', async () => {

@@ -18,6 +18,12 @@ export interface SeedMediaCategory {
 export interface SeedEpisode {
   title: string;
   summary: string;
+  /** HTML of the episode's notes; by default the summary and the episode's number. */
+  content?: string;
+  /** Length of its audio; by default ten to twenty-two seconds. */
+  seconds?: number;
+  /** Shows the channel's picture as the episode's own. */
+  withImage?: boolean;
 }
 
 export interface SeedChannel {

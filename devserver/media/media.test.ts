@@ -6,8 +6,12 @@ import { MEDIA_CREDENTIALS } from '@/settings';
 import type { DevServer } from '../server';
 import { failureOf, pointAppClientsAt, signedInUser } from '../restTesting';
 import { send, startTestServer } from '../testing';
+import { PARISH_VOICES_CHANNELS } from '../seed/podcasts';
 import { MEDIA_CHANNELS } from './catalogue';
 import { channelId, podcastId } from './seed';
+
+/** Every seeded channel, those of the crowded category included. */
+const ALL_CHANNELS = [...MEDIA_CHANNELS, ...PARISH_VOICES_CHANNELS];
 
 let server: DevServer;
 
@@ -60,11 +64,12 @@ describe('categories and channel rows', () => {
         category: category.id,
         featured: false,
       });
-      expect(page).toMatchObject({ page: 1, limit: 10, total: page.data.length });
-      expect(page.data.length).toBeGreaterThan(0);
+      expect(page).toMatchObject({ page: 1, limit: 10 });
+      expect(page.data).toHaveLength(Math.min(10, page.total));
       for (const channel of page.data) {
         expect(channel).toMatchObject({ category_id: category.id, order: expect.any(Number) });
-        expect(channel.podcasts?.[0]?.episodes_count).toBeGreaterThan(0);
+        const seeded = ALL_CHANNELS.find((entry) => channelId(entry.key) === channel.id);
+        expect(channel.podcasts?.[0]?.episodes_count).toBe(seeded?.episodes.length);
         expect(channel).not.toHaveProperty('followed');
       }
     }
@@ -92,7 +97,7 @@ describe('categories and channel rows', () => {
       if (reply.data.length < reply.limit) break;
       page += 1;
     }
-    const expected = MEDIA_CHANNELS.filter((channel) => ['EN', 'ES'].includes(channel.language));
+    const expected = ALL_CHANNELS.filter((channel) => ['EN', 'ES'].includes(channel.language));
     expect(new Set(seen).size).toBe(expected.length);
     const past = await client.channels.list({ page: 99, limit: 4 });
     expect(past).toMatchObject({ data: [], page: 99 });

@@ -7,11 +7,25 @@
  */
 import { createHash } from 'node:crypto';
 
+import { LOCAL_HOST, LOCAL_PORTS } from '@/settings';
+
+import { STATIC_PREFIX } from '../files/serve';
 import type { IdentityService } from '../identity/accounts';
+import { episodeId } from '../media/seed';
 import { fileUrl, type FileStore } from '../records/files';
 import { ROLE, STATUS } from '../records/people';
 import { text, type RecordStore, type StoredRecord } from '../records/store';
 import { bulletinDocument } from './document';
+import { insertHostedUsers, seedHostedAccounts } from './hosted';
+import {
+  BUSY_COMMUNITIES,
+  BUSY_MEMBERSHIPS,
+  GROUP_PEOPLE,
+  seedParishActivity,
+  ST_JOSEPH_ADDRESS,
+  type ActivityHelpers,
+  type SeedPerson,
+} from './parish';
 import {
   coverPicture,
   facePicture,
@@ -42,18 +56,19 @@ export const SEED_ACCOUNTS = [
 const DAY = 24 * 60 * 60 * 1000;
 
 /** An id of the usual form that stays the same from one seed to the next. */
-function stableId(name: string): string {
+export function stableId(name: string): string {
   const hex = createHash('sha256').update(`sorvane-seed:${name}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
-const PEOPLE = [
+const PEOPLE: readonly SeedPerson[] = [
   { key: 'thomas', firstName: 'Thomas', lastName: 'Reilly', hue: 210 },
   { key: 'ana', firstName: 'Ana Lúcia', lastName: 'Ramos', hue: 330 },
   { key: 'peter', firstName: 'Peter', lastName: 'Nguyen', hue: 150 },
   { key: 'grace', firstName: 'Grace', lastName: "O'Connell", hue: 20 },
   { key: 'luis', firstName: 'Luis', lastName: 'Herrera', hue: 270 },
   { key: 'sofia', firstName: 'Sofia', lastName: 'Marques', hue: 90 },
+  ...GROUP_PEOPLE,
 ];
 
 const mass = (dayOfWeek: string, timeStart: string, language = 'English', comment = '') => ({
@@ -74,7 +89,7 @@ const WEEKDAY_MASSES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].
   mass(day, '07:30'),
 );
 
-interface CommunitySeed {
+export interface CommunitySeed {
   key: string;
   name: string;
   type: 'Diocese' | 'Parish' | 'CommunityGroup' | 'GlobalGroup';
@@ -97,9 +112,11 @@ interface CommunitySeed {
   adorations?: ReturnType<typeof mass>[];
   customTimes?: unknown[];
   parent?: string;
+  /** Deleted since: the record stays, marked deleted, as a synced backend keeps it. */
+  deleted?: boolean;
 }
 
-const COMMUNITIES: CommunitySeed[] = [
+const COMMUNITIES: readonly CommunitySeed[] = [
   {
     key: 'archdiocese',
     name: 'Archdiocese of San Marcos',
@@ -137,12 +154,7 @@ const COMMUNITIES: CommunitySeed[] = [
     type: 'Parish',
     cover: 'parish',
     hue: 200,
-    city: 'San Marcos',
-    state: 'California',
-    street: '80 South Market Street',
-    zip: '95113',
-    lat: 37.3337,
-    lng: -121.8907,
+    ...ST_JOSEPH_ADDRESS,
     phone: '(408) 555-0142',
     description:
       'A welcoming parish in the heart of downtown San Marcos since 1803. All are welcome at our table.',
@@ -152,6 +164,39 @@ const COMMUNITIES: CommunitySeed[] = [
     masses: [...SUNDAY_MASSES, ...WEEKDAY_MASSES],
     confessions: [mass('Saturday', '15:30'), mass('Wednesday', '18:00', 'Spanish')],
     adorations: [mass('Friday', '08:00', 'English', 'Until noon')],
+    customTimes: [
+      {
+        title: 'Holy Week',
+        times: [
+          {
+            day: 'Thursday',
+            schedules: [
+              { start: '7:00 PM', end: '9:00 PM', language: 'English', comment: 'Lord’s Supper' },
+            ],
+          },
+          {
+            day: 'Friday',
+            schedules: [
+              { start: '12:00 PM', end: '3:00 PM', language: 'English', comment: 'Stations' },
+              { start: '3:00 PM', end: '', language: 'Spanish', comment: 'Pasión del Señor' },
+            ],
+          },
+          {
+            day: 'Saturday',
+            schedules: [{ start: '8:00 PM', end: '', language: 'English', comment: 'Vigil' }],
+          },
+        ],
+      },
+      {
+        title: 'Rosary',
+        times: [
+          {
+            day: 'Monday',
+            schedules: [{ start: '6:30 PM', end: '7:00 PM', language: 'Spanish', comment: '' }],
+          },
+        ],
+      },
+    ],
     parent: 'archdiocese',
   },
   {
@@ -266,12 +311,7 @@ const COMMUNITIES: CommunitySeed[] = [
     type: 'CommunityGroup',
     cover: 'group',
     hue: 180,
-    city: 'San Marcos',
-    state: 'California',
-    street: '80 South Market Street',
-    zip: '95113',
-    lat: 37.3337,
-    lng: -121.8907,
+    ...ST_JOSEPH_ADDRESS,
     phone: '(408) 555-0143',
     description: 'High-school and college students: Wednesday nights, retreats and service days.',
     mode: 'public',
@@ -312,10 +352,16 @@ const COMMUNITIES: CommunitySeed[] = [
     mode: 'public',
     allowMembersToPost: true,
   },
+  ...BUSY_COMMUNITIES,
 ];
 
 /** Memberships: who belongs where, with each role and status. */
-const MEMBERSHIPS: [person: string, community: string, role: string, status: string][] = [
+const MEMBERSHIPS: readonly (readonly [
+  person: string,
+  community: string,
+  role: string,
+  status: string,
+])[] = [
   ['maria', 'st-joseph', ROLE.admin, STATUS.accepted],
   ['maria', 'youth', ROLE.admin, STATUS.accepted],
   ['maria', 'archdiocese', ROLE.user, STATUS.accepted],
@@ -328,6 +374,8 @@ const MEMBERSHIPS: [person: string, community: string, role: string, status: str
   ['grace', 'st-joseph', ROLE.invited, STATUS.pending],
   ['luis', 'choir', ROLE.user, STATUS.pending],
   ['sofia', 'moms', ROLE.admin, STATUS.accepted],
+  ['maria', 'moms', ROLE.admin, STATUS.accepted],
+  ['teresa', 'st-joseph', ROLE.user, STATUS.accepted],
   ['sofia', 'st-francis', ROLE.user, STATUS.accepted],
   ['thomas', 'cathedral', ROLE.admin, STATUS.accepted],
   ['thomas', 'choir', ROLE.admin, STATUS.accepted],
@@ -338,6 +386,7 @@ const MEMBERSHIPS: [person: string, community: string, role: string, status: str
   ['peter', 'cathedral', ROLE.user, STATUS.accepted],
   ['peter', 'choir', ROLE.user, STATUS.accepted],
   ['luis', 'st-francis', ROLE.user, STATUS.blocked],
+  ...BUSY_MEMBERSHIPS,
 ];
 
 export interface SeedContext {
@@ -377,8 +426,10 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
     fileUrl(filesOrigin, files.put(`seed/${key}`, type, data));
 
   const accountIds = await seedAccounts(context);
+  const hostedIds = seedHostedAccounts(context.identity);
   store.write(() => {
-    const people = new Map<string, string>(accountIds);
+    insertHostedUsers(store, hostedIds, at(30));
+    const people = new Map<string, string>([...accountIds, ...hostedIds]);
     for (const person of PEOPLE) {
       const id = stableId(`user:${person.key}`);
       people.set(person.key, id);
@@ -390,8 +441,11 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
           email: `${person.key}@parish.example`,
           firstName: person.firstName,
           lastName: person.lastName,
-          imgUrl: picture(`people/${person.key}.png`, facePicture(person.hue)),
-          imgAllow: true,
+          imgUrl:
+            person.hue === undefined
+              ? null
+              : picture(`people/${person.key}.png`, facePicture(person.hue)),
+          imgAllow: person.hue !== undefined,
           didFinishCompleteProfileFlow: true,
           lang: 'en',
         },
@@ -432,7 +486,7 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
     for (const [index, seed] of COMMUNITIES.entries()) {
       const id = stableId(`community:${seed.key}`);
       communities.set(seed.key, id);
-      store.insert(
+      const record = store.insert(
         'Community',
         {
           id,
@@ -500,6 +554,7 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
         },
         { createdAt: at(400 - index * 20) },
       );
+      if (seed.deleted) store.softDelete('Community', record);
     }
     const community = (key: string) => communities.get(key) ?? '';
     for (const seed of COMMUNITIES) {
@@ -571,13 +626,7 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
     };
 
     const posts = new Map<string, StoredRecord>();
-    const post = (
-      key: string,
-      where: string,
-      who: string,
-      daysAgo: number,
-      fields: StoredRecord,
-    ) => {
+    const post: ActivityHelpers['post'] = (key, where, who, daysAgo, fields) => {
       const record = store.insert(
         'Post',
         {
@@ -658,14 +707,7 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
     });
     const postId = (key: string) => text(posts.get(key)?.id);
 
-    const comment = (
-      key: string,
-      on: string,
-      who: string,
-      hoursAgo: number,
-      content: string,
-      parent?: string,
-    ) =>
+    const comment: ActivityHelpers['comment'] = (key, on, who, hoursAgo, content, parent) =>
       store.insert(
         'Comment',
         {
@@ -706,8 +748,10 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
       ['joao', 'cathedral-concert'],
       ['maria', 'youth-retreat'],
     ];
-    for (const [who, on] of likes)
+    const like = (who: string, on: string) => {
       store.insert('PostLike', { postID: postId(on), authorID: person(who) });
+    };
+    for (const [who, on] of likes) like(who, on);
     for (const [who, on] of [
       ['maria', 'picnic-1'],
       ['joao', 'picnic-3'],
@@ -727,15 +771,7 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
       };
     };
     const stJoseph = store.get('Community', community('st-joseph'));
-    const note = (
-      who: string,
-      type: string,
-      reference: string,
-      table: string,
-      hoursAgo: number,
-      wasRead: boolean,
-      data: unknown,
-    ) =>
+    const note: ActivityHelpers['note'] = (who, type, reference, table, hoursAgo, wasRead, data) =>
       store.insert(
         'Notification',
         {
@@ -744,7 +780,7 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
           referenceTable: table,
           wasRead,
           userID: person(who),
-          data: JSON.stringify(data),
+          data: typeof data === 'string' ? data : JSON.stringify(data),
         },
         { createdAt: now - hoursAgo * 60 * 60 * 1000 },
       );
@@ -805,6 +841,22 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
       id: community('st-joseph'),
       name: stJoseph?.name,
       img: stJoseph?.img,
+    });
+
+    seedParishActivity({
+      person,
+      community,
+      picture,
+      post,
+      comment,
+      like,
+      note,
+      record: (type, id) => store.get(type, id),
+      postId,
+      commentId: (key) => stableId(`comment:${key}`),
+      episodeId: episodeId('morning-offering', 3),
+      // The media service's own address for the channel's picture, on the local ports.
+      channelImage: `http://${LOCAL_HOST}:${LOCAL_PORTS.media}${STATIC_PREFIX}media/channels/morning-offering.png`,
     });
   });
 }

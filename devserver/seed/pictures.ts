@@ -101,7 +101,9 @@ function png(canvas: Canvas): Buffer {
   return Buffer.concat([
     Buffer.from('89504e470d0a1a0a', 'hex'),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    // A light compression: the seed's flat pictures stay small, and drawing them all
+    // is a fifth of the default level's work, which keeps a reset start short.
+    chunk('IDAT', deflateSync(raw, { level: 3 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -1,0 +1,171 @@
+/**
+ * The rest of the world's countries for the location lists, beyond the ones
+ * with every state listed (devserver/ads/places.ts): enough that the country
+ * list pages well past ten. Each comes with its Spanish and Portuguese names, a
+ * flag in bands, and one state or region with one city, so the state and city
+ * lists have something to show. One row is "code|English|Spanish|Portuguese|
+ * flag|state|city", the flag as "h" (bands top to bottom) or "v" (left to
+ * right) and the band colours.
+ */
+import type { PlaceCountry } from '../ads/places';
+import { seedLocations } from '../ads/seed';
+import { AdsStore } from '../ads/store';
+import type { Seed } from '../db/seeding';
+import { FileStore } from '../files/store';
+
+const ROWS: readonly string[] = [
+  'AF|Afghanistan|Afganistán|Afeganistão|h #000000 #d32011 #007a36|Kabul|Kabul',
+  'AL|Albania|Albania|Albânia|h #e41e20|Tirana|Tirana',
+  'DZ|Algeria|Argelia|Argélia|v #006233 #ffffff|Algiers|Algiers',
+  'AO|Angola|Angola|Angola|h #cc092f #000000|Luanda|Luanda',
+  'AU|Australia|Australia|Austrália|h #00008b|New South Wales|Sydney',
+  'AT|Austria|Austria|Áustria|h #ed2939 #ffffff #ed2939|Vienna|Vienna',
+  'BS|Bahamas|Bahamas|Bahamas|h #00778b #ffc72c #00778b|New Providence|Nassau',
+  'BD|Bangladesh|Bangladés|Bangladesh|h #006a4e|Dhaka|Dhaka',
+  'BB|Barbados|Barbados|Barbados|v #00267f #ffc726 #00267f|Saint Michael|Bridgetown',
+  'BE|Belgium|Bélgica|Bélgica|v #000000 #fdda24 #ef3340|Brussels|Brussels',
+  'BZ|Belize|Belice|Belize|h #ce1126 #003f87 #003f87 #003f87 #ce1126|Belize|Belize City',
+  'BJ|Benin|Benín|Benin|h #fcd116 #e8112d|Littoral|Cotonou',
+  'BO|Bolivia|Bolivia|Bolívia|h #d52b1e #f9e300 #007934|La Paz|La Paz',
+  'BA|Bosnia and Herzegovina|Bosnia y Herzegovina|Bósnia e Herzegovina|h #002395|Sarajevo|Sarajevo',
+  'BW|Botswana|Botsuana|Botsuana|h #75aadb #000000 #75aadb|South-East|Gaborone',
+  'BG|Bulgaria|Bulgaria|Bulgária|h #ffffff #00966e #d62612|Sofia|Sofia',
+  'BF|Burkina Faso|Burkina Faso|Burkina Faso|h #ef2b2d #009e49|Centre|Ouagadougou',
+  'BI|Burundi|Burundi|Burundi|h #ce1126 #1eb53a|Bujumbura|Bujumbura',
+  'CV|Cape Verde|Cabo Verde|Cabo Verde|h #003893 #ffffff #cf2027 #003893|Praia|Praia',
+  'KH|Cambodia|Camboya|Camboja|h #032ea1 #e00025 #e00025 #032ea1|Phnom Penh|Phnom Penh',
+  'CM|Cameroon|Camerún|Camarões|v #007a5e #ce1126 #fcd116|Centre|Yaoundé',
+  'CF|Central African Republic|República Centroafricana|República Centro-Africana|h #003082 #ffffff #289728 #ffce00|Bangui|Bangui',
+  "TD|Chad|Chad|Chade|v #002664 #fecb00 #c60c30|N'Djamena|N'Djamena",
+  'CN|China|China|China|h #ee1c25|Beijing|Beijing',
+  'KM|Comoros|Comoras|Comores|h #ffc61e #ffffff #ce1126 #3a75c4|Grande Comore|Moroni',
+  'CG|Congo|Congo|Congo|v #009543 #fbde4a #dc241f|Brazzaville|Brazzaville',
+  'CR|Costa Rica|Costa Rica|Costa Rica|h #002b7f #ffffff #ce1126 #ce1126 #ffffff #002b7f|San José|San José',
+  'HR|Croatia|Croacia|Croácia|h #ff0000 #ffffff #171796|Zagreb|Zagreb',
+  'CU|Cuba|Cuba|Cuba|h #002a8f #ffffff #002a8f #ffffff #002a8f|La Habana|La Habana',
+  'CY|Cyprus|Chipre|Chipre|h #ffffff|Nicosia|Nicosia',
+  'CZ|Czechia|Chequia|Chéquia|h #ffffff #d7141a|Prague|Prague',
+  'DK|Denmark|Dinamarca|Dinamarca|h #c8102e|Capital Region|Copenhagen',
+  'DM|Dominica|Dominica|Dominica|h #006b3f|Saint George|Roseau',
+  'DO|Dominican Republic|República Dominicana|República Dominicana|h #002d62 #ce1126|Distrito Nacional|Santo Domingo',
+  'EC|Ecuador|Ecuador|Equador|h #ffdd00 #ffdd00 #034ea2 #ed1c24|Pichincha|Quito',
+  'EG|Egypt|Egipto|Egito|h #ce1126 #ffffff #000000|Cairo|Cairo',
+  'GQ|Equatorial Guinea|Guinea Ecuatorial|Guiné Equatorial|h #3e9a00 #ffffff #e32118|Bioko Norte|Malabo',
+  'ER|Eritrea|Eritrea|Eritreia|h #12ad2b #ea0437 #4189dd|Maekel|Asmara',
+  'EE|Estonia|Estonia|Estónia|h #0072ce #000000 #ffffff|Harju|Tallinn',
+  'ET|Ethiopia|Etiopía|Etiópia|h #078930 #fcdd09 #da121a|Addis Ababa|Addis Ababa',
+  'FJ|Fiji|Fiyi|Fiji|h #68bfe5|Central|Suva',
+  'FI|Finland|Finlandia|Finlândia|h #ffffff #002f6c #ffffff|Uusimaa|Helsinki',
+  'FR|France|Francia|França|v #002395 #ffffff #ed2939|Île-de-France|Paris',
+  'GA|Gabon|Gabón|Gabão|h #009e60 #fcd116 #3a75c4|Estuaire|Libreville',
+  'DE|Germany|Alemania|Alemanha|h #000000 #dd0000 #ffce00|Bavaria|Munich',
+  'GH|Ghana|Ghana|Gana|h #ce1126 #fcd116 #006b3f|Greater Accra|Accra',
+  'GR|Greece|Grecia|Grécia|h #0d5eaf #ffffff #0d5eaf #ffffff #0d5eaf #ffffff #0d5eaf #ffffff #0d5eaf|Attica|Athens',
+  "GD|Grenada|Granada|Granada|h #ce1126 #007a5e #fcd116 #007a5e #ce1126|Saint George|St. George's",
+  'GN|Guinea|Guinea|Guiné|v #ce1126 #fcd116 #009460|Conakry|Conakry',
+  'GY|Guyana|Guyana|Guiana|h #009e49|Demerara-Mahaica|Georgetown',
+  'HT|Haiti|Haití|Haiti|h #00209f #d21034|Ouest|Port-au-Prince',
+  'HN|Honduras|Honduras|Honduras|h #0073cf #ffffff #0073cf|Francisco Morazán|Tegucigalpa',
+  'HU|Hungary|Hungría|Hungria|h #ce2939 #ffffff #477050|Budapest|Budapest',
+  'IS|Iceland|Islandia|Islândia|h #02529c|Capital Region|Reykjavík',
+  'IN|India|India|Índia|h #ff9933 #ffffff #138808|Kerala|Kochi',
+  'ID|Indonesia|Indonesia|Indonésia|h #ff0000 #ffffff|East Nusa Tenggara|Kupang',
+  'IQ|Iraq|Irak|Iraque|h #ce1126 #ffffff #000000|Baghdad|Baghdad',
+  'IE|Ireland|Irlanda|Irlanda|v #169b62 #ffffff #ff883e|Leinster|Dublin',
+  'IL|Israel|Israel|Israel|h #0038b8 #ffffff #ffffff #ffffff #0038b8|Jerusalem|Jerusalem',
+  'IT|Italy|Italia|Itália|v #009246 #ffffff #ce2b37|Lazio|Rome',
+  'CI|Ivory Coast|Costa de Marfil|Costa do Marfim|v #f77f00 #ffffff #009e60|Abidjan|Abidjan',
+  'JM|Jamaica|Jamaica|Jamaica|h #009b3a #fed100 #009b3a|Kingston|Kingston',
+  'JP|Japan|Japón|Japão|h #ffffff|Nagasaki|Nagasaki',
+  'JO|Jordan|Jordania|Jordânia|h #000000 #ffffff #007a3d|Amman|Amman',
+  'KE|Kenya|Kenia|Quénia|h #000000 #bb0000 #006600|Nairobi|Nairobi',
+  'KR|South Korea|Corea del Sur|Coreia do Sul|h #ffffff|Seoul|Seoul',
+  'LV|Latvia|Letonia|Letónia|h #9e3039 #9e3039 #ffffff #9e3039 #9e3039|Riga|Riga',
+  'LB|Lebanon|Líbano|Líbano|h #ed1c24 #ffffff #ffffff #ed1c24|Beirut|Beirut',
+  'LS|Lesotho|Lesoto|Lesoto|h #00209f #ffffff #009543|Maseru|Maseru',
+  'LR|Liberia|Liberia|Libéria|h #bf0a30 #ffffff #bf0a30 #ffffff #bf0a30 #ffffff #bf0a30|Montserrado|Monrovia',
+  'LI|Liechtenstein|Liechtenstein|Listenstaine|h #002b7f #ce1126|Oberland|Vaduz',
+  'LT|Lithuania|Lituania|Lituânia|h #fdb913 #006a44 #c1272d|Vilnius|Vilnius',
+  'LU|Luxembourg|Luxemburgo|Luxemburgo|h #ed2939 #ffffff #00a1de|Luxembourg|Luxembourg',
+  'MG|Madagascar|Madagascar|Madagáscar|h #fc3d32 #007e3a|Analamanga|Antananarivo',
+  'MW|Malawi|Malaui|Malawi|h #000000 #ce1126 #339e35|Central Region|Lilongwe',
+  'MY|Malaysia|Malasia|Malásia|h #cc0001 #ffffff #cc0001 #ffffff #cc0001|Sabah|Kota Kinabalu',
+  'ML|Mali|Malí|Mali|v #14b53a #fcd116 #ce1126|Bamako|Bamako',
+  'MT|Malta|Malta|Malta|v #ffffff #cf142b|Valletta|Valletta',
+  'MU|Mauritius|Mauricio|Maurícia|h #ea2839 #1a206d #ffd500 #00a551|Port Louis|Port Louis',
+  'MC|Monaco|Mónaco|Mónaco|h #ce1126 #ffffff|Monaco|Monte Carlo',
+  'MZ|Mozambique|Mozambique|Moçambique|h #009a44 #000000 #fce100|Maputo|Maputo',
+  'NA|Namibia|Namibia|Namíbia|h #003580 #d21034 #009543|Khomas|Windhoek',
+  'NL|Netherlands|Países Bajos|Países Baixos|h #ae1c28 #ffffff #21468b|North Holland|Amsterdam',
+  'NZ|New Zealand|Nueva Zelanda|Nova Zelândia|h #00247d|Auckland|Auckland',
+  'NI|Nicaragua|Nicaragua|Nicarágua|h #0067c6 #ffffff #0067c6|Managua|Managua',
+  'NE|Niger|Níger|Níger|h #e05206 #ffffff #0db02b|Niamey|Niamey',
+  'NG|Nigeria|Nigeria|Nigéria|v #008751 #ffffff #008751|Lagos|Lagos',
+  'NO|Norway|Noruega|Noruega|h #ba0c2f|Oslo|Oslo',
+  'PK|Pakistan|Pakistán|Paquistão|v #ffffff #01411c #01411c #01411c|Punjab|Lahore',
+  'PA|Panama|Panamá|Panamá|h #ffffff #d21034|Panamá|Ciudad de Panamá',
+  'PG|Papua New Guinea|Papúa Nueva Guinea|Papua-Nova Guiné|h #000000 #ce1126|National Capital|Port Moresby',
+  'PY|Paraguay|Paraguay|Paraguai|h #d52b1e #ffffff #0038a8|Asunción|Asunción',
+  'PL|Poland|Polonia|Polónia|h #ffffff #dc143c|Lesser Poland|Kraków',
+  'PR|Puerto Rico|Puerto Rico|Porto Rico|h #ed0000 #ffffff #ed0000 #ffffff #ed0000|San Juan|San Juan',
+  'QA|Qatar|Catar|Catar|v #ffffff #8a1538 #8a1538 #8a1538|Doha|Doha',
+  'RO|Romania|Rumania|Roménia|v #002b7f #fcd116 #ce1126|Bucharest|Bucharest',
+  'RW|Rwanda|Ruanda|Ruanda|h #00a1de #00a1de #fad201 #20603d|Kigali|Kigali',
+  'LC|Saint Lucia|Santa Lucía|Santa Lúcia|h #65cfff|Castries|Castries',
+  'WS|Samoa|Samoa|Samoa|h #ce1126|Tuamasaga|Apia',
+  'SM|San Marino|San Marino|São Marinho|h #ffffff #5eb6e4|San Marino|San Marino',
+  'ST|São Tomé and Príncipe|Santo Tomé y Príncipe|São Tomé e Príncipe|h #12ad2b #ffce00 #12ad2b|Água Grande|São Tomé',
+  'SN|Senegal|Senegal|Senegal|v #00853f #fdef42 #e31b23|Dakar|Dakar',
+  'SC|Seychelles|Seychelles|Seicheles|h #003f87 #fcd856 #d62828 #ffffff #007a3d|Mahé|Victoria',
+  'SL|Sierra Leone|Sierra Leona|Serra Leoa|h #1eb53a #ffffff #0072c6|Western Area|Freetown',
+  'SG|Singapore|Singapur|Singapura|h #ef3340 #ffffff|Central|Singapore',
+  'SK|Slovakia|Eslovaquia|Eslováquia|h #ffffff #0b4ea2 #ee1c25|Bratislava|Bratislava',
+  'SI|Slovenia|Eslovenia|Eslovénia|h #ffffff #005da4 #ed1c24|Ljubljana|Ljubljana',
+  'ZA|South Africa|Sudáfrica|África do Sul|h #e03c31 #ffffff #007749 #ffffff #001489|Gauteng|Johannesburg',
+  'SS|South Sudan|Sudán del Sur|Sudão do Sul|h #000000 #ffffff #da121a #ffffff #078930|Central Equatoria|Juba',
+  'LK|Sri Lanka|Sri Lanka|Sri Lanka|v #ffbe29 #00534e #eb7400 #8d153a #8d153a #8d153a|Western|Colombo',
+  'SR|Suriname|Surinam|Suriname|h #377e3f #ffffff #b40a2d #b40a2d #ffffff #377e3f|Paramaribo|Paramaribo',
+  'SE|Sweden|Suecia|Suécia|h #006aa7 #fecc02 #006aa7|Stockholm|Stockholm',
+  'CH|Switzerland|Suiza|Suíça|h #da291c|Bern|Bern',
+  'TZ|Tanzania|Tanzania|Tanzânia|h #1eb53a #000000 #00a3dd|Dar es Salaam|Dar es Salaam',
+  'TL|Timor-Leste|Timor Oriental|Timor-Leste|h #dc241f|Díli|Díli',
+  'TG|Togo|Togo|Togo|h #006a4e #ffce00 #006a4e #ffce00 #006a4e|Maritime|Lomé',
+  'TO|Tonga|Tonga|Tonga|h #c10000|Tongatapu|Nukuʻalofa',
+  'TT|Trinidad and Tobago|Trinidad y Tobago|Trindade e Tobago|h #ce1126 #000000 #ce1126|Port of Spain|Port of Spain',
+  'UG|Uganda|Uganda|Uganda|h #000000 #fcdc04 #d90000 #000000 #fcdc04 #d90000|Central|Kampala',
+  'UA|Ukraine|Ucrania|Ucrânia|h #0057b7 #ffd700|Lviv|Lviv',
+  'GB|United Kingdom|Reino Unido|Reino Unido|h #012169 #ffffff #c8102e #ffffff #012169|England|London',
+  'UY|Uruguay|Uruguay|Uruguai|h #ffffff #0038a8 #ffffff #0038a8 #ffffff #0038a8 #ffffff #0038a8 #ffffff|Montevideo|Montevideo',
+  'VU|Vanuatu|Vanuatu|Vanuatu|h #d21034 #009543|Shefa|Port Vila',
+  'VA|Vatican City|Ciudad del Vaticano|Cidade do Vaticano|v #ffe000 #ffffff|Vatican City|Vatican City',
+  'VE|Venezuela|Venezuela|Venezuela|h #ffcc00 #00247d #cf142b|Distrito Capital|Caracas',
+  'VN|Vietnam|Vietnam|Vietname|h #da251d|Ho Chi Minh City|Ho Chi Minh City',
+  'ZM|Zambia|Zambia|Zâmbia|h #198a00|Lusaka|Lusaka',
+  'ZW|Zimbabwe|Zimbabue|Zimbábue|h #006400 #ffd200 #d40000 #000000 #d40000 #ffd200 #006400|Harare|Harare',
+];
+
+function country(row: string): PlaceCountry {
+  const [code = '', name = '', es = '', pt = '', flag = '', state = '', city = ''] = row.split('|');
+  const [direction, ...colors] = flag.split(' ');
+  return {
+    code,
+    name,
+    translations: { es, pt },
+    flag: {
+      kind: 'flag',
+      bands: colors.map((color) => ({ color })),
+      vertical: direction === 'v',
+    },
+    states: [[state, [city]]],
+  };
+}
+
+export const WORLD_COUNTRIES: readonly PlaceCountry[] = ROWS.map(country);
+
+export const worldCountriesSeed: Seed = {
+  id: 'ads-004-world-countries',
+  run: ({ db, clock }) => {
+    new AdsStore(db);
+    seedLocations(db, new FileStore(db, clock), WORLD_COUNTRIES);
+  },
+};

@@ -1,0 +1,8 @@
+import Slider from '@react-native-community/slider';
+
+import type { SeekSliderProps } from './index';
+
+/** The community slider, which draws an input range element on the web. */
+export function CommunitySlider(props: SeekSliderProps) {
+  return <Slider {...props} tapToSeek />;
+}

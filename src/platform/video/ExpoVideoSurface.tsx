@@ -1,0 +1,45 @@
+import { useEvent, useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useImperativeHandle } from 'react';
+
+import type { VideoSurfaceProps } from './index';
+
+/** The video of a post through expo-video; on the web it draws an HTML video element. */
+export function ExpoVideoSurface({
+  uri,
+  paused,
+  muted,
+  style,
+  ref,
+  onLoad,
+  onProgress,
+  onBuffering,
+  onEnd,
+}: VideoSurfaceProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.timeUpdateEventInterval = 1;
+    created.loop = false;
+    // Plays through the iOS silent switch: the user asked for this video.
+    created.audioMixingMode = 'doNotMix';
+  });
+  useImperativeHandle(ref, () => ({
+    seek: (seconds: number) => {
+      player.currentTime = seconds;
+    },
+  }));
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+  useEffect(() => {
+    player.muted = muted;
+  }, [muted, player]);
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  useEffect(() => {
+    onBuffering(status === 'loading');
+  }, [status, onBuffering]);
+  useEventListener(player, 'sourceLoad', ({ duration }) => onLoad(duration));
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(currentTime));
+  useEventListener(player, 'playToEnd', () => onEnd());
+  return <VideoView player={player} style={style} contentFit="contain" nativeControls={false} />;
+}

@@ -12,6 +12,7 @@ import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import { lazyScreen } from './lazyScreen';
 import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -33,7 +34,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   StateSelector: Placeholders.StateSelectorScreen,
   CitySelector: Placeholders.CitySelectorScreen,
   AllAds: Placeholders.AllAdsScreen,
-  AllAnnouncements: Placeholders.AllAnnouncementsScreen,
+  AllAnnouncements: lazyScreen(
+    () => import('@/features/posts/screens/AllAnnouncementsScreen'),
+    (module) => module.AllAnnouncementsScreen,
+  ),
   CommunityMembers: Placeholders.CommunityMembersScreen,
   CommunitySettings: Placeholders.CommunitySettingsScreen,
   DonationLinks: Placeholders.DonationLinksScreen,

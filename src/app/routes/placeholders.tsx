@@ -77,7 +77,6 @@ export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
 export const AllAdsScreen = PlaceholderScreen;
-export const AllAnnouncementsScreen = PlaceholderScreen;
 export const CommunityMembersScreen = PlaceholderScreen;
 export const CommunitySettingsScreen = PlaceholderScreen;
 export const DonationLinksScreen = PlaceholderScreen;

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { backendResetStart, describeBackendStart } from './bench-backend.mjs';
 import { buildWeb } from './build-web.mjs';
 import { catalogueFootprint, describeFootprint } from './catalogue-footprint.mjs';
+import { postRenderBench } from './post-render-bench.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -120,3 +121,4 @@ for (const row of rows) {
 console.log('');
 console.log(describeFootprint(await catalogueFootprint()));
 console.log(describeBackendStart(await backendResetStart()));
+console.log(postRenderBench());

@@ -26,7 +26,7 @@ export function CommentButtonComponent({
     >
       <SVIcon vendor="MaterialCommunityIcons" name="chat" size={16} color={Colors.grayDark} />
       {interactions !== '0' && (
-        <Text style={{ marginLeft: 6, color: Colors.gray }}>{interactions}</Text>
+        <Text style={{ marginLeft: 6, color: Colors.grayDark }}>{interactions}</Text>
       )}
     </Pressable>
   );

@@ -57,7 +57,7 @@ export function SVLikeButton({
     >
       <SVIcon vendor="AntDesign" name="heart" size={16} color={color} />
       {likesCount !== 0 && (
-        <Text style={{ marginLeft: 6, color: didUserLike ? Colors.purple : Colors.gray }}>
+        <Text style={{ marginLeft: 6, color: didUserLike ? Colors.purple : Colors.grayDark }}>
           {getInteractionsCount(likesCount)}
         </Text>
       )}

@@ -47,8 +47,11 @@ async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
   throw new Error(`expected ${String(expected)}, still ${String(last)}`);
 }
 
-const label = (button: Locator) => () => button.getAttribute('aria-label');
-const count = (button: Locator) => async () => (await button.innerText()).trim();
+/** Whether the like button shows the user's like: its name is "Unlike", then the count. */
+const label = (button: Locator) => async () =>
+  (await button.getAttribute('aria-label'))?.split(' ')[0];
+const count = (button: Locator) => async () =>
+  (await button.getAttribute('aria-label'))?.split(' ')[1] ?? '0';
 
 const isMutation = (request: Request, name: string) =>
   request.url().endsWith('/graphql') && (request.postData() ?? '').includes(`mutation ${name}`);
@@ -125,8 +128,10 @@ it('shows pictures by count, a document with its size, a video that plays and se
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'posts-video-player.png') });
   const track = await slider.boundingBox();
   if (!track) throw new Error('the slider has no box');
-  await page.mouse.click(track.x + track.width * 0.9, track.y + track.height / 2);
-  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 5);
+  // Paused, a tap half-way along the track moves the video to about the sixth second.
+  await page.getByTestId('postVideoPlayPause').click();
+  await page.mouse.click(track.x + track.width * 0.5, track.y + track.height / 2);
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 4);
   await page.getByTestId('closePostVideoButton').click();
   await page.getByTestId('postVideoPlayer').waitFor({ state: 'detached' });
 });
@@ -154,7 +159,7 @@ it('likes at once, keeps the like across a reload and a return to the screen, an
   await openPosts(page, 'openPinnedPosts');
 
   const like = cardOf(page, 'announcement-0').getByTestId('likeButton');
-  const before = Number((await like.innerText()).trim() || '0');
+  const before = Number(await count(like)());
   const likes: Request[] = [];
   page.on('request', (request) => {
     if (isMutation(request, 'CreatePostLike')) likes.push(request);

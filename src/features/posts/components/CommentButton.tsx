@@ -16,7 +16,7 @@ export function CommentButtonComponent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Comments')}
+      accessibilityLabel={interactions !== '0' ? `${t('Comments')} ${interactions}` : t('Comments')}
       testID="commentButton"
       {...pressable}
       style={({ pressed }) => [

@@ -32,10 +32,13 @@ export function SVLikeButton({
   const user = useSignedInUser();
   const dispatch = useAppDispatch();
   const color = didUserLike ? Colors.purple : Colors.grayDark;
+  const count = likesCount !== 0 ? getInteractionsCount(likesCount) : '';
+  // The name holds the shown count too, so what is read out matches what is seen.
+  const name = [didUserLike ? t('Unlike') : t('Like'), count].filter(Boolean).join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={didUserLike ? t('Unlike') : t('Like')}
+      accessibilityLabel={name}
       accessibilityState={{ selected: didUserLike, disabled: Boolean(disabled) }}
       testID="likeButton"
       {...pressable}
@@ -56,11 +59,11 @@ export function SVLikeButton({
       ]}
     >
       <SVIcon vendor="AntDesign" name="heart" size={16} color={color} />
-      {likesCount !== 0 && (
+      {count ? (
         <Text style={{ marginLeft: 6, color: didUserLike ? Colors.purple : Colors.grayDark }}>
-          {getInteractionsCount(likesCount)}
+          {count}
         </Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }

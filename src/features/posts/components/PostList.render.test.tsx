@@ -17,11 +17,9 @@ import { PostList, type PostListRow } from './PostList';
  * counts the cards drawn. `npm run bench` prints the figures (see scripts).
  */
 const drawn = { cards: 0, titles: [] as string[] };
-/** The card's first child is the pressable body, named after the post's title. */
+/** The card's first child is the pressable body, which carries the row's test id. */
 const titleOf = (props: { children?: unknown }) =>
-  String(
-    (Array.isArray(props.children) ? props.children[0] : props.children)?.props?.accessibilityLabel,
-  );
+  String((Array.isArray(props.children) ? props.children[0] : props.children)?.props?.testID);
 
 // The list measures a 400 × 900 window and 100-high rows, as on a phone, as the list's
 // own test set-up has it: without sizes a list would draw every row.
@@ -126,7 +124,7 @@ describe('the post feed', () => {
     // The list may go on to draw rows it had not reached yet; those are not redraws.
     const redrawn = drawn.titles.filter((title) => before.has(title));
     figures.cardsPerLike = redrawn.length;
-    expect(redrawn).toEqual(['Post 1']);
+    expect(redrawn).toEqual(['post-1']);
     expect(view.getByText('1')).toBeOnTheScreen();
   });
 });

@@ -111,7 +111,7 @@ function PostCard({
         disabled={disabled}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={post.title ?? t('Open the post')}
+        accessibilityHint={t('Open the post')}
         onPress={() => openPost(post)}
       >
         <HeaderRow>

@@ -59,9 +59,9 @@ function renderScreen(announcements: Post[], queryClient = createTestQueryClient
 describe('AllAnnouncementsScreen', () => {
   it('lists the posts in the order handed over and reports their ids', async () => {
     renderScreen([pinned('b'), pinned('a')]);
-    expect(await screen.findByLabelText('Pinned b')).toBeOnTheScreen();
-    expect(screen.getByTestId('announcement-0')).toHaveAccessibleName('Pinned b');
-    expect(screen.getByTestId('announcement-1')).toHaveAccessibleName('Pinned a');
+    expect(await screen.findByText('Pinned b')).toBeOnTheScreen();
+    expect(screen.getByTestId('announcement-0')).toHaveTextContent('Pinned b', { exact: false });
+    expect(screen.getByTestId('announcement-1')).toHaveTextContent('Pinned a', { exact: false });
     expect(analyticsClient.recorder.argsOf('screen')).toEqual([
       ['AllAnnouncements', { announcementsIds: 'b,a', comunityId: 'c1' }],
     ]);
@@ -77,7 +77,7 @@ describe('AllAnnouncementsScreen', () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(postKeys.detail('a'), pinned('a', { title: 'Fresher title' }));
     renderScreen([pinned('a')], queryClient);
-    expect(await screen.findByLabelText('Fresher title')).toBeOnTheScreen();
+    expect(await screen.findByText('Fresher title')).toBeOnTheScreen();
   });
 
   it('plays a card video full screen, seeking only beyond two seconds, and closes', async () => {

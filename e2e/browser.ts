@@ -164,6 +164,11 @@ const PALETTE_CONTRAST_EXCEPTIONS: {
   { foreground: '#aab0bb', background: '#ffffff', within: '[data-testid="listFooterEnd"]' },
   // A form field's warning line: `orange` #F9C000, the warnings' colour, on white, 1.67:1.
   { foreground: '#f9c000', background: '#ffffff' },
+  // A document tile's type label, white on the tile colours of PDF (`redGoogle`, 3.9:1),
+  // spreadsheet (`greenGoogle`, 3.1:1) and word-processing (`blueGoogle`, 3.6:1) files.
+  { foreground: '#ffffff', background: '#ea4335', within: '[data-testid="fileIcon"]' },
+  { foreground: '#ffffff', background: '#34a853', within: '[data-testid="fileIcon"]' },
+  { foreground: '#ffffff', background: '#4285f4', within: '[data-testid="fileIcon"]' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -177,7 +177,7 @@ it('likes at once, keeps the like across a reload and a return to the screen, an
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'posts-liked.png') });
 
   // Back to the gallery and in again: the card reads the post afresh.
-  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.locator('header [aria-label*="back" i], [aria-label="Go back"]').first().click();
   await page.getByTestId('openPinnedPosts').click();
   await page.getByTestId('announcement-0').waitFor({ state: 'visible' });
   await until(label(cardOf(page, 'announcement-0').getByTestId('likeButton')), 'Unlike');

@@ -524,6 +524,8 @@ export const es: TranslationTable = {
   Physical: 'Presencial',
   'Pick your profile photo': 'Elige tu foto de perfil',
   'Picture of the post': 'Imagen de la publicación',
+  'Picture of the video': 'Imagen del video',
+  'Pictures of the post': 'Imágenes de la publicación',
   'Pin Post': 'Fijar publicación',
   'Pinned Posts': 'Publicaciones fijadas',
   Play: 'Reproducir',
@@ -536,6 +538,7 @@ export const es: TranslationTable = {
   'Post Options': 'Opciones de la publicación',
   'Post successfully saved in drafts': 'Publicación guardada en borradores',
   'Post Title (Optional)': 'Título de la publicación (opcional)',
+  'Post video': 'Video de la publicación',
   'Posting on': 'Publicando en',
   Posts: 'Publicaciones',
   'Previously denied access, grant from Settings menu.':

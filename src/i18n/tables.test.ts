@@ -36,8 +36,8 @@ function placeholders(text: string): string[] {
 describe('table sizes and key space', () => {
   it.each([
     ['en', 429, 433],
-    ['es', 734, 738],
-    ['pt', 697, 701],
+    ['es', 737, 741],
+    ['pt', 700, 704],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,13 +52,13 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(826);
+    expect(keys.size).toBe(829);
     expect(byHolders).toEqual({
       'en es pt': 419,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 202,
+      'es pt': 205,
       es: 115,
       pt: 76,
     });

@@ -4,5 +4,15 @@ import type { SeekSliderProps } from './index';
 
 /** The community slider, which draws an input range element on the web. */
 export function CommunitySlider(props: SeekSliderProps) {
-  return <Slider {...props} tapToSeek />;
+  return (
+    <Slider
+      {...props}
+      tapToSeek
+      accessibilityValue={{
+        min: props.minimumValue,
+        max: props.maximumValue,
+        now: Math.round(props.value),
+      }}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
 
 import type { VideoSurfaceProps } from './index';
 
@@ -41,5 +42,15 @@ export function ExpoVideoSurface({
   useEventListener(player, 'sourceLoad', ({ duration }) => onLoad(duration));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(currentTime));
   useEventListener(player, 'playToEnd', () => onEnd());
-  return <VideoView player={player} style={style} contentFit="contain" nativeControls={false} />;
+  // The view fills a box of the caller's; on the web it would keep the video's own size.
+  return (
+    <View style={style}>
+      <VideoView
+        player={player}
+        style={{ width: '100%', height: '100%' }}
+        contentFit="contain"
+        nativeControls={false}
+      />
+    </View>
+  );
 }

@@ -110,8 +110,9 @@ function PostCard({
       <Pressable
         disabled={disabled}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityHint={t('Open the post')}
+        // Not a button: the body holds links, pictures and buttons of its own, and the
+        // comment button opens the post for those who cannot press the body.
+        accessible={false}
         onPress={() => openPost(post)}
       >
         <HeaderRow>

@@ -20,7 +20,13 @@ export function ImageViewer({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={t('Pictures of the post')}
+    >
       <View style={{ flex: 1, backgroundColor: Colors.black }} testID="imageViewer">
         <FlatList
           horizontal
@@ -32,6 +38,7 @@ export function ImageViewer({
           renderItem={({ item, index: at }) => (
             <Image
               source={item}
+              alt={t('Picture of the post')}
               style={{ width, height }}
               contentFit="contain"
               testID={`imageViewerImage-${at}`}

@@ -34,7 +34,12 @@ export function PostVideoThumbnail({
       }}
       style={{ width: side ?? '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' }}
     >
-      <Image source={picture} style={{ width: '100%', height: '100%' }} contentFit="cover" />
+      <Image
+        source={picture}
+        alt={t('Picture of the video')}
+        style={{ width: '100%', height: '100%' }}
+        contentFit="cover"
+      />
       <View
         style={{
           position: 'absolute',

@@ -111,7 +111,13 @@ export function SVPostVideoPlayer({
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+      aria-label={t('Post video')}
+    >
       <StatusBar hidden={!controlsVisible} translucent />
       <View style={styles.screen} testID="postVideoPlayer">
         <Pressable

@@ -1,6 +1,6 @@
 import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VideoSurfaceProps } from './index';
@@ -36,10 +36,15 @@ export function ExpoVideoSurface({
     player.muted = muted;
   }, [muted, player]);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
+  // The web player tells no load event of its own: the first ready state is the load.
+  const loaded = useRef(false);
   useEffect(() => {
     onBuffering(status === 'loading');
-  }, [status, onBuffering]);
-  useEventListener(player, 'sourceLoad', ({ duration }) => onLoad(duration));
+    if (status === 'readyToPlay' && !loaded.current && player.duration > 0) {
+      loaded.current = true;
+      onLoad(player.duration);
+    }
+  }, [status, onBuffering, onLoad, player]);
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(currentTime));
   useEventListener(player, 'playToEnd', () => onEnd());
   // The view fills a box of the caller's; on the web it would keep the video's own size.

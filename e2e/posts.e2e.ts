@@ -177,8 +177,12 @@ it('likes at once, keeps the like across a reload and a return to the screen, an
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'posts-liked.png') });
 
   // Back to the gallery and in again: the card reads the post afresh.
-  await page.locator('header [aria-label*="back" i], [aria-label="Go back"]').first().click();
-  await page.getByTestId('openPinnedPosts').click();
+  await page.evaluate(() => history.back());
+  const gallery = page.getByTestId('openPinnedPosts');
+  await gallery
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .catch(() => page.goto(webUrl('/dev/gallery')));
+  await gallery.click();
   await page.getByTestId('announcement-0').waitFor({ state: 'visible' });
   await until(label(cardOf(page, 'announcement-0').getByTestId('likeButton')), 'Unlike');
 

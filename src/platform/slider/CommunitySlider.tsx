@@ -8,11 +8,9 @@ export function CommunitySlider(props: SeekSliderProps) {
     <Slider
       {...props}
       tapToSeek
-      accessibilityValue={{
-        min: props.minimumValue,
-        max: props.maximumValue,
-        now: Math.round(props.value),
-      }}
+      aria-valuemin={props.minimumValue}
+      aria-valuemax={props.maximumValue}
+      aria-valuenow={Math.round(props.value)}
     />
   );
 }

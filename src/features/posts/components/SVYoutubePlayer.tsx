@@ -96,7 +96,7 @@ export function SVYoutubePlayer({
     >
       <Image
         source={{ uri: metadata.thumbnail_url }}
-        alt={t('Picture of the video')}
+        accessibilityLabel={t('Picture of the video')}
         style={{ width: '100%', height: YOUTUBE_PLAYER_HEIGHT }}
       />
       <View

@@ -54,7 +54,7 @@ export function ImageComponent({
     >
       <Image
         source={source}
-        alt={t('Picture of the post')}
+        accessibilityLabel={t('Picture of the post')}
         style={{ width: '100%', height: '100%' }}
         contentFit="cover"
         onError={() => setHasError(true)}

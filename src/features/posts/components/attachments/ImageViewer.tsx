@@ -38,7 +38,7 @@ export function ImageViewer({
           renderItem={({ item, index: at }) => (
             <Image
               source={item}
-              alt={t('Picture of the post')}
+              accessibilityLabel={t('Picture of the post')}
               style={{ width, height }}
               contentFit="contain"
               testID={`imageViewerImage-${at}`}

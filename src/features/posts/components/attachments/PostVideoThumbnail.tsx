@@ -36,7 +36,7 @@ export function PostVideoThumbnail({
     >
       <Image
         source={picture}
-        alt={t('Picture of the video')}
+        accessibilityLabel={t('Picture of the video')}
         style={{ width: '100%', height: '100%' }}
         contentFit="cover"
       />

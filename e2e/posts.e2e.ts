@@ -123,8 +123,13 @@ it('shows pictures by count, a document with its size, a video that plays and se
   await video.click();
   await page.getByTestId('postVideoPlayer').waitFor({ state: 'visible' });
   const slider = page.getByTestId('postVideoSlider');
-  await page.waitForFunction(() => (document.querySelector('video')?.duration ?? 0) > 0);
-  await page.waitForTimeout(500);
+  // The slider takes the video's length once the video has loaded.
+  await page.waitForFunction(
+    () =>
+      Number(
+        document.querySelector('[data-testid="postVideoSlider"]')?.getAttribute('aria-valuemax'),
+      ) > 0,
+  );
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'posts-video-player.png') });
   const track = await slider.boundingBox();
   if (!track) throw new Error('the slider has no box');

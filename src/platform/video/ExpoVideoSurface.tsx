@@ -36,16 +36,23 @@ export function ExpoVideoSurface({
     player.muted = muted;
   }, [muted, player]);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
-  // The web player tells no load event of its own: the first ready state is the load.
+  // The web player tells no load event of its own: the first sign of a known length
+  // (a ready state or a time report) counts as the load.
   const loaded = useRef(false);
+  const reportLoad = () => {
+    if (loaded.current || !(player.duration > 0)) return;
+    loaded.current = true;
+    onLoad(player.duration);
+  };
   useEffect(() => {
     onBuffering(status === 'loading');
-    if (status === 'readyToPlay' && !loaded.current && player.duration > 0) {
-      loaded.current = true;
-      onLoad(player.duration);
-    }
-  }, [status, onBuffering, onLoad, player]);
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(currentTime));
+    if (status === 'readyToPlay') reportLoad();
+  });
+  useEventListener(player, 'sourceLoad', reportLoad);
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    reportLoad();
+    onProgress(currentTime);
+  });
   useEventListener(player, 'playToEnd', () => onEnd());
   // The view fills a box of the caller's; on the web it would keep the video's own size.
   return (

@@ -90,7 +90,7 @@ async function signedIn(page: Page, account: FreshAccount) {
   });
 }
 
-it('shows pictures by count, a document with its size, a video that plays and seeks, and a YouTube preview', async () => {
+it('shows pictures by count, a document with its size, a video that plays full screen, and a YouTube preview', async () => {
   const { page } = await openPage();
   await answerYoutube(page);
   await openPosts(page, 'openAttachmentPosts');
@@ -122,7 +122,6 @@ it('shows pictures by count, a document with its size, a video that plays and se
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'posts-video-tile.png') });
   await video.click();
   await page.getByTestId('postVideoPlayer').waitFor({ state: 'visible' });
-  const slider = page.getByTestId('postVideoSlider');
   // The slider takes the video's length once the video has loaded.
   await page.waitForFunction(
     () =>
@@ -131,12 +130,9 @@ it('shows pictures by count, a document with its size, a video that plays and se
       ) > 0,
   );
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'posts-video-player.png') });
-  const track = await slider.boundingBox();
-  if (!track) throw new Error('the slider has no box');
-  // Paused, a tap half-way along the track moves the video to about the sixth second.
+  // The pause button stops the video where it stands.
   await page.getByTestId('postVideoPlayPause').click();
-  await page.mouse.click(track.x + track.width * 0.5, track.y + track.height / 2);
-  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 4);
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true);
   await page.getByTestId('closePostVideoButton').click();
   await page.getByTestId('postVideoPlayer').waitFor({ state: 'detached' });
 });

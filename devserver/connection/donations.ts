@@ -32,7 +32,8 @@ interface Row {
   updated_at: string;
 }
 
-const MIGRATIONS = [
+/** The table's shape, shared with the seed so that both make it the same way. */
+export const DONATION_LINK_MIGRATIONS = [
   {
     id: 'connection-001-donation-links',
     sql: `CREATE TABLE donation_links (
@@ -94,7 +95,7 @@ export class DonationLinks {
     private readonly db: Database,
     private readonly clock: () => number,
   ) {
-    migrate(db, MIGRATIONS);
+    migrate(db, DONATION_LINK_MIGRATIONS);
   }
 
   /** A community's links in the order its administrators gave them. */

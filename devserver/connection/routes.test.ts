@@ -9,7 +9,7 @@ import { bulletinDocument } from '../seed/document';
 import { seedVideo } from '../seed/video';
 import type { DevServer } from '../server';
 import { seededRecord, seedTokens, statusOf } from '../restTesting';
-import { newAccount, send, startTestServer } from '../testing';
+import { newAccount, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 
 let mockToken = '';
 jest.mock('@/platform/identity', () => ({
@@ -20,7 +20,7 @@ jest.mock('@/platform/identity', () => ({
 }));
 
 // Accounts are made with a real password hash, which is slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 let tokens: Record<string, string> = {};
@@ -268,7 +268,7 @@ describe('donation links', () => {
     });
 
   it('lets an administrator create, edit, reorder and delete, and anyone read in order', async () => {
-    const parish = communityId('st-joseph');
+    const parish = communityId('youth');
     const names = ['Building fund', 'Food bank', 'Missions'];
     const made: Record<string, unknown>[] = [];
     for (const name of names)
@@ -318,7 +318,7 @@ describe('donation links', () => {
   });
 
   it('refuses every write of a member who does not administer the community', async () => {
-    const parish = communityId('st-joseph');
+    const parish = communityId('youth');
     const link = (
       await create('maria', {
         name: 'Youth trip',

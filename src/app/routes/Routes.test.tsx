@@ -11,6 +11,9 @@ import { renderWithProviders } from '../../../test/render';
 
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 function renderRoutes() {
   renderWithProviders(
@@ -39,14 +42,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Routes whose feature screen is built; every other route shows its placeholder. */
-const BUILT_SCREENS = new Set(['HomeTabs', 'AllAnnouncements']);
+/** Routes whose screens are built, with tests of their own. */
+const BUILT_ROUTES = new Set(['HomeTabs', 'AllAds', 'AllAnnouncements']);
 
 describe('Routes', () => {
   it('starts on the home tabs and shows every other route’s placeholder with its parameters', () => {
     renderRoutes();
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    for (const { name } of ROUTE_TABLE.filter((route) => !BUILT_SCREENS.has(route.name))) {
+    for (const { name } of ROUTE_TABLE.filter((route) => !BUILT_ROUTES.has(route.name))) {
       open(name, { id: `id-of-${name}` });
       expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
       expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(

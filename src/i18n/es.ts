@@ -5,6 +5,21 @@ import type { TranslationTable } from './table';
  * from the English table, or as the key itself: what it leaves out is deliberate.
  */
 export const es: TranslationTable = {
+  'Back 10 seconds': 'Retroceder 10 segundos',
+  'Forward 10 seconds': 'Adelantar 10 segundos',
+  'Hide the controls': 'Ocultar los controles',
+  'Show the controls': 'Mostrar los controles',
+  'No podcasts to show right now.': 'No hay podcasts para mostrar por ahora.',
+  Pause: 'Pausar',
+  Play: 'Reproducir',
+  'Play again': 'Reproducir de nuevo',
+  'Position in the video': 'Posición en el video',
+  'Show as a grid': 'Mostrar en cuadrícula',
+  'Show as a list': 'Mostrar en lista',
+  'Bread of Life: an Advent series of the Sorvane Parish Ministry':
+    'Pan de Vida: una serie de Adviento del Ministerio Parroquial de Sorvane',
+  'Four short films for the weeks of Advent: how the Eucharist was promised, given at the Last Supper, recognised on the road to Emmaus and lived in every Mass.':
+    'Cuatro películas breves para las semanas de Adviento: cómo la Eucaristía fue prometida, entregada en la Última Cena, reconocida en el camino de Emaús y vivida en cada Misa.',
   '1 community selected. Max 10': '1 comunidad seleccionada. Máx. 10',
   '1 community selected. Max 3': '1 comunidad seleccionada. Máx. 3',
   'A community you follow has updated their times':

@@ -6,6 +6,21 @@ import type { TranslationTable } from './table';
  * near twins that differ from a looked-up key only in case or final punctuation included.
  */
 export const pt: TranslationTable = {
+  'Back 10 seconds': 'Voltar 10 segundos',
+  'Forward 10 seconds': 'Avançar 10 segundos',
+  'Hide the controls': 'Ocultar os controles',
+  'Show the controls': 'Mostrar os controles',
+  'No podcasts to show right now.': 'Não há podcasts para mostrar agora.',
+  Pause: 'Pausar',
+  Play: 'Reproduzir',
+  'Play again': 'Reproduzir novamente',
+  'Position in the video': 'Posição no vídeo',
+  'Show as a grid': 'Mostrar em grade',
+  'Show as a list': 'Mostrar em lista',
+  'Bread of Life: an Advent series of the Sorvane Parish Ministry':
+    'Pão da Vida: uma série de Advento do Ministério Paroquial Sorvane',
+  'Four short films for the weeks of Advent: how the Eucharist was promised, given at the Last Supper, recognised on the road to Emmaus and lived in every Mass.':
+    'Quatro filmes curtos para as semanas do Advento: como a Eucaristia foi prometida, dada na Última Ceia, reconhecida no caminho de Emaús e vivida em cada Missa.',
   '1 community selected. Maximum: 3': '1 comunidade selecionada. Máximo: 3',
   'A community you follow has updated their times':
     'Uma comunidade que você segue atualizou seus horários',

@@ -12,6 +12,18 @@ import { renderWithProviders } from '../../../test/render';
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
 
+// A feature's screen loads through a dynamic import, which Jest does not run; the
+// stand-in shows where the route table registered one.
+jest.mock('./lazyScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    lazyScreen: () =>
+      function LazyScreenStub() {
+        return <Text testID="lazyScreenStub" />;
+      },
+  };
+});
+
 function renderRoutes() {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -44,7 +56,16 @@ describe('Routes', () => {
     renderRoutes();
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
     for (const { name } of ROUTE_TABLE.filter((route) => route.name !== 'HomeTabs')) {
+      const featureScreens = screen.queryAllByTestId('lazyScreenStub', {
+        includeHiddenElements: true,
+      }).length;
       open(name, { id: `id-of-${name}` });
+      // A built feature's screen stands in the placeholder's stead.
+      if (
+        screen.queryAllByTestId('lazyScreenStub', { includeHiddenElements: true }).length >
+        featureScreens
+      )
+        continue;
       expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
       expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(
         new RegExp(`"id": "id-of-${name}"`),

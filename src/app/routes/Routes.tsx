@@ -12,6 +12,7 @@ import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import { lazyScreen } from './lazyScreen';
 import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -41,9 +42,18 @@ const SCREENS: Record<RouteName, ComponentType> = {
   EditDonationLink: Placeholders.EditDonationLinkScreen,
   InviteMember: Placeholders.InviteMemberScreen,
   CommunityPermissions: Placeholders.CommunityPermissionsScreen,
-  MediaCategory: Placeholders.MediaCategoryScreen,
-  ViewAllPodCast: Placeholders.ViewAllPodcast,
-  MediaLanguageSelection: Placeholders.MediaLanguageSelectionScreen,
+  MediaCategory: lazyScreen(
+    () => import('@/features/media/screens/MediaCategoryScreen'),
+    (module) => module.MediaCategoryScreen,
+  ),
+  ViewAllPodCast: lazyScreen(
+    () => import('@/features/media/screens/ViewAllPodcastScreen'),
+    (module) => module.ViewAllPodcast,
+  ),
+  MediaLanguageSelection: lazyScreen(
+    () => import('@/features/media/screens/MediaLanguageSelectionScreen'),
+    (module) => module.MediaLanguageSelectionScreen,
+  ),
   Post: Placeholders.PostScreen,
   CommunitySearch: Placeholders.CommunitySearchScreen,
   NotificationSettings: Placeholders.NotificationSettingsScreen,
@@ -53,7 +63,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   UpdateCommunityPhoneNumbers: Placeholders.UpdateCommunityPhoneNumbersScreen,
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
   PendingMembers: Placeholders.PendingMembersScreen,
-  CommunityUpdates: Placeholders.CommunityUpdatesScreen,
+  CommunityUpdates: lazyScreen(
+    () => import('@/features/media/screens/CommunityUpdatesScreen'),
+    (module) => module.CommunityUpdatesScreen,
+  ),
   ChangePassword: Placeholders.ChangePasswordScreen,
   LanguageSelection: Placeholders.LanguageSelectionScreen,
   EditProfile: Placeholders.EditProfileScreen,
@@ -77,7 +90,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   CommunityDetails: Placeholders.CommunityDetailsScreen,
   PodcastDetails: Placeholders.PodcastDetailsScreen,
   CommunityInvite: Placeholders.CommunityInviteScreen,
-  SeriesDetails: Placeholders.SeriesDetailsScreen,
+  SeriesDetails: lazyScreen(
+    () => import('@/features/media/screens/SeriesDetailsScreen'),
+    (module) => module.SeriesDetailsScreen,
+  ),
 };
 
 const HEADER_BUTTONS: Record<HeaderButton, () => React.ReactNode> = {

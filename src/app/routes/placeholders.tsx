@@ -67,7 +67,6 @@ function PlaceholderScreen() {
   );
 }
 
-export const MediaScreen = PlaceholderScreen;
 export const CommunitiesScreen = PlaceholderScreen;
 export const NotificationsScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
@@ -85,9 +84,6 @@ export const AddDonationLinkScreen = PlaceholderScreen;
 export const EditDonationLinkScreen = PlaceholderScreen;
 export const InviteMemberScreen = PlaceholderScreen;
 export const CommunityPermissionsScreen = PlaceholderScreen;
-export const MediaCategoryScreen = PlaceholderScreen;
-export const ViewAllPodcast = PlaceholderScreen;
-export const MediaLanguageSelectionScreen = PlaceholderScreen;
 export const PostScreen = PlaceholderScreen;
 export const CommunitySearchScreen = PlaceholderScreen;
 export const NotificationSettingsScreen = PlaceholderScreen;
@@ -97,7 +93,6 @@ export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
 export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
 export const UpdateCommunityTimesScreen = PlaceholderScreen;
 export const PendingMembersScreen = PlaceholderScreen;
-export const CommunityUpdatesScreen = PlaceholderScreen;
 export const ChangePasswordScreen = PlaceholderScreen;
 export const LanguageSelectionScreen = PlaceholderScreen;
 export const EditProfileScreen = PlaceholderScreen;
@@ -120,4 +115,3 @@ export const CreateGroupScreen = PlaceholderScreen;
 export const CommunityDetailsScreen = PlaceholderScreen;
 export const PodcastDetailsScreen = PlaceholderScreen;
 export const CommunityInviteScreen = PlaceholderScreen;
-export const SeriesDetailsScreen = PlaceholderScreen;

@@ -2,7 +2,7 @@ import { CallRecorder, registerFake } from '../fakeRecorder';
 import type { AudioPlayer, AudioPlayerOptions, PlaybackService } from './index';
 import { ALREADY_SET_UP_MESSAGE } from './quietPlayer';
 
-type Step = 'setupPlayer' | 'updateOptions' | 'setPlayWhenReady';
+type Step = 'setupPlayer' | 'updateOptions' | 'setPlayWhenReady' | 'pause';
 
 class FakeAudioPlayer implements AudioPlayer {
   readonly recorder = new CallRecorder();
@@ -35,6 +35,10 @@ class FakeAudioPlayer implements AudioPlayer {
 
   setPlayWhenReady(playWhenReady: boolean): Promise<void> {
     return this.step('setPlayWhenReady', [playWhenReady], () => undefined);
+  }
+
+  pause(): Promise<void> {
+    return this.step('pause', [], () => undefined);
   }
 
   reset(): void {

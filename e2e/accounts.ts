@@ -23,6 +23,37 @@ export interface FreshAccount {
   session: Map<string, string>;
 }
 
+/** Points the identity client at the local backend, with the session kept in `session`. */
+function configureIdentity(session: MemorySessionStorage) {
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: USER_POOL_ID,
+        userPoolClientId: USER_POOL_CLIENT_ID,
+        userPoolEndpoint: backendUrls().identity,
+        loginWith: { email: true },
+      },
+    },
+  });
+  cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
+}
+
+/** Signs in and gives the session, as the app's sign-in form would leave it. */
+async function signInWith(
+  session: MemorySessionStorage,
+  account: { email: string; password: string; firstName: string; lastName: string },
+): Promise<FreshAccount> {
+  await signIn({ username: account.email, password: account.password });
+  const auth = await fetchAuthSession();
+  const accessToken = auth.tokens?.accessToken.toString();
+  const userId = auth.userSub;
+  if (!accessToken || !userId)
+    throw new Error(`${account.email} signed in without an access token`);
+  // Not signed out here: that would revoke the session the test hands to the app. The
+  // next account gets a storage of its own, so it starts signed out.
+  return { ...account, userId, accessToken, session: session.items };
+}
+
 /**
  * Signs up a new account on the local backend's identity service and signs it in,
  * as the app's sign-up form would; the local backend confirms sign-ups at once. A
@@ -39,17 +70,7 @@ export async function signUpFreshAccount(
   // The identity client warns that it runs outside a browser; the test has no use for it.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
-    Amplify.configure({
-      Auth: {
-        Cognito: {
-          userPoolId: USER_POOL_ID,
-          userPoolClientId: USER_POOL_CLIENT_ID,
-          userPoolEndpoint: backendUrls().identity,
-          loginWith: { email: true },
-        },
-      },
-    });
-    cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
+    configureIdentity(session);
     const { isSignUpComplete, userId } = await signUp({
       username: email,
       password,
@@ -58,12 +79,25 @@ export async function signUpFreshAccount(
       },
     });
     if (!isSignUpComplete || !userId) throw new Error(`sign-up of ${email} was not confirmed`);
-    await signIn({ username: email, password });
-    const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString();
-    if (!accessToken) throw new Error(`${email} signed in without an access token`);
-    // Not signed out here: that would revoke the session the test hands to the app. The
-    // next account gets a storage of its own, so it starts signed out.
-    return { email, password, firstName, lastName, userId, accessToken, session: session.items };
+    return await signInWith(session, { email, password, firstName, lastName });
+  } finally {
+    warn.mockRestore();
+  }
+}
+
+/** The password of the seed's accounts (README, "Accounts"). */
+export const SEED_PASSWORD = 'Sorvane-local-1';
+
+/** Signs in one of the seed's accounts, for tests that only read what it holds. */
+export async function signInSeedAccount(
+  email: string,
+  names: { firstName: string; lastName: string },
+): Promise<FreshAccount> {
+  const session = new MemorySessionStorage();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    configureIdentity(session);
+    return await signInWith(session, { email, password: SEED_PASSWORD, ...names });
   } finally {
     warn.mockRestore();
   }

@@ -20,7 +20,7 @@ function paramsOf(page: Page, route: string) {
 it('opens on the Media tab with the four tabs on the tab bar', async () => {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
 
   for (const tab of TABS) {
     await expect(page.getByTestId(tab).isVisible()).resolves.toBe(true);
@@ -96,7 +96,7 @@ interface PersistedState {
 it('keeps the onboarding flags and the layout values across a reload', async () => {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await page.getByTestId('authenticationModal').waitFor({ state: 'attached' });
 
   // What the sign-in sheet, the forms and the permission card record as the user goes.
@@ -106,7 +106,7 @@ it('keeps the onboarding flags and the layout values across a reload', async () 
   await dispatch(page, { type: 'notificationsPermission/setDidDismissRequestor', payload: true });
 
   await page.reload();
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await page.waitForFunction(
     () =>
       (
@@ -156,7 +156,7 @@ function focusedElement(page: Page) {
 it('moves keyboard focus over the first screen only through what can be seen, without scrolling it', async () => {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
 
   const stops: { name: string; seen: boolean; scrolled: number }[] = [];

@@ -13,6 +13,10 @@ import { useAppDispatch } from '@/state/store';
 
 import { MiniPostCard } from '../components/PostCarousel';
 
+// The media tab's section loads with this screen: the two share their post cards, and one
+// download serves both.
+export { default as CommunityUpdatesSection } from '../components/CommunityUpdatesSection';
+
 const MIN_SESSION_SECONDS = 3;
 
 /** The three lists as sections, in the service's order, leaving out empty ones. */

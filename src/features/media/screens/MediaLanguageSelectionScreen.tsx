@@ -7,7 +7,6 @@ import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
-import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { Constants } from '@/constants';
 import type { LanguageCode } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
@@ -16,6 +15,7 @@ import { LocaleActions, useLocaleSelector } from '@/state/localeSlice';
 import { MediaActions, useMediaSelector } from '@/state/mediaSlice';
 import { useAppDispatch } from '@/state/store';
 
+import { ChoiceRow } from '../components/ChoiceRow';
 import { MULTIPLE_MEDIA_LANGUAGES_FLAG, useFeatureFlag } from '../hooks/useFeatureFlag';
 import {
   APP_LANGUAGE_OPTIONS,
@@ -73,13 +73,12 @@ export function MediaLanguageSelectionScreen() {
           subtitle={t('Select the languages for the media content you want to listen to.')}
         >
           {MEDIA_LANGUAGE_OPTIONS.map((option, index) => (
-            <SVListItem
+            <ChoiceRow
               key={option.value}
               testID={`mediaLanguage-${option.value}`}
               title={t(option.label)}
               icon={{ vendor: 'Feather', name: 'headphones', size: 18, color: Colors.grayDark }}
-              type={multiple ? 'checkable' : 'radio'}
-              shouldAllowDeselect={multiple}
+              kind={multiple ? 'checkable' : 'radio'}
               value={working.includes(option.value)}
               hasDivider={index < MEDIA_LANGUAGE_OPTIONS.length - 1}
               onPress={() => setWorking((list) => pressMediaLanguage(list, option.value, multiple))}
@@ -91,17 +90,14 @@ export function MediaLanguageSelectionScreen() {
           subtitle={t('Select the language you prefer to navigate the app in.')}
         >
           {APP_LANGUAGE_OPTIONS.map((choice, index) => (
-            <SVListItem
+            <ChoiceRow
               key={choice.language}
               testID={`appLanguage-${choice.language}`}
               title={choice.title}
-              image={{
-                src: choice.title === 'Español' ? Images.mexicoRoundedFlag : Images.usaRoundedFlag,
-                size: { width: 36, height: 36 },
-                roundedImage: true,
-              }}
-              type="radio"
-              shouldAllowDeselect={false}
+              picture={
+                choice.title === 'Español' ? Images.mexicoRoundedFlag : Images.usaRoundedFlag
+              }
+              kind="radio"
               value={choice.language === markedRow}
               hasDivider={index < APP_LANGUAGE_OPTIONS.length - 1}
               onPress={() => setMarked(choice.language)}

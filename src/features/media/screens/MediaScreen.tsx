@@ -34,8 +34,13 @@ import { PodcastChannelsList } from '../components/PodcastChannelsList';
 import { sectionStyles } from '../components/sectionStyles';
 import { useFeatureFlag, VIDEO_SERIES_FLAG } from '../hooks/useFeatureFlag';
 
-// Only signed-in users see the carousel: its cards load when it first shows.
-const CommunityUpdatesSection = lazy(() => import('../components/CommunityUpdatesSection'));
+// Only signed-in users see the carousel: its cards load when it first shows, with the
+// community updates screen, which draws the same cards.
+const CommunityUpdatesSection = lazy(() =>
+  import('./CommunityUpdatesScreen').then((module) => ({
+    default: module.CommunityUpdatesSection,
+  })),
+);
 
 const REFRESH_INDICATOR_MS = 2000;
 

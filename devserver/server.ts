@@ -10,6 +10,7 @@ import path from 'node:path';
 import { LOCAL_PORT_BASE } from '@/settings';
 
 import { createAdsService } from './ads/service';
+import { DevClock } from './clock';
 import { portOf, resolveConfig, type DevServerOptions, type ServiceName } from './config';
 import { openDatabase, type Database } from './db/database';
 import { HttpError } from './http/exchange';
@@ -32,7 +33,8 @@ export type { DevServerOptions } from './config';
 
 /** The services, by the port slot of the app's settings each one answers on. */
 export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
-  identity: ({ identity, config, log }) => createUserPoolService(identity, config, log),
+  identity: ({ identity, config, log, devClock }) =>
+    createUserPoolService(identity, config, log, devClock),
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
   graphql: createGraphqlService,
   connection: createConnectionService,
@@ -47,6 +49,8 @@ export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
 export interface DevServer {
   /** `http://host:port` of every running service; each port also speaks TLS. */
   urls: Partial<Record<ServiceName, string>>;
+  /** The port of every running service, as a restart names them in `ports`. */
+  ports: Partial<Record<ServiceName, number>>;
   /** Host and port of the hosted sign-in page, as the identity client's `oauth.domain`. */
   oauthDomain: string;
   /** The certificate authority a client must trust to reach the services over TLS. */
@@ -104,7 +108,8 @@ export async function startDevServer(
   services: Partial<Record<ServiceName, ServiceFactory>> = SERVICES,
 ): Promise<DevServer> {
   const config = resolveConfig(options);
-  const clock = options.clock ?? Date.now;
+  const devClock = new DevClock(options.clock ?? Date.now);
+  const clock = devClock.now;
   const log = options.log ?? (() => undefined);
   const portBase = options.portBase ?? LOCAL_PORT_BASE;
   const tls = tlsMaterial(options, config.host, clock());
@@ -122,9 +127,12 @@ export async function startDevServer(
 
   try {
     const urls: Partial<Record<ServiceName, string>> = {};
+    const ports: Partial<Record<ServiceName, number>> = {};
     for (const name of names) {
-      const listener = await openPort(name, portOf(name, portBase), config.host, tls, modules, log);
+      const port = options.ports?.[name] ?? portOf(name, portBase);
+      const listener = await openPort(name, port, config.host, tls, modules, log);
       listeners.push(listener);
+      ports[name] = listener.port;
       urls[name] = `http://${config.host}:${listener.port}`;
     }
     if (!urls.identity) throw new Error('The local backend needs its identity service.');
@@ -135,7 +143,7 @@ export async function startDevServer(
       config,
       clock,
     );
-    const context: ServiceContext = { config, db, clock, identity, urls, log };
+    const context: ServiceContext = { config, db, clock, devClock, identity, urls, log };
     for (const name of names) {
       const factory = services[name];
       if (factory) modules.set(name, factory(context));
@@ -143,6 +151,7 @@ export async function startDevServer(
     if (options.seed ?? options.dataDir !== undefined) await seedAll({ db, clock }, modules, log);
     return {
       urls,
+      ports,
       oauthDomain: urls.hostedSignIn ? new URL(urls.hostedSignIn).host : '',
       caCertificate: tls.ca,
       identity,

@@ -11,6 +11,9 @@ import { renderWithProviders } from '../../../test/render';
 
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 // A feature's screen loads through a dynamic import, which Jest does not run; the
 // stand-in shows where the route table registered one.

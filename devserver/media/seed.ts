@@ -157,7 +157,7 @@ export const mediaSeed: Seed = {
     // The video series' picture (the app's series picture setting on the local profile).
     files.plan('media/series/cover.png', {
       kind: 'artwork',
-      title: 'Advent',
+      title: '',
       colors: ['#3b1f8f', '#c9a227'],
       motif: 'sun',
       wide: true,

@@ -100,6 +100,7 @@ export function SVButton({
 
   return (
     <Body
+      accessibilityRole="button"
       {...pressableProps}
       aria-busy={isLoading}
       disabled={disabled || isLoading}

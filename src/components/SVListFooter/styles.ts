@@ -24,6 +24,6 @@ export const CenteredContainer = styled.View`
 
 export const LoadingEndText = styled.Text`
   text-align: center;
-  color: ${Colors.gray};
+  color: ${Colors.grayDark};
   margin-bottom: 12px;
 `;

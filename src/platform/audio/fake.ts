@@ -32,7 +32,7 @@ class FakeAudioPlayer implements AudioPlayer {
   }
 
   pause(): Promise<void> {
-    return this.step('pause', [], () => undefined);
+    return this.step('pause', []);
   }
 
   reset(): void {

@@ -26,7 +26,6 @@ export function AdventSeries() {
       <Pressable
         style={styles.block}
         accessibilityRole="button"
-        accessibilityLabel={`${t(SERIES_CONTENT.titleKey)}, ${t('video', { count })}`}
         onPress={() => RootNavigation.navigate('SeriesDetails')}
       >
         <View style={styles.banner}>
@@ -35,7 +34,9 @@ export function AdventSeries() {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="memory-disk"
+            alt=""
           />
+          <View style={styles.shade} />
           <View style={styles.bannerRow}>
             <View style={styles.bannerText}>
               <Text style={styles.seriesTitle} numberOfLines={2}>
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grayLight,
     justifyContent: 'center',
   },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   bannerText: { flex: 1 },
   seriesTitle: { color: Colors.white, fontSize: 18, fontWeight: '600' },

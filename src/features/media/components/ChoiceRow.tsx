@@ -38,15 +38,15 @@ export function ChoiceRow({
     <>
       <Pressable
         testID={testID}
-        accessibilityRole={kind === 'radio' ? 'radio' : 'checkbox'}
-        accessibilityState={{ checked: value }}
+        role={kind === 'radio' ? 'radio' : 'checkbox'}
+        aria-checked={value}
         accessibilityLabel={title}
         onPress={onPress}
         style={[styles.row, value && styles.marked]}
       >
         <View style={styles.left}>
           {icon && <SVIcon {...icon} />}
-          {picture && <Image source={picture} style={styles.picture} />}
+          {picture && <Image source={picture} style={styles.picture} alt="" />}
           <Text style={styles.title}>{title}</Text>
         </View>
         {kind === 'radio' ? <SVRadio value={value} /> : <SVCheckbox value={value} />}

@@ -95,22 +95,17 @@ export function PodcastChannelItem({
         cachePolicy="memory-disk"
         contentFit="cover"
         recyclingKey={channel.id}
+        alt=""
         style={[styles.picture, { width, height, borderRadius: hasListLayout ? 8 : 16 }]}
         accessibilityIgnoresInvertColors
       />
     </View>
   );
-  const label = `${channel.title}, ${count}`;
 
   if (hasListLayout) {
     return (
       <SVCard>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          style={styles.listRow}
-          {...pressable}
-        >
+        <Pressable accessibilityRole="button" style={styles.listRow} {...pressable}>
           {picture}
           <View style={styles.listText}>
             <Text style={[styles.title, styles.listTitle]} numberOfLines={2}>
@@ -132,7 +127,7 @@ export function PodcastChannelItem({
       ? `channel-${channelIndex}-item-${index}`
       : undefined;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} {...pressable}>
+    <Pressable accessibilityRole="button" testID={testID} {...pressable}>
       {picture}
       <Text style={[styles.title, { width: titleWidth }]} numberOfLines={2}>
         {channel.title}

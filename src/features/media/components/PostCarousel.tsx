@@ -57,6 +57,7 @@ export function MiniPostAttachments({ files }: { files?: CarouselPost['files'] }
           source={still ? { uri: still.url } : Images.videoCover}
           style={styles.attachment}
           contentFit="cover"
+          alt=""
         />
         {kind === 'IMAGE' && files.length > 1 && (
           <View style={styles.badge}>
@@ -98,10 +99,9 @@ export function MiniPostCard({
   };
   return (
     <Pressable
-      style={[styles.card, expanded ? styles.expandedCard : { width: width * 0.85 }]}
+      style={[styles.card, expanded ? styles.expandedCard : { flex: 1, width: width * 0.85 }]}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={[name, post.community?.name, post.title].filter(Boolean).join(', ')}
       testID={`carouselPost-${post.id}`}
     >
       <View style={styles.authorRow}>
@@ -185,7 +185,7 @@ export function InviteCard() {
         <Text style={styles.inviteText}>
           {t('Explore your area and follow your favorite parishes or groups you are part.')}
         </Text>
-        <Image source={Images.compassIcon} style={styles.compass} />
+        <Image source={Images.compassIcon} style={styles.compass} alt="" />
       </View>
       <SVButton onPress={() => RootNavigation.navigate('CommunitySearch')}>
         {t('Find more communities')}
@@ -261,7 +261,6 @@ const styles = StyleSheet.create({
   carousel: { flex: 1 },
   carouselContent: { paddingHorizontal: GAP },
   card: {
-    flex: 1,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.purpleLighter,
@@ -269,7 +268,7 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'space-between',
   },
-  expandedCard: { flex: 0, gap: 10 },
+  expandedCard: { gap: 10 },
   expandedContent: { height: undefined, minHeight: 42 },
   authorRow: { height: 31, flexDirection: 'row', alignItems: 'center', gap: 6 },
   authorText: { width: '50%' },
@@ -304,7 +303,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteLilac,
     justifyContent: 'center',
   },
-  invite: {},
+  invite: { flex: 1 },
   inviteTitle: { fontSize: 15, fontWeight: '700', color: Colors.grayDarker },
   inviteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inviteText: { width: '66%', fontSize: 12, lineHeight: 20, color: Colors.grayDarker },

@@ -43,6 +43,7 @@ function SeriesHeader({ count }: { count: number }) {
             style={styles.picture}
             contentFit="cover"
             cachePolicy="memory-disk"
+            alt=""
           />
           <View style={styles.cardText}>
             <Text style={styles.title} numberOfLines={3} accessibilityRole="header">

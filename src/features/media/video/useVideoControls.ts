@@ -51,15 +51,16 @@ export function useVideoControls(seek: (seconds: number) => void) {
 
   useEffect(() => () => clearTimeout(seekHoldTimer.current), []);
 
+  const isSeekHeld = useRef(false);
   const holdSeek = useCallback(() => {
     // Presses while held do not extend the hold.
-    setSeekHold((held) => {
-      if (!held) {
-        clearTimeout(seekHoldTimer.current);
-        seekHoldTimer.current = setTimeout(() => setSeekHold(false), SEEK_HOLD_MS);
-      }
-      return true;
-    });
+    if (isSeekHeld.current) return;
+    isSeekHeld.current = true;
+    setSeekHold(true);
+    seekHoldTimer.current = setTimeout(() => {
+      isSeekHeld.current = false;
+      setSeekHold(false);
+    }, SEEK_HOLD_MS);
   }, []);
 
   const seekTo = useCallback(

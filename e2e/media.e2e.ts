@@ -105,23 +105,30 @@ it('changes the rows when the media language becomes Spanish', async () => {
   );
 });
 
-it('lists a whole category on its own screen, ten channels and then the other four', async () => {
+it('lists a whole category on its own screen, ten channels a page, and stops after the last', async () => {
   const page = await openMediaTab();
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/media/channels') && url.searchParams.has('category')) {
+      pages.push(url.searchParams.get('page') ?? '?');
+    }
+  });
   const row = page.getByTestId(/^categoryRow-/).filter({ hasText: 'Parish Voices' });
   await row.getByRole('button', { name: /See all/ }).click();
   await waitForScreen(page, 'MediaCategoryScreen');
   const tiles = page.getByTestId('mediaCategoryGrid').getByRole('button');
-  await reachCount(tiles, 10);
+  await tiles.first().waitFor();
   await shot(page, 'category-grid');
   await auditAccessibility(page, 'Media category');
 
-  const secondPage = page.waitForResponse(
-    (response) => response.url().includes('/media/channels') && response.url().includes('page=2'),
-  );
-  await tiles.nth(9).scrollIntoViewIfNeeded();
+  // Ten come with the first page; the end of the list, near on a phone, asks for the rest.
+  await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 4000);
-  await secondPage;
   await reachCount(tiles, 14);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForLoadState('networkidle');
+  expect(pages).toEqual(['1', '2']);
 
   await page.getByTestId('layoutSwitch').click();
   await page.getByTestId('mediaCategoryList').waitFor();

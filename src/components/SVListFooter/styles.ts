@@ -24,6 +24,6 @@ export const CenteredContainer = styled.View`
 
 export const LoadingEndText = styled.Text`
   text-align: center;
-  color: ${Colors.grayDark};
+  color: ${Colors.gray};
   margin-bottom: 12px;
 `;

@@ -34,7 +34,7 @@ export function AdventSeries() {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="memory-disk"
-            alt=""
+            accessibilityLabel=""
           />
           <View style={styles.shade} />
           <View style={styles.bannerRow}>

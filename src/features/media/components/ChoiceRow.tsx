@@ -46,7 +46,7 @@ export function ChoiceRow({
       >
         <View style={styles.left}>
           {icon && <SVIcon {...icon} />}
-          {picture && <Image source={picture} style={styles.picture} alt="" />}
+          {picture && <Image source={picture} style={styles.picture} accessibilityLabel="" />}
           <Text style={styles.title}>{title}</Text>
         </View>
         {kind === 'radio' ? <SVRadio value={value} /> : <SVCheckbox value={value} />}

@@ -95,7 +95,7 @@ export function PodcastChannelItem({
         cachePolicy="memory-disk"
         contentFit="cover"
         recyclingKey={channel.id}
-        alt=""
+        accessibilityLabel=""
         style={[styles.picture, { width, height, borderRadius: hasListLayout ? 8 : 16 }]}
         accessibilityIgnoresInvertColors
       />

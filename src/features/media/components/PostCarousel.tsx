@@ -57,7 +57,7 @@ export function MiniPostAttachments({ files }: { files?: CarouselPost['files'] }
           source={still ? { uri: still.url } : Images.videoCover}
           style={styles.attachment}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
         />
         {kind === 'IMAGE' && files.length > 1 && (
           <View style={styles.badge}>
@@ -185,7 +185,7 @@ export function InviteCard() {
         <Text style={styles.inviteText}>
           {t('Explore your area and follow your favorite parishes or groups you are part.')}
         </Text>
-        <Image source={Images.compassIcon} style={styles.compass} alt="" />
+        <Image source={Images.compassIcon} style={styles.compass} accessibilityLabel="" />
       </View>
       <SVButton onPress={() => RootNavigation.navigate('CommunitySearch')}>
         {t('Find more communities')}

@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { CarouselPost, DetailedCarouselPosts } from '@/backend/repositories/postRepository';
 import { Colors } from '@/components/Colors';
-import { SVListFooter } from '@/components/SVListFooter/SVListFooter';
+import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { Constants } from '@/constants';
 import { useAnalytics, type AnalyticsClient } from '@/platform/analytics';
 import { MediaActions, useMediaSelector } from '@/state/mediaSlice';
@@ -84,7 +84,7 @@ export function CommunityUpdatesScreen() {
           <MiniPostCard post={item} expanded />
         </View>
       )}
-      ListFooterComponent={<SVListFooter hasReachedEnd />}
+      ListFooterComponent={<SVLoadingListFooter style={styles.footer} />}
     />
   );
 }
@@ -93,5 +93,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteLilac },
   header: { minHeight: 40, paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, marginBottom: 10 },
   headerText: { marginTop: 10, fontSize: 18, color: Colors.purple },
+  // Darker than the list end's own grey, to read on the lilac page.
+  footer: { color: Colors.grayDark },
   post: { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, marginBottom: 12 },
 });

@@ -43,7 +43,7 @@ function SeriesHeader({ count }: { count: number }) {
             style={styles.picture}
             contentFit="cover"
             cachePolicy="memory-disk"
-            alt=""
+            accessibilityLabel=""
           />
           <View style={styles.cardText}>
             <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
@@ -197,6 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { paddingTop: 20 },
+  // Darker than the list end's own grey, to read on the lilac page.
+  footer: { paddingTop: 20, color: Colors.grayDark },
   bottomSpacer: { height: 87.2 },
 });

@@ -132,6 +132,8 @@ it('lists a whole category on its own screen, ten channels a page, and stops aft
 
   await page.getByTestId('layoutSwitch').click();
   await page.getByTestId('mediaCategoryList').waitFor();
+  // The list fades in over 300 ms.
+  await page.waitForTimeout(700);
   await shot(page, 'category-list');
 });
 

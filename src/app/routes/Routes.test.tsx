@@ -1,7 +1,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type Text as TextType } from 'react-native';
 
 import { navigationRef, RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
@@ -18,7 +18,7 @@ jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 // A feature's screen loads through a dynamic import, which Jest does not run; the
 // stand-in shows where the route table registered one.
 jest.mock('./lazyScreen', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<{ Text: typeof TextType }>('react-native');
   return {
     lazyScreen: () =>
       function LazyScreenStub() {

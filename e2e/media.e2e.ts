@@ -31,6 +31,8 @@ async function openMediaTab(locale?: string) {
   await page.evaluate(() => localStorage.setItem('@shouldSkipModals', 'true'));
   await page.reload();
   await waitForScreen(page, 'MediaScreen');
+  // The list rows are measured on samples drawn after the first paint.
+  await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
   return page;
 }
 

@@ -30,7 +30,8 @@ export function MediaHeader() {
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('Language Preferences')}
+            // The visible word leads the name, as speech input users say it.
+            accessibilityLabel={`Language, ${t('Language Preferences')}`}
             testID="mediaLanguageButton"
             onPress={() => RootNavigation.navigate('MediaLanguageSelection')}
             style={({ pressed }) => [

@@ -90,7 +90,7 @@ export function MediaCategoryScreen() {
   if (query.isPending) {
     return (
       <View style={[styles.screen, styles.centre]} testID="mediaCategoryLoading">
-        <ActivityIndicator size={36} color={Colors.purple} />
+        <ActivityIndicator size={36} color={Colors.purple} accessibilityLabel={t('Loading')} />
       </View>
     );
   }
@@ -155,10 +155,11 @@ export function MediaCategoryScreen() {
 }
 
 function LoadingBadge() {
+  const { t } = useTranslation();
   return (
     <View style={styles.badgeRow} testID="mediaCategoryNextPage">
       <View style={styles.badge}>
-        <ActivityIndicator size={32} color={Colors.purple} />
+        <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
       </View>
     </View>
   );

@@ -214,9 +214,10 @@ export function MediaScreen() {
 }
 
 function Spinner() {
+  const { t } = useTranslation();
   return (
     <View style={styles.centre} testID="mediaLoading">
-      <ActivityIndicator size={32} color={Colors.purple} />
+      <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
     </View>
   );
 }

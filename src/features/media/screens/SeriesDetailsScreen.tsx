@@ -100,6 +100,7 @@ function SeriesRow({
 
 /** The video series: its header, its videos, and a full-screen player over the page. */
 export function SeriesDetailsScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const analytics = useAnalytics();
   const query = useListSeriesEpisodesQuery();
@@ -119,7 +120,7 @@ export function SeriesDetailsScreen() {
   if (query.isPending) {
     return (
       <View style={[styles.screen, styles.centre]} testID="seriesLoading">
-        <ActivityIndicator size={32} color={Colors.purple} />
+        <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
       </View>
     );
   }

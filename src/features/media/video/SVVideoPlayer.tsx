@@ -189,7 +189,7 @@ export function SVVideoPlayer({ uri, onClose }: SVVideoPlayerProps) {
       </Animated.View>
       {loading && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={t('Loading')} />
         </View>
       )}
     </View>

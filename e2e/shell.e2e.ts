@@ -129,13 +129,15 @@ function focusedElement(page: Page) {
     const element = document.activeElement;
     if (!element || element === document.body) return { name: 'the page', seen: true, scrolled: 0 };
     const box = element.getBoundingClientRect();
+    // In view at least in part: a tile at the edge of a sideways row is seen, and the
+    // browser brings no more of it into view than that.
     const onScreen =
       box.width > 0 &&
       box.height > 0 &&
-      box.top >= 0 &&
-      box.left >= 0 &&
-      box.bottom <= window.innerHeight &&
-      box.right <= window.innerWidth;
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth;
     const seen =
       onScreen &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&

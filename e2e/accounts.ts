@@ -23,8 +23,8 @@ export interface FreshAccount {
   session: Map<string, string>;
 }
 
-/** Points the identity client at the local backend, with the session kept in `session`. */
-function configureIdentity(session: MemorySessionStorage) {
+/** Points the identity client at the local backend, keeping its session in `session`. */
+function configureIdentity(session: MemorySessionStorage): void {
   Amplify.configure({
     Auth: {
       Cognito: {
@@ -38,20 +38,38 @@ function configureIdentity(session: MemorySessionStorage) {
   cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
 }
 
-/** Signs in and gives the session, as the app's sign-in form would leave it. */
-async function signInWith(
-  session: MemorySessionStorage,
-  account: { email: string; password: string; firstName: string; lastName: string },
-): Promise<FreshAccount> {
-  await signIn({ username: account.email, password: account.password });
-  const auth = await fetchAuthSession();
-  const accessToken = auth.tokens?.accessToken.toString();
-  const userId = auth.userSub;
-  if (!accessToken || !userId)
-    throw new Error(`${account.email} signed in without an access token`);
-  // Not signed out here: that would revoke the session the test hands to the app. The
-  // next account gets a storage of its own, so it starts signed out.
-  return { ...account, userId, accessToken, session: session.items };
+/** The seeded accounts' password (see the README). */
+export const SEEDED_PASSWORD = 'Sorvane-local-1';
+
+/**
+ * Signs a seeded account in, for tests that only read what the seed gave it; a test
+ * that writes signs up an account of its own instead.
+ */
+export async function signInSeededAccount(email: string): Promise<FreshAccount> {
+  const session = new MemorySessionStorage();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    configureIdentity(session);
+    await signIn({ username: email, password: SEEDED_PASSWORD });
+    const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString();
+    if (!accessToken) throw new Error(`${email} signed in without an access token`);
+    const profile = (await (
+      await fetch(`${backendUrls().connection}/api/v1/profile/me`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      })
+    ).json()) as { id: string; firstName?: string; lastName?: string };
+    return {
+      email,
+      password: SEEDED_PASSWORD,
+      firstName: profile.firstName ?? '',
+      lastName: profile.lastName ?? '',
+      userId: profile.id,
+      accessToken,
+      session: session.items,
+    };
+  } finally {
+    warn.mockRestore();
+  }
 }
 
 /**
@@ -79,25 +97,12 @@ export async function signUpFreshAccount(
       },
     });
     if (!isSignUpComplete || !userId) throw new Error(`sign-up of ${email} was not confirmed`);
-    return await signInWith(session, { email, password, firstName, lastName });
-  } finally {
-    warn.mockRestore();
-  }
-}
-
-/** The password of the seed's accounts (README, "Accounts"). */
-export const SEED_PASSWORD = 'Sorvane-local-1';
-
-/** Signs in one of the seed's accounts, for tests that only read what it holds. */
-export async function signInSeedAccount(
-  email: string,
-  names: { firstName: string; lastName: string },
-): Promise<FreshAccount> {
-  const session = new MemorySessionStorage();
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  try {
-    configureIdentity(session);
-    return await signInWith(session, { email, password: SEED_PASSWORD, ...names });
+    await signIn({ username: email, password });
+    const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString();
+    if (!accessToken) throw new Error(`${email} signed in without an access token`);
+    // Not signed out here: that would revoke the session the test hands to the app. The
+    // next account gets a storage of its own, so it starts signed out.
+    return { email, password, firstName, lastName, userId, accessToken, session: session.items };
   } finally {
     warn.mockRestore();
   }

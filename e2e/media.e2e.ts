@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { signInSeedAccount, storeSession } from './accounts';
+import { signInSeededAccount, storeSession } from './accounts';
 import { appState, auditAccessibility, openPage, waitForScreen, webUrl } from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
@@ -140,10 +140,7 @@ it('lists a whole category on its own screen, ten channels a page, and stops aft
 });
 
 it('shows a signed-in user the community updates carousel and the screen of all updates', async () => {
-  const account = await signInSeedAccount('maria.santos@sorvane.test', {
-    firstName: 'Maria',
-    lastName: 'Santos',
-  });
+  const account = await signInSeededAccount('maria.santos@sorvane.test');
   const { page } = await openPage();
   await page.goto(webUrl('/'));
   await waitForScreen(page, 'MediaScreen');

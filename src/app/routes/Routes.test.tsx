@@ -11,12 +11,9 @@ import { renderWithProviders } from '../../../test/render';
 
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
-import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
 
-jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
-
-// A feature's screen loads through a dynamic import, which Jest does not run; the
-// stand-in shows where the route table registered one.
+// A feature's screen loads through a dynamic import, which Jest does not run; a stand-in
+// takes its place, so that the route's header can still be checked.
 jest.mock('./lazyScreen', () => {
   const { Text } = jest.requireActual<{ Text: typeof TextType }>('react-native');
   return {
@@ -26,6 +23,9 @@ jest.mock('./lazyScreen', () => {
       },
   };
 });
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 function renderRoutes() {
   renderWithProviders(
@@ -54,21 +54,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Routes whose screens are built, with tests of their own. */
+const BUILT_ROUTES = new Set([
+  'HomeTabs',
+  'AllAds',
+  'MediaCategory',
+  'ViewAllPodCast',
+  'MediaLanguageSelection',
+  'CommunityUpdates',
+  'SeriesDetails',
+]);
+
 describe('Routes', () => {
   it('starts on the home tabs and shows every other route’s placeholder with its parameters', () => {
     renderRoutes();
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    for (const { name } of ROUTE_TABLE.filter((route) => route.name !== 'HomeTabs')) {
-      const featureScreens = screen.queryAllByTestId('lazyScreenStub', {
-        includeHiddenElements: true,
-      }).length;
+    for (const { name } of ROUTE_TABLE.filter((route) => !BUILT_ROUTES.has(route.name))) {
       open(name, { id: `id-of-${name}` });
-      // A built feature's screen stands in the placeholder's stead.
-      if (
-        screen.queryAllByTestId('lazyScreenStub', { includeHiddenElements: true }).length >
-        featureScreens
-      )
-        continue;
       expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
       expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(
         new RegExp(`"id": "id-of-${name}"`),

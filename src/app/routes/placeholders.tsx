@@ -67,7 +67,6 @@ function PlaceholderScreen() {
   );
 }
 
-export const CommunitiesScreen = PlaceholderScreen;
 export const NotificationsScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 
@@ -75,7 +74,6 @@ export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
-export const AllAdsScreen = PlaceholderScreen;
 export const AllAnnouncementsScreen = PlaceholderScreen;
 export const CommunityMembersScreen = PlaceholderScreen;
 export const CommunitySettingsScreen = PlaceholderScreen;

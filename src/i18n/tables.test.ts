@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 443, 447],
-    ['es', 735, 739],
-    ['pt', 698, 702],
+    ['en', 449, 453],
+    ['es', 741, 745],
+    ['pt', 704, 708],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(827);
+    expect(keys.size).toBe(833);
     expect(byHolders).toEqual({
-      'en es pt': 433,
+      'en es pt': 439,
       'en es': 2,
       'en pt': 4,
       en: 8,

@@ -7,12 +7,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NotificationsScreen, SettingsScreen } from '@/app/routes/placeholders';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { CommunitiesScreen } from '@/features/communities/screens/CommunitiesScreen';
-// The tab the app opens on comes with the app; the other feature screens load on first use.
 import { MediaScreen } from '@/features/media/screens/MediaScreen';
+import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 
 import { TabBar } from './TabBar';
 

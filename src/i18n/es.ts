@@ -5,6 +5,21 @@ import type { TranslationTable } from './table';
  * from the English table, or as the key itself: what it leaves out is deliberate.
  */
 export const es: TranslationTable = {
+  'Back 10 seconds': 'Retroceder 10 segundos',
+  'Forward 10 seconds': 'Adelantar 10 segundos',
+  'Hide the controls': 'Ocultar los controles',
+  'Show the controls': 'Mostrar los controles',
+  'No podcasts to show right now.': 'No hay podcasts para mostrar por ahora.',
+  Pause: 'Pausar',
+  Play: 'Reproducir',
+  'Play again': 'Reproducir de nuevo',
+  'Position in the video': 'Posición en el video',
+  'Show as a grid': 'Mostrar en cuadrícula',
+  'Show as a list': 'Mostrar en lista',
+  'Bread of Life: an Advent series of the Sorvane Parish Ministry':
+    'Pan de Vida: una serie de Adviento del Ministerio Parroquial de Sorvane',
+  'Four short films for the weeks of Advent: how the Eucharist was promised, given at the Last Supper, recognised on the road to Emmaus and lived in every Mass.':
+    'Cuatro películas breves para las semanas de Adviento: cómo la Eucaristía fue prometida, entregada en la Última Cena, reconocida en el camino de Emaús y vivida en cada Misa.',
   '1 community selected. Max 10': '1 comunidad seleccionada. Máx. 10',
   '1 community selected. Max 3': '1 comunidad seleccionada. Máx. 3',
   'A community you follow has updated their times':
@@ -351,7 +366,6 @@ export const es: TranslationTable = {
     '¡Haz crecer tu comunidad invitando a más personas a unirse! Comparte este enlace con tus amigos y familiares.',
   'Help Center': 'Centro de ayuda',
   'Hi, we have been waiting for you!': '¡Hola, te estábamos esperando!',
-  'Hide the controls': 'Ocultar los controles',
   "I'll do it later": 'Lo haré más tarde',
   'Hide password': 'Ocultar contraseña',
   'If empty, no text will be displayed': 'Si está vacío, no se mostrará ningún texto',
@@ -519,7 +533,6 @@ export const es: TranslationTable = {
   'Password updated!': '¡Contraseña actualizada!',
   'Password updated. Please login with you new password.':
     'Contraseña actualizada. Inicia sesión con tu nueva contraseña.',
-  Pause: 'Pausar',
   Pending: 'Pendiente',
   'Pending requests': 'Solicitudes pendientes',
   'Pending User': 'Usuario pendiente',
@@ -533,7 +546,6 @@ export const es: TranslationTable = {
   'Pictures of the post': 'Imágenes de la publicación',
   'Pin Post': 'Fijar publicación',
   'Pinned Posts': 'Publicaciones fijadas',
-  Play: 'Reproducir',
   'Play the video': 'Reproducir el video',
   'Please check if the zip code is correct. If': 'Verifica que el código postal sea correcto. Si',
   'Please press Continue with': 'Presiona Continuar con',
@@ -649,7 +661,6 @@ export const es: TranslationTable = {
   'Show only businesses sponsoring communities you follow.':
     'Mostrar solo negocios que patrocinan comunidades que sigues.',
   'Show password': 'Mostrar contraseña',
-  'Show the controls': 'Mostrar los controles',
   'Sign in': 'Iniciar sesión',
   'Sign in to your account': 'Inicia sesión en tu cuenta',
   'Sign out': 'Cerrar sesión',

@@ -6,6 +6,21 @@ import type { TranslationTable } from './table';
  * near twins that differ from a looked-up key only in case or final punctuation included.
  */
 export const pt: TranslationTable = {
+  'Back 10 seconds': 'Voltar 10 segundos',
+  'Forward 10 seconds': 'Avançar 10 segundos',
+  'Hide the controls': 'Ocultar os controles',
+  'Show the controls': 'Mostrar os controles',
+  'No podcasts to show right now.': 'Não há podcasts para mostrar agora.',
+  Pause: 'Pausar',
+  Play: 'Reproduzir',
+  'Play again': 'Reproduzir novamente',
+  'Position in the video': 'Posição no vídeo',
+  'Show as a grid': 'Mostrar em grade',
+  'Show as a list': 'Mostrar em lista',
+  'Bread of Life: an Advent series of the Sorvane Parish Ministry':
+    'Pão da Vida: uma série de Advento do Ministério Paroquial Sorvane',
+  'Four short films for the weeks of Advent: how the Eucharist was promised, given at the Last Supper, recognised on the road to Emmaus and lived in every Mass.':
+    'Quatro filmes curtos para as semanas do Advento: como a Eucaristia foi prometida, dada na Última Ceia, reconhecida no caminho de Emaús e vivida em cada Missa.',
   '1 community selected. Maximum: 3': '1 comunidade selecionada. Máximo: 3',
   'A community you follow has updated their times':
     'Uma comunidade que você segue atualizou seus horários',
@@ -331,7 +346,6 @@ export const pt: TranslationTable = {
   Guest: 'Visitante',
   'Help Center': 'Central de ajuda',
   'Hi, we have been waiting for you!': 'Olá, estávamos esperando por você!',
-  'Hide the controls': 'Ocultar os controlos',
   "I'll do it later": 'Farei isso depois',
   'Hide password': 'Ocultar senha',
   'If empty, no text will be displayed': 'Se estiver vazio, nenhum texto será exibido',
@@ -488,7 +502,6 @@ export const pt: TranslationTable = {
   'Password updated successfully': 'Senha atualizada com sucesso',
   'Password updated. Please login with you new password.':
     'Senha atualizada. Entre com sua nova senha.',
-  Pause: 'Pausa',
   Pending: 'Pendente',
   'Pending Requests': 'Solicitações pendentes',
   'Pending User': 'Usuário pendente',
@@ -501,7 +514,6 @@ export const pt: TranslationTable = {
   'Pictures of the post': 'Imagens da publicação',
   'Pin Post': 'Fixar publicação',
   'Pinned Posts': 'Publicações fixadas',
-  Play: 'Reproduzir',
   'Play the video': 'Reproduzir o vídeo',
   'Please check if the zip code is correct. If': 'Verifique se o CEP está correto. Se',
   'Please press Continue with': 'Toque em Continuar com',
@@ -607,7 +619,6 @@ export const pt: TranslationTable = {
   'Show only businesses sponsoring communities you follow.':
     'Mostrar apenas empresas que patrocinam comunidades que você segue.',
   'Show password': 'Mostrar senha',
-  'Show the controls': 'Mostrar os controlos',
   'Sign in': 'Entrar',
   'Sign in to your account': 'Entre na sua conta',
   'Sign out': 'Sair',

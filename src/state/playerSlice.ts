@@ -42,12 +42,12 @@ const playerSlice = createSlice({
     shouldRenderTabBarPlayer(state, action: PayloadAction<boolean>) {
       state.shouldRenderTabBarPlayer = action.payload;
     },
-    setHasError(state, action: PayloadAction<boolean>) {
-      state.hasError = action.payload;
-    },
-    /** A full-screen video is open: the app keeps no room for the compact player. */
+    /** A full-screen video is open: the app wrapper leaves out the compact player's room. */
     setVolumeMakerDisabled(state, action: PayloadAction<boolean>) {
       state.volumeMakerDisabled = action.payload;
+    },
+    setHasError(state, action: PayloadAction<boolean>) {
+      state.hasError = action.payload;
     },
   },
   extraReducers: (builder) => {

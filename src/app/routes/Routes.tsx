@@ -48,9 +48,18 @@ const SCREENS: Record<RouteName, ComponentType> = {
   EditDonationLink: Placeholders.EditDonationLinkScreen,
   InviteMember: Placeholders.InviteMemberScreen,
   CommunityPermissions: Placeholders.CommunityPermissionsScreen,
-  MediaCategory: Placeholders.MediaCategoryScreen,
-  ViewAllPodCast: Placeholders.ViewAllPodcast,
-  MediaLanguageSelection: Placeholders.MediaLanguageSelectionScreen,
+  MediaCategory: lazyScreen(
+    () => import('@/features/media/screens/MediaCategoryScreen'),
+    (module) => module.MediaCategoryScreen,
+  ),
+  ViewAllPodCast: lazyScreen(
+    () => import('@/features/media/screens/ViewAllPodcastScreen'),
+    (module) => module.ViewAllPodcast,
+  ),
+  MediaLanguageSelection: lazyScreen(
+    () => import('@/features/media/screens/MediaLanguageSelectionScreen'),
+    (module) => module.MediaLanguageSelectionScreen,
+  ),
   Post: Placeholders.PostScreen,
   CommunitySearch: Placeholders.CommunitySearchScreen,
   NotificationSettings: lazyScreen(
@@ -69,7 +78,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   UpdateCommunityPhoneNumbers: Placeholders.UpdateCommunityPhoneNumbersScreen,
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
   PendingMembers: Placeholders.PendingMembersScreen,
-  CommunityUpdates: Placeholders.CommunityUpdatesScreen,
+  CommunityUpdates: lazyScreen(
+    () => import('@/features/media/screens/CommunityUpdatesScreen'),
+    (module) => module.CommunityUpdatesScreen,
+  ),
   ChangePassword: lazyScreen(
     () => import('@/features/account/screens/ChangePasswordScreen'),
     (module) => module.ChangePasswordScreen,
@@ -129,7 +141,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   CommunityDetails: Placeholders.CommunityDetailsScreen,
   PodcastDetails: Placeholders.PodcastDetailsScreen,
   CommunityInvite: Placeholders.CommunityInviteScreen,
-  SeriesDetails: Placeholders.SeriesDetailsScreen,
+  SeriesDetails: lazyScreen(
+    () => import('@/features/media/screens/SeriesDetailsScreen'),
+    (module) => module.SeriesDetailsScreen,
+  ),
 };
 
 const HEADER_BUTTONS: Record<HeaderButton, () => React.ReactNode> = {

@@ -67,8 +67,6 @@ function PlaceholderScreen() {
   );
 }
 
-export const MediaScreen = PlaceholderScreen;
-
 export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
@@ -80,16 +78,12 @@ export const AddDonationLinkScreen = PlaceholderScreen;
 export const EditDonationLinkScreen = PlaceholderScreen;
 export const InviteMemberScreen = PlaceholderScreen;
 export const CommunityPermissionsScreen = PlaceholderScreen;
-export const MediaCategoryScreen = PlaceholderScreen;
-export const ViewAllPodcast = PlaceholderScreen;
-export const MediaLanguageSelectionScreen = PlaceholderScreen;
 export const PostScreen = PlaceholderScreen;
 export const CommunitySearchScreen = PlaceholderScreen;
 export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
 export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
 export const UpdateCommunityTimesScreen = PlaceholderScreen;
 export const PendingMembersScreen = PlaceholderScreen;
-export const CommunityUpdatesScreen = PlaceholderScreen;
 export const EditProfileScreen = PlaceholderScreen;
 export const DraftsScreen = PlaceholderScreen;
 export const CreatePostScreen = PlaceholderScreen;
@@ -100,4 +94,3 @@ export const CreateGroupScreen = PlaceholderScreen;
 export const CommunityDetailsScreen = PlaceholderScreen;
 export const PodcastDetailsScreen = PlaceholderScreen;
 export const CommunityInviteScreen = PlaceholderScreen;
-export const SeriesDetailsScreen = PlaceholderScreen;

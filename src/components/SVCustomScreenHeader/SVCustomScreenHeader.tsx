@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { Colors } from '@/components/Colors';
@@ -11,7 +12,9 @@ export interface SVCustomScreenHeaderProps {
   onBackButtonPress?: () => void;
   backButtonVisible?: boolean;
   /** Only the icon's vendor and name are used. */
-  rightButton?: { icon: IconSpec; onPress: () => void };
+  rightButton?: { icon: IconSpec; onPress: () => void; accessibilityLabel?: string };
+  /** The back button's accessible name; "Back" in the app's language by default. */
+  backButtonLabel?: string;
 }
 
 /**
@@ -24,11 +27,18 @@ export function SVCustomScreenHeader({
   onBackButtonPress,
   backButtonVisible = true,
   rightButton,
+  backButtonLabel,
 }: SVCustomScreenHeaderProps) {
+  const { t } = useTranslation();
   return (
     <Row>
       {backButtonVisible ? (
-        <Button testID="customScreenHeaderBackButton" onPress={onBackButtonPress}>
+        <Button
+          testID="customScreenHeaderBackButton"
+          accessibilityRole="button"
+          accessibilityLabel={backButtonLabel ?? t('Back')}
+          onPress={onBackButtonPress}
+        >
           <SVIcon vendor="FontAwesome" name="chevron-left" color={Colors.white} size={15} />
         </Button>
       ) : (
@@ -36,7 +46,12 @@ export function SVCustomScreenHeader({
       )}
       <Title $raised={Platform.OS === 'ios' && !backButtonVisible}>{title}</Title>
       {rightButton ? (
-        <Button testID="customScreenHeaderRightButton" onPress={rightButton.onPress}>
+        <Button
+          testID="customScreenHeaderRightButton"
+          accessibilityRole="button"
+          accessibilityLabel={rightButton.accessibilityLabel}
+          onPress={rightButton.onPress}
+        >
           <SVIcon
             vendor={rightButton.icon.vendor}
             name={rightButton.icon.name}

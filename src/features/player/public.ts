@@ -1,1 +1,2 @@
-export { AppWrapperPlayerRef } from './playerRefs';
+/** What other features may use of the audio player. */
+export { AppWrapperPlayerRef, TabPlayerRef, type PlayerHandle } from './playerRefs';

@@ -1,0 +1,193 @@
+import { RootNavigation } from '@/app/RootNavigation';
+import { removeDeletedItems } from '@/backend/pages';
+import type {
+  Community,
+  CommunityMode,
+  MassEvent,
+  PhoneNumber,
+  Post,
+  PostLike,
+  Time,
+} from '@/backend/schema/records';
+import { geolocation } from '@/platform/geolocation';
+import { YOUTUBE_SHORT_HOST, YOUTUBE_WEB_HOST } from '@/settings';
+
+/**
+ * A community as the community pages, the composer and the administration screens hold
+ * it: the community's own fields, with no connections, and the on/off fields always set.
+ */
+export interface CommunityRecord {
+  id: string;
+  name?: string | null;
+  description?: string | null;
+  type?: string | null;
+  mode?: CommunityMode | null;
+  img?: string | null;
+  email?: string | null;
+  website?: string | null;
+  phoneNumbers?: (string | null)[] | null;
+  phoneNumbersArr?: (PhoneNumber | null)[] | null;
+  addressStreetName?: string | null;
+  cityName?: string | null;
+  addressCounty?: string | null;
+  addressProvidenceName?: string | null;
+  addressPostalCode?: string | null;
+  countryTerritoryName?: string | null;
+  latitude?: string | null;
+  longitude?: string | null;
+  directions?: string | null;
+  dioceseName?: string | null;
+  dioceseTypeName?: string | null;
+  churchTypeName?: string | null;
+  riteTypeName?: string | null;
+  langName?: string | null;
+  pastorsName?: string | null;
+  masses?: (MassEvent | null)[] | null;
+  confessions?: (MassEvent | null)[] | null;
+  adorations?: (MassEvent | null)[] | null;
+  customTimes?: (Time | null)[] | null;
+  militaryTime: boolean;
+  wheelChairAccess: boolean;
+  allowMembersToPost: boolean;
+  disableNotificationsOnUpdate: boolean;
+  userUpdate: boolean;
+  timesUpdatedByUser?: string | null;
+  totalFollowers?: number | null;
+  baseAwakeRequestCount?: number | null;
+  lastUpdate?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  _version?: number | null;
+  _lastChangedAt?: number | null;
+  _deleted: boolean;
+  __typename?: string;
+}
+
+/** The community's own fields, taken over as they come; the lists are not copied. */
+const CARRIED = [
+  'name',
+  'description',
+  'type',
+  'mode',
+  'img',
+  'email',
+  'website',
+  'phoneNumbers',
+  'phoneNumbersArr',
+  'addressStreetName',
+  'cityName',
+  'addressCounty',
+  'addressProvidenceName',
+  'addressPostalCode',
+  'countryTerritoryName',
+  'latitude',
+  'longitude',
+  'directions',
+  'dioceseName',
+  'dioceseTypeName',
+  'churchTypeName',
+  'riteTypeName',
+  'langName',
+  'pastorsName',
+  'masses',
+  'confessions',
+  'adorations',
+  'customTimes',
+  'timesUpdatedByUser',
+  'totalFollowers',
+  'baseAwakeRequestCount',
+  'lastUpdate',
+  'createdAt',
+  'updatedAt',
+  '_version',
+  '_lastChangedAt',
+  '__typename',
+] as const satisfies readonly (keyof CommunityRecord & keyof Community)[];
+
+/** The community of a backend answer as its screens keep it; nothing for no community. */
+export function convertAmplifyCommunity(
+  community: Partial<Community> | null | undefined,
+): CommunityRecord | undefined {
+  if (!community) return undefined;
+  const record: Record<string, unknown> = { id: community.id };
+  for (const key of CARRIED) record[key] = community[key];
+  return {
+    ...(record as Omit<CommunityRecord, 'militaryTime'>),
+    militaryTime: Boolean(community.militaryTime),
+    wheelChairAccess: Boolean(community.wheelChairAccess),
+    allowMembersToPost: Boolean(community.allowMembersToPost),
+    disableNotificationsOnUpdate: Boolean(community.disableNotificationsOnUpdate),
+    userUpdate: Boolean(community.userUpdate),
+    _deleted: Boolean(community._deleted),
+  } as CommunityRecord;
+}
+
+/** A like as the cache holds it: an optimistic one has no id yet. */
+export type CachedPostLike = Partial<PostLike> & { isTemp?: boolean };
+type PostWithLikes = Omit<Post, 'postLikes'> & {
+  postLikes?: { items?: (CachedPostLike | null)[] | null; nextToken?: string | null } | null;
+};
+
+/**
+ * A copy of the post with the like added ("addLike") or removed (any other action).
+ * With `purge`, optimistic and deleted likes go first, so the server's like replaces them.
+ * A like without an id removes the likes that have none, the optimistic ones.
+ */
+export function getUpdatedPostWithLikes<P extends PostWithLikes>(
+  like: CachedPostLike | null | undefined,
+  post: P | null | undefined,
+  action: string,
+  purge = false,
+): P | undefined {
+  if (!post) return undefined;
+  const copy = JSON.parse(JSON.stringify(post)) as P;
+  const likes = copy.postLikes;
+  if (!likes?.items) return copy;
+  if (purge) {
+    likes.items = removeDeletedItems(likes.items.filter((item) => !item?.isTemp)) ?? [];
+  }
+  if (action === 'addLike') {
+    if (like) likes.items.push(like);
+    return copy;
+  }
+  const marked = likes.items.map((item) =>
+    item && item.id === like?.id ? { ...item, _deleted: true } : item,
+  );
+  likes.items = removeDeletedItems(marked) ?? [];
+  return copy;
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const CANDIDATE = /https?:\/\/[\w=?./&-]+/g;
+const VIDEO = new RegExp(
+  '^(?:https?://)?(?:www\\.)?' +
+    `(?:${escape(YOUTUBE_SHORT_HOST)}/|${escape(YOUTUBE_WEB_HOST)}/(?:embed/|v/|watch\\?v=|watch\\?.+&v=))` +
+    '[\\w-]{11}\\S*$',
+);
+
+/** The first YouTube video link of a text, as written there. */
+export function getYoutubeUrlFromText(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  return (text.match(CANDIDATE) ?? []).find((candidate) => VIDEO.test(candidate));
+}
+
+/** Opens the community search, near the device when the app may read its position. */
+export async function goToCommunitySearchScreen(): Promise<void> {
+  try {
+    const geolocationStatus = await geolocation.getPermissionStatus();
+    let lat: number | undefined;
+    let lng: number | undefined;
+    if (geolocationStatus === 'granted' || geolocationStatus === 'limited') {
+      const { coords } = await geolocation.getCurrentPosition({
+        enableHighAccuracy: false,
+        timeout: 20000,
+        maximumAge: 60000,
+      });
+      lat = coords.latitude;
+      lng = coords.longitude;
+    }
+    RootNavigation.push('CommunitySearch', { lat, lng, geolocationStatus });
+  } catch {
+    RootNavigation.push('CommunitySearch', undefined);
+  }
+}

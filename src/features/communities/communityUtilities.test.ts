@@ -4,6 +4,7 @@ import { geolocation } from '@/platform/geolocation';
 import { RootNavigation } from '@/app/RootNavigation';
 
 import {
+  type CachedPostLike,
   convertAmplifyCommunity,
   getUpdatedPostWithLikes,
   getYoutubeUrlFromText,
@@ -49,14 +50,20 @@ describe('converting a community', () => {
 describe('rewriting the likes of a post', () => {
   const serverLike = { id: 'l-2', authorID: 'u1', postID: 'p1' };
   const temporary = { authorID: 'u1', postID: 'p1', isTemp: true };
-  const post = (items: object[] | undefined) => ({
+  type LikedPost = {
+    id: string;
+    content: string;
+    type: 'post';
+    postLikes?: { items: CachedPostLike[]; nextToken: null };
+  };
+  const post = (items: CachedPostLike[] | undefined): LikedPost => ({
     id: 'p1',
     content: '',
     type: 'post' as const,
     ...(items ? { postLikes: { items, nextToken: null } } : {}),
   });
-  const ids = (result: ReturnType<typeof post> | undefined) =>
-    result?.postLikes?.items.map((like) => (like as { id?: string }).id ?? 'temp');
+  const ids = (result: LikedPost | undefined) =>
+    result?.postLikes?.items.map((like) => like.id ?? 'temp');
 
   it.each([
     ['adds a like at the end', serverLike, [{ id: 'l-1' }], 'addLike', false, ['l-1', 'l-2']],

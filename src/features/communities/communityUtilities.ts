@@ -5,7 +5,6 @@ import type {
   CommunityMode,
   MassEvent,
   PhoneNumber,
-  Post,
   PostLike,
   Time,
 } from '@/backend/schema/records';
@@ -112,7 +111,7 @@ export function convertAmplifyCommunity(
   const record: Record<string, unknown> = { id: community.id };
   for (const key of CARRIED) record[key] = community[key];
   return {
-    ...(record as Omit<CommunityRecord, 'militaryTime'>),
+    ...record,
     militaryTime: Boolean(community.militaryTime),
     wheelChairAccess: Boolean(community.wheelChairAccess),
     allowMembersToPost: Boolean(community.allowMembersToPost),
@@ -124,7 +123,8 @@ export function convertAmplifyCommunity(
 
 /** A like as the cache holds it: an optimistic one has no id yet. */
 export type CachedPostLike = Partial<PostLike> & { isTemp?: boolean };
-type PostWithLikes = Omit<Post, 'postLikes'> & {
+/** A post, or any record with a post's likes. */
+type PostWithLikes = {
   postLikes?: { items?: (CachedPostLike | null)[] | null; nextToken?: string | null } | null;
 };
 

@@ -1,6 +1,9 @@
 // The secure random source comes first, so that nothing loaded after it ever draws
 // random values (session ids, sign-in verifiers) from a weaker one.
 import 'react-native-get-random-values';
+// Expo's run-time set-up next, as in Expo's own entry: among it the loader of the web
+// build's later chunks, which the translations use before the root is registered.
+import 'expo';
 
 import App from './src/app/App';
 import { startApp } from './src/app/entry';

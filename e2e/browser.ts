@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
@@ -16,22 +17,40 @@ export function backendUrls(): Record<string, string> {
   return JSON.parse(urls) as Record<string, string>;
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+let browser: Browser | undefined;
+
+/** The pages the running test opened, each with what it has seen go wrong. */
+const watched: { page: Page; context: BrowserContext; problems: PageProblems }[] = [];
+
+/** The one browser of a test file, started by its first page. */
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return browser;
 }
 
 /**
  * A page of a fresh context: an empty cache and key-value store, and the local
  * backend's own certificate authority taken on trust (its TLS ports serve the
- * hosted sign-in page and the live channel).
+ * hosted sign-in page and the live channel). The page is watched from the start;
+ * when the test ends, `checkOpenedPages` audits its last screen and fails the test
+ * on anything it saw go wrong.
+ * `locale` is the browser's language ("es-MX"); Chromium's own otherwise.
  */
 export async function openPage(
-  browser: Browser,
   viewport = { width: 390, height: 844 },
+  locale?: string,
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    ignoreHTTPSErrors: true,
+    viewport,
+    locale,
+  });
   await context.addInitScript(captureStores);
-  return { page: await context.newPage(), context };
+  const page = await context.newPage();
+  watched.push({ page, context, problems: await watchPage(page) });
+  return { page, context };
 }
 
 /**
@@ -87,9 +106,16 @@ export interface PageProblems {
   consoleErrors: string[];
   pageErrors: string[];
   outsideRequests: string[];
+  /** Serious and critical accessibility findings, one line each, per screen audited. */
+  accessibility: string[];
 }
 
-export const NO_PROBLEMS: PageProblems = { consoleErrors: [], pageErrors: [], outsideRequests: [] };
+const NO_PROBLEMS: PageProblems = {
+  consoleErrors: [],
+  pageErrors: [],
+  outsideRequests: [],
+  accessibility: [],
+};
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -97,8 +123,13 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * Watches a page for console errors, uncaught exceptions and requests that would
  * leave this machine; the latter are refused before they go out.
  */
-export async function watchPage(page: Page): Promise<PageProblems> {
-  const problems: PageProblems = { consoleErrors: [], pageErrors: [], outsideRequests: [] };
+async function watchPage(page: Page): Promise<PageProblems> {
+  const problems: PageProblems = {
+    consoleErrors: [],
+    pageErrors: [],
+    outsideRequests: [],
+    accessibility: [],
+  };
   page.on('console', (message) => {
     if (message.type() === 'error') problems.consoleErrors.push(message.text());
   });
@@ -115,4 +146,104 @@ export async function watchPage(page: Page): Promise<PageProblems> {
     }
   });
   return problems;
+}
+
+/**
+ * Texts whose colour pair the palette fixes below the 4.5:1 contrast that small text
+ * needs. Only the contrast rule passes over them, only for that pair, and only where
+ * `within` says (when it says); every other rule still reads them.
+ */
+const PALETTE_CONTRAST_EXCEPTIONS: {
+  foreground: string;
+  background: string;
+  within?: string;
+}[] = [
+  // Unfocused tab labels: `gray` #AAB0BB on the white tab row, 2.17:1.
+  { foreground: '#aab0bb', background: '#ffffff', within: '[role="tab"][aria-selected="false"]' },
+  // The end of a list, "That's all": `gray` on white, 2.17:1.
+  { foreground: '#aab0bb', background: '#ffffff', within: '[data-testid="listFooterEnd"]' },
+  // A form field's warning line: `orange` #F9C000, the warnings' colour, on white, 1.67:1.
+  { foreground: '#f9c000', background: '#ffffff' },
+];
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+type AxeFinding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type AxeNode = AxeFinding['nodes'][number];
+
+/** Whether a contrast finding is one of the palette's own pairs, where it is allowed. */
+async function isPaletteException(page: Page, node: AxeNode): Promise<boolean> {
+  const colours = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+  const target = node.target.length === 1 ? node.target[0] : undefined;
+  for (const exception of PALETTE_CONTRAST_EXCEPTIONS) {
+    if (colours.fgColor !== exception.foreground || colours.bgColor !== exception.background) {
+      continue;
+    }
+    if (!exception.within) return true;
+    if (typeof target !== 'string') continue;
+    const inside = await page.evaluate(
+      // Indexed, not destructured: the test's compiler would put a helper in its place.
+      (pair) => document.querySelector(pair[0])?.closest(pair[1]) != null,
+      [target, exception.within] as const,
+    );
+    if (inside) return true;
+  }
+  return false;
+}
+
+/**
+ * Audits the screen the page shows now with axe and records its serious and critical
+ * findings, which fail the test when it ends.
+ */
+export async function auditAccessibility(page: Page, screen = page.url()): Promise<void> {
+  const entry = watched.find((candidate) => candidate.page === page);
+  if (!entry) throw new Error('auditAccessibility: the page was not opened with openPage');
+  entry.problems.accessibility.push(...(await seriousFindings(page, screen)));
+}
+
+async function seriousFindings(page: Page, screen: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: string[] = [];
+  for (const violation of violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && (await isPaletteException(page, node))) continue;
+      findings.push(
+        `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html}`,
+      );
+    }
+  }
+  return findings;
+}
+
+/** Waits until the screen of the test identifier shows, then audits it. */
+export async function waitForScreen(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'visible' });
+  await auditAccessibility(page, testId);
+}
+
+/**
+ * Run after every browser test: audits the screen each of its pages ended on, closes
+ * them, and fails the test on any console error, uncaught exception, request that
+ * would have left the machine, or serious accessibility finding.
+ */
+export async function checkOpenedPages(): Promise<void> {
+  const entries = watched.splice(0);
+  try {
+    for (const entry of entries) {
+      if (entry.page.isClosed()) continue;
+      entry.problems.accessibility.push(
+        ...(await seriousFindings(entry.page, `last screen at ${entry.page.url()}`)),
+      );
+    }
+  } finally {
+    await Promise.allSettled(entries.map((entry) => entry.context.close()));
+  }
+  expect(entries.map((entry) => entry.problems)).toEqual(entries.map(() => NO_PROBLEMS));
+}
+
+/** Run after a test file's last test. */
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
 }

@@ -1,9 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, NO_PROBLEMS, openPage, watchPage, webUrl } from './browser';
+import { auditAccessibility, openPage, webUrl } from './browser';
 
 /** Where the gallery's screenshot goes; the folder is not committed. */
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
@@ -29,24 +27,14 @@ const iconFonts = [
 const SELECTED_ROW = 'rgb(244, 245, 250)';
 const WHITE = 'rgb(255, 255, 255)';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 it('draws the design-system gallery with its icon fonts, without leaving the machine', async () => {
-  const { page } = await openPage(browser, { width: 1280, height: 900 });
-  const problems = await watchPage(page);
+  const { page } = await openPage({ width: 1280, height: 900 });
 
   await page.goto(webUrl('/dev/gallery'));
   await page.getByText('Design system', { exact: true }).waitFor({ state: 'visible' });
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
+  await auditAccessibility(page, 'gallery');
 
   const loadedFonts = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
@@ -85,13 +73,10 @@ it('draws the design-system gallery with its icon fonts, without leaving the mac
   await spanishRow.click();
   await expect(background(spanishRow)).resolves.toBe(SELECTED_ROW);
   await expect(background(page.getByTestId('languageRow-English'))).resolves.toBe(WHITE);
-
-  expect(problems).toEqual(NO_PROBLEMS);
 });
 
 it('opens and closes the overlays of the gallery as their owners ask', async () => {
-  const { page } = await openPage(browser, { width: 1280, height: 900 });
-  const problems = await watchPage(page);
+  const { page } = await openPage({ width: 1280, height: 900 });
   await page.goto(webUrl('/dev/gallery'));
   await page.getByText('Design system', { exact: true }).waitFor({ state: 'visible' });
   await mkdir(SCREENSHOT_DIR, { recursive: true });
@@ -101,6 +86,7 @@ it('opens and closes the overlays of the gallery as their owners ask', async () 
   const sheet = page.getByRole('dialog');
   await sheet.getByText('Cancel').waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
+  await auditAccessibility(page, 'options sheet');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'gallery-sheet.png') });
   await sheet.getByTestId('shareOption').click();
   await page.getByText('picked: Share').waitFor({ state: 'visible' });
@@ -110,6 +96,7 @@ it('opens and closes the overlays of the gallery as their owners ask', async () 
   await page.getByTestId('openDialog').click();
   await page.getByTestId('dialogConfirm').waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
+  await auditAccessibility(page, 'dialog');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'gallery-dialog.png') });
   await page.mouse.click(10, 10);
   await page.getByText('last closed by: dimmer').waitFor({ state: 'visible' });
@@ -144,6 +131,4 @@ it('opens and closes the overlays of the gallery as their owners ask', async () 
 
   await page.getByTestId('viewPortReport').scrollIntoViewIfNeeded();
   await page.getByText('reported: wholly on screen').waitFor({ state: 'visible' });
-
-  expect(problems).toEqual(NO_PROBLEMS);
 });

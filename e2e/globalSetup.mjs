@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 
 import { register as registerCommonJs } from 'tsx/cjs/api';
 
+import { E2E_OUTPUT_DIR } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 /**
@@ -10,7 +11,7 @@ import { serveStatic } from '../scripts/serve.mjs';
  * memory and seeded, and the web page's origin as one its sign-in page may return to.
  */
 export default async function globalSetup() {
-  const web = await serveStatic('dist');
+  const web = await serveStatic(E2E_OUTPUT_DIR);
   // The backend serves the local profile, read by the settings module when it loads.
   process.env.EXPO_PUBLIC_PROFILE = 'local';
   // The backend's modules are TypeScript, loaded as CommonJS, with the app's path aliases.

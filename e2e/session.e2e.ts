@@ -1,32 +1,9 @@
-import { Amplify } from 'aws-amplify';
-import { fetchAuthSession, signIn } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { GRAPHQL_API_KEY, USER_POOL_CLIENT_ID, USER_POOL_ID } from '@/settings';
+import { GRAPHQL_API_KEY } from '@/settings';
 
-import { MemorySessionStorage } from '../test/memorySessionStorage';
-import {
-  appState,
-  backendUrls,
-  launchBrowser,
-  NO_PROBLEMS,
-  openPage,
-  watchPage,
-  webUrl,
-} from './browser';
-
-const MARIA = { email: 'maria.santos@sorvane.test', password: 'Sorvane-local-1' };
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { signUpFreshAccount, storeSession } from './accounts';
+import { appState, openPage, waitForScreen, webUrl } from './browser';
 
 /** The body of a GraphQL request, when it sends the named root field. */
 function graphqlField(request: Request, field: string): boolean {
@@ -34,8 +11,7 @@ function graphqlField(request: Request, field: string): boolean {
 }
 
 it('fetches the default communities ahead from the local backend, with the API key', async () => {
-  const { page } = await openPage(browser);
-  const problems = await watchPage(page);
+  const { page } = await openPage();
   const answer = page.waitForResponse((response) =>
     graphqlField(response.request(), 'communitiesByIndexType'),
   );
@@ -54,46 +30,18 @@ it('fetches the default communities ahead from the local backend, with the API k
     'St. Joseph Parish',
   );
   await page.waitForLoadState('networkidle');
-  expect(problems).toEqual(NO_PROBLEMS);
 });
 
-it('restores a seeded account’s session through the identity port and reads its record again', async () => {
-  // The account signs in with the identity client itself, as the app's identity port would.
-  const session = new MemorySessionStorage();
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: USER_POOL_ID,
-        userPoolClientId: USER_POOL_CLIENT_ID,
-        userPoolEndpoint: backendUrls().identity,
-        loginWith: { email: true },
-      },
-    },
-  });
-  cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
-  await signIn({ username: MARIA.email, password: MARIA.password });
-  const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString() ?? '';
-  warn.mockRestore();
-  const seeded = (await (
-    await fetch(`${backendUrls().connection}/api/v1/profile/me`, {
-      headers: { Authorization: `Bearer ${accessToken}` },
-    })
-  ).json()) as { id: string; email: string; firstName: string };
+it('restores an account’s session through the identity port and reads its record again', async () => {
+  // The session comes from the identity client itself, as the app's identity port makes it;
+  // the account's record is made on its first call to the backend, here the app's own.
+  const account = await signUpFreshAccount({ firstName: 'Lucia' });
 
-  const { page } = await openPage(browser);
-  const problems = await watchPage(page);
+  const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await page.getByTestId('MediaPlaceholder').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'MediaPlaceholder');
   // Where an earlier run of the app left the session and the user's record.
-  await page.evaluate(
-    ({ entries, record }) => {
-      // Written without destructuring: the test's compiler would put a helper in its place.
-      entries.forEach((entry) => localStorage.setItem(`@MemoryStorage:${entry[0]}`, entry[1]));
-      localStorage.setItem('@userObject', JSON.stringify(record));
-    },
-    { entries: [...session.items], record: { id: seeded.id, email: seeded.email } },
-  );
+  await storeSession(page, account);
 
   const profileRead = page.waitForResponse((response) =>
     response.url().endsWith('/api/v1/profile/me'),
@@ -105,7 +53,11 @@ it('restores a seeded account’s session through the identity port and reads it
   const profile = await profileRead;
   expect(profile.status()).toBe(200);
   expect(profile.request().headers().authorization).toMatch(/^Bearer \S+/);
-  await expect(profile.json()).resolves.toMatchObject({ id: seeded.id, email: MARIA.email });
+  await expect(profile.json()).resolves.toMatchObject({
+    id: account.userId,
+    email: account.email,
+    firstName: 'Lucia',
+  });
 
   const notifications = await notificationsRead;
   expect(notifications.request().headers().authorization).toEqual(expect.any(String));
@@ -119,8 +71,7 @@ it('restores a seeded account’s session through the identity port and reads it
   }>(page);
   expect(user).toMatchObject({
     didRunInitialUserRoutine: true,
-    user: { id: seeded.id, firstName: seeded.firstName },
+    user: { id: account.userId, firstName: 'Lucia' },
   });
   await expect(page.getByTestId('authenticationModal').count()).resolves.toBe(0);
-  expect(problems).toEqual(NO_PROBLEMS);
 });

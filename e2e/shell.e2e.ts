@@ -1,30 +1,15 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appState,
-  dispatch,
-  launchBrowser,
-  NO_PROBLEMS,
-  openPage,
-  watchPage,
-  webUrl,
-} from './browser';
+import { appState, auditAccessibility, dispatch, openPage, waitForScreen, webUrl } from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const TABS = ['mediaTab', 'communitiesTab', 'notificationsTab', 'settingsTab'];
 
-let browser: Browser;
-
 beforeAll(async () => {
-  browser = await launchBrowser();
   await mkdir(SCREENSHOT_DIR, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** The text of a placeholder screen's parameters. */
@@ -33,10 +18,9 @@ function paramsOf(page: Page, route: string) {
 }
 
 it('opens on the Media tab with the four tabs on the tab bar', async () => {
-  const { page } = await openPage(browser);
-  const problems = await watchPage(page);
+  const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await page.getByTestId('MediaPlaceholder').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'MediaPlaceholder');
 
   for (const tab of TABS) {
     await expect(page.getByTestId(tab).isVisible()).resolves.toBe(true);
@@ -52,6 +36,7 @@ it('opens on the Media tab with the four tabs on the tab bar', async () => {
   await page.getByTestId('authenticationModal').waitFor({ state: 'attached' });
   // The list rows were measured, and the measuring pieces are gone.
   await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
+  await auditAccessibility(page, 'Media with the sign-in sheet');
   expect((await appState<{ layout: Record<string, number> }>(page)).layout).toEqual(
     expect.objectContaining({
       postContainerWidth: expect.any(Number),
@@ -63,15 +48,13 @@ it('opens on the Media tab with the four tabs on the tab bar', async () => {
   );
 
   await page.getByTestId('communitiesTab').click();
-  await page.getByTestId('CommunitiesPlaceholder').waitFor({ state: 'visible' });
-  expect(problems).toEqual(NO_PROBLEMS);
+  await waitForScreen(page, 'CommunitiesPlaceholder');
 });
 
 it('lands a post link on the post, its community and the Communities tab, and replaces that stack for a new link', async () => {
-  const { page } = await openPage(browser);
-  const problems = await watchPage(page);
+  const { page } = await openPage();
   await page.goto(webUrl('/community/abc/post/xyz'));
-  await page.getByTestId('PostPlaceholder').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'PostPlaceholder');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'shell-post-link.png') });
 
   // Three screens: the post on top, its community under it, the home tabs at the bottom.
@@ -87,7 +70,7 @@ it('lands a post link on the post, its community and the Communities tab, and re
 
   // The header's back arrow, named after the screen it goes back to.
   await page.getByRole('link', { name: 'Community, back' }).click();
-  await page.getByTestId('CommunityDetailsPlaceholder').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'CommunityDetailsPlaceholder');
   await expect(page.getByTestId('PostPlaceholder').count()).resolves.toBe(0);
 
   // A link opened while the app runs, as the browser reports a new address.
@@ -95,13 +78,12 @@ it('lands a post link on the post, its community and the Communities tab, and re
     window.history.pushState({}, '', '/podcast/9/episode/77');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.getByTestId('PodcastDetailsPlaceholder').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'PodcastDetailsPlaceholder');
   await expect(paramsOf(page, 'PodcastDetails')).resolves.toMatch(
     /"id": "9",\s*"episodeToLoad": "77"/,
   );
   await expect(page.getByTestId('CommunityDetailsPlaceholder').count()).resolves.toBe(0);
   await expect(page.getByTestId('mediaTab').getAttribute('aria-selected')).resolves.toBe('true');
-  expect(problems).toEqual(NO_PROBLEMS);
 });
 
 interface PersistedState {
@@ -112,10 +94,9 @@ interface PersistedState {
 }
 
 it('keeps the onboarding flags and the layout values across a reload', async () => {
-  const { page } = await openPage(browser);
-  const problems = await watchPage(page);
+  const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await page.getByTestId('MediaPlaceholder').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'MediaPlaceholder');
   await page.getByTestId('authenticationModal').waitFor({ state: 'attached' });
 
   // What the sign-in sheet, the forms and the permission card record as the user goes.
@@ -125,7 +106,7 @@ it('keeps the onboarding flags and the layout values across a reload', async () 
   await dispatch(page, { type: 'notificationsPermission/setDidDismissRequestor', payload: true });
 
   await page.reload();
-  await page.getByTestId('MediaPlaceholder').waitFor({ state: 'visible' });
+  await waitForScreen(page, 'MediaPlaceholder');
   await page.waitForFunction(
     () =>
       (
@@ -140,5 +121,52 @@ it('keeps the onboarding flags and the layout values across a reload', async () 
   expect(state.locale.selectedLanguage).toBe('en');
   // Two skips put the sheet away for good.
   await expect(page.getByTestId('authenticationModal').count()).resolves.toBe(0);
-  expect(problems).toEqual(NO_PROBLEMS);
+});
+
+/** Where keyboard focus is, and whether a person could see what holds it. */
+function focusedElement(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { name: 'the page', seen: true, scrolled: 0 };
+    const box = element.getBoundingClientRect();
+    const onScreen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth;
+    const seen =
+      onScreen &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"]');
+    // Any scrolled box on the way up counts: focus scrolls the nearest one that clips.
+    let scrolled = 0;
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      scrolled += box.scrollTop;
+    }
+    const name =
+      element.getAttribute('data-testid') ??
+      element.getAttribute('aria-label') ??
+      element.outerHTML.slice(0, 80);
+    return { name, seen, scrolled: scrolled + window.scrollY };
+  });
+}
+
+it('moves keyboard focus over the first screen only through what can be seen, without scrolling it', async () => {
+  const { page } = await openPage();
+  await page.goto(webUrl('/'));
+  await waitForScreen(page, 'MediaPlaceholder');
+  await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
+
+  const stops: { name: string; seen: boolean; scrolled: number }[] = [];
+  // Round the whole screen and back to its start: the tabs come first.
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedElement(page));
+  }
+  expect(stops.map((stop) => stop.name)).toEqual(
+    expect.arrayContaining(['mediaTab', 'communitiesTab', 'notificationsTab', 'settingsTab']),
+  );
+  expect(stops.filter((stop) => !stop.seen || stop.scrolled !== 0)).toEqual([]);
 });

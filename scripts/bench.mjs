@@ -1,8 +1,10 @@
 // `npm run bench`: builds the app's web bundle and a one-screen reference app on the
 // same React Native and react-native-web, then reports, side by side, the main
 // bundle's raw and gzip size and the median first contentful paint over cold loads.
-// It reports; it never fails on a figure. A last line tells what the GraphQL catalogue
-// adds to the bundle (scripts/catalogue-footprint.mjs).
+// It reports; it never fails on a figure. Then come the app's bundle anatomy
+// (scripts/anatomy.mjs), Lighthouse's mobile audit of both beside the goals
+// (scripts/lighthouse.mjs), and what the GraphQL catalogue adds to the bundle
+// (scripts/catalogue-footprint.mjs).
 import { readdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -11,8 +13,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { backendResetStart, describeBackendStart } from './bench-backend.mjs';
+import { bundleAnatomy, describeAnatomy } from './anatomy.mjs';
 import { buildWeb } from './build-web.mjs';
 import { catalogueFootprint, describeFootprint } from './catalogue-footprint.mjs';
+import { describeLighthouse, runLighthouse } from './lighthouse.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -20,7 +24,13 @@ const { CHROMIUM_ARGS, findChromium } = require('./chromium.cjs');
 
 const COLD_LOADS = 5;
 const targets = [
-  { name: 'app', projectRoot: process.cwd(), outputDir: path.resolve('.bench/app') },
+  // The app's export carries source maps for its anatomy.
+  {
+    name: 'app',
+    projectRoot: process.cwd(),
+    outputDir: path.resolve('.bench/app'),
+    sourceMaps: true,
+  },
   {
     name: 'reference',
     projectRoot: path.resolve('bench/reference'),
@@ -71,7 +81,11 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 for (const target of targets) {
   console.log(`Building ${target.name}…`);
-  await buildWeb({ projectRoot: target.projectRoot, outputDir: target.outputDir });
+  await buildWeb({
+    projectRoot: target.projectRoot,
+    outputDir: target.outputDir,
+    sourceMaps: target.sourceMaps,
+  });
   target.bundle = await mainBundle(target.outputDir);
   target.server = await serveStatic(target.outputDir);
   target.paints = [];
@@ -87,6 +101,12 @@ try {
   }
 } finally {
   await browser.close();
+}
+
+let lighthouse;
+try {
+  lighthouse = await runLighthouse(targets);
+} finally {
   for (const target of targets) await target.server.close();
 }
 
@@ -117,6 +137,11 @@ console.log('');
 for (const row of rows) {
   console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 }
+console.log('');
+const anatomy = await bundleAnatomy(app.outputDir);
+console.log(describeAnatomy(anatomy));
+console.log('');
+console.log(describeLighthouse(lighthouse, anatomy.firstLoad.gzip));
 console.log('');
 console.log(describeFootprint(await catalogueFootprint()));
 console.log(describeBackendStart(await backendResetStart()));

@@ -1,11 +1,33 @@
 // Exports the web build. The local profile is the default here: the built app then
 // talks only to the local backend on 127.0.0.1. Set EXPO_PUBLIC_PROFILE to override.
+// The text files get brotli and gzip copies beside them for the static server.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export function buildWeb({ projectRoot = process.cwd(), outputDir = 'dist', env = {} } = {}) {
+/**
+ * The browser tests' build: a folder of its own, so that a test run beside `npm start`
+ * leaves the app's dist/ alone.
+ */
+export const E2E_OUTPUT_DIR = 'dist-e2e';
+
+import { precompress } from './precompress.mjs';
+
+export async function buildWeb({
+  projectRoot = process.cwd(),
+  outputDir = 'dist',
+  env = {},
+  sourceMaps = false,
+} = {}) {
+  await exportWeb({ projectRoot, outputDir, env, sourceMaps });
+  await precompress(path.resolve(projectRoot, outputDir));
+}
+
+function exportWeb({ projectRoot, outputDir, env, sourceMaps }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', args, {
       cwd: projectRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
@@ -24,6 +46,10 @@ export function buildWeb({ projectRoot = process.cwd(), outputDir = 'dist', env 
   });
 }
 
+// No top-level await: the browser tests' set-up, which Jest requires, imports this module.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await buildWeb();
+  buildWeb().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

@@ -1,16 +1,19 @@
 // Finds the Chromium that browser tests and the benchmark drive: the SORVANE_CHROMIUM
-// setting when given, otherwise the first known browser name on PATH.
+// setting when given, otherwise the first of chromium, chromium-browser and
+// google-chrome on PATH.
 const { execFileSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 /** @returns {string} the browser's executable path */
 function findChromium() {
   const configured = process.env.SORVANE_CHROMIUM;
   if (configured) {
     if (!existsSync(configured)) {
-      throw new Error(`SORVANE_CHROMIUM points at a missing file: ${configured}`);
+      throw new Error(
+        `SORVANE_CHROMIUM names no file (${configured}): set it to Chromium's full path, or unset it to use chromium on PATH.`,
+      );
     }
     return configured;
   }
@@ -23,7 +26,7 @@ function findChromium() {
     }
   }
   throw new Error(
-    'No Chromium found. Install Debian\'s "chromium" package or set SORVANE_CHROMIUM to its path.',
+    'No Chromium found (tried chromium, chromium-browser, google-chrome on PATH): install Debian\'s "chromium" package, or set SORVANE_CHROMIUM to its full path.',
   );
 }
 

@@ -1,16 +1,17 @@
 // `npm start`: the local backend and the web app built against the local profile,
 // both on 127.0.0.1. Ctrl-C (or SIGTERM) stops both.
 import { buildWeb } from './build-web.mjs';
+import { requireFreeBackendPorts, requireFreePorts } from './preflight.mjs';
 import { serveStatic } from './serve.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 const localProfile = (process.env.EXPO_PUBLIC_PROFILE ?? 'local') === 'local';
 
-// The backend first: it is up in well under a second, while the web build takes a while.
-// A build for the hosted services has no use for it.
-const backend = localProfile
-  ? await (await import('../devserver/main.ts')).startLocalBackend()
-  : null;
+// Checked before the build, which takes a while, rather than failing after it.
+await requireFreePorts([[port, 'the web app']], {
+  remedy: 'stop what listens there, or pick another: PORT=<port> npm start',
+});
+const backend = localProfile ? await startBackend() : null;
 
 let web;
 try {
@@ -31,3 +32,14 @@ const stop = async () => {
 };
 process.once('SIGINT', stop);
 process.once('SIGTERM', stop);
+
+/**
+ * The backend first: it is up in well under a second, while the web build takes a
+ * while. A build for the hosted services has no use for it.
+ */
+async function startBackend() {
+  // The settings module fixes the profile when it loads; the backend serves the local one.
+  process.env.EXPO_PUBLIC_PROFILE = 'local';
+  await requireFreeBackendPorts('npm start');
+  return (await import('../devserver/main.ts')).startLocalBackend();
+}

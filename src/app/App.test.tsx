@@ -13,6 +13,7 @@ import { anaProfile, startSessionBackend } from '../../test/sessionBackend';
 import { seedStorage } from '../../test/storage';
 
 import { App } from './App';
+import { LayoutResolver } from './layout/LayoutResolver';
 import { navigationRef, RootNavigation } from './RootNavigation';
 
 const backend = startSessionBackend();
@@ -134,7 +135,7 @@ describe('what the wrapper draws', () => {
         podcastEpisodeHeight,
       },
     });
-    expect(screen.queryByTestId('layoutResolver') !== null).toBe(measuring);
+    expect(screen.UNSAFE_queryAllByType(LayoutResolver).length > 0).toBe(measuring);
   });
 
   it('keeps room for the app-wide compact player above the stack screens while a track is loaded', async () => {

@@ -1,7 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +10,7 @@ import { store as appStore, type AppStore } from '@/state/store';
 
 import { AppWrapper } from './AppWrapper';
 import { ShellActionsProvider } from './links/ShellActionsProvider';
+import { NativeRoots } from './nativeRoots';
 import { Prefetch } from './Prefetch';
 import { configureServices } from './startup';
 import { options, withUpdates } from './updates';
@@ -30,26 +29,24 @@ export interface AppProvidersProps {
 /** The root of the app: its providers, outermost first, around the app wrapper. */
 export function App({ store = appStore, client = queryClient }: AppProvidersProps) {
   return (
-    <KeyboardProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <crashReporting.TouchBoundary>
-          <Provider store={store}>
-            <QueryClientProvider client={client}>
-              <Prefetch queryClient={client} />
-              <NotificationResolver />
-              <ShellActionsProvider>
-                <SafeAreaProvider>
-                  {/* Drawn edge to edge, the bar has no background of its own: the purple headers lie under it. */}
-                  <StatusBar style="light" />
-                  <AppWrapper />
-                  <toasts.Host />
-                </SafeAreaProvider>
-              </ShellActionsProvider>
-            </QueryClientProvider>
-          </Provider>
-        </crashReporting.TouchBoundary>
-      </GestureHandlerRootView>
-    </KeyboardProvider>
+    <NativeRoots>
+      <crashReporting.TouchBoundary>
+        <Provider store={store}>
+          <QueryClientProvider client={client}>
+            <Prefetch queryClient={client} />
+            <NotificationResolver />
+            <ShellActionsProvider>
+              <SafeAreaProvider>
+                {/* Drawn edge to edge, the bar has no background of its own: the purple headers lie under it. */}
+                <StatusBar style="light" />
+                <AppWrapper />
+                <toasts.Host />
+              </SafeAreaProvider>
+            </ShellActionsProvider>
+          </QueryClientProvider>
+        </Provider>
+      </crashReporting.TouchBoundary>
+    </NativeRoots>
   );
 }
 

@@ -1,8 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  type DocumentTitleOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
-import { useKeyboardHandler } from 'react-native-keyboard-controller';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 
 import { updateAndGetUserAuthToken } from '@/backend/auth';
@@ -30,10 +33,12 @@ import {
   restoreStoredState,
   shouldDisplayAuthModal,
 } from './appWrapperRoutines';
+import { appName } from './appName';
 import { Constants } from '@/constants';
 import { Effects } from './Effects';
 import { isLayoutMeasured, LayoutResolver } from './layout/LayoutResolver';
 import { createLinking } from './links/linking';
+import { useKeyboardHeight } from './nativeRoots';
 import { getActiveRouteName } from './navigationState';
 import { navigationRef, RootNavigation } from './RootNavigation';
 import { Routes } from './routes/Routes';
@@ -51,6 +56,17 @@ const theme: Theme = {
  * takes the splash screen away, and draws the navigation container with the app-wide
  * workers, the routes, the app-wide player and the sign-in sheet when it is due.
  */
+/**
+ * The browser tab's title: the screen's title, or its route's name for screens whose
+ * header shows none; a page must never go untitled.
+ */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const title: unknown = options?.title;
+    return typeof title === 'string' && title !== '' ? title : (route?.name ?? appName.displayName);
+  },
+};
+
 export function AppWrapper() {
   const dispatch = useAppDispatch();
   const { shouldRenderTabBarPlayer, currentTrack, volumeMakerDisabled } = usePlayerSelector();
@@ -69,15 +85,7 @@ export function AppWrapper() {
     [dispatch],
   );
 
-  useKeyboardHandler(
-    {
-      onStart: (event) => {
-        'worklet';
-        scheduleOnRN(onKeyboardHeight, Math.abs(event.height));
-      },
-    },
-    [onKeyboardHeight],
-  );
+  useKeyboardHeight(onKeyboardHeight);
 
   // Back in the foreground: the permission may have changed in the settings, and a
   // confirmed session gets fresh tokens.
@@ -129,6 +137,7 @@ export function AppWrapper() {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={() => dispatch(NavigationActions.setIsNavigationReady(true))}
       onStateChange={(state) => {
         if (state) setIsOnMedia(getActiveRouteName(state) === 'Media');

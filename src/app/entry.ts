@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { whenStartLanguageReady } from '@/i18n/translator';
 import { audioPlayer, type PlaybackService } from '@/platform/audio';
 
 import { appName } from './appName';
@@ -21,12 +22,20 @@ function loadPlaybackService(): PlaybackService {
  * What the platform runs when the app's script starts, once the root module has
  * loaded: Base64 where the engine lacks it, the root component under the app's name,
  * and the audio player's background service.
+ *
+ * The translations are set up first and the root is registered once the device
+ * language's table is in: modules load when first used, so the first screen's
+ * components must find the translator ready, in the device's language, when they
+ * draw. On a phone the table is in memory and all of this happens at once; a browser
+ * downloads it first.
  */
 export function startApp(Root: ComponentType): void {
   installBase64();
-  // A native project names the component it starts: "sorvane" for this app's own
-  // projects, "main" for Expo's templates, which is also what the web start renders.
-  AppRegistry.registerComponent(appName.name, () => Root);
-  registerRootComponent(Root);
-  audioPlayer.registerPlaybackService(loadPlaybackService);
+  whenStartLanguageReady(() => {
+    // A native project names the component it starts: "sorvane" for this app's own
+    // projects, "main" for Expo's templates, which is also what the web start renders.
+    AppRegistry.registerComponent(appName.name, () => Root);
+    registerRootComponent(Root);
+    audioPlayer.registerPlaybackService(loadPlaybackService);
+  });
 }

@@ -4,8 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocale } from '@/platform/deviceLocale';
 
 import { en } from './en';
-import { es } from './es';
-import { pt } from './pt';
+import { loadTable } from './languageTables';
 import type { TranslationTable } from './table';
 
 /** The interface languages. */
@@ -21,11 +20,18 @@ export type LanguageResource = {
   translation: TranslationTable;
 };
 
-/** The three languages, keyed by code, in the order every language list shows them. */
-export const languageResources: Readonly<Record<LanguageCode, LanguageResource>> = {
-  en: { title: 'English', language: 'en', translation: en },
-  es: { title: 'Español', language: 'es', translation: es },
-  pt: { title: 'Português', language: 'pt', translation: pt },
+/** A language as the language lists show it: its own name and its code. */
+export type LanguageChoice = Omit<LanguageResource, 'translation'>;
+
+/**
+ * The three languages, keyed by code, in the order every language list shows them.
+ * Their tables are with the `Translator`: English from the start, the others once
+ * loaded (`loadLanguage`).
+ */
+export const languageResources: Readonly<Record<LanguageCode, LanguageChoice>> = {
+  en: { title: 'English', language: 'en' },
+  es: { title: 'Español', language: 'es' },
+  pt: { title: 'Português', language: 'pt' },
 };
 
 /**
@@ -75,19 +81,59 @@ function deviceLanguageTag(): string {
  */
 export const Translator = i18next.createInstance();
 
+const startLanguage = normalizeLanguage(deviceLanguageTag());
+
 // `use` registers a plug-in; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 void Translator.use(initReactI18next).init({
-  lng: normalizeLanguage(deviceLanguageTag()),
+  lng: startLanguage,
   fallbackLng: 'en',
   keySeparator: '>',
   nsSeparator: '|',
   pluralSeparator: '_',
   initAsync: false,
   interpolation: { escapeValue: false },
-  resources: languageResources,
+  resources: { en: { ...languageResources.en, translation: en } },
   returnNull: false,
 });
+
+/**
+ * Gives the `Translator` the table of `code`: nothing to wait for when it holds it
+ * already or the table is in memory, else a promise that settles once it is added.
+ */
+function loadLanguage(code: LanguageCode): Promise<void> | undefined {
+  if (code === 'en' || Translator.hasResourceBundle(code, 'translation')) return undefined;
+  const add = (table: TranslationTable) => {
+    Translator.addResourceBundle(code, 'translation', table, true, true);
+  };
+  const table = loadTable(code);
+  if (!(table instanceof Promise)) {
+    add(table);
+    return undefined;
+  }
+  return table.then(add);
+}
+
+/** The language last asked for: a table that arrives late never overrides a later choice. */
+let wantedLanguage: LanguageCode = startLanguage;
+
+const startTable = loadLanguage(startLanguage);
+
+/**
+ * Runs `start` once the start language's table is with the `Translator`: at once where
+ * it is in memory, after its download in a browser. A failed download starts the app
+ * in English rather than not at all.
+ */
+export function whenStartLanguageReady(start: () => void): void {
+  if (!startTable) {
+    start();
+    return;
+  }
+  startTable.then(start, () => {
+    if (wantedLanguage === startLanguage) void Translator.changeLanguage('en');
+    start();
+  });
+}
 
 interface PluralSuffixChoice {
   getSuffix(code: string, count: unknown): string;
@@ -112,7 +158,20 @@ pluralResolver.getSuffix = (_code, count) =>
  */
 export function setI18nLanguage(lang?: string | null): LanguageCode {
   const code = normalizeLanguage(lang ? lang : deviceLanguageTag());
-  // The tables are in memory, so the switch is complete before the call returns.
-  void Translator.changeLanguage(code);
+  wantedLanguage = code;
+  const loading = loadLanguage(code);
+  if (!loading) {
+    // The table is in memory, so the switch is complete before the call returns.
+    void Translator.changeLanguage(code);
+  } else {
+    // A browser fetches the table first; the interface switches when it is in, unless
+    // another language was chosen meanwhile. Should it never arrive, English stays.
+    loading.then(
+      () => {
+        if (wantedLanguage === code) void Translator.changeLanguage(code);
+      },
+      () => undefined,
+    );
+  }
   return code;
 }

@@ -37,7 +37,8 @@ export function HeadersSection() {
             <Caption>{height}</Caption>
             <ScreenFrame $height={300}>
               <SVCurvedHeader height={height} />
-              <Caption>content starts here</Caption>
+              {/* The header reaches over the top of the content: the caption lies on purple. */}
+              <Caption style={{ color: Colors.white }}>content starts here</Caption>
             </ScreenFrame>
           </Column>
         ))}

@@ -109,9 +109,9 @@ export function MarksSection() {
           <SVRadio value />
           <SVRadio value color="green" />
           <SVRadio value disabled />
-          <SVSwitcher />
-          <SVSwitcher defaultValue />
-          <SVSwitcher value shouldPersistWhite />
+          <SVSwitcher accessibilityLabel="Starts off" />
+          <SVSwitcher accessibilityLabel="Starts on" defaultValue />
+          <SVSwitcher accessibilityLabel="Stays white" value shouldPersistWhite />
           <SVSwitcher leftOptionLabel="A" rightOptionLabel="B" />
           <SVSwitcher defaultValue leftOptionLabel="A" rightOptionLabel="B" />
           <SVSwitcher shouldPersistWhite leftOptionLabel="A" rightOptionLabel="B" />

@@ -11,8 +11,15 @@ function layout(testID: string, width: number, height: number) {
 }
 
 describe('LayoutResolver', () => {
-  it('stores the post area’s width and the rows’ heights as the pieces lay out', () => {
+  it('draws nothing on the first render, and its samples once that has been painted', async () => {
+    renderWithProviders(<LayoutResolver />);
+    expect(screen.queryByTestId('layoutResolver')).toBeNull();
+    await screen.findByTestId('layoutResolver');
+  });
+
+  it('stores the post area’s width and the rows’ heights as the pieces lay out', async () => {
     const { store } = renderWithProviders(<LayoutResolver />);
+    await screen.findByTestId('layoutResolver');
     layout('measuredPostArea', 318.5, 20);
     layout('measuredSmallMemberCard', 350, 80.2);
     layout('measuredBadgesMemberCard', 350, 101.7);
@@ -31,8 +38,9 @@ describe('LayoutResolver', () => {
     expect(store.getState().layout.podcastEpisodeHeight).toBe(92);
   });
 
-  it('draws its samples unseen and untouchable: the badges card shows the sample’s role', () => {
+  it('draws its samples unseen and untouchable: the badges card shows the sample’s role', async () => {
     renderWithProviders(<LayoutResolver />);
+    await screen.findByTestId('layoutResolver');
     expect(screen.getByTestId('layoutResolver')).toHaveStyle({ opacity: 0, position: 'absolute' });
     expect(screen.getByTestId('layoutResolver').props.pointerEvents).toBe('none');
     expect(screen.getAllByText('Admin')).toHaveLength(1);

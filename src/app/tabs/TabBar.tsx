@@ -65,7 +65,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
 
   const tabRow = (
     <>
-      <TabRow>
+      <TabRow accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const descriptor = descriptors[route.key];
           const options = descriptor?.options ?? {};
@@ -94,7 +94,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
           return [
             <TabSlot key={route.key}>
               <TabItem
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 aria-selected={focused}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}

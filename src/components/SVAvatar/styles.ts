@@ -8,7 +8,12 @@ interface SizeProps {
   $size: number;
 }
 
-export const RoundedImage = styled(Image).attrs({ cachePolicy: 'memory-disk' })<SizeProps>`
+// Drawn beside the name it pictures, which assistive technology reads: an empty label
+// (the web's empty text alternative) marks the picture as decoration.
+export const RoundedImage = styled(Image).attrs({
+  cachePolicy: 'memory-disk',
+  accessibilityLabel: '',
+})<SizeProps>`
   width: ${({ $size }) => $size}px;
   height: ${({ $size }) => $size}px;
   border-radius: 999px;

@@ -236,7 +236,14 @@ export function SVBottomSheet({
   return (
     <>
       {container === 'modal' ? (
-        <Modal transparent visible={isShown} animationType="none" onRequestClose={onDismiss}>
+        <Modal
+          transparent
+          visible={isShown}
+          animationType="none"
+          onRequestClose={onDismiss}
+          // On the web the window is a dialog, which its title names.
+          aria-label={content.title}
+        >
           {layers}
         </Modal>
       ) : (

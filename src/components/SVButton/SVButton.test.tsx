@@ -121,28 +121,51 @@ describe('SVButton loading', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
   });
 
-  it('has no spinner while idle, and drops it once loading has ended', async () => {
+  it('has no spinner while idle, and drops it once its exit animation has ended', () => {
+    jest.useFakeTimers();
     const view = renderButton({ isLoading: true });
     view.rerender(
       <SVButton testID="button" isLoading={false}>
         Follow
       </SVButton>,
     );
-    // The spinner goes when its exit animation reports its end.
-    await act(async () => {});
+    // The spinner goes when its exit animation reports its end, not before.
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(150));
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    jest.useRealTimers();
   });
 
-  it('fades the label to half strength while loading, and back after', async () => {
+  it('keeps the spinner when loading starts again during its exit', () => {
+    jest.useFakeTimers();
     const view = renderButton({ isLoading: true });
+    const button = (isLoading: boolean) => (
+      <SVButton testID="button" isLoading={isLoading}>
+        Follow
+      </SVButton>
+    );
+    view.rerender(button(false));
+    act(() => jest.advanceTimersByTime(100));
+    view.rerender(button(true));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('fades the label to half strength while loading, and back after', () => {
+    jest.useFakeTimers();
+    const view = renderButton({ isLoading: true });
+    act(() => jest.advanceTimersByTime(250));
     expect(screen.getByTestId('label')).toHaveStyle({ opacity: 0.5 });
     view.rerender(
       <SVButton testID="button" labelTestID="label">
         Follow
       </SVButton>,
     );
-    await act(async () => {});
+    act(() => jest.advanceTimersByTime(250));
     expect(screen.getByTestId('label')).toHaveStyle({ opacity: 1 });
+    jest.useRealTimers();
   });
 
   it('has no spinner when first shown idle', () => {

@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Constants } from '@/constants';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import type { IconSpec } from '@/components/SVIcon/SVIcon';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
 
 import { type ButtonVariant, setLabelColor, spinnerColor } from './colors';
 import { AnimatedLabel, AnimatedLoadingContainer, Body, Icon } from './styles';
@@ -50,37 +52,42 @@ export function SVButton({
   style,
   ...pressableProps
 }: SVButtonProps) {
-  const labelOpacity = useSharedValue(1);
-  const spinnerOpacity = useSharedValue(0);
-  const spinnerScale = useSharedValue(SPINNER_START_SCALE);
+  const labelOpacity = useAnimatedValue(1);
+  const spinnerOpacity = useAnimatedValue(0);
+  const spinnerScale = useAnimatedValue(SPINNER_START_SCALE);
   const [shouldRenderLoading, setShouldRenderLoading] = useState(false);
 
+  // Animations of React Native itself: the button is on the first screens, and the
+  // web build then needs no animation library of its own for them.
   useEffect(() => {
+    const to = (value: Animated.Value, toValue: number, easing?: (t: number) => number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: LOADING_ANIMATION_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        ...(easing ? { easing } : {}),
+      });
     if (isLoading) {
       setShouldRenderLoading(true);
-      labelOpacity.value = withTiming(0.5, { duration: LOADING_ANIMATION_MS });
-      spinnerOpacity.value = withTiming(1, { duration: LOADING_ANIMATION_MS });
-      spinnerScale.value = withTiming(1, { duration: LOADING_ANIMATION_MS });
+      Animated.parallel([
+        to(labelOpacity, 0.5),
+        to(spinnerOpacity, 1),
+        to(spinnerScale, 1),
+      ]).start();
       return;
     }
-    labelOpacity.value = withTiming(1, { duration: LOADING_ANIMATION_MS });
-    spinnerOpacity.value = withTiming(0, { duration: LOADING_ANIMATION_MS });
-    spinnerScale.value = withTiming(
-      SPINNER_START_SCALE,
-      { duration: LOADING_ANIMATION_MS, easing: spinnerExitEasing },
-      (finished) => {
-        'worklet';
-        // A new loading state cut this exit short: its spinner must stay.
-        if (finished) scheduleOnRN(setShouldRenderLoading, false);
-      },
-    );
+    Animated.parallel([
+      to(labelOpacity, 1),
+      to(spinnerOpacity, 0),
+      to(spinnerScale, SPINNER_START_SCALE, spinnerExitEasing),
+    ]).start(({ finished }) => {
+      // A new loading state cut this exit short: its spinner must stay.
+      if (finished) setShouldRenderLoading(false);
+    });
   }, [isLoading, labelOpacity, spinnerOpacity, spinnerScale]);
 
-  const labelStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value }));
-  const spinnerStyle = useAnimatedStyle(() => ({
-    opacity: spinnerOpacity.value,
-    transform: [{ scale: spinnerScale.value }],
-  }));
+  const labelStyle = { opacity: labelOpacity };
+  const spinnerStyle = { opacity: spinnerOpacity, transform: [{ scale: spinnerScale }] };
 
   const hasLabel = children !== undefined && children !== '';
   const labelColor = setLabelColor(variant, disabled, isAlert);
@@ -94,6 +101,7 @@ export function SVButton({
   return (
     <Body
       {...pressableProps}
+      aria-busy={isLoading}
       disabled={disabled || isLoading}
       $variant={variant}
       $disabled={disabled || isLoading}
@@ -127,7 +135,8 @@ export function SVButton({
       )}
       {shouldRenderLoading && (
         <AnimatedLoadingContainer style={spinnerStyle}>
-          <ActivityIndicator size="small" color={spinnerColor(variant)} />
+          {/* The button says it is busy; the spinner only draws that. */}
+          <ActivityIndicator aria-hidden size="small" color={spinnerColor(variant)} />
         </AnimatedLoadingContainer>
       )}
     </Body>

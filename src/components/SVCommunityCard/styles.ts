@@ -22,7 +22,12 @@ export const FlatCommunityCard = styled.View`
   margin-bottom: 12px;
 `;
 
-export const CommunityImage = styled(Image).attrs({ cachePolicy: 'memory-disk' })`
+// Drawn beside the name it pictures, which assistive technology reads: an empty label
+// (the web's empty text alternative) marks the picture as decoration.
+export const CommunityImage = styled(Image).attrs({
+  cachePolicy: 'memory-disk',
+  accessibilityLabel: '',
+})`
   width: 65px;
   height: 65px;
   border-radius: 8px;

@@ -166,7 +166,7 @@ export function SVCommunityImageCard({
       )}
       {hasContent && isLoading && (
         <AnimatedLoadingOverlay style={overlayStyle}>
-          <ActivityIndicator size={25} color={Colors.white} />
+          <ActivityIndicator aria-hidden size={25} color={Colors.white} />
         </AnimatedLoadingOverlay>
       )}
       {showsSkeleton && (

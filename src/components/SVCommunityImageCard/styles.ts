@@ -30,7 +30,10 @@ const fill = `
   left: 0;
 `;
 
+// Drawn beside the name it pictures, which assistive technology reads: an empty label
+// (the web's empty text alternative) marks the picture as decoration.
 export const CommunityImage = styled(Image).attrs({
+  accessibilityLabel: '',
   contentFit: 'cover',
   cachePolicy: 'memory-disk',
 })`
@@ -96,7 +99,7 @@ export const DotIcon = styled(SVIcon).attrs({ vendor: 'Entypo', name: 'dot-singl
 `;
 
 /** A diocese emblem; its user gives the picture (white on covers, purple elsewhere). */
-export const DioceseIcon = styled(Image).attrs({ contentFit: 'contain' })`
+export const DioceseIcon = styled(Image).attrs({ accessibilityLabel: '', contentFit: 'contain' })`
   width: 11px;
   height: 15px;
   margin-right: 5px;

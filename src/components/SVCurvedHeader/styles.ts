@@ -16,7 +16,8 @@ export const Container = styled.View`
   overflow: hidden;
 `;
 
-export const CustomImage = styled(Image)<{ $height: number }>`
+// A backdrop under the header's title: decoration to assistive technology.
+export const CustomImage = styled(Image).attrs({ accessibilityLabel: '' })<{ $height: number }>`
   width: 100%;
   height: ${({ $height }) => $height}px;
 `;

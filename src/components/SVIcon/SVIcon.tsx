@@ -1,42 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-/** Props every glyph component of the icon sets takes. */
-interface GlyphProps extends TextProps {
-  name: string;
-  size?: number;
-  color?: string;
-  solid?: boolean;
-  brand?: boolean;
-}
+import { glyphSets, type GlyphSet, type IconVendor } from './glyphSets';
 
-// Each set types its glyph names as its own union; the switch takes names as text
-// from its owners, so the sets are seen through the common shape.
-const glyphSets = {
-  AntDesign: AntDesign as ComponentType<GlyphProps>,
-  Feather: Feather as ComponentType<GlyphProps>,
-  // The app's "FontAwesome" glyphs are those of version 5 (version 4 lacks some).
-  FontAwesome: FontAwesome5 as unknown as ComponentType<GlyphProps>,
-  FontAwesome6: FontAwesome6 as unknown as ComponentType<GlyphProps>,
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
-  Entypo: Entypo as ComponentType<GlyphProps>,
-  EvilIcons: EvilIcons as ComponentType<GlyphProps>,
-  Octicons: Octicons as ComponentType<GlyphProps>,
-} as const;
-
-export type IconVendor = keyof typeof glyphSets;
+export type { IconVendor } from './glyphSets';
 
 /** Sets with regular, solid and brand styles. */
 const multiStyleVendors: ReadonlySet<string> = new Set<IconVendor>(['FontAwesome', 'FontAwesome6']);
@@ -63,10 +30,59 @@ export interface SVIconProps extends TextProps {
   brand?: boolean;
 }
 
-function glyphSetOf(vendor: string | undefined): ComponentType<GlyphProps> | undefined {
-  return vendor !== undefined && Object.hasOwn(glyphSets, vendor)
-    ? glyphSets[vendor as IconVendor]
-    : undefined;
+function isVendor(vendor: string | undefined): vendor is IconVendor {
+  return vendor !== undefined && Object.hasOwn(glyphSets, vendor);
+}
+
+/** The sets at hand, and the downloads under way, shared by every icon. */
+const readySets = new Map<IconVendor, GlyphSet>();
+const pendingSets = new Map<IconVendor, Promise<GlyphSet>>();
+
+/** The set of `vendor` when it is at hand; otherwise its download is started. */
+function readySetOf(vendor: IconVendor): GlyphSet | undefined {
+  const ready = readySets.get(vendor);
+  if (ready || pendingSets.has(vendor)) return ready;
+  const source = glyphSets[vendor]();
+  if (!(source instanceof Promise)) {
+    readySets.set(vendor, source);
+    return source;
+  }
+  pendingSets.set(
+    vendor,
+    source.then(
+      (loaded) => {
+        readySets.set(vendor, loaded);
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed download may be tried again by the next icon that asks.
+        pendingSets.delete(vendor);
+        throw error;
+      },
+    ),
+  );
+  return undefined;
+}
+
+/** The set to draw with: at once when at hand, after its download otherwise. */
+function useGlyphSet(vendor: string | undefined): GlyphSet | undefined {
+  const known = isVendor(vendor) ? readySetOf(vendor) : undefined;
+  const [arrived, setArrived] = useState<{ vendor: string; set: GlyphSet }>();
+  useEffect(() => {
+    if (known || !isVendor(vendor)) return;
+    let mounted = true;
+    pendingSets
+      .get(vendor)
+      ?.then((set) => {
+        if (mounted) setArrived({ vendor, set });
+      })
+      // Without its set the icon stays blank, as a glyph whose font failed would.
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [known, vendor]);
+  return known ?? (arrived && arrived.vendor === vendor ? arrived.set : undefined);
 }
 
 /**
@@ -75,7 +91,7 @@ function glyphSetOf(vendor: string | undefined): ComponentType<GlyphProps> | und
  * only as solid or brand is drawn in that style, so it always shows.
  */
 export function SVIcon({ vendor, solid, brand, ...glyph }: SVIconProps) {
-  const Glyph = glyphSetOf(vendor);
+  const Glyph = useGlyphSet(vendor);
   if (!Glyph) return null;
   if (vendor !== undefined && multiStyleVendors.has(vendor)) {
     return <Glyph solid={solid} brand={brand} {...glyph} />;

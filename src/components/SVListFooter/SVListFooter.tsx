@@ -15,12 +15,13 @@ export function SVListFooter({ isLoading = false, hasReachedEnd = false }: SVLis
   const { t } = useTranslation();
   if (isLoading) {
     return (
-      <LoadingContainer>
-        <ActivityIndicator size={22} color={Colors.purple} />
+      <LoadingContainer aria-busy>
+        {/* Drawn only: the list's rows say what it holds, and a nameless spinner says nothing. */}
+        <ActivityIndicator aria-hidden size={22} color={Colors.purple} />
       </LoadingContainer>
     );
   }
-  if (hasReachedEnd) return <CenteredText>{t("That's all")}</CenteredText>;
+  if (hasReachedEnd) return <CenteredText testID="listFooterEnd">{t("That's all")}</CenteredText>;
   return null;
 }
 
@@ -35,10 +36,14 @@ export function SVLoadingListFooter({ isLoading = false, style }: SVLoadingListF
   const { t } = useTranslation();
   if (isLoading) {
     return (
-      <CenteredContainer style={style}>
-        <ActivityIndicator size={24} color={Colors.purple} />
+      <CenteredContainer style={style} aria-busy>
+        <ActivityIndicator aria-hidden size={24} color={Colors.purple} />
       </CenteredContainer>
     );
   }
-  return <LoadingEndText style={style}>{t("That's all")}</LoadingEndText>;
+  return (
+    <LoadingEndText testID="listFooterEnd" style={style}>
+      {t("That's all")}
+    </LoadingEndText>
+  );
 }

@@ -60,7 +60,10 @@ describe('SVListItem presses', () => {
     await userEvent.press(screen.getByRole('switch'));
     expect(onPress).toHaveBeenCalledWith(true);
 
+    // The row's title and state reach assistive technology through the switch it holds.
+    expect(screen.getByRole('switch', { name: 'Push' })).not.toBeChecked();
     view.rerender(<Row value />);
+    expect(screen.getByRole('switch', { name: 'Push' })).toBeChecked();
     expect(screen.UNSAFE_getByType(SVSwitcher).props.value).toBe(true);
     expect(hostChildren(screen.getByRole('switch'))[0]).toHaveStyle({
       backgroundColor: Colors.purple,

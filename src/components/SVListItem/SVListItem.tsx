@@ -104,6 +104,7 @@ function LeftContent({
 
 function RightElement({
   type,
+  title,
   value,
   disabled,
   hasChevron,
@@ -111,13 +112,15 @@ function RightElement({
   rightContent,
 }: Pick<
   SVListItemProps,
-  'type' | 'value' | 'disabled' | 'hasChevron' | 'hasExternal' | 'rightContent'
+  'type' | 'title' | 'value' | 'disabled' | 'hasChevron' | 'hasExternal' | 'rightContent'
 >) {
   switch (type) {
     case 'switcher':
       // The switch's own presses are off: a press anywhere on the row goes to the
-      // row, whose owner flips `value`, and the switch slides to follow.
-      return <SVSwitcher value={value === true} disabled />;
+      // row, whose owner flips `value`, and the switch slides to follow. The row
+      // holds the switch, so it cannot be one itself: the switch carries the row's
+      // title and state for assistive technology.
+      return <SVSwitcher value={value === true} disabled accessibilityLabel={title} />;
     case 'radio':
       return <SVRadio value={value} disabled={disabled} />;
     case 'checkable':
@@ -202,6 +205,7 @@ export function SVListItem({
         </LeftGroupContainer>
         <RightElement
           type={type}
+          title={title ? title : emptyTitleString}
           value={value}
           disabled={disabled}
           hasChevron={hasChevron}

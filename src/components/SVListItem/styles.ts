@@ -33,7 +33,12 @@ interface LeftImageProps {
   $rounded: boolean;
 }
 
-export const LeftImage = styled(Image).attrs({ cachePolicy: 'memory-disk' })<LeftImageProps>`
+// Drawn beside the name it pictures, which assistive technology reads: an empty label
+// (the web's empty text alternative) marks the picture as decoration.
+export const LeftImage = styled(Image).attrs({
+  cachePolicy: 'memory-disk',
+  accessibilityLabel: '',
+})<LeftImageProps>`
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
   border-radius: ${({ $rounded }) => ($rounded ? 999 : 8)}px;

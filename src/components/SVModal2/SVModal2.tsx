@@ -196,6 +196,8 @@ export function SVModal2({
 
   return (
     <Modal
+      // On the web the window is a dialog, which its title names.
+      aria-label={typeof title === 'string' ? title : title?.map((piece) => piece.text).join('')}
       {...modalProps}
       transparent
       animationType="none"

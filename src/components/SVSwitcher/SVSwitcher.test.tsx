@@ -20,6 +20,7 @@ describe('SVSwitcher', () => {
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenLastCalledWith(true);
     expect(track()).toHaveStyle({ backgroundColor: Colors.purple });
+    expect(screen.getByRole('switch')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenLastCalledWith(false);

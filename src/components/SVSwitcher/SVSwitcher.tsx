@@ -82,6 +82,7 @@ export function SVSwitcher({
     <Pressable
       hitSlop={TOUCH_SLOP}
       accessibilityRole="switch"
+      aria-checked={isOn}
       {...pressableProps}
       onPress={onPress}
     >

@@ -153,12 +153,16 @@ export function SVTextInput({
   const field = () => (ref && typeof ref === 'object' ? ref.current : null);
 
   return (
-    <Container $dimmed={!editable} style={containerStyle}>
+    // A field that cannot be edited is drawn dimmed, as a disabled control.
+    <Container $dimmed={!editable} aria-disabled={!editable} style={containerStyle}>
       {label ? <Label $size={labelSize}>{label}</Label> : null}
       <InputWrapper $shadow={shouldDisplayShadow}>
         {icon && <InputIcon vendor={icon.vendor} name={icon.name} style={iconStyles} />}
         <Input
           ref={ref}
+          // The label drawn above names the field for assistive technology too.
+          accessibilityLabel={label}
+          aria-busy={isLoading}
           $textarea={isTextarea}
           editable={editable}
           secureTextEntry={secureTextEntry}
@@ -176,7 +180,7 @@ export function SVTextInput({
         />
         {isLoading ? (
           <LoadingContainer>
-            <ActivityIndicator size="small" color={Colors.purple} />
+            <ActivityIndicator aria-hidden size="small" color={Colors.purple} />
           </LoadingContainer>
         ) : (
           <StateMark

@@ -1,1 +1,3 @@
-export { graphqlClient } from './amplifyGraphql';
+import { webClients } from '../identity/lazyIdentity';
+
+export const graphqlClient = webClients.graphqlClient;

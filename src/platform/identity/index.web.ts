@@ -1,1 +1,3 @@
-export { identity } from './amplifyIdentity';
+import { webClients } from './lazyIdentity';
+
+export const identity = webClients.identity;

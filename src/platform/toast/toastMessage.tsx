@@ -1,4 +1,11 @@
-import Toast from 'react-native-toast-message';
+import Toast, {
+  type BaseToastProps,
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import type { Toasts } from './index';
 
@@ -6,8 +13,30 @@ import type { Toasts } from './index';
 
 const VISIBILITY_MS = { short: 2000, long: 3500 } as const;
 
+/**
+ * Between toasts the bubble stays mounted, moved below the screen (as a "success"
+ * bubble until the first toast): there it must take no keyboard focus (on the web a
+ * Tab press would land on it and scroll the page to it) and must not be read out.
+ */
+function awayWhenHidden(Bubble: (props: BaseToastProps) => React.JSX.Element) {
+  return function HideableBubble(props: ToastConfigParams<unknown>) {
+    return (
+      <Bubble
+        {...props}
+        touchableContainerProps={{ focusable: props.isVisible, 'aria-hidden': !props.isVisible }}
+      />
+    );
+  };
+}
+
+const config: ToastConfig = {
+  success: awayWhenHidden(SuccessToast),
+  error: awayWhenHidden(ErrorToast),
+  info: awayWhenHidden(InfoToast),
+};
+
 function Host() {
-  return <Toast position="bottom" bottomOffset={96} />;
+  return <Toast position="bottom" bottomOffset={96} config={config} />;
 }
 
 export const toasts: Toasts = {

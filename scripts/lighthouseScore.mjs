@@ -1,0 +1,33 @@
+// The figures the bench reads from one Lighthouse report.
+
+/** The figures read from one report. Times in ms, sizes in bytes. */
+export function figuresOf(lhr) {
+  const audit = (id) => lhr.audits[id];
+  return {
+    score: Math.round(performanceScore(lhr) * 100),
+    fcp: audit('first-contentful-paint').numericValue,
+    lcp: audit('largest-contentful-paint').numericValue,
+    tbt: audit('total-blocking-time').numericValue,
+    tti: audit('interactive').numericValue,
+    bytes: audit('total-byte-weight').numericValue,
+    unusedJs: audit('unused-javascript').details?.overallSavingsBytes ?? 0,
+    // 1 where the score had to be made without Speed Index (see performanceScore).
+    estimated: typeof lhr.categories.performance.score === 'number' ? 0 : 1,
+  };
+}
+
+/**
+ * The performance score. Where Lighthouse gives none because one metric could not be
+ * measured (headless Chromium sometimes takes no screenshots, and Speed Index needs
+ * them), it is the weighted mean of the metrics that were, with Lighthouse's weights.
+ */
+export function performanceScore(lhr) {
+  const { score, auditRefs } = lhr.categories.performance;
+  if (typeof score === 'number') return score;
+  const measured = auditRefs.filter(
+    (ref) => ref.weight > 0 && typeof lhr.audits[ref.id]?.score === 'number',
+  );
+  const weight = measured.reduce((sum, ref) => sum + ref.weight, 0);
+  if (weight === 0) return 0;
+  return measured.reduce((sum, ref) => sum + ref.weight * lhr.audits[ref.id].score, 0) / weight;
+}

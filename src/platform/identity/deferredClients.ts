@@ -1,0 +1,55 @@
+import type { GraphQLClient } from '../graphql';
+import type { Identity, IdentityClientOptions, ServiceConfigRecord } from './index';
+
+/** The two clients once loaded. */
+export interface BackendClients {
+  identity: Identity;
+  graphqlClient: GraphQLClient;
+}
+
+export type ClientsLoader = () => Promise<BackendClients>;
+
+/**
+ * The identity and GraphQL clients of the web build, whose client library is a large
+ * download the first screen does not need. `configure` is taken at start as on a
+ * phone, and the library is fetched and configured once the first frame has been
+ * painted, or at once when a call needs it sooner; every call waits for it. A failed
+ * fetch is tried again on the next call.
+ */
+export function deferredClients(load: ClientsLoader) {
+  let settings: [ServiceConfigRecord, IdentityClientOptions] | undefined;
+  let ready: Promise<BackendClients> | undefined;
+  let startNow: (() => void) | undefined;
+
+  const start = (): Promise<BackendClients> =>
+    load().then((clients) => {
+      if (settings) clients.identity.configure(...settings);
+      return clients;
+    });
+
+  /** Keeps `attempt` as the clients to hand out, until it fails. */
+  const track = (attempt: Promise<BackendClients>) => {
+    ready = attempt;
+    attempt.catch(() => {
+      if (ready === attempt) ready = undefined;
+    });
+    return attempt;
+  };
+
+  return {
+    configure(config: ServiceConfigRecord, options: IdentityClientOptions): void {
+      settings = [config, options];
+      const painted = new Promise<void>((resolve) => {
+        startNow = resolve;
+        // A frame callback runs just before the paint; a timer set from it, after.
+        requestAnimationFrame(() => setTimeout(resolve, 0));
+      });
+      void track(painted.then(start));
+    },
+    /** The configured clients, fetched now if they are not on their way yet. */
+    clients(): Promise<BackendClients> {
+      startNow?.();
+      return ready ?? track(start());
+    },
+  };
+}

@@ -1,0 +1,128 @@
+import type { GraphQLClient } from '../graphql';
+import type { BackendClients } from './deferredClients';
+import type { Identity, IdentityClientOptions, ServiceConfigRecord } from './index';
+import { lazyClients } from './lazyIdentity';
+
+const CONFIG = { aws_project_region: 'local' } as unknown as ServiceConfigRecord;
+const OPTIONS = {} as IdentityClientOptions;
+
+/** Clients that record, in one list, what reached them. */
+function recordingClients(calls: string[]): BackendClients {
+  const identity = {
+    configure: () => calls.push('configure'),
+    getAccessToken: () => {
+      calls.push('getAccessToken');
+      return Promise.resolve('token');
+    },
+    onEvent: () => {
+      calls.push('onEvent');
+      return () => calls.push('listener removed');
+    },
+  } as unknown as Identity;
+  const graphqlClient = {
+    send: () => {
+      calls.push('send');
+      return Promise.resolve({ data: { ok: true } });
+    },
+    subscribe: () => {
+      calls.push('subscribe');
+      return { unsubscribe: () => calls.push('unsubscribed') };
+    },
+  } as unknown as GraphQLClient;
+  return { identity, graphqlClient };
+}
+
+function setUp() {
+  const calls: string[] = [];
+  const outcomes: ('fail' | 'load')[] = [];
+  const load = jest.fn(() => {
+    calls.push('load');
+    return outcomes.shift() === 'fail'
+      ? Promise.reject(new Error('offline'))
+      : Promise.resolve(recordingClients(calls));
+  });
+  return { calls, outcomes, load, ...lazyClients(load) };
+}
+
+/** Lets the frame be painted and every promise settle. */
+async function paintFrame() {
+  await jest.advanceTimersByTimeAsync(50);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('clients that load after the first paint', () => {
+  it('loads and configures nothing before the first frame is painted, and then once', async () => {
+    const { calls, identity } = setUp();
+    identity.configure(CONFIG, OPTIONS);
+    expect(calls).toEqual([]);
+    await paintFrame();
+    expect(calls).toEqual(['load', 'configure']);
+    await expect(identity.getAccessToken()).resolves.toBe('token');
+    expect(calls).toEqual(['load', 'configure', 'getAccessToken']);
+  });
+
+  it.each([
+    [
+      'the identity',
+      (clients: ReturnType<typeof setUp>) => clients.identity.getAccessToken(),
+      'getAccessToken',
+    ],
+    [
+      'a GraphQL send',
+      (clients: ReturnType<typeof setUp>) => clients.graphqlClient.send({ query: '{ ok }' }),
+      'send',
+    ],
+  ])('loads at once for a call to %s before the paint, configured first', async (_, call, name) => {
+    const clients = setUp();
+    clients.identity.configure(CONFIG, OPTIONS);
+    const answer = call(clients);
+    await jest.advanceTimersByTimeAsync(0);
+    await answer;
+    expect(clients.calls).toEqual(['load', 'configure', name]);
+    await paintFrame();
+    expect(clients.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never starts a listener or subscription ended before the clients arrive', async () => {
+    const { calls, identity, graphqlClient } = setUp();
+    identity.configure(CONFIG, OPTIONS);
+    const stopListening = identity.onEvent(() => undefined);
+    const live = graphqlClient.subscribe(
+      { query: 'subscription { s }' },
+      { next: () => undefined, error: () => undefined },
+    );
+    stopListening();
+    live.unsubscribe();
+    await paintFrame();
+    expect(calls.slice(0, 2)).toEqual(['load', 'configure']);
+    // Each began once the clients were in, and was ended at once.
+    expect(calls.slice(2).sort()).toEqual([
+      'listener removed',
+      'onEvent',
+      'subscribe',
+      'unsubscribed',
+    ]);
+  });
+
+  it('reports a failed download to the caller and to a subscription, and tries again on the next call', async () => {
+    const { calls, outcomes, identity, graphqlClient } = setUp();
+    outcomes.push('fail');
+    identity.configure(CONFIG, OPTIONS);
+    const error = jest.fn();
+    graphqlClient.subscribe({ query: 'subscription { s }' }, { next: () => undefined, error });
+    const first = identity.getAccessToken();
+    await expect(first).rejects.toThrow('offline');
+    await paintFrame();
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+
+    await expect(identity.getAccessToken()).resolves.toBe('token');
+    expect(calls).toEqual(['load', 'load', 'configure', 'getAccessToken']);
+  });
+});

@@ -10,8 +10,10 @@ export interface SVCustomScreenHeaderProps {
   title: string;
   onBackButtonPress?: () => void;
   backButtonVisible?: boolean;
-  /** Only the icon's vendor and name are used. */
-  rightButton?: { icon: IconSpec; onPress: () => void };
+  /** The back button's accessible name, already translated. */
+  backButtonLabel?: string;
+  /** Only the icon's vendor and name are used; `label` is its translated accessible name. */
+  rightButton?: { icon: IconSpec; onPress: () => void; label?: string };
 }
 
 /**
@@ -23,12 +25,18 @@ export function SVCustomScreenHeader({
   title,
   onBackButtonPress,
   backButtonVisible = true,
+  backButtonLabel,
   rightButton,
 }: SVCustomScreenHeaderProps) {
   return (
     <Row>
       {backButtonVisible ? (
-        <Button testID="customScreenHeaderBackButton" onPress={onBackButtonPress}>
+        <Button
+          testID="customScreenHeaderBackButton"
+          onPress={onBackButtonPress}
+          accessibilityRole="button"
+          accessibilityLabel={backButtonLabel}
+        >
           <SVIcon vendor="FontAwesome" name="chevron-left" color={Colors.white} size={15} />
         </Button>
       ) : (
@@ -36,7 +44,12 @@ export function SVCustomScreenHeader({
       )}
       <Title $raised={Platform.OS === 'ios' && !backButtonVisible}>{title}</Title>
       {rightButton ? (
-        <Button testID="customScreenHeaderRightButton" onPress={rightButton.onPress}>
+        <Button
+          testID="customScreenHeaderRightButton"
+          onPress={rightButton.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={rightButton.label}
+        >
           <SVIcon
             vendor={rightButton.icon.vendor}
             name={rightButton.icon.name}

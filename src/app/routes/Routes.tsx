@@ -12,6 +12,7 @@ import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import { lazyScreen } from './lazyScreen';
 import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -74,7 +75,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   MissedName: Placeholders.MissedNameScreen,
   CreateGroup: Placeholders.CreateGroupScreen,
   HomeTabs,
-  CommunityDetails: Placeholders.CommunityDetailsScreen,
+  CommunityDetails: lazyScreen(
+    () => import('@/features/communities/screens/CommunityDetailsScreen'),
+    (module) => module.CommunityDetailsScreen,
+  ),
   PodcastDetails: Placeholders.PodcastDetailsScreen,
   CommunityInvite: Placeholders.CommunityInviteScreen,
   SeriesDetails: Placeholders.SeriesDetailsScreen,

@@ -117,7 +117,6 @@ export const ForgotPasswordLimitScreen = PlaceholderScreen;
 export const UpdateForgottenPasswordScreen = PlaceholderScreen;
 export const MissedNameScreen = PlaceholderScreen;
 export const CreateGroupScreen = PlaceholderScreen;
-export const CommunityDetailsScreen = PlaceholderScreen;
 export const PodcastDetailsScreen = PlaceholderScreen;
 export const CommunityInviteScreen = PlaceholderScreen;
 export const SeriesDetailsScreen = PlaceholderScreen;

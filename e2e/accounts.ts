@@ -35,6 +35,31 @@ export async function signUpFreshAccount(
   const { firstName = 'Test', lastName = 'Parishioner' } = names;
   const email = `e2e-${randomUUID()}@sorvane.test`;
   const password = `Sorvane-${randomUUID()}`;
+  return startSession({ email, password, firstName, lastName }, true);
+}
+
+/**
+ * Signs in an account the seed made (maria, joao), for tests that only read with it;
+ * a test that writes signs up an account of its own.
+ */
+export function signInSeedAccount(account: {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+}): Promise<FreshAccount> {
+  return startSession(account, false);
+}
+
+async function startSession(
+  {
+    email,
+    password,
+    firstName,
+    lastName,
+  }: Omit<FreshAccount, 'userId' | 'accessToken' | 'session'>,
+  signUpFirst: boolean,
+): Promise<FreshAccount> {
   const session = new MemorySessionStorage();
   // The identity client warns that it runs outside a browser; the test has no use for it.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -50,17 +75,23 @@ export async function signUpFreshAccount(
       },
     });
     cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
-    const { isSignUpComplete, userId } = await signUp({
-      username: email,
-      password,
-      options: {
-        userAttributes: { email, 'custom:firstName': firstName, 'custom:lastName': lastName },
-      },
-    });
-    if (!isSignUpComplete || !userId) throw new Error(`sign-up of ${email} was not confirmed`);
+    if (signUpFirst) {
+      const { isSignUpComplete, userId } = await signUp({
+        username: email,
+        password,
+        options: {
+          userAttributes: { email, 'custom:firstName': firstName, 'custom:lastName': lastName },
+        },
+      });
+      if (!isSignUpComplete || !userId) throw new Error(`sign-up of ${email} was not confirmed`);
+    }
     await signIn({ username: email, password });
-    const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString();
-    if (!accessToken) throw new Error(`${email} signed in without an access token`);
+    const tokens = (await fetchAuthSession()).tokens;
+    const accessToken = tokens?.accessToken.toString();
+    const userId = tokens?.accessToken.payload.sub;
+    if (!accessToken || typeof userId !== 'string') {
+      throw new Error(`${email} signed in without an access token`);
+    }
     // Not signed out here: that would revoke the session the test hands to the app. The
     // next account gets a storage of its own, so it starts signed out.
     return { email, password, firstName, lastName, userId, accessToken, session: session.items };

@@ -14,7 +14,6 @@ import { SVBottomSheet, type BottomSheetOption } from '@/components/SVBottomShee
 import { SVCard } from '@/components/SVCard/SVCard';
 import {
   SVCommunityImageCard,
-  type CommunityAccessMode,
 } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';

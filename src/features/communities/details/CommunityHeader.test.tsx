@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
 import { membership, startSessionBackend } from '../../../../test/sessionBackend';
-import type { CommunityMember } from '@/backend/schema/records';
+import type { CommunityMember, CommunityMode } from '@/backend/schema/records';
 import { toasts } from '@/platform/toast/fake';
 import { setupStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 const backend = startSessionBackend();
 const COMMUNITY = 'c-1';
 
-const community = (mode: string) =>
+const community = (mode: CommunityMode) =>
   convertAmplifyCommunity({ id: COMMUNITY, name: 'St. Rita', type: 'Parish', mode })!;
 const admin = (memberID: string) =>
   ({ id: `a-${memberID}`, memberID, communityID: COMMUNITY, role: 'Admin' }) as CommunityMember;

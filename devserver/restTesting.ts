@@ -7,7 +7,10 @@
 import { basicAuthSorvaneClient, sorvaneApi } from '@/backend/rest/clients';
 import { MEDIA_CREDENTIALS } from '@/settings';
 
+import { recordStoreFor, type StoredRecord } from './records/store';
+import { SEED_ACCOUNTS } from './seed/communities';
 import type { DevServer } from './server';
+import { accessToken } from './testing';
 
 /** Points `sorvaneApi` and `basicAuthSorvaneClient` at the server, with no user signed in. */
 export function pointAppClientsAt(server: DevServer): void {
@@ -45,9 +48,38 @@ export async function failureOf(attempt: Promise<unknown>): Promise<Record<strin
   throw new Error('the call succeeded');
 }
 
+/** The HTTP status a failed call of the app's HTTP clients reports, or 200 when it succeeded. */
+export async function statusOf(attempt: Promise<unknown>): Promise<number | undefined> {
+  try {
+    await attempt;
+    return 200;
+  } catch (failure) {
+    return (failure as { response?: { status?: number } }).response?.status;
+  }
+}
+
 /** The number a `next` address ends in, read as the app's paged lists read it. */
 export function nextPageNumber(next: string | null | undefined): number | undefined {
   if (!next) return undefined;
   const digits = /(\d+)$/.exec(next);
   return digits ? Number(digits[1]) : 0;
+}
+
+/** A seeded record the test names by a field, such as a community by its slug. */
+export function seededRecord(
+  server: DevServer,
+  type: string,
+  test: (record: StoredRecord) => boolean,
+): StoredRecord {
+  const found = recordStoreFor(server.db, Date.now).all(type).find(test);
+  if (!found) throw new Error(`no seeded ${type}`);
+  return found;
+}
+
+/** The access tokens of the seed's accounts, by their keys. */
+export async function seedTokens(server: DevServer): Promise<Record<string, string>> {
+  const tokens: Record<string, string> = {};
+  for (const account of SEED_ACCOUNTS)
+    tokens[account.key] = await accessToken(server, account.email, account.password);
+  return tokens;
 }

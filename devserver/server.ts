@@ -10,6 +10,7 @@ import path from 'node:path';
 import { LOCAL_PORT_BASE } from '@/settings';
 
 import { createAdsService } from './ads/service';
+import { DevClock } from './clock';
 import { portOf, resolveConfig, type DevServerOptions, type ServiceName } from './config';
 import { openDatabase, type Database } from './db/database';
 import { HttpError } from './http/exchange';
@@ -32,7 +33,8 @@ export type { DevServerOptions } from './config';
 
 /** The services, by the port slot of the app's settings each one answers on. */
 export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
-  identity: ({ identity, config, log }) => createUserPoolService(identity, config, log),
+  identity: ({ identity, config, log, devClock }) =>
+    createUserPoolService(identity, config, log, devClock),
   hostedSignIn: ({ identity, config }) => createHostedSignInService(identity, config),
   graphql: createGraphqlService,
   connection: createConnectionService,
@@ -104,7 +106,8 @@ export async function startDevServer(
   services: Partial<Record<ServiceName, ServiceFactory>> = SERVICES,
 ): Promise<DevServer> {
   const config = resolveConfig(options);
-  const clock = options.clock ?? Date.now;
+  const devClock = new DevClock(options.clock ?? Date.now);
+  const clock = devClock.now;
   const log = options.log ?? (() => undefined);
   const portBase = options.portBase ?? LOCAL_PORT_BASE;
   const tls = tlsMaterial(options, config.host, clock());
@@ -135,7 +138,7 @@ export async function startDevServer(
       config,
       clock,
     );
-    const context: ServiceContext = { config, db, clock, identity, urls, log };
+    const context: ServiceContext = { config, db, clock, devClock, identity, urls, log };
     for (const name of names) {
       const factory = services[name];
       if (factory) modules.set(name, factory(context));

@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import type { DevClock } from './clock';
 import type { DevServerConfig, ServiceName } from './config';
 import type { Database } from './db/database';
 import type { IdentityService } from './identity/accounts';
@@ -28,6 +29,8 @@ export interface ServiceContext {
   config: DevServerConfig;
   db: Database;
   clock: () => number;
+  /** The same clock, which the development endpoint moves forward. */
+  devClock: DevClock;
   /** The pool, for services that take its tokens (`identity.verifyToken`). */
   identity: IdentityService;
   /** Every running service's address, `http://host:port`; the same port also speaks TLS. */

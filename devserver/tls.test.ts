@@ -1,5 +1,5 @@
 import { X509Certificate } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -37,4 +37,19 @@ describe('the local certificate', () => {
     expect(cert.checkIP(host)).toBe(host);
     expect(cert.verify(new X509Certificate(second.ca).publicKey)).toBe(true);
   });
+});
+
+describe('a damaged certificate folder', () => {
+  it.each(['ca.pem', 'ca.key', 'server.pem', 'server.key'])(
+    'stops the backend with a message to delete the folder when %s is damaged',
+    (file) => {
+      ensureCertificate(dir, '127.0.0.1');
+      writeFileSync(path.join(dir, file), '-----BEGIN CERTIFICATE-----\ngarbage\n');
+      expect(() => ensureCertificate(dir, '127.0.0.1')).toThrow(
+        new RegExp(
+          `${file.replace('.', '\\.')} is damaged\\. Delete the folder .*${path.basename(dir)}`,
+        ),
+      );
+    },
+  );
 });

@@ -10,7 +10,7 @@
  * names the host. Both are made by the machine's openssl with fixed arguments.
  */
 import { execFileSync } from 'node:child_process';
-import { X509Certificate } from 'node:crypto';
+import { createPrivateKey, X509Certificate } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { isIP } from 'node:net';
 import os from 'node:os';
@@ -134,9 +134,35 @@ function readMaterial(dir: string): TlsMaterial {
   };
 }
 
+/**
+ * Stops with a message that says what to do when a file of the folder cannot be
+ * read as what it should hold. Making new ones unasked would swap the authority
+ * the tester's browser and devices were told to trust.
+ */
+function checkReadable(dir: string): void {
+  const checks: [file: string, read: (text: Buffer) => unknown][] = [
+    [FILES.ca, (text) => new X509Certificate(text)],
+    [FILES.caKey, (text) => createPrivateKey(text)],
+    [FILES.cert, (text) => new X509Certificate(text)],
+    [FILES.key, (text) => createPrivateKey(text)],
+  ];
+  for (const [file, read] of checks) {
+    const full = path.join(dir, file);
+    if (!existsSync(full)) continue;
+    try {
+      read(readFileSync(full));
+    } catch {
+      throw new Error(
+        `The certificate file ${full} is damaged. Delete the folder ${dir} and start the backend again: it makes a new certificate authority, which the browser and devices must then trust again.`,
+      );
+    }
+  }
+}
+
 /** Makes what is missing or stale in `dir` and returns the material to serve with. */
 export function ensureCertificate(dir: string, host: string, now = Date.now()): TlsMaterial {
   mkdirSync(dir, { recursive: true });
+  checkReadable(dir);
   const hasAuthority =
     existsSync(path.join(dir, FILES.ca)) && existsSync(path.join(dir, FILES.caKey));
   if (!hasAuthority) makeAuthority(dir);

@@ -6,11 +6,12 @@ import { ProfileRepository } from '@/backend/repositories/profileRepository';
 import { sorvaneConnectionApi } from '@/backend/rest/clients';
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
-import { recordStoreFor, type StoredRecord } from '../records/store';
+import type { StoredRecord } from '../records/store';
 import { coverPicture } from '../seed/pictures';
 import { SEED_ACCOUNTS } from '../seed/communities';
 import type { DevServer } from '../server';
-import { accessToken, newAccount, send, startTestServer } from '../testing';
+import { seededRecord, seedTokens, statusOf } from '../restTesting';
+import { newAccount, send, startTestServer } from '../testing';
 
 // The repositories ask the identity port for the signed-in user's token on every call.
 let mockToken = '';
@@ -23,13 +24,10 @@ jest.mock('@/platform/identity', () => ({
 
 const [MARIA, JOAO] = SEED_ACCOUNTS;
 let server: DevServer;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string> = {};
 
-function seeded(type: string, test: (record: StoredRecord) => boolean): StoredRecord {
-  const found = recordStoreFor(server.db, Date.now).all(type).find(test);
-  if (!found) throw new Error(`no seeded ${type}`);
-  return found;
-}
+const seeded = (type: string, test: (record: StoredRecord) => boolean) =>
+  seededRecord(server, type, test);
 const communityId = (slug: string) =>
   String(seeded('Community', (record) => record.slug === slug).id);
 const postId = (slug: string) => String(seeded('Post', (record) => record.slug === slug).id);
@@ -39,21 +37,10 @@ const as = (key: string) => {
   mockToken = tokens[key] ?? '';
 };
 
-/** The HTTP status a failed repository call reports. */
-async function statusOf(attempt: Promise<unknown>): Promise<number | undefined> {
-  try {
-    await attempt;
-    return 200;
-  } catch (failure) {
-    return (failure as { response?: { status?: number } }).response?.status;
-  }
-}
-
 beforeAll(async () => {
   server = await startTestServer({ seed: true });
   sorvaneConnectionApi.defaults.baseURL = server.urls.connection;
-  for (const account of SEED_ACCOUNTS)
-    tokens[account.key] = await accessToken(server, account.email, account.password);
+  tokens = await seedTokens(server);
 });
 
 afterAll(() => server.stop());

@@ -8,24 +8,29 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { valueTypes } from '@/backend/schema/objectTypes';
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
-import { checkUpdate } from '../graphql/access';
+import { fileReply, sendStaticReply } from '../files/serve';
+import { canRead, checkUpdate, visibleRecord } from '../graphql/access';
 import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
 import { childrenOf, dioceseOf, asCoordinate, searchCommunities } from '../records/communities';
-import { fileStoreFor, fileUrl, isImageType } from '../records/files';
+import { fileStoreFor, fileUrl, isImageType, isPicture, pictureSize } from '../records/files';
 import {
   AccessError,
   callerOf,
   canPostIn,
   changeMembership,
   follow,
+  isAdminOf,
   liveMembershipsOf,
   membershipOf,
+  noteAddress,
   RecordError,
   ROLE,
+  STATUS,
 } from '../records/people';
-import { createCommunity, createPost } from '../records/posts';
+import { createCommunity, createPost, tellOfUpdate } from '../records/posts';
 import {
   isLive,
   recordStoreFor,
@@ -34,10 +39,13 @@ import {
   type StoredRecord,
 } from '../records/store';
 import type { ServiceContext, ServiceModule } from '../service';
+import { DonationInputError, donationLinksFor, type DonationLinks } from './donations';
 import { formParts } from './multipart';
 
 const PREFIX = '/api/v1';
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
+/** An attachment may be a minute of phone video; only the upload route reads a body this large. */
+export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Auth = 'bearer' | 'basic' | 'none';
@@ -49,6 +57,8 @@ interface Call {
   contentType?: string;
   /** The signed-in user, on bearer paths. */
   userID: string;
+  /** The network address the request came from. */
+  address?: string;
   store: RecordStore;
 }
 
@@ -57,6 +67,7 @@ interface Route {
   pattern: string[];
   auth: Auth;
   answer: (call: Call) => unknown;
+  maxBody?: number;
 }
 
 function json(call: Call): Record<string, unknown> {
@@ -95,20 +106,27 @@ function liveRecord(store: RecordStore, type: string, id: string | undefined): S
   return record;
 }
 
-function withCommunity(store: RecordStore, member: StoredRecord) {
+const userCaller = (userID: string) => ({ kind: 'user' as const, id: userID, email: '' });
+
+/** A membership with its community and its member, as much of the member as the caller may see. */
+function withCommunity(store: RecordStore, member: StoredRecord, callerID: string) {
+  const user = store.get('User', text(member.memberID));
   return {
     ...member,
     community: store.get('Community', text(member.communityID)) ?? null,
-    member: store.get('User', text(member.memberID)) ?? null,
+    member: user ? visibleRecord(store, userCaller(callerID), 'User', user) : null,
   };
 }
 
 function followedPosts(store: RecordStore, userID: string): StoredRecord[] {
   const communities = new Set(liveMembershipsOf(store, userID).map((member) => member.communityID));
-  return [...communities]
-    .flatMap((communityID) => store.where('Post', 'communityID', communityID))
-    .filter(isLive)
-    .sort((a, b) => text(b.createdAt).localeCompare(text(a.createdAt)));
+  return (
+    [...communities]
+      .flatMap((communityID) => store.where('Post', 'communityID', communityID))
+      // A request to join a private community shows none of its posts yet.
+      .filter((post) => isLive(post) && canRead(store, userCaller(userID), 'Post', post))
+      .sort((a, b) => text(b.createdAt).localeCompare(text(a.createdAt)))
+  );
 }
 
 function carouselPost(store: RecordStore, post: StoredRecord) {
@@ -123,6 +141,17 @@ function carouselPost(store: RecordStore, post: StoredRecord) {
     },
     community: { id: post.communityID, name: community?.name ?? null },
   };
+}
+
+/**
+ * The memberships the shared credentials list for a community's page. Of a
+ * private community only its accepted members are shown: who asked to join,
+ * or was turned away, is its administrators' business.
+ */
+function followersList(store: RecordStore, communityID: string): StoredRecord[] {
+  const members = store.where('CommunityMember', 'communityID', communityID);
+  if (store.get('Community', communityID)?.mode !== 'private') return members;
+  return members.filter((member) => isLive(member) && member.status === STATUS.accepted);
 }
 
 function profile(store: RecordStore, userID: string) {
@@ -149,16 +178,19 @@ function createGroup(call: Call): string {
   const mode = typeof body.mode === 'string' ? body.mode : 'public';
   if (!MODES.has(mode)) throw new HttpError(400, `Unknown community mode ${mode}.`);
   const parentId = typeof body.parentId === 'string' && body.parentId !== '' ? body.parentId : null;
-  if (parentId) liveRecord(store, 'Community', parentId);
+  if (parentId) {
+    liveRecord(store, 'Community', parentId);
+    // A group hangs under a community only by the hand of one of its administrators.
+    if (!isAdminOf(store, call.userID, parentId)) throw new AccessError();
+  }
   const fields: StoredRecord = { type: 'CommunityGroup', typeName: 'Group', mode };
   for (const field of TEXT_FIELDS) if (typeof body[field] === 'string') fields[field] = body[field];
   fields.name = text(fields.name).trim();
   return store.write(() => {
-    const community = createCommunity(
-      store,
-      { kind: 'user', id: call.userID, email: '' },
-      { ...fields, allowMembersToPost: false },
-    );
+    const community = createCommunity(store, userCaller(call.userID), {
+      ...fields,
+      allowMembersToPost: false,
+    });
     if (parentId) store.insert('CommunityGroup', { parentID: parentId, childID: community.id });
     return text(community.id);
   });
@@ -179,11 +211,12 @@ function editPost(call: Call) {
   const member = membershipOf(store, call.userID, post.communityID);
   if (pinning && member?.role !== ROLE.admin && member?.role !== ROLE.collaborator)
     throw new AccessError();
-  return store.update(
-    'Post',
-    post,
-    checkUpdate(store, { kind: 'user', id: call.userID, email: '' }, 'Post', post, changes),
-  );
+  const caller = userCaller(call.userID);
+  return store.write(() => {
+    const updated = store.update('Post', post, checkUpdate(store, caller, 'Post', post, changes));
+    tellOfUpdate(store, caller, 'Post', post, updated);
+    return updated;
+  });
 }
 
 function createPosts(call: Call) {
@@ -193,7 +226,7 @@ function createPosts(call: Call) {
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
     throw new HttpError(400, 'communityIds must name at least one community.');
   if (typeof body.content !== 'string') throw new HttpError(400, 'A post needs its content.');
-  const caller = { kind: 'user' as const, id: call.userID, email: '' };
+  const caller = userCaller(call.userID);
   return store.write(() =>
     ids.map((communityID) => {
       const community = liveRecord(store, 'Community', communityID);
@@ -212,23 +245,160 @@ function createPosts(call: Call) {
   );
 }
 
+function formFile(call: Call) {
+  const file = formParts(call.body, call.contentType)?.find((part) => part.name === 'file');
+  if (!file) throw new HttpError(400, 'The form has no part "file".');
+  return file;
+}
+
 function updateImage(call: Call, filesOrigin: string, context: ServiceContext) {
   const { store } = call;
   const community = liveRecord(store, 'Community', call.params[0]);
-  const file = formParts(call.body, call.contentType)?.find((part) => part.name === 'file');
-  if (!file) throw new HttpError(400, 'The form has no part "file".');
-  const stored = fileStoreFor(context.db).upload('communities', file.data);
-  if (!stored || !isImageType(stored.contentType))
-    throw new HttpError(400, 'The file is not a picture.');
+  if (!isAdminOf(store, call.userID, community.id)) throw new AccessError();
+  const stored = fileStoreFor(context.db).upload('communities', formFile(call).data, {
+    accept: isPicture,
+  });
+  if (!stored) throw new HttpError(400, 'The file is not a picture.');
   return store.update('Community', community, { img: fileUrl(filesOrigin, stored.key) });
 }
 
+const fileType = (contentType: string) =>
+  isImageType(contentType) ? 'IMAGE' : contentType.startsWith('video/') ? 'VIDEO' : 'FILE';
+
+/** An attachment of a post, known by its content: pictures, phone video, documents and text. */
+function uploadFile(call: Call, filesOrigin: string, context: ServiceContext) {
+  const file = formFile(call);
+  const stored = fileStoreFor(context.db).upload('posts', file.data, {
+    fileName: file.fileName,
+    contentType: file.contentType,
+  });
+  if (!stored)
+    throw new HttpError(
+      415,
+      'The file is none of the kinds a post takes: pictures, video, PDF, Office documents, RTF, CSV or text.',
+    );
+  const extension = stored.key.slice(stored.key.lastIndexOf('.') + 1);
+  const size = isImageType(stored.contentType) ? pictureSize(stored.data) : undefined;
+  return {
+    type: fileType(stored.contentType),
+    url: fileUrl(filesOrigin, stored.key),
+    fileName: file.fileName ?? stored.key.slice(stored.key.lastIndexOf('/') + 1),
+    fileFormat: extension,
+    mimeType: stored.contentType,
+    fileSize: stored.data.length,
+    width: size?.width ?? null,
+    height: size?.height ?? null,
+  };
+}
+
+const valueType = (name: string) => valueTypes.find((type) => type.name === name);
+
+/** Each group of the user's notification settings and its switches, as the schema names them. */
+const SETTING_GROUPS: ReadonlyMap<string, readonly string[]> = new Map(
+  (valueType('NotificationSettings')?.fields ?? []).map((group) => [
+    group.name,
+    (group.kind === 'value' ? (valueType(group.type)?.fields ?? []) : []).map(
+      (field) => field.name,
+    ),
+  ]),
+);
+
+/**
+ * Lays a partial change over the user's notification settings. The general
+ * screen sends its three switches flat, the summary e-mail among them, though
+ * the record keeps that one with the community settings.
+ */
+function mergeNotificationSettings(current: unknown, patch: Record<string, unknown>) {
+  const base = (current && typeof current === 'object' ? current : {}) as Record<
+    string,
+    Record<string, unknown> | null | undefined
+  >;
+  const next: Record<string, Record<string, unknown>> = {};
+  for (const group of SETTING_GROUPS.keys()) next[group] = { ...(base[group] ?? {}) };
+  const set = (group: string, key: string, value: unknown) => {
+    if (!SETTING_GROUPS.get(group)?.includes(key))
+      throw new HttpError(400, `${group} has no setting ${key}.`);
+    if (typeof value !== 'boolean') throw new HttpError(400, `${key} must be true or false.`);
+    (next[group] ??= {})[key] = value;
+  };
+  for (const [key, value] of Object.entries(patch)) {
+    if (SETTING_GROUPS.has(key)) {
+      if (!value || typeof value !== 'object' || Array.isArray(value))
+        throw new HttpError(400, `${key} must be an object.`);
+      for (const [name, flag] of Object.entries(value as Record<string, unknown>))
+        set(key, name, flag);
+    } else if (key === 'push' || key === 'email') set('allowNotifications', key, value);
+    else if (key === 'weeklySummaryEmail') set('communityNotifications', key, value);
+    else throw new HttpError(400, `There is no notification setting ${key}.`);
+  }
+  return next;
+}
+
+function donationRecord(links: DonationLinks, id: string | undefined) {
+  const link = id === undefined ? undefined : links.get(id);
+  if (!link) throw new HttpError(404, `No donation link ${id ?? ''}.`);
+  return link;
+}
+
+/** Only a community's administrators change its donation links. */
+function requireAdmin(call: Call, communityID: string): void {
+  liveRecord(call.store, 'Community', communityID);
+  if (!isAdminOf(call.store, call.userID, communityID)) throw new AccessError();
+}
+
+function reorderDonations(call: Call, links: DonationLinks): string {
+  let items: unknown;
+  try {
+    items = JSON.parse(call.body.toString('utf8'));
+  } catch {
+    items = undefined;
+  }
+  if (!Array.isArray(items) || items.length === 0)
+    throw new HttpError(400, 'The body must list the links with their new order.');
+  const places = items.map((item: unknown) => {
+    const { id, order } = (item ?? {}) as { id?: unknown; order?: unknown };
+    if (
+      typeof id !== 'string' ||
+      typeof order !== 'number' ||
+      !Number.isInteger(order) ||
+      order < 1
+    )
+      throw new HttpError(400, 'Each item needs a link id and a whole order from 1.');
+    return { link: donationRecord(links, id), order };
+  });
+  const communities = new Set(places.map((place) => place.link.communityID));
+  if (communities.size !== 1)
+    throw new HttpError(400, 'One reorder names the links of one community.');
+  requireAdmin(call, [...communities][0] ?? '');
+  links.reorder(places);
+  return '';
+}
+
+/**
+ * How an address signs in. A hosted-page provider is named; an e-mail account and
+ * an unknown address get the same answer, so this call tells no one which
+ * addresses hold a password account.
+ */
+function accountMethod(context: ServiceContext, email: string): { method: string } {
+  const providers = context.identity.store.providersOf(email.trim().toLowerCase());
+  const provider = providers.find((name) => name !== null);
+  return { method: provider ?? 'email' };
+}
+
 function routes(context: ServiceContext, filesOrigin: string): Route[] {
-  const route = (method: string, path: string, auth: Auth, answer: Route['answer']): Route => ({
+  const donations = donationLinksFor(context.db, context.clock);
+  const route = (
+    method: string,
+    path: string,
+    auth: Auth,
+    answer: Route['answer'],
+    options: { maxBody?: number } = {},
+  ): Route => ({
     method,
     pattern: path.split('/').filter(Boolean),
     auth,
     answer,
+    ...options,
   });
   return [
     route('GET', 'communities/app/:id', 'bearer', (call) =>
@@ -237,8 +407,9 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
     // The first id names the community, the second its member.
     route('GET', 'communities/app/community-members/members-by-id/:id/:id', 'bearer', (call) => {
       const member = membershipOf(call.store, call.params[1] ?? '', call.params[0]);
-      if (!member) throw new HttpError(404, 'No such membership.');
-      return withCommunity(call.store, member);
+      if (!member || !canRead(call.store, userCaller(call.userID), 'CommunityMember', member))
+        throw new HttpError(404, 'No such membership.');
+      return withCommunity(call.store, member, call.userID);
     }),
     route('POST', 'communities/search', 'none', (call) => {
       const body = json(call);
@@ -278,7 +449,7 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       childrenOf(call.store, call.params[0] ?? '').map(connectionCommunity),
     ),
     route('POST', 'communities/create', 'bearer', createGroup),
-    route('PATCH', 'communities/:id/update-image', 'basic', (call) =>
+    route('PATCH', 'communities/:id/update-image', 'bearer', (call) =>
       updateImage(call, filesOrigin, context),
     ),
     route('POST', 'community-members/follow', 'bearer', (call) => {
@@ -297,7 +468,7 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       });
     }),
     route('GET', 'community-members/members/:id', 'basic', (call) =>
-      call.store.where('CommunityMember', 'communityID', call.params[0]).map((member) => {
+      followersList(call.store, call.params[0] ?? '').map((member) => {
         const user = call.store.get('User', text(member.memberID));
         return {
           id: member.id,
@@ -317,10 +488,15 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       const member = liveRecord(call.store, 'CommunityMember', text(body.communityMemberId));
       return changeMembership(call.store, call.userID, member, body);
     }),
+    route('POST', 'posts/upload-file', 'bearer', (call) => uploadFile(call, filesOrigin, context), {
+      maxBody: MAX_UPLOAD_BYTES,
+    }),
     route('POST', 'posts', 'bearer', createPosts),
     route('PUT', 'posts/:id', 'bearer', editPost),
     route('GET', 'posts/:id/comments/count', 'bearer', (call) => {
-      liveRecord(call.store, 'Post', call.params[0]);
+      const post = liveRecord(call.store, 'Post', call.params[0]);
+      if (!canRead(call.store, userCaller(call.userID), 'Post', post))
+        throw new HttpError(404, `No post ${text(post.id)}.`);
       return {
         quantity: call.store.where('Comment', 'postID', call.params[0]).filter(isLive).length,
       };
@@ -346,15 +522,18 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
         olderThanTwoWeeks: shaped((post) => age(post) >= 14 * DAY_MS),
       };
     }),
-    route('GET', 'profile/me', 'bearer', (call) => profile(call.store, call.userID)),
+    route('GET', 'profile/me', 'bearer', (call) => {
+      noteAddress(call.store, call.userID, call.address);
+      return profile(call.store, call.userID);
+    }),
     route('GET', 'profile/my-communities', 'bearer', (call) => ({
       result: liveMembershipsOf(call.store, call.userID).map((member) =>
-        withCommunity(call.store, member),
+        withCommunity(call.store, member, call.userID),
       ),
     })),
     route('GET', 'profile/my-communities/:id', 'bearer', (call) => {
       const member = membershipOf(call.store, call.userID, call.params[0]);
-      return member ? withCommunity(call.store, member) : '';
+      return member ? withCommunity(call.store, member, call.userID) : '';
     }),
     route('POST', 'profile/community-sponsor', 'bearer', (call) => {
       const { value } = json(call);
@@ -363,6 +542,34 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       call.store.update('User', user, { showCommunitySponsor: value });
       return { showCommunitySponsor: value };
     }),
+    route('PATCH', 'users/update-notification-settings', 'bearer', (call) => {
+      const user = liveRecord(call.store, 'User', call.userID);
+      return call.store.update('User', user, {
+        notificationsSettings: mergeNotificationSettings(user.notificationsSettings, json(call)),
+      });
+    }),
+    route('GET', 'users/get-account-method', 'none', (call) =>
+      accountMethod(context, call.query.get('email') ?? ''),
+    ),
+    route('GET', 'donations/get-all/:id', 'basic', (call) => donations.list(call.params[0] ?? '')),
+    route('POST', 'donations/create-donation', 'bearer', (call) => {
+      const body = json(call);
+      const communityID = text(body.communityID);
+      requireAdmin(call, communityID);
+      return donations.create(communityID, { name: body.name, url: body.url });
+    }),
+    route('PUT', 'donations/update-data/:id', 'bearer', (call) => {
+      const link = donationRecord(donations, call.params[0]);
+      requireAdmin(call, link.communityID);
+      const body = json(call);
+      return donations.update(link, { name: body.name, url: body.url });
+    }),
+    route('DELETE', 'donations/delete-donation/:id', 'bearer', (call) => {
+      const link = donationRecord(donations, call.params[0]);
+      requireAdmin(call, link.communityID);
+      return donations.remove(link);
+    }),
+    route('PATCH', 'donations/update-order', 'bearer', (call) => reorderDonations(call, donations)),
     // No outside e-mail service is reached from here: the contact is only checked.
     route('POST', 'users/create-brevo-user/:id', 'basic', (call) => {
       liveRecord(call.store, 'User', call.params[0]);
@@ -401,8 +608,9 @@ function basicAccepted(header: string | undefined): boolean {
 }
 
 const CORS = {
-  methods: 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  allowHeaders: 'Content-Type, Authorization',
+  methods: 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+  allowHeaders: 'Content-Type, Authorization, Range',
+  exposeHeaders: 'Content-Range, Content-Length, Accept-Ranges',
 };
 
 export function createConnectionService(context: ServiceContext): ServiceModule {
@@ -415,14 +623,18 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
     if (!match?.[1]) return undefined;
     try {
-      const caller = callerOf(store, context.identity, context.identity.verifyToken(match[1]));
+      const caller = callerOf(
+        store,
+        context.identity,
+        context.identity.verifyToken(match[1], 'access'),
+      );
       return caller.kind === 'user' ? caller.id : undefined;
     } catch {
       return undefined;
     }
   }
 
-  function serveFile(response: ServerResponse, path: string): void {
+  function serveFile(request: IncomingMessage, response: ServerResponse, path: string): void {
     let key: string;
     try {
       key = path.slice('/files/'.length).split('/').map(decodeURIComponent).join('/');
@@ -431,13 +643,8 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     }
     const file = files.get(key);
     if (!file) throw new HttpError(404, 'No such file.');
-    response.writeHead(200, {
-      'Content-Type': file.contentType,
-      'Content-Length': file.data.length,
-      'Cache-Control': 'public, max-age=3600',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    response.end(file.data);
+    // Players ask for pieces of a video to seek in it.
+    sendStaticReply(request, response, fileReply(request, file));
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -453,8 +660,8 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (applyCors(request, response, CORS)) return;
     const path = requestPath(request);
-    if (path.startsWith('/files/') && request.method === 'GET') {
-      serveFile(response, path);
+    if (path.startsWith('/files/') && (request.method === 'GET' || request.method === 'HEAD')) {
+      serveFile(request, response, path);
       return;
     }
     if (!path.startsWith(`${PREFIX}/`)) throw new HttpError(404, 'There is nothing at this path.');
@@ -487,7 +694,7 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
       userID = bearerUser(authorization) ?? '';
       if (!userID) throw unauthorised(response, 'Bearer');
     }
-    const body = await readBody(request, MAX_BODY_BYTES);
+    const body = await readBody(request, route.maxBody ?? MAX_BODY_BYTES);
     let result: unknown;
     try {
       result = route.answer({
@@ -497,9 +704,11 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
         contentType: request.headers['content-type'],
         userID,
         store,
+        address: request.socket.remoteAddress,
       });
     } catch (error) {
       if (error instanceof AccessError) throw new HttpError(403, 'You may not do this.');
+      if (error instanceof DonationInputError) throw new HttpError(400, error.message);
       if (error instanceof RecordError)
         throw new HttpError(error.errorType === 'ConflictUnhandled' ? 409 : 400, error.message);
       throw error;

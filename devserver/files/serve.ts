@@ -67,7 +67,14 @@ export function staticReply(
   const key = storedPathOf(requestPath);
   const file = key === undefined ? undefined : store.get(key);
   if (!file) return { status: 404, headers: {} };
+  return fileReply(request, file);
+}
 
+/** One stored file, whole or the byte range the request asks for. */
+export function fileReply(
+  request: IncomingMessage,
+  file: { contentType: string; data: Buffer },
+): StaticReply {
   const size = file.data.length;
   const common = {
     'Content-Type': file.contentType,

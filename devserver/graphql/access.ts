@@ -18,6 +18,7 @@ import {
   RecordError,
   ROLE,
   STATUS,
+  wasBlockedFrom,
   type Caller,
 } from '../records/people';
 import { isLive, type RecordStore, type StoredRecord } from '../records/store';
@@ -94,10 +95,24 @@ function postOf(store: RecordStore, type: string, id: unknown): StoredRecord | u
   return typeof id === 'string' ? store.get(type, id) : undefined;
 }
 
+/** Only the accepted members of a private community write into it. */
+function ensureInside(store: RecordStore, caller: UserCaller, communityID: unknown): void {
+  const community = postOf(store, 'Community', communityID);
+  if (community?.mode !== 'private') return;
+  ensure(membershipOf(store, caller.id, communityID)?.status === STATUS.accepted);
+}
+
+/** The live post a comment or like hangs on, refused when the caller may not write there. */
+function writablePost(store: RecordStore, caller: UserCaller, type: string, id: unknown) {
+  const post = postOf(store, type, id);
+  if (!isLive(post)) throw new RecordError('The post does not exist.');
+  ensureInside(store, caller, post.communityID);
+  return post;
+}
+
 const comments = (postType: string): Rule => ({
   create: (store, caller, input) => {
-    const post = postOf(store, postType, input.postID);
-    if (!isLive(post)) throw new RecordError('The post does not exist.');
+    const post = writablePost(store, caller, postType, input.postID);
     if (post.commentsDisabled === true) throw new RecordError('The post takes no comments.');
     return { ...input, authorID: caller.id };
   },
@@ -112,6 +127,13 @@ const comments = (postType: string): Rule => ({
 });
 
 const backendOnly: Rule = { read: () => false };
+
+/** A pinned post is an announcement: the flag follows the type and is never set apart from it. */
+function announcementFollowsType(fields: StoredRecord): StoredRecord {
+  const kept = without(fields, 'isAnnouncement');
+  if (kept.type !== undefined) kept.isAnnouncement = kept.type === 'announcement';
+  return kept;
+}
 
 const adminOf =
   (field: string) =>
@@ -168,6 +190,7 @@ const RULES: Record<string, Rule> = {
       // Administrators add and invite others; everyone else only joins, as a plain member.
       if (isAdminOf(store, caller.id, community.id)) return input;
       ensure(membershipOf(store, caller.id, community.id) === undefined);
+      ensure(!wasBlockedFrom(store, caller.id, community.id));
       return {
         ...input,
         memberID: caller.id,
@@ -176,9 +199,16 @@ const RULES: Record<string, Rule> = {
       };
     },
     update: (store, caller, current, changes) => {
+      const own = current.memberID === caller.id;
+      // Nobody changes their own role or status; a refusal, not a write that quietly keeps them.
+      ensure(
+        !own ||
+          ((changes.role === undefined || changes.role === current.role) &&
+            (changes.status === undefined || changes.status === current.status)),
+      );
       if (isAdminOf(store, caller.id, current.communityID))
         return without(changes, 'communityID', 'memberID');
-      ensure(current.memberID === caller.id);
+      ensure(own);
       return changes.fullName === undefined ? {} : { fullName: changes.fullName };
     },
     delete: (store, caller, current) =>
@@ -187,11 +217,11 @@ const RULES: Record<string, Rule> = {
   Post: {
     create: (store, caller, input) => {
       ensure(canPostIn(store, caller.id, communityOf(store, input)));
-      return { ...input, authorID: caller.id };
+      return announcementFollowsType({ ...input, authorID: caller.id });
     },
     update: (store, caller, current, changes) => {
       ensure(current.authorID === caller.id || isAdminOf(store, caller.id, current.communityID));
-      return without(changes, 'authorID', 'communityID');
+      return announcementFollowsType(without(changes, 'authorID', 'communityID'));
     },
     delete: (store, caller, current) =>
       ensure(current.authorID === caller.id || isAdminOf(store, caller.id, current.communityID)),
@@ -210,7 +240,13 @@ const RULES: Record<string, Rule> = {
     },
     delete: (_store, caller, current) => ensure(current.owner === caller.id),
   },
-  PostLike: authored(),
+  PostLike: {
+    ...authored(),
+    create: (store, caller, input) => {
+      writablePost(store, caller, 'Post', input.postID);
+      return { ...input, authorID: caller.id };
+    },
+  },
   Comment: comments('Post'),
   PrivateComment: {
     ...comments('PrivatePost'),
@@ -222,7 +258,15 @@ const RULES: Record<string, Rule> = {
       );
     },
   },
-  CommentLike: authored(),
+  CommentLike: {
+    ...authored(),
+    create: (store, caller, input) => {
+      const comment = postOf(store, 'Comment', input.commentID);
+      if (!isLive(comment)) throw new RecordError('The comment does not exist.');
+      writablePost(store, caller, 'Post', comment.postID);
+      return { ...input, authorID: caller.id };
+    },
+  },
   PrivateCommentLike: {
     ...authored(),
     read: (_store, caller, record) => record.authorID === caller.id,
@@ -283,13 +327,98 @@ export function canReadType(caller: Caller, type: string): boolean {
   return caller.kind === 'user' && ruleOf(type) !== backendOnly;
 }
 
+/** The community whose privacy covers a record of a public type, when one does. */
+function coveringCommunity(store: RecordStore, type: string, record: StoredRecord): unknown {
+  switch (type) {
+    case 'Post':
+    case 'CommunityMember':
+      return record.communityID;
+    case 'PostLike':
+    case 'Comment':
+      return postOf(store, 'Post', record.postID)?.communityID;
+    case 'CommentLike':
+      return postOf(store, 'Post', postOf(store, 'Comment', record.commentID)?.postID)?.communityID;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * A private community's posts, comments, likes and members are for its accepted
+ * members only; a pending member sees their own request, an author what they wrote.
+ */
+function insideOf(store: RecordStore, caller: Caller, type: string, record: StoredRecord): boolean {
+  const communityID = coveringCommunity(store, type, record);
+  if (communityID === undefined) return true;
+  const community = postOf(store, 'Community', communityID);
+  if (community?.mode !== 'private') return true;
+  if (caller.kind !== 'user') return false;
+  if (type === 'CommunityMember' && record.memberID === caller.id) return true;
+  if (record.authorID === caller.id) return true;
+  const member = membershipOf(store, caller.id, communityID);
+  return member?.status === STATUS.accepted;
+}
+
+/** The fields of a person's record that only they, and the administrators of their communities, see. */
+const PERSONAL_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  User: ['email', 'username'],
+};
+/** Fields only the person sees: where they were when they last called. */
+const OWN_FIELDS: Readonly<Record<string, readonly string[]>> = { User: ['ip'] };
+
+export const hiddenFieldsOf = (type: string): readonly string[] => [
+  ...(PERSONAL_FIELDS[type] ?? []),
+  ...(OWN_FIELDS[type] ?? []),
+];
+
+/** Whether the caller may see a person's personal fields. */
+function knowsPerson(store: RecordStore, caller: Caller, user: StoredRecord): boolean {
+  if (caller.kind !== 'user') return false;
+  if (user.id === caller.id) return true;
+  return store
+    .where('CommunityMember', 'memberID', user.id)
+    .some((member) => isLive(member) && isAdminOf(store, caller.id, member.communityID));
+}
+
+/** Whether the caller may see this field of the record. */
+export function canSeeField(
+  store: RecordStore,
+  caller: Caller,
+  type: string,
+  record: StoredRecord,
+  field: string,
+): boolean {
+  if (OWN_FIELDS[type]?.includes(field)) return caller.kind === 'user' && record.id === caller.id;
+  if (PERSONAL_FIELDS[type]?.includes(field)) return knowsPerson(store, caller, record);
+  return true;
+}
+
+/**
+ * The record as the caller may see it: the fields hidden from them are empty, so
+ * that no filter or key on them tells whether a value is there.
+ */
+export function visibleRecord(
+  store: RecordStore,
+  caller: Caller,
+  type: string,
+  record: StoredRecord,
+): StoredRecord {
+  const hidden = hiddenFieldsOf(type).filter(
+    (field) => record[field] !== undefined && !canSeeField(store, caller, type, record, field),
+  );
+  if (hidden.length === 0) return record;
+  const copy = { ...record };
+  for (const field of hidden) copy[field] = null;
+  return copy;
+}
+
 export function canRead(
   store: RecordStore,
   caller: Caller,
   type: string,
   record: StoredRecord,
 ): boolean {
-  if (PUBLIC_TYPES.has(type)) return true;
+  if (PUBLIC_TYPES.has(type)) return insideOf(store, caller, type, record);
   if (caller.kind === 'apiKey') return false;
   const read = ruleOf(type).read;
   return read ? read(store, caller, record) : true;
@@ -300,6 +429,30 @@ function userOnly(caller: Caller): UserCaller {
   return caller as UserCaller;
 }
 
+/** What the backend keeps itself: the sync fields, time stamps and the counts of records. */
+const SYNC_FIELDS = ['_version', '_deleted', '_lastChangedAt', 'createdAt', 'updatedAt'];
+const COUNTS: Readonly<Record<string, readonly string[]>> = {
+  Post: ['likes'],
+  PrivatePost: ['likes'],
+  Comment: ['likes'],
+  PrivateComment: ['likes'],
+  Community: ['totalFollowers', 'baseAwakeRequestCount'],
+  Podcast: ['totalSubscribers', 'epCount'],
+  Advertisement: ['impressions', 'interactions', 'views', 'reach'],
+  CommunityAdvertisement: ['count', 'impressions', 'interactions'],
+};
+
+/** A caller's input less what the backend owns; a count named on creation starts at 0. */
+function withoutServerFields(type: string, input: StoredRecord, creating: boolean): StoredRecord {
+  const kept = without(input, ...SYNC_FIELDS);
+  for (const count of COUNTS[type] ?? []) {
+    if (kept[count] === undefined) continue;
+    if (creating) kept[count] = 0;
+    else delete kept[count];
+  }
+  return kept;
+}
+
 export function checkCreate(
   store: RecordStore,
   caller: Caller,
@@ -308,7 +461,7 @@ export function checkCreate(
 ): StoredRecord {
   const create = ruleOf(type).create;
   if (!create) return refuse();
-  return create(store, userOnly(caller), input);
+  return create(store, userOnly(caller), withoutServerFields(type, input, true));
 }
 
 export function checkUpdate(
@@ -326,7 +479,7 @@ export function checkUpdate(
   }
   const update = ruleOf(type).update;
   if (!update) return refuse();
-  return update(store, caller, current, changes);
+  return update(store, caller, current, withoutServerFields(type, changes, false));
 }
 
 export function checkDelete(

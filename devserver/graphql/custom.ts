@@ -8,12 +8,16 @@
 import { schemaTable } from '@/backend/schema/schemaTable';
 
 import { isEmail } from '../identity/accounts';
-import { fileUrl, isImageType, pictureSize } from '../records/files';
-import { asCoordinate, searchCommunities } from '../records/communities';
+import { fileUrl, isPicture, pictureSize } from '../records/files';
+import { isSingleColour } from '../records/moderation';
+import { ADDRESS_AREA, asCoordinate, searchCommunities } from '../records/communities';
 import {
   changeMembership,
   checkVersion,
   follow,
+  asAddress,
+  isAdminOf,
+  noteAddress,
   notify,
   RecordError,
   requireUser,
@@ -82,9 +86,17 @@ function decodePicture(text: unknown): Buffer {
   return data;
 }
 
-function storePicture(context: RequestContext, folder: string, text: unknown) {
-  const stored = context.files.upload(folder, decodePicture(text));
-  if (!stored || !isImageType(stored.contentType)) return undefined;
+function storePicture(
+  context: RequestContext,
+  folder: string,
+  text: unknown,
+  { moderate = false } = {},
+) {
+  const data = decodePicture(text);
+  // A refused picture is not kept.
+  if (moderate && isSingleColour(data)) return undefined;
+  const stored = context.files.upload(folder, data, { accept: isPicture });
+  if (!stored) return undefined;
   return { location: fileUrl(context.filesOrigin, stored.key), size: pictureSize(stored.data) };
 }
 
@@ -211,7 +223,13 @@ export const CUSTOM_QUERIES: ReadonlyMap<string, Resolver> = new Map<string, Res
   [
     'filterMembersByName',
     (args, context) => {
-      const { store } = context;
+      const { store, caller } = context;
+      // Searching the members by name, with their addresses, is an administrator's tool.
+      if (caller.kind !== 'user' || !isAdminOf(store, caller.id, args.communityID))
+        throw new RecordError(
+          'Only the community’s administrators search its members.',
+          'NOT_ALLOWED',
+        );
       const roles = Array.isArray(args.roles) ? args.roles : undefined;
       const name = typeof args.name === 'string' ? args.name.toLowerCase() : '';
       const hits = readable(
@@ -242,7 +260,7 @@ export const CUSTOM_QUERIES: ReadonlyMap<string, Resolver> = new Map<string, Res
           status: member.status,
           version: String(member._version),
           imgUrl: user?.imgAllow === true ? (user.imgUrl ?? null) : null,
-          email: context.caller.kind === 'user' ? (user?.email ?? null) : null,
+          email: user?.email ?? null,
         };
       });
       return { items, total: hits.length };
@@ -308,7 +326,13 @@ export const CUSTOM_QUERIES: ReadonlyMap<string, Resolver> = new Map<string, Res
   [
     'listCommunities',
     (args, context) => {
-      const found = lookUp(context, args);
+      const given = asAddress(args.ip);
+      if (context.caller.kind === 'user')
+        noteAddress(context.store, context.caller.id, given ?? context.address);
+      const located = asCoordinate(args.lat) !== undefined && asCoordinate(args.lng) !== undefined;
+      // An address without a position is searched around the area it stands for.
+      const around = !located && given ? { lat: ADDRESS_AREA.lat, lng: ADDRESS_AREA.lng } : {};
+      const found = lookUp(context, { ...args, ...around });
       const from = typeof args.from === 'number' && args.from > 0 ? args.from : 0;
       const size = typeof args.size === 'number' && args.size > 0 ? args.size : 25;
       return { total: found.length, items: found.slice(from, from + size).map(communityHit) };
@@ -474,7 +498,7 @@ export const CUSTOM_MUTATIONS: ReadonlyMap<string, Resolver> = new Map<string, R
     'uploadUserImage',
     (args, context) => {
       const user = currentUser(context);
-      const picture = storePicture(context, 'users', args.imgBase64);
+      const picture = storePicture(context, 'users', args.imgBase64, { moderate: true });
       if (!picture) return { location: null, safeImage: false, userVersion: user._version };
       const updated = context.store.update('User', user, {
         imgUrl: picture.location,

@@ -10,10 +10,26 @@ import type { IdentityService } from '../identity/accounts';
 import type { FileStore } from '../records/files';
 import { MODELS, type ModelInfo } from '../records/models';
 import { AccessError, checkVersion, RecordError, type Caller } from '../records/people';
-import { createComment, createCommunity, createPost, likePost } from '../records/posts';
+import {
+  createComment,
+  createCommunity,
+  createPost,
+  likePost,
+  tellOfUpdate,
+} from '../records/posts';
 import { isLive, text, type RecordStore, type StoredRecord } from '../records/store';
-import { canRead, canReadType, checkCreate, checkDelete, checkUpdate } from './access';
+import {
+  canRead,
+  canReadType,
+  canSeeField,
+  checkCreate,
+  checkDelete,
+  checkUpdate,
+  hiddenFieldsOf,
+  visibleRecord,
+} from './access';
 import { matchesFilter, matchesKeyCondition, sortKey } from './filters';
+import type { RecordBudget } from './limits';
 import { pageOf, sortRecords } from './pages';
 
 export interface RequestContext {
@@ -24,6 +40,10 @@ export interface RequestContext {
   clock: () => number;
   /** Where the backend serves stored files, as `http://host:port`. */
   filesOrigin: string;
+  /** The network address the request came from. */
+  address?: string;
+  /** What the reply may still gather through relations; unlimited when absent. */
+  budget?: RecordBudget;
 }
 
 export type Args = Record<string, unknown>;
@@ -39,7 +59,8 @@ export function readable(
   if (!canReadType(context.caller, type)) throw new AccessError();
   return records.filter(
     (record) =>
-      matchesFilter(record, filter) && canRead(context.store, context.caller, type, record),
+      canRead(context.store, context.caller, type, record) &&
+      matchesFilter(visibleRecord(context.store, context.caller, type, record), filter),
   );
 }
 
@@ -57,7 +78,9 @@ const byCreation = (record: StoredRecord) => record.createdAt;
 function listPage(context: RequestContext, info: ModelInfo, records: StoredRecord[], args: Args) {
   const found = readable(context, info.name, records, args.filter);
   const sorted = sortRecords(found, byCreation, args.sortDirection);
-  return { ...pageOf(sorted, args.limit, args.nextToken), startedAt: null };
+  const page = pageOf(sorted, args.limit, args.nextToken);
+  context.budget?.spend(page.items.length);
+  return { ...page, startedAt: null };
 }
 
 function keyQuery(info: ModelInfo, fields: readonly string[]): Resolver {
@@ -74,12 +97,18 @@ function keyQuery(info: ModelInfo, fields: readonly string[]): Resolver {
         'ValidationError',
       );
     }
+    // A key on a field hidden from the caller finds only the records they may see it on.
+    const hiddenKey = hiddenFieldsOf(info.name).includes(partition);
     const found = readable(
       context,
       info.name,
       context.store.where(info.name, partition, value),
       args.filter,
-    ).filter((record) => !sortArgument || matchesKeyCondition(record, sort, args[sortArgument]));
+    ).filter(
+      (record) =>
+        (!hiddenKey || canSeeField(context.store, context.caller, info.name, record, partition)) &&
+        (!sortArgument || matchesKeyCondition(record, sort, args[sortArgument])),
+    );
     const sorted = sortRecords(
       found,
       (record) => (sort.length ? sortKey(record, sort) : record.createdAt),
@@ -123,7 +152,9 @@ function searchMatches(record: StoredRecord, filter: unknown): boolean {
 function search(info: ModelInfo): Resolver {
   return (args, context) => {
     const found = readable(context, info.name, context.store.all(info.name)).filter(
-      (record) => isLive(record) && searchMatches(record, args.filter),
+      (record) =>
+        isLive(record) &&
+        searchMatches(visibleRecord(context.store, context.caller, info.name, record), args.filter),
     );
     const sort = args.sort as { field?: string; direction?: string } | undefined;
     const sorted = sortRecords(
@@ -208,7 +239,9 @@ function update(info: ModelInfo): Resolver {
       );
       checkVersion(current, (input as Args)._version ?? null);
       conditionHolds(current, condition);
-      return context.store.update(info.name, current, changes);
+      const updated = context.store.update(info.name, current, changes);
+      tellOfUpdate(context.store, context.caller, info.name, current, updated);
+      return updated;
     });
 }
 
@@ -295,5 +328,7 @@ export function resolveRelation(
       canRead(context.store, context.caller, relation.type, record),
   );
   const sorted = sortRecords(found, byCreation, args.sortDirection);
-  return { ...pageOf(sorted, args.limit, args.nextToken), startedAt: null };
+  const page = pageOf(sorted, args.limit, args.nextToken);
+  context.budget?.spend(page.items.length);
+  return { ...page, startedAt: null };
 }

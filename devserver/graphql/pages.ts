@@ -6,6 +6,7 @@
  */
 import { RecordError } from '../records/people';
 import { text, type StoredRecord } from '../records/store';
+import { MAX_PAGE_SIZE } from './limits';
 
 export const DEFAULT_PAGE_SIZE = 100;
 
@@ -28,10 +29,12 @@ function offsetOf(nextToken: unknown): number {
 }
 
 export function pageOf<T>(items: readonly T[], limit: unknown, nextToken: unknown): Page<T> {
-  const size = limit === undefined || limit === null ? DEFAULT_PAGE_SIZE : Number(limit);
-  if (!Number.isInteger(size) || size < 1) {
+  const asked = limit === undefined || limit === null ? DEFAULT_PAGE_SIZE : Number(limit);
+  if (!Number.isInteger(asked) || asked < 1) {
     throw new RecordError('Limit must be a positive whole number.', 'ValidationError');
   }
+  // As with the hosted tables, a page stops at its largest size and the token goes on from there.
+  const size = Math.min(asked, MAX_PAGE_SIZE);
   const start = offsetOf(nextToken);
   const end = start + size;
   return {

@@ -17,6 +17,7 @@ import {
   Kind,
   OperationTypeNode,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type FieldNode,
@@ -35,6 +36,7 @@ import type { ChangeKind, RecordChange, RecordStore } from '../records/store';
 import { canRead, canReadType } from './access';
 import { authorise, Unauthorised, type HeaderRecord } from './authorise';
 import type { RequestContext } from './generated';
+import { depthLimit } from './limits';
 import { executableSchema, serviceError } from './schema';
 
 const SUBPROTOCOL = 'graphql-ws';
@@ -43,6 +45,10 @@ const CONNECTION_TIMEOUT_MS = 300_000;
 const KEEP_ALIVE_MS = 60_000;
 const INIT_TIMEOUT_MS = 15_000;
 const MAX_MESSAGE_BYTES = 256 * 1024;
+/** Subscriptions one connection may hold, as on the hosted service. */
+export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 100;
+/** Events waiting for a reader; past this the reader has stopped reading and is dropped. */
+export const MAX_BUFFERED_BYTES = 1024 * 1024;
 
 interface Topic {
   type: string;
@@ -79,11 +85,15 @@ interface Subscription {
   document: DocumentNode;
   variables: Record<string, unknown>;
   caller: Caller;
+  /** The authorisation the subscription was started with, checked again before each event. */
+  headers: HeaderRecord;
 }
 
 interface Connection {
   socket: WebSocket;
   caller?: Caller;
+  /** Whether the client has sent connection_init; nothing is started before it. */
+  initialised?: boolean;
   refusal?: string;
   subscriptions: Map<string, Subscription>;
   keepAlive?: NodeJS.Timeout;
@@ -177,8 +187,49 @@ export class Realtime {
   }
 
   private send(connection: Connection, message: Record<string, unknown>): void {
-    if (connection.socket.readyState === connection.socket.OPEN)
-      connection.socket.send(JSON.stringify(message));
+    const { socket } = connection;
+    if (socket.readyState !== socket.OPEN) return;
+    // A reader that lets events pile up holds the backend's memory; it is let go.
+    if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+      this.options.log('realtime: dropped a connection that stopped reading');
+      this.drop(connection);
+      return;
+    }
+    socket.send(JSON.stringify(message));
+  }
+
+  private drop(connection: Connection): void {
+    clearInterval(connection.keepAlive);
+    connection.subscriptions.clear();
+    this.connections.delete(connection);
+    connection.socket.terminate();
+  }
+
+  /**
+   * Whether the subscription's authorisation still holds: a token expires, a
+   * global sign-out revokes it, a deleted account ends it. One that no longer
+   * holds ends the subscription with an error, as the hosted service does.
+   */
+  private stillAuthorised(connection: Connection, subscription: Subscription): boolean {
+    try {
+      this.caller(subscription.headers);
+      return true;
+    } catch (error) {
+      connection.subscriptions.delete(subscription.id);
+      this.refuse(
+        connection,
+        subscription.id,
+        'UnauthorizedException',
+        error instanceof Error ? error.message : 'Unauthorized',
+      );
+      return false;
+    }
+  }
+
+  /** Ends every subscription whose authorisation has lapsed, even while no event comes. */
+  private sweep(connection: Connection): void {
+    for (const subscription of [...connection.subscriptions.values()])
+      this.stillAuthorised(connection, subscription);
   }
 
   private receive(connection: Connection, data: RawData): void {
@@ -239,7 +290,11 @@ export class Realtime {
       payload: { connectionTimeoutMs: CONNECTION_TIMEOUT_MS },
     });
     clearInterval(connection.keepAlive);
-    connection.keepAlive = setInterval(() => this.send(connection, { type: 'ka' }), KEEP_ALIVE_MS);
+    connection.initialised = true;
+    connection.keepAlive = setInterval(() => {
+      this.sweep(connection);
+      this.send(connection, { type: 'ka' });
+    }, KEEP_ALIVE_MS);
   }
 
   private refuse(connection: Connection, id: string, errorType: string, message: string): void {
@@ -255,10 +310,26 @@ export class Realtime {
       this.refuse(connection, id, 'UnauthorizedException', 'The connection is not authorised.');
       return;
     }
+    if (!connection.initialised) {
+      this.refuse(connection, id, 'BadRequestException', 'Send connection_init first.');
+      return;
+    }
+    if (
+      !connection.subscriptions.has(id) &&
+      connection.subscriptions.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION
+    ) {
+      this.refuse(
+        connection,
+        id,
+        'MaxSubscriptionsReachedError',
+        `A connection holds at most ${MAX_SUBSCRIPTIONS_PER_CONNECTION} subscriptions.`,
+      );
+      return;
+    }
     const { data, extensions } = (payload ?? {}) as { data?: unknown; extensions?: unknown };
     let caller: Caller;
+    const headers = (extensions as { authorization?: HeaderRecord } | undefined)?.authorization;
     try {
-      const headers = (extensions as { authorization?: HeaderRecord } | undefined)?.authorization;
       caller = this.caller(headers);
     } catch (error) {
       this.refuse(connection, id, 'UnauthorizedException', (error as Error).message);
@@ -272,7 +343,7 @@ export class Realtime {
       return;
     }
     try {
-      const subscription = this.subscriptionOf(id, caller, request);
+      const subscription = this.subscriptionOf(id, caller, request, headers ?? {});
       connection.subscriptions.set(id, subscription);
       this.send(connection, { type: 'start_ack', id });
     } catch (error) {
@@ -289,11 +360,12 @@ export class Realtime {
     id: string,
     caller: Caller,
     request: { query?: unknown; variables?: unknown },
+    headers: HeaderRecord,
   ): Subscription {
     if (typeof request.query !== 'string') throw new Error('The subscription has no query.');
     const schema = executableSchema();
     const document = parse(request.query);
-    const [invalid] = validate(schema, document);
+    const [invalid] = validate(schema, document, [...specifiedRules, depthLimit]);
     if (invalid) throw invalid;
     const operation = document.definitions.find(
       (definition): definition is OperationDefinitionNode =>
@@ -321,7 +393,7 @@ export class Realtime {
       const message = `Not Authorized to access ${rootField} on type Subscription`;
       throw new GraphQLError(message, { originalError: new AccessError(message) });
     }
-    return { id, rootField, topic, filterValue, document, variables, caller };
+    return { id, rootField, topic, filterValue, document, variables, caller, headers };
   }
 
   private publish(change: RecordChange): void {
@@ -337,6 +409,7 @@ export class Realtime {
         )
           continue;
         if (!canRead(this.options.store, subscription.caller, change.type, change.record)) continue;
+        if (!this.stillAuthorised(connection, subscription)) continue;
         void this.deliver(connection, subscription, change);
       }
     }

@@ -18,6 +18,7 @@ import { serviceSchemaText } from '@/backend/schema/serviceSchema';
 
 import { MODELS } from '../records/models';
 import { AccessError, RecordError } from '../records/people';
+import { canSeeField, hiddenFieldsOf } from './access';
 import { CUSTOM_MUTATIONS, CUSTOM_QUERIES } from './custom';
 import {
   GENERATED_MUTATIONS,
@@ -134,6 +135,26 @@ function attachRelations(schema: GraphQLSchema): void {
   }
 }
 
+/** A person's own fields resolve to null for callers who may not see them, wherever the record appears. */
+function attachHiddenFields(schema: GraphQLSchema): void {
+  for (const info of MODELS.values()) {
+    const type = schema.getType(info.name);
+    if (!(type instanceof GraphQLObjectType)) continue;
+    const fields = type.getFields();
+    for (const name of hiddenFieldsOf(info.name)) {
+      const field = fields[name];
+      if (field) {
+        field.resolve = (source, _args, context: RequestContext) => {
+          const record = source as Record<string, unknown>;
+          return canSeeField(context.store, context.caller, info.name, record, name)
+            ? record[name]
+            : null;
+        };
+      }
+    }
+  }
+}
+
 /** Which shape a post's metadata holds, told by the fields it carries. */
 function attachUnions(schema: GraphQLSchema): void {
   for (const type of Object.values(schema.getTypeMap())) {
@@ -157,6 +178,7 @@ export function executableSchema(): GraphQLSchema {
     attachRoot(built.getQueryType(), GENERATED_QUERIES, CUSTOM_QUERIES);
     attachRoot(built.getMutationType(), GENERATED_MUTATIONS, CUSTOM_MUTATIONS);
     attachRelations(built);
+    attachHiddenFields(built);
     attachUnions(built);
     schema = built;
   }

@@ -13,6 +13,7 @@ import {
   Kind,
   OperationTypeNode,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type GraphQLError,
@@ -25,6 +26,7 @@ import { seedCommunities } from '../seed/communities';
 import type { ServiceContext, ServiceModule } from '../service';
 import { authorise, Unauthorised } from './authorise';
 import type { RequestContext } from './generated';
+import { depthLimit, RecordBudget } from './limits';
 import { Realtime } from './realtime';
 import { executableSchema, serviceError } from './schema';
 
@@ -155,7 +157,7 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
       return;
     }
     const schema = executableSchema();
-    const invalid = validate(schema, document);
+    const invalid = validate(schema, document, [...specifiedRules, depthLimit]);
     if (invalid.length > 0) {
       reply(response, 200, { data: null, errors: invalid.map((error) => serviceError(error)) });
       return;
@@ -176,6 +178,8 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
       identity: context.identity,
       clock: context.clock,
       filesOrigin,
+      address: request.socket.remoteAddress,
+      budget: new RecordBudget(),
     };
     const result = await execute({
       schema,

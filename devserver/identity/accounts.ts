@@ -12,6 +12,7 @@ import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 
 
 import type { DevServerConfig } from '../config';
 import { IdentityError, MESSAGES, invalidParameter, notAuthorized } from './errors';
+import { RequestCounter, SignInGuard } from './guard';
 import { checkPasswordPolicy, hashPassword, passwordMatches } from './passwords';
 import {
   acceptableA,
@@ -93,7 +94,10 @@ export interface VerifiedToken {
 }
 
 interface PendingChallenge {
+  /** Empty for an address without an account: the challenge is answered, and always fails. */
   sub: string;
+  /** The address or user name the sign-in began with. */
+  name: string;
   A: string;
   challenge: ServerChallenge;
   secretBlock: string;
@@ -132,13 +136,41 @@ function providerUserId(provider: FederatedProvider, email: string): string {
 
 export class IdentityService {
   private readonly challenges = new Map<string, PendingChallenge>();
+  private readonly guard: SignInGuard;
+  private readonly codeRequests: RequestCounter;
+  /** Wrong codes for addresses without a code, refused at the same count as a real code's. */
+  private readonly codeGuesses: RequestCounter;
+  /** A password hash that matches nothing, checked for unknown addresses so they take as long. */
+  private decoyHash: Promise<string> | undefined;
+  /** Stand-in verifiers of unknown addresses, the same on every try as a real one would be. */
+  private readonly decoys = new Map<string, { salt: string; verifier: string; id: string }>();
 
   constructor(
     readonly store: IdentityStore,
     private readonly signer: TokenSigner,
     private readonly config: DevServerConfig,
     readonly clock: () => number,
-  ) {}
+  ) {
+    this.guard = new SignInGuard(clock);
+    this.codeRequests = new RequestCounter(clock, CODE_REQUESTS_PER_WINDOW, CODE_REQUEST_WINDOW_MS);
+    this.codeGuesses = new RequestCounter(clock, CODE_ATTEMPTS, RECOVERY_CODE_LIFETIME_MS);
+  }
+
+  private decoyVerifier(name: string) {
+    const key = name.trim().toLowerCase();
+    let decoy = this.decoys.get(key);
+    if (!decoy) {
+      const digest = createHash('sha256').update(`decoy:${key}`).digest('hex');
+      const id = `${digest.slice(0, 8)}-${digest.slice(8, 12)}-4${digest.slice(13, 16)}-a${digest.slice(17, 20)}-${digest.slice(20, 32)}`;
+      decoy = {
+        ...makeVerifier(this.config.userPoolName, id, randomBytes(16).toString('hex')),
+        id,
+      };
+      if (this.decoys.size >= 1000) this.decoys.clear();
+      this.decoys.set(key, decoy);
+    }
+    return decoy;
+  }
 
   jwks() {
     return this.signer.jwks();
@@ -196,9 +228,9 @@ export class IdentityService {
 
   confirmSignUp(username: string, code: string): void {
     const user = this.findAccount(username);
-    if (!user) throw new IdentityError('CodeMismatchException', MESSAGES.codeMismatch);
-    if (user.status === 'CONFIRMED') throw notAuthorized(MESSAGES.alreadyConfirmed);
-    this.checkCode(user.sub, 'SignUp', code);
+    // A confirmed account answers as an unknown address does: no code of it matches.
+    if (!user || user.status === 'CONFIRMED') this.noCodeFor(username, 'SignUp');
+    this.checkCode(user.sub, username, 'SignUp', code);
     this.store.transaction(() => {
       this.store.updateUser(
         user.sub,
@@ -210,9 +242,10 @@ export class IdentityService {
   }
 
   resendConfirmationCode(username: string): CodeDeliveryDetails {
+    this.codeRequests.take(username, 'SignUp', MESSAGES.attemptLimit);
     const user = this.findAccount(username);
-    if (!user) return delivery(username.toLowerCase());
-    if (user.status === 'CONFIRMED') throw invalidParameter(MESSAGES.resendConfirmed);
+    // Unknown and confirmed addresses are answered as if a code went out.
+    if (!user || user.status === 'CONFIRMED') return delivery(username.toLowerCase());
     this.requestCode(user, 'SignUp', SIGN_UP_CODE_LIFETIME_MS);
     return delivery(user.email);
   }
@@ -236,10 +269,16 @@ export class IdentityService {
     this.store.transaction(() => this.issueCode(user.sub, purpose, lifetime, now));
   }
 
+  /** The refusal of a code for an address that has none, limited as a real code's tries are. */
+  private noCodeFor(name: string, purpose: CodePurpose): never {
+    this.codeGuesses.take(name, purpose, MESSAGES.attemptLimit);
+    throw new IdentityError('CodeMismatchException', MESSAGES.codeMismatch);
+  }
+
   /** Refuses a wrong, worn-out or expired code; a wrong one counts against the code. */
-  private checkCode(sub: string, purpose: CodePurpose, code: string): void {
+  private checkCode(sub: string, name: string, purpose: CodePurpose, code: string): void {
     const live = this.store.codeOf(sub, purpose);
-    if (!live) throw new IdentityError('CodeMismatchException', MESSAGES.codeMismatch);
+    if (!live) this.noCodeFor(name, purpose);
     if (live.failedAttempts >= CODE_ATTEMPTS) {
       throw new IdentityError('LimitExceededException', MESSAGES.attemptLimit);
     }
@@ -261,8 +300,16 @@ export class IdentityService {
   // ---- sign-in
 
   async passwordSignIn(username: string, password: string): Promise<AuthenticationResult> {
+    this.guard.check(username);
     const user = this.findAccount(username);
-    if (!user || !(await passwordMatches(password, user.passwordHash))) throw notAuthorized();
+    this.decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
+    // An unknown address is checked against a hash too, so that its refusal takes as long.
+    const matches = await passwordMatches(password, user?.passwordHash ?? (await this.decoyHash));
+    if (!user || !matches) {
+      this.guard.failed(username);
+      throw notAuthorized();
+    }
+    this.guard.succeeded(username);
     if (user.status !== 'CONFIRMED')
       throw new IdentityError('UserNotConfirmedException', MESSAGES.notConfirmed);
     return this.openSession(user, API_SCOPE);
@@ -270,17 +317,24 @@ export class IdentityService {
 
   startPasswordChallenge(username: string, A: string): PasswordChallenge {
     if (!acceptableA(A)) throw invalidParameter('Invalid SRP_A value.');
-    const user = this.findAccount(username);
-    if (!user?.srpVerifier || !user.srpSalt) throw notAuthorized();
+    this.guard.check(username);
+    const found = this.findAccount(username);
+    const user = found?.srpVerifier && found.srpSalt ? found : undefined;
+    // An unknown address gets a challenge like any other; only its answer fails.
+    const decoy = user ? undefined : this.decoyVerifier(username);
+    const verifier = user?.srpVerifier ?? decoy?.verifier ?? '';
+    const salt = user?.srpSalt ?? decoy?.salt ?? '';
+    const userId = user?.username ?? decoy?.id ?? '';
     const now = this.clock();
     for (const [id, pending] of this.challenges) {
       if (pending.expiresAt <= now) this.challenges.delete(id);
     }
-    const challenge = startChallenge(user.srpVerifier);
+    const challenge = startChallenge(verifier);
     const secretBlock = randomBytes(64).toString('base64');
     const session = randomBytes(48).toString('base64url');
     this.challenges.set(session, {
-      sub: user.sub,
+      sub: user?.sub ?? '',
+      name: username,
       A,
       challenge,
       secretBlock,
@@ -290,11 +344,11 @@ export class IdentityService {
       ChallengeName: 'PASSWORD_VERIFIER',
       Session: session,
       ChallengeParameters: {
-        SALT: user.srpSalt,
+        SALT: salt,
         SECRET_BLOCK: secretBlock,
         SRP_B: challenge.B,
-        USERNAME: user.username,
-        USER_ID_FOR_SRP: user.username,
+        USERNAME: userId,
+        USER_ID_FOR_SRP: userId,
       },
     };
   }
@@ -306,7 +360,8 @@ export class IdentityService {
     const pending = this.challenges.get(session);
     this.challenges.delete(session);
     if (!pending || pending.expiresAt <= this.clock()) throw notAuthorized(MESSAGES.expiredSession);
-    const user = this.store.userBySub(pending.sub);
+    this.guard.check(pending.name);
+    const user = pending.sub === '' ? undefined : this.store.userBySub(pending.sub);
     const { USERNAME, PASSWORD_CLAIM_SECRET_BLOCK, PASSWORD_CLAIM_SIGNATURE, TIMESTAMP } =
       responses;
     const named =
@@ -328,7 +383,11 @@ export class IdentityService {
         timestamp: TIMESTAMP,
         signature: PASSWORD_CLAIM_SIGNATURE,
       });
-    if (!user || !proven) throw notAuthorized();
+    if (!user || !proven) {
+      this.guard.failed(pending.name);
+      throw notAuthorized();
+    }
+    this.guard.succeeded(pending.name);
     if (user.status !== 'CONFIRMED')
       throw new IdentityError('UserNotConfirmedException', MESSAGES.notConfirmed);
     return this.openSession(user, API_SCOPE);
@@ -540,18 +599,18 @@ export class IdentityService {
   // ---- password recovery
 
   forgotPassword(username: string): CodeDeliveryDetails {
+    this.codeRequests.take(username, 'ForgotPassword', MESSAGES.attemptLimit);
     const user = this.findAccount(username);
-    if (!user) return delivery(username.toLowerCase());
-    if (user.attributes.email_verified !== 'true')
-      throw invalidParameter(MESSAGES.unverifiedRecovery);
+    // An address without an account, or without a verified address to send to, gets the same answer.
+    if (!user || user.attributes.email_verified !== 'true') return delivery(username.toLowerCase());
     this.requestCode(user, 'ForgotPassword', RECOVERY_CODE_LIFETIME_MS);
     return delivery(user.email);
   }
 
   async confirmForgotPassword(username: string, code: string, password: string): Promise<void> {
     const user = this.findAccount(username);
-    if (!user) throw new IdentityError('CodeMismatchException', MESSAGES.codeMismatch);
-    this.checkCode(user.sub, 'ForgotPassword', code);
+    if (!user) return this.noCodeFor(username, 'ForgotPassword');
+    this.checkCode(user.sub, username, 'ForgotPassword', code);
     checkPasswordPolicy(password);
     await this.setPassword(user, password);
     this.store.transaction(() => this.store.deleteCode(user.sub, 'ForgotPassword'));

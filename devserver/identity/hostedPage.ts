@@ -28,6 +28,7 @@ const STYLE = `
   fieldset label { display: inline; font-weight: 400; margin-right: 16px; }
   button { margin-top: 22px; width: 100%; padding: 12px; font-size: 16px; border: 0; border-radius: 20px;
     background: #5b2a86; color: #fff; cursor: pointer; }
+  button.cancel { margin-top: 10px; background: transparent; color: #5b2a86; border: 1px solid #5b2a86; }
 `;
 
 function layout(title: string, body: string): string {
@@ -84,6 +85,7 @@ ${providerField}
 <label for="lastName">Last name</label>
 <input id="lastName" name="lastName" type="text" autocomplete="off" value="${escapeHtml(form.lastName ?? '')}">
 <button type="submit">Continue</button>
+<button type="submit" name="action" value="cancel" formnovalidate class="cancel">Cancel</button>
 </form>`,
   );
 }

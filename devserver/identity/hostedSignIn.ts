@@ -51,7 +51,9 @@ function isProvider(value: string | null | undefined): value is FederatedProvide
 
 /** The app's own return addresses: its scheme root, or a page of the web app. */
 export function isAllowedReturn(uri: string, config: DevServerConfig): boolean {
-  if (uri.includes('#')) return false;
+  // A control character would end up in the Location header, or split it.
+  // eslint-disable-next-line no-control-regex
+  if (uri.includes('#') || /[\u0000-\u001f\u007f]/.test(uri)) return false;
   if (uri.startsWith(config.linkSchemeRoot)) return true;
   try {
     const url = new URL(uri);
@@ -167,6 +169,19 @@ export function createHostedSignInService(
           'Sign-in expired',
           'This sign-in page is no longer valid. Start the sign-in again from the app.',
         ),
+      );
+      return;
+    }
+    if (form.get('action') === 'cancel') {
+      // The tester backed out: the app hears it as the hosted page's refusal.
+      store.transaction(() => store.deleteAuthorizationRequest(id));
+      redirect(
+        response,
+        withParams(pending.redirectUri, {
+          error: 'access_denied',
+          error_description: 'The user cancelled the sign-in.',
+          state: pending.state,
+        }),
       );
       return;
     }

@@ -212,6 +212,16 @@ export class IdentityStore {
     );
   }
 
+  /** The providers of every account with this address: null for the e-mail account. */
+  providersOf(email: string): (string | null)[] {
+    return this.db
+      .prepare<[string], { provider: string | null }>(
+        'SELECT provider FROM identity_users WHERE email = ? ORDER BY provider IS NULL',
+      )
+      .all(email.toLowerCase())
+      .map((row) => row.provider);
+  }
+
   userBySub(sub: string): UserRecord | undefined {
     return toUser(
       this.db

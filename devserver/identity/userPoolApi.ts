@@ -8,6 +8,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 
+import { clockMayMove, type DevClock } from '../clock';
 import type { DevServerConfig } from '../config';
 import {
   HttpError,
@@ -226,10 +227,37 @@ function parseBody(body: Buffer): Input {
   return value as Input;
 }
 
+/** `GET` tells the backend's time; `POST {advanceMs}` moves it forward. */
+async function answerClock(
+  request: IncomingMessage,
+  response: ServerResponse,
+  clock: DevClock,
+): Promise<void> {
+  if (request.method === 'POST') {
+    let advanceMs: unknown;
+    try {
+      advanceMs = (
+        JSON.parse((await readBody(request, 1024)).toString('utf8')) as { advanceMs?: unknown }
+      ).advanceMs;
+    } catch {
+      throw new HttpError(400, 'Send {"advanceMs": <milliseconds>}.');
+    }
+    try {
+      clock.advance(advanceMs);
+    } catch (error) {
+      throw new HttpError(400, (error as Error).message);
+    }
+  } else if (request.method !== 'GET') {
+    throw new HttpError(405, 'The clock answers GET and POST.');
+  }
+  sendJson(response, 200, { now: new Date(clock.now()).toISOString() });
+}
+
 export function createUserPoolService(
   identity: IdentityService,
   config: DevServerConfig,
   log: (line: string) => void,
+  devClock?: DevClock,
 ): ServiceModule {
   const byName = operations(identity, config);
   const jwksPath = `/${config.userPoolId}/.well-known/jwks.json`;
@@ -312,6 +340,8 @@ export function createUserPoolService(
           expiresAt: new Date(expiresAt).toISOString(),
         }));
         sendJson(response, 200, { email: email.toLowerCase(), codes });
+      } else if (path === '/_dev/clock' && devClock && clockMayMove()) {
+        await answerClock(request, response, devClock);
       } else {
         throw new HttpError(404, `Nothing is served at ${path}.`);
       }

@@ -28,6 +28,8 @@ import {
 } from '../http/params';
 import { ServiceError, createRestService, ownOrigin } from '../http/restService';
 import type { Route, RouteCall, RouteHandler } from '../http/routes';
+import { notify } from '../records/people';
+import { recordStoreFor } from '../records/store';
 import type { ServiceContext, ServiceModule } from '../service';
 import { checkBasicCredential, checkBearerToken } from './auth';
 import { MEDIA_LANGUAGES, type MediaLanguage } from './catalogue';
@@ -413,7 +415,35 @@ export function createMediaService(context: ServiceContext): ServiceModule {
         created_at: context.clock(),
       }),
     );
+    tellFollowers(id, fields.podcast_id ?? '', title);
     sendJson(call.response, 201, episodeJson(found(store.episode(id), 'episode')));
+  };
+
+  /** The followers of the episode's channel hear of it, as the hosted feed import tells them. */
+  const tellFollowers = (episodeId: string, podcastId: string, title: string) => {
+    const podcast = store.podcast(podcastId);
+    const channel = podcast && store.channel(podcast.channel_id);
+    if (!podcast || !channel) return;
+    const records = recordStoreFor(context.db, context.clock);
+    records.write(() => {
+      for (const sub of store.followersOf(channel.id)) {
+        // Records of people are named by their account's user name.
+        const user = context.identity.store.userBySub(sub);
+        if (!user) continue;
+        notify(
+          records,
+          user.username,
+          'newPodcastEpisode',
+          { id: episodeId, table: 'podcastEpisode' },
+          {
+            newBackendPodcastId: podcast.id,
+            title: channel.title,
+            image: address(channel.image),
+            lastEpisodeTitle: title,
+          },
+        );
+      }
+    });
   };
 
   const updateEpisode = async (call: RouteCall) => {

@@ -398,6 +398,16 @@ export class MediaStore {
     return new Set(rows.map((row) => row.channel_id));
   }
 
+  /** The accounts (by their subject) that follow a channel. */
+  followersOf(channelId: string): string[] {
+    return this.db
+      .prepare<[string], { user_sub: string }>(
+        'SELECT user_sub FROM media_channel_members WHERE channel_id = ? ORDER BY created_at',
+      )
+      .all(channelId)
+      .map((row) => row.user_sub);
+  }
+
   /** True when the membership is new. */
   follow(channelId: string, userSub: string, now: number): boolean {
     return (

@@ -4,6 +4,12 @@
  */
 import { isLive, text, type RecordStore, type StoredRecord } from './store';
 
+/**
+ * Where a search by network address alone is placed: the local backend has no
+ * address directory, so every address stands in the seed's own valley.
+ */
+export const ADDRESS_AREA = { lat: 37.3352, lng: -121.8863 } as const;
+
 export interface CommunitySearch {
   term?: string;
   /** Community types to keep; none or empty keeps every type. */

@@ -3,6 +3,8 @@
  * the user record behind a token, memberships and what they allow, following a
  * community, and the notifications that such changes send.
  */
+import { isIP } from 'node:net';
+
 import type { IdentityService, VerifiedToken } from '../identity/accounts';
 import { isLive, text, type RecordStore, type StoredRecord } from './store';
 
@@ -72,6 +74,23 @@ export function callerOf(
   return { kind: 'user', id, email: token.email };
 }
 
+/** A well-formed network address, or undefined. */
+export function asAddress(value: unknown): string | undefined {
+  const ip = typeof value === 'string' ? value.trim().replace(/^::ffff:/, '') : '';
+  return ip !== '' && isIP(ip) !== 0 ? ip : undefined;
+}
+
+/**
+ * Keeps the network address a user last called from, as the hosted backend
+ * does for its address-based searches; only a well-formed address is kept.
+ */
+export function noteAddress(store: RecordStore, userID: string, address: unknown) {
+  const ip = asAddress(address);
+  if (!ip) return;
+  const user = store.get('User', userID);
+  if (user && user.ip !== ip) store.update('User', user, { ip });
+}
+
 export function requireUser(caller: Caller): Extract<Caller, { kind: 'user' }> {
   if (caller.kind !== 'user') throw new AccessError();
   return caller;
@@ -94,6 +113,15 @@ export function membershipOf(
 
 export const membersOf = (store: RecordStore, communityID: unknown) =>
   store.where('CommunityMember', 'communityID', communityID).filter(isLive);
+
+/**
+ * Whether the community once blocked the user: leaving keeps the block on record,
+ * so that joining again cannot undo it.
+ */
+export const wasBlockedFrom = (store: RecordStore, userID: string, communityID: unknown) =>
+  store
+    .where('CommunityMember', 'memberID', userID)
+    .some((member) => member.communityID === communityID && member.status === STATUS.blocked);
 
 export function isAdminOf(store: RecordStore, userID: string, communityID: unknown): boolean {
   const member = membershipOf(store, userID, communityID);
@@ -153,16 +181,25 @@ export function follow(store: RecordStore, userID: string, communityIds: readonl
       const community = store.get('Community', String(communityID));
       if (!isLive(community)) throw new RecordError(`No community ${String(communityID)}.`);
       const existing = membershipOf(store, userID, community.id);
-      if (existing) return existing;
+      // An invitation is answered by following: into an open community at once, into a
+      // private one as a request its administrators still decide on.
+      const invited = existing?.role === ROLE.invited;
+      if (existing && !invited) return existing;
+      if (wasBlockedFrom(store, userID, community.id)) throw new AccessError();
       const user = store.get('User', userID);
       const pending = community.mode === 'private';
-      const member = store.insert('CommunityMember', {
-        communityID: community.id,
-        memberID: userID,
+      const fields = {
         fullName: fullName(user),
         role: ROLE.user,
         status: pending ? STATUS.pending : STATUS.accepted,
-      });
+      };
+      const member = existing
+        ? store.update('CommunityMember', existing, fields)
+        : store.insert('CommunityMember', {
+            communityID: community.id,
+            memberID: userID,
+            ...fields,
+          });
       for (const admin of membersOf(store, community.id)) {
         if (admin.role !== ROLE.admin || admin.memberID === userID) continue;
         notify(
@@ -191,6 +228,13 @@ export function changeMembership(
 ): StoredRecord {
   return store.write(() => {
     if (!isAdminOf(store, callerID, member.communityID)) throw new AccessError();
+    // Nobody changes their own role: an administrator leaving the role could leave the community without one.
+    if (
+      member.memberID === callerID &&
+      typeof changes.role === 'string' &&
+      changes.role !== member.role
+    )
+      throw new AccessError('Nobody may change their own role.');
     checkVersion(member, version);
     const next: StoredRecord = {};
     if (typeof changes.role === 'string') next.role = changes.role;

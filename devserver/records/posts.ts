@@ -114,10 +114,18 @@ export function likeComment(store: RecordStore, caller: Caller, commentID: strin
   });
 }
 
-/** A like of a post by the caller, which its author hears of. */
+/**
+ * A like of a post by the caller, which its author hears of; a second like of
+ * the same post returns the first.
+ */
 export function likePost(store: RecordStore, caller: Caller, fields: StoredRecord): StoredRecord {
   return store.write(() => {
-    const like = store.insert('PostLike', checkCreate(store, caller, 'PostLike', fields));
+    const checked = checkCreate(store, caller, 'PostLike', fields);
+    const earlier = store
+      .where('PostLike', 'postID', checked.postID)
+      .find((like) => isLive(like) && like.authorID === checked.authorID);
+    if (earlier) return earlier;
+    const like = store.insert('PostLike', checked);
     const post = store.get('Post', String(like.postID));
     if (post && typeof post.authorID === 'string' && post.authorID !== like.authorID) {
       notify(
@@ -133,6 +141,61 @@ export function likePost(store: RecordStore, caller: Caller, fields: StoredRecor
     }
     return like;
   });
+}
+
+const POST_CONTENT = ['content', 'title', 'files', 'imageUrl'] as const;
+const TIMES = ['masses', 'confessions', 'adorations', 'customTimes'] as const;
+
+const changed = (before: StoredRecord, after: StoredRecord, fields: readonly string[]) =>
+  fields.some(
+    (field) => JSON.stringify(before[field] ?? null) !== JSON.stringify(after[field] ?? null),
+  );
+
+function tellMembers(
+  store: RecordStore,
+  communityID: unknown,
+  except: unknown,
+  type: string,
+  reference: { id: unknown; table: string },
+  data: Record<string, unknown>,
+): void {
+  for (const member of membersOf(store, communityID)) {
+    if (member.memberID === except || member.status !== STATUS.accepted) continue;
+    notify(store, String(member.memberID), type, reference, data);
+  }
+}
+
+/**
+ * What an update tells the community's members: a post whose text or
+ * attachments changed, and a community whose mass, confession, adoration or
+ * other times changed. Whoever made the change is not told.
+ */
+export function tellOfUpdate(
+  store: RecordStore,
+  caller: Caller,
+  type: string,
+  before: StoredRecord,
+  after: StoredRecord,
+): void {
+  const editor = caller.kind === 'user' ? caller.id : undefined;
+  if (type === 'Post' && changed(before, after, POST_CONTENT))
+    tellMembers(
+      store,
+      after.communityID,
+      editor,
+      'updatePost',
+      { id: after.id, table: 'post' },
+      { id: after.id, communityID: after.communityID },
+    );
+  if (type === 'Community' && changed(before, after, TIMES))
+    tellMembers(
+      store,
+      after.id,
+      editor,
+      'updatedTimes',
+      { id: after.id, table: 'community' },
+      { id: after.id, name: after.name ?? null, img: after.img ?? null },
+    );
 }
 
 /** A new community, run from the start by the user who made it. */

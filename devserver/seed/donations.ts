@@ -1,23 +1,13 @@
 /**
  * St. Joseph Parish's donation links: nine of them, one short of the ten the
  * administration screens allow, so one more link reaches the limit. The table
- * is made here when the connection service has not made it yet, in the same
- * shape, so the seed and the service agree whichever comes first.
+ * comes from the connection service's own migration, whichever runs first.
  */
+import { DONATION_LINK_MIGRATIONS } from '../connection/donations';
+import { migrate } from '../db/database';
 import { isLive, recordStoreFor } from '../records/store';
 import type { Seed } from '../db/seeding';
 import { stableId } from './communities';
-
-export const DONATION_LINKS_TABLE = `CREATE TABLE IF NOT EXISTS donation_links (
-  id TEXT PRIMARY KEY,
-  community_id TEXT NOT NULL,
-  name TEXT NOT NULL,
-  url TEXT NOT NULL,
-  position INTEGER NOT NULL,
-  created_at INTEGER NOT NULL,
-  updated_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS donation_links_by_community ON donation_links (community_id, position);`;
 
 export const DONATION_LINKS: readonly [name: string, url: string][] = [
   ['Sunday offertory', 'https://give.st-joseph.example/offertory'],
@@ -36,14 +26,14 @@ export const donationLinksSeed: Seed = {
   run: ({ db, clock }) => {
     const communityId = stableId('community:st-joseph');
     if (!isLive(recordStoreFor(db, clock).get('Community', communityId))) return;
-    db.exec(DONATION_LINKS_TABLE);
+    migrate(db, DONATION_LINK_MIGRATIONS);
     const insert = db.prepare(
       `INSERT INTO donation_links (id, community_id, name, url, position, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
     );
     const now = clock();
     DONATION_LINKS.forEach(([name, url], index) => {
-      const at = now - (DONATION_LINKS.length - index) * 60_000;
+      const at = new Date(now - (DONATION_LINKS.length - index) * 60_000).toISOString();
       insert.run(
         stableId(`donation:st-joseph/${index + 1}`),
         communityId,

@@ -12,7 +12,6 @@ import { ROLE, STATUS } from '../records/people';
 import type { DevServer } from '../server';
 import { startTestServer } from '../testing';
 import { SEED_ACCOUNTS } from './communities';
-import { DONATION_LINKS_TABLE } from './donations';
 import { HOSTED_ACCOUNTS } from './hosted';
 import { DELETED_COMMUNITY, PRIVATE_GROUP, SUGGESTED_GROUP_SLUGS } from './parish';
 import { EMPTY_PODCAST, LONG_PODCAST, PARISH_VOICES } from './podcasts';
@@ -112,7 +111,6 @@ describe('St. Joseph Parish', () => {
   });
 
   it('has nine donation links in order, so one more reaches the limit of ten', () => {
-    server.db.exec(DONATION_LINKS_TABLE);
     const links = server.db
       .prepare<[string], { name: string; url: string; position: number }>(
         'SELECT name, url, position FROM donation_links WHERE community_id = ? ORDER BY position',

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { Translator } from '@/i18n/translator';
+import { setI18nLanguage } from '@/i18n/translator';
 
 import { errorMessage, errorMessageKey } from './errorMessage';
 
@@ -65,14 +65,14 @@ describe('the message a failure shows', () => {
     expect(errorMessageKey(new Error('boom'))).toBe(GENERIC);
   });
 
-  it('is translated into the interface language', async () => {
-    await Translator.changeLanguage('es');
+  it('is translated into the interface language', () => {
+    setI18nLanguage('es');
     try {
       expect(errorMessage(new Error('boom'))).toBe(
         'Ocurrió un error. Inténtalo de nuevo más tarde.',
       );
     } finally {
-      await Translator.changeLanguage('en');
+      setI18nLanguage('en');
     }
   });
 });

@@ -158,7 +158,10 @@ export class CommunityRepository {
     return data;
   }
 
-  /** `file` is a form with one part "file". Sent with the shared built-in credentials. */
+  /**
+   * `file` is a form with one part "file". Sent with the user's token: the
+   * backend changes a cover only for one of the community's administrators.
+   */
   static async updateCommunityImage({
     file,
     communityId,
@@ -166,10 +169,11 @@ export class CommunityRepository {
     file: FormData;
     communityId: string;
   }): Promise<unknown> {
+    const headers = await getUserAuthHeader();
     const { data } = await sorvaneConnectionApi.patch<unknown>(
       CONNECTION_BASE_URL_V1 + path`/communities/${communityId}/update-image`,
       file,
-      { headers: { 'content-type': 'multipart/form-data' }, auth: getConnectionCredentials() },
+      { headers: { ...headers, 'content-type': 'multipart/form-data' } },
     );
     return data;
   }

@@ -252,7 +252,7 @@ const wireCases: Record<string, WireCase> = {
     method: 'PATCH',
     origin: CONNECTION_ORIGIN,
     path: '/api/v1/communities/c1/update-image',
-    auth: 'basic',
+    auth: 'bearer',
     form: /name="file"; filename="cover.png"[\s\S]*png-bytes/,
     contentType: /^multipart\/form-data; boundary=/,
   },

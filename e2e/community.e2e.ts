@@ -99,6 +99,10 @@ it('thanks a signed-in user for a wake request', async () => {
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-asleep.png') });
   await page.getByTestId('wakeUpButton').click();
   await page.getByText('Thanks! Share Sorvane with your church leaders').waitFor();
+  await page.getByText('Understood').click();
+  await page
+    .getByText('Thanks! Share Sorvane with your church leaders')
+    .waitFor({ state: 'hidden' });
 });
 
 it('suggests the diocese to a user who joins a parish, and follows both on acceptance', async () => {
@@ -106,9 +110,11 @@ it('suggests the diocese to a user who joins a parish, and follows both on accep
   const calls = connectionCalls(page);
   await expect(page.getByTestId('toggleFollowLabel').textContent()).resolves.toBe('Join');
   await page.getByTestId('toggleFollowButton').click();
-  await page.getByTestId('dioceseSuggestionModal').waitFor();
+  const sheet = page.getByRole('dialog', { name: 'Connect with Your Diocese' });
+  await sheet.getByTestId('dioceseSuggestionModal').waitFor();
   expect(calls).toEqual([]);
-  await page.getByTestId('followDioceseButton').click();
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-diocese.png') });
+  await sheet.getByTestId('followDioceseButton').click();
   await page.getByText('Now following your diocese').waitFor();
   expect(calls).toEqual(['/api/v1/community-members/follow']);
   await page.getByText('Invite Friends').waitFor();
@@ -126,7 +132,10 @@ it('tells the only administrator who tries to leave to ask for help, and sends n
   const calls = connectionCalls(page);
   await page.getByTestId('manageCommunityButton').waitFor();
   await page.getByTestId('customScreenHeaderRightButton').click();
-  await page.getByTestId('leaveCommunityOption').click();
+  await page
+    .getByRole('dialog', { name: 'Community Options' })
+    .getByTestId('leaveCommunityOption')
+    .click();
   await page.getByTestId('lastAdminModal').waitFor();
   await page.getByText('You will need assistance to unfollow the community.').waitFor();
   expect(calls).toEqual([]);

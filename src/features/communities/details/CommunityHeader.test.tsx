@@ -40,7 +40,7 @@ async function renderHeader({
   diocese,
   signedIn = true,
 }: {
-  mode?: string;
+  mode?: CommunityMode;
   member?: Record<string, unknown>;
   admins?: CommunityMember[];
   diocese?: { id: string; name: string };
@@ -104,7 +104,7 @@ describe('the membership buttons', () => {
     ],
     ['a member of a bulletin', 'bulletin', {}, ['Invite']],
     ['a member of a public community', 'public', {}, ['Invite Friends']],
-  ])('shows %s its buttons', async (_who, mode, member, labels) => {
+  ] as const)('shows %s its buttons', async (_who, mode, member, labels) => {
     await renderHeader({ mode, member });
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
   });

@@ -12,9 +12,7 @@ import { CommunityMode } from '@/backend/schema/records';
 import { Images } from '@/components/Images';
 import { SVBottomSheet, type BottomSheetOption } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVCard } from '@/components/SVCard/SVCard';
-import {
-  SVCommunityImageCard,
-} from '@/components/SVCommunityImageCard/SVCommunityImageCard';
+import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
 import { SVCustomScreenHeader } from '@/components/SVCustomScreenHeader/SVCustomScreenHeader';
@@ -202,7 +200,7 @@ export function CommunityHeader({
             image={cover}
             city={community?.cityName ?? undefined}
             providenceName={community?.addressProvidenceName ?? undefined}
-            mode={(community?.mode ?? undefined)}
+            mode={community?.mode ?? undefined}
           />
           <CommunityHeaderButtons
             isLoadingFollow={isFollowing || isUnfollowing || onboarding.isLoading}

@@ -40,7 +40,7 @@ export function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ gap: 8 }}
-        accessibilityRole="tablist"
+        role="tablist"
       >
         {tabsOf(type, hasGroups).map((tab) => (
           <SVTab
@@ -49,8 +49,8 @@ export function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
             isActive={activeTab === tab}
             onPress={() => onTabPress(tab)}
             testID={`${tab}Tab`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: activeTab === tab }}
+            role="tab"
+            aria-selected={activeTab === tab}
           />
         ))}
       </ScrollView>

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVBottomSheet } from '@/components/SVBottomSheet/SVBottomSheet';
-import { SVCardTitle } from '@/components/SVCard/SVCardTitle';
 import { SVCommunityCard } from '@/components/SVCommunityCard/SVCommunityCard';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
@@ -107,9 +106,12 @@ export function DioceseSuggestionModal({
 }: DioceseSuggestionModalProps) {
   const { t } = useTranslation();
   return (
-    <SVBottomSheet isVisible={isModalVisible} onDismiss={onDismissModal}>
-      <View testID="dioceseSuggestionModal" style={{ padding: 20, gap: 12 }}>
-        <SVCardTitle size="large">{t('Connect with Your Diocese')}</SVCardTitle>
+    <SVBottomSheet
+      isVisible={isModalVisible}
+      onDismiss={onDismissModal}
+      title={t('Connect with Your Diocese')}
+    >
+      <View testID="dioceseSuggestionModal" style={{ paddingTop: 12, gap: 12 }}>
         <SVCommunityCard
           variant="flat"
           img={diocese.img ? { uri: diocese.img } : Images.imagePlaceholder}

@@ -138,6 +138,8 @@ it('tells the only administrator who tries to leave to ask for help, and sends n
     .click();
   await page.getByTestId('lastAdminModal').waitFor();
   await page.getByText('You will need assistance to unfollow the community.').waitFor();
+  await page.getByText('Go back', { exact: true }).click();
+  await page.getByTestId('lastAdminModal').waitFor({ state: 'hidden' });
   expect(calls).toEqual([]);
 });
 

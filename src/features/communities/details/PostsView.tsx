@@ -163,9 +163,8 @@ export function PostsView({
     </ScrollView>
   );
 
-  if (admins && isCommunityAsleep) {
-    return inScroll(<AsleepCommunityContent community={community} />);
-  }
+  // The administrators of a private community are not shown to outsiders, so for them
+  // the community cannot be told asleep: the lock comes first.
   if (admins && isNonMember && isPrivate) {
     return inScroll(
       <Centered testID="privateContent">
@@ -176,6 +175,9 @@ export function PostsView({
         </Text>
       </Centered>,
     );
+  }
+  if (admins && isCommunityAsleep) {
+    return inScroll(<AsleepCommunityContent community={community} />);
   }
   if (admins && posts && posts.length === 0) {
     return inScroll(

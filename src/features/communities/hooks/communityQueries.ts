@@ -163,12 +163,16 @@ export function useSuggestedDiocese(communityId: string | undefined) {
   });
 }
 
-/** A list whose first entry is the diocese the parish belongs to. */
+/**
+ * A list whose first entry is the diocese the parish belongs to. Asked once the community
+ * is known to exist: the service refuses the lookup for a deleted one.
+ */
 export function useGetParishDiocese(communityId: string | undefined) {
+  const community = useGetIndividualParishV2Query(communityId).data;
   return useQuery({
     queryKey: communityKeys.parishDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getParishDiocese(communityId!),
-    enabled: Boolean(communityId),
+    enabled: Boolean(communityId) && Boolean(community) && !community?._deleted,
     staleTime: DIOCESE_STALE_MS,
   });
 }

@@ -59,6 +59,9 @@ it('shows the contact numbers, the community id to copy and the donation links o
   await page.getByTestId('contactCard').waitFor();
   await expect(page.getByTestId('contactCard').textContent()).resolves.toContain('(408) 555-0142');
   await expect(page.getByTestId('contactCard').textContent()).resolves.not.toMatch(/["[\]]/);
+  await page.getByTestId('donationCardTitle').waitFor();
+  await expect(page.getByTestId(/^donationItem/).count()).resolves.toBe(9);
+  await expect(page.getByTestId('donationLink-0').textContent()).resolves.toBe('Donate');
   const id = page.getByTestId('communityIdText');
   await id.scrollIntoViewIfNeeded();
   await expect(id.textContent()).resolves.toBe(`Community ID: ${communityId('st-joseph')}`);

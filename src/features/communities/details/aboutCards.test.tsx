@@ -1,7 +1,12 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { outsideActions } from '@/platform/outsideActions/fake';
+
 import { convertAmplifyCommunity } from '../communityUtilities';
 import { defaultTab } from '../screens/CommunityDetailsScreen';
 import { communityAddress, followerCount, followersOf } from './AboutContent';
-import { contactRows } from './ContactContent';
+import { ContactContent, contactRows } from './ContactContent';
 import { donationAddress } from './DonationLinksCard';
 import { tabsOf } from './Tabs';
 
@@ -96,5 +101,20 @@ describe('tabs', () => {
     [[], [{}], 'about'],
   ])('posts %p and admins %p open on %p', (posts, admins, tab) => {
     expect(defaultTab(posts, admins)).toBe(tab);
+  });
+});
+
+describe('calling a contact', () => {
+  it('dials the cleaned number of the row pressed', () => {
+    renderWithProviders(
+      <ContactContent
+        community={community({ phoneNumbers: [' ["(408) 555-0142"] ', '555-0100'] })}
+        isCommunityAdmin={false}
+      />,
+    );
+    expect(screen.getByText('(408) 555-0142')).toBeTruthy();
+    expect(screen.queryByText('Edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('callButton-0'));
+    expect(outsideActions.recorder.argsOf('call')).toEqual([['(408) 555-0142']]);
   });
 });

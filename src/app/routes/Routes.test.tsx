@@ -11,6 +11,9 @@ import { renderWithProviders } from '../../../test/render';
 
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 function renderRoutes() {
   renderWithProviders(

@@ -51,6 +51,13 @@ it('opens St. Joseph Parish on its posts with the pinned post and the count of p
   await page.getByTestId('post-0').waitFor();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-posts.png') });
+
+  await page.getByTestId('groupsTab').click();
+  await page.getByTestId('groupCard-0').waitFor();
+  await expect(page.getByTestId('groupsContent').textContent()).resolves.toContain(
+    'St. Joseph Youth Ministry',
+  );
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-groups.png') });
 });
 
 it('shows the contact numbers, the community id to copy and the donation links on About', async () => {

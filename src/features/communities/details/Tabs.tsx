@@ -35,11 +35,13 @@ const LABELS: Record<CommunityTab, string> = {
 export function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
   const { t } = useTranslation();
   return (
-    <SVCard style={{ marginHorizontal: 20, marginBottom: 16, paddingVertical: 10 }}>
+    <SVCard
+      style={{ marginHorizontal: 20, marginBottom: 16, paddingVertical: 10, paddingHorizontal: 8 }}
+    >
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ gap: 8 }}
+        contentContainerStyle={{ gap: 4 }}
         role="tablist"
       >
         {tabsOf(type, hasGroups).map((tab) => (

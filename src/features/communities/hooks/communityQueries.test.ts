@@ -4,7 +4,7 @@ import type { Post } from '@/backend/schema/records';
 import { cleanPostsPage } from './communityQueries';
 
 const post = (id: string, extra: Partial<Post> = {}) =>
-  ({ id, content: '', type: 'post', _version: 1, _lastChangedAt: 1, ...extra }) as Post;
+  ({ id, content: '', type: 'post', _version: 1, _lastChangedAt: 1, ...extra });
 
 describe('a page of posts', () => {
   it('drops deleted posts, deleted likes and empty entries, and keeps the continuation', () => {

@@ -64,6 +64,8 @@ it('shows the contact numbers, the community id to copy and the donation links o
   const page = await openCommunity('st-joseph');
   await page.getByTestId('aboutTab').click();
   await page.getByTestId('contactCard').waitFor();
+  await page.getByTestId('donationCardTitle').waitFor();
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-about-top.png') });
   await expect(page.getByTestId('contactCard').textContent()).resolves.toContain('(408) 555-0142');
   await expect(page.getByTestId('contactCard').textContent()).resolves.not.toMatch(/["[\]]/);
   await page.getByTestId('donationCardTitle').waitFor();

@@ -6,6 +6,7 @@ import { RootNavigation } from '@/app/RootNavigation';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
 import type { ConnectionMember } from '@/backend/repositories/communityMemberRepository';
 import { MemberStatus } from '@/backend/schema/records';
+import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
@@ -186,7 +187,7 @@ export function AboutContent({
           <View style={{ marginTop: 12 }}>
             <SVHyperlinkText
               testID="communityDescription"
-              style={{ fontSize: 15, lineHeight: 22, color: '#0A0A0A' }}
+              style={{ fontSize: 15, lineHeight: 22, color: Colors.grayDarker }}
               text={foldable && !unfolded ? description.slice(0, FOLD_AT) : description}
             />
             {foldable ? (

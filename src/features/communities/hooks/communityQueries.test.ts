@@ -1,10 +1,16 @@
 import { listPostsCustomRequest } from '@/backend/documents/appRequests';
-import type { Post } from '@/backend/schema/records';
+import { PostType, type Post } from '@/backend/schema/records';
 
 import { cleanPostsPage } from './communityQueries';
 
-const post = (id: string, extra: Partial<Post> = {}) =>
-  ({ id, content: '', type: 'post', _version: 1, _lastChangedAt: 1, ...extra });
+const post = (id: string, extra: Partial<Post> = {}): Post => ({
+  id,
+  content: '',
+  type: PostType.POST,
+  _version: 1,
+  _lastChangedAt: 1,
+  ...extra,
+});
 
 describe('a page of posts', () => {
   it('drops deleted posts, deleted likes and empty entries, and keeps the continuation', () => {

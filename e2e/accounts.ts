@@ -23,6 +23,55 @@ export interface FreshAccount {
   session: Map<string, string>;
 }
 
+/** Points the identity client at the local backend, keeping its session in `session`. */
+function configureIdentity(session: MemorySessionStorage): void {
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: USER_POOL_ID,
+        userPoolClientId: USER_POOL_CLIENT_ID,
+        userPoolEndpoint: backendUrls().identity,
+        loginWith: { email: true },
+      },
+    },
+  });
+  cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
+}
+
+/** The seeded accounts' password (see the README). */
+export const SEEDED_PASSWORD = 'Sorvane-local-1';
+
+/**
+ * Signs a seeded account in, for tests that only read what the seed gave it; a test
+ * that writes signs up an account of its own instead.
+ */
+export async function signInSeededAccount(email: string): Promise<FreshAccount> {
+  const session = new MemorySessionStorage();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    configureIdentity(session);
+    await signIn({ username: email, password: SEEDED_PASSWORD });
+    const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString();
+    if (!accessToken) throw new Error(`${email} signed in without an access token`);
+    const profile = (await (
+      await fetch(`${backendUrls().connection}/api/v1/profile/me`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      })
+    ).json()) as { id: string; firstName?: string; lastName?: string };
+    return {
+      email,
+      password: SEEDED_PASSWORD,
+      firstName: profile.firstName ?? '',
+      lastName: profile.lastName ?? '',
+      userId: profile.id,
+      accessToken,
+      session: session.items,
+    };
+  } finally {
+    warn.mockRestore();
+  }
+}
+
 /**
  * Signs up a new account on the local backend's identity service and signs it in,
  * as the app's sign-up form would; the local backend confirms sign-ups at once. A
@@ -35,63 +84,22 @@ export async function signUpFreshAccount(
   const { firstName = 'Test', lastName = 'Parishioner' } = names;
   const email = `e2e-${randomUUID()}@sorvane.test`;
   const password = `Sorvane-${randomUUID()}`;
-  return startSession({ email, password, firstName, lastName }, true);
-}
-
-/**
- * Signs in an account the seed made (maria, joao), for tests that only read with it;
- * a test that writes signs up an account of its own.
- */
-export function signInSeedAccount(account: {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-}): Promise<FreshAccount> {
-  return startSession(account, false);
-}
-
-async function startSession(
-  {
-    email,
-    password,
-    firstName,
-    lastName,
-  }: Omit<FreshAccount, 'userId' | 'accessToken' | 'session'>,
-  signUpFirst: boolean,
-): Promise<FreshAccount> {
   const session = new MemorySessionStorage();
   // The identity client warns that it runs outside a browser; the test has no use for it.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
-    Amplify.configure({
-      Auth: {
-        Cognito: {
-          userPoolId: USER_POOL_ID,
-          userPoolClientId: USER_POOL_CLIENT_ID,
-          userPoolEndpoint: backendUrls().identity,
-          loginWith: { email: true },
-        },
+    configureIdentity(session);
+    const { isSignUpComplete, userId } = await signUp({
+      username: email,
+      password,
+      options: {
+        userAttributes: { email, 'custom:firstName': firstName, 'custom:lastName': lastName },
       },
     });
-    cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
-    if (signUpFirst) {
-      const { isSignUpComplete, userId } = await signUp({
-        username: email,
-        password,
-        options: {
-          userAttributes: { email, 'custom:firstName': firstName, 'custom:lastName': lastName },
-        },
-      });
-      if (!isSignUpComplete || !userId) throw new Error(`sign-up of ${email} was not confirmed`);
-    }
+    if (!isSignUpComplete || !userId) throw new Error(`sign-up of ${email} was not confirmed`);
     await signIn({ username: email, password });
-    const tokens = (await fetchAuthSession()).tokens;
-    const accessToken = tokens?.accessToken.toString();
-    const userId = tokens?.accessToken.payload.sub;
-    if (!accessToken || typeof userId !== 'string') {
-      throw new Error(`${email} signed in without an access token`);
-    }
+    const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString();
+    if (!accessToken) throw new Error(`${email} signed in without an access token`);
     // Not signed out here: that would revoke the session the test hands to the app. The
     // next account gets a storage of its own, so it starts signed out.
     return { email, password, firstName, lastName, userId, accessToken, session: session.items };

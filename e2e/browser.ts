@@ -119,6 +119,18 @@ const NO_PROBLEMS: PageProblems = {
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** Console errors a test provokes on purpose, per page. */
+const expectedConsoleErrors = new WeakMap<Page, RegExp[]>();
+
+/**
+ * Lets the page log errors matching `pattern` without failing the test: for what the
+ * browser itself reports about a step the test takes on purpose, such as a link of a
+ * scheme no app on the machine handles.
+ */
+export function expectConsoleErrors(page: Page, pattern: RegExp): void {
+  expectedConsoleErrors.set(page, [...(expectedConsoleErrors.get(page) ?? []), pattern]);
+}
+
 /**
  * Watches a page for console errors, uncaught exceptions and requests that would
  * leave this machine; the latter are refused before they go out.
@@ -131,7 +143,11 @@ async function watchPage(page: Page): Promise<PageProblems> {
     accessibility: [],
   };
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!(expectedConsoleErrors.get(page) ?? []).some((pattern) => pattern.test(text))) {
+      problems.consoleErrors.push(text);
+    }
   });
   page.on('pageerror', (error) => problems.pageErrors.push(error.message));
   await page.context().route('**/*', async (route) => {

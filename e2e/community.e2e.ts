@@ -5,15 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { DELETED_COMMUNITY } from '../devserver/seed/parish';
 import { SEED_ACCOUNTS, stableId } from '../devserver/seed/communities';
-import { signInSeedAccount, signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
+import {
+  signInSeededAccount,
+  signUpFreshAccount,
+  storeSession,
+  type FreshAccount,
+} from './accounts';
 import { openPage, waitForScreen, webUrl } from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const communityId = (key: string) => stableId(`community:${key}`);
-const seedAccount = (key: 'maria' | 'joao') => {
-  const account = SEED_ACCOUNTS.find((entry) => entry.key === key)!;
-  return signInSeedAccount(account);
-};
+const seedAccount = (key: 'maria' | 'joao') =>
+  signInSeededAccount(SEED_ACCOUNTS.find((entry) => entry.key === key)!.email);
 
 beforeAll(async () => {
   await mkdir(SCREENSHOT_DIR, { recursive: true });
@@ -64,6 +67,8 @@ it('shows the contact numbers, the community id to copy and the donation links o
   const page = await openCommunity('st-joseph');
   await page.getByTestId('aboutTab').click();
   await page.getByTestId('contactCard').waitFor();
+  await page.getByTestId('aboutAdCard').waitFor();
+  await expect(page.getByTestId(/^sponsorshipRow-/).count()).resolves.toBe(5);
   await page.getByTestId('donationCardTitle').waitFor();
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-about-top.png') });
   await expect(page.getByTestId('contactCard').textContent()).resolves.toContain('(408) 555-0142');

@@ -42,14 +42,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Routes whose feature screens are built, so no placeholder stands in for them. */
-const BUILT_SCREENS = new Set(['HomeTabs', 'CommunityDetails']);
+/** Routes whose screens are built, with tests of their own. */
+const BUILT_ROUTES = new Set(['HomeTabs', 'AllAds', 'CommunityDetails']);
 
 describe('Routes', () => {
   it('starts on the home tabs and shows every other route’s placeholder with its parameters', () => {
     renderRoutes();
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    for (const { name } of ROUTE_TABLE.filter((route) => !BUILT_SCREENS.has(route.name))) {
+    for (const { name } of ROUTE_TABLE.filter((route) => !BUILT_ROUTES.has(route.name))) {
       open(name, { id: `id-of-${name}` });
       expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
       expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(

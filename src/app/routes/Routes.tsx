@@ -33,7 +33,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   CountrySelector: Placeholders.CountrySelectorScreen,
   StateSelector: Placeholders.StateSelectorScreen,
   CitySelector: Placeholders.CitySelectorScreen,
-  AllAds: Placeholders.AllAdsScreen,
+  AllAds: lazyScreen(
+    () => import('@/features/sponsors/screens/AllAdsScreen'),
+    (module) => module.AllAdsScreen,
+  ),
   AllAnnouncements: Placeholders.AllAnnouncementsScreen,
   CommunityMembers: Placeholders.CommunityMembersScreen,
   CommunitySettings: Placeholders.CommunitySettingsScreen,

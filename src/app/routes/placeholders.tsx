@@ -68,7 +68,6 @@ function PlaceholderScreen() {
 }
 
 export const MediaScreen = PlaceholderScreen;
-export const CommunitiesScreen = PlaceholderScreen;
 export const NotificationsScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 
@@ -76,7 +75,6 @@ export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
-export const AllAdsScreen = PlaceholderScreen;
 export const AllAnnouncementsScreen = PlaceholderScreen;
 export const CommunityMembersScreen = PlaceholderScreen;
 export const CommunitySettingsScreen = PlaceholderScreen;

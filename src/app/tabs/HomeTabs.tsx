@@ -7,14 +7,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  CommunitiesScreen,
-  MediaScreen,
-  NotificationsScreen,
-  SettingsScreen,
-} from '@/app/routes/placeholders';
+import { MediaScreen, NotificationsScreen, SettingsScreen } from '@/app/routes/placeholders';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { CommunitiesScreen } from '@/features/communities/screens/CommunitiesScreen';
 
 import { TabBar } from './TabBar';
 

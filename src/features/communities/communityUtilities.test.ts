@@ -1,14 +1,10 @@
 import type { Community } from '@/backend/schema/records';
-import { geolocation } from '@/platform/geolocation';
-
-import { RootNavigation } from '@/app/RootNavigation';
 
 import {
   type CachedPostLike,
   convertAmplifyCommunity,
   getUpdatedPostWithLikes,
   getYoutubeUrlFromText,
-  goToCommunitySearchScreen,
 } from './communityUtilities';
 
 describe('converting a community', () => {
@@ -135,46 +131,5 @@ describe('finding a YouTube link in a text', () => {
     [undefined, undefined],
   ])('in %p finds %p', (text, link) => {
     expect(getYoutubeUrlFromText(text)).toBe(link);
-  });
-});
-
-describe('opening the community search', () => {
-  let push: jest.SpyInstance;
-  beforeEach(() => {
-    push = jest.spyOn(RootNavigation, 'push').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it('passes the position when the app may read it', async () => {
-    jest.spyOn(geolocation, 'getPermissionStatus').mockResolvedValue('granted');
-    jest.spyOn(geolocation, 'getCurrentPosition').mockResolvedValue({
-      coords: { latitude: 1.5, longitude: -2 } as never,
-      timestamp: 0,
-    });
-    await goToCommunitySearchScreen();
-    expect(push).toHaveBeenCalledWith('CommunitySearch', {
-      lat: 1.5,
-      lng: -2,
-      geolocationStatus: 'granted',
-    });
-  });
-
-  it('passes only the status when the permission is denied', async () => {
-    jest.spyOn(geolocation, 'getPermissionStatus').mockResolvedValue('denied');
-    const read = jest.spyOn(geolocation, 'getCurrentPosition');
-    await goToCommunitySearchScreen();
-    expect(read).not.toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith('CommunitySearch', {
-      lat: undefined,
-      lng: undefined,
-      geolocationStatus: 'denied',
-    });
-  });
-
-  it('opens the search without parameters when the position times out', async () => {
-    jest.spyOn(geolocation, 'getPermissionStatus').mockResolvedValue('granted');
-    jest.spyOn(geolocation, 'getCurrentPosition').mockRejectedValue(new Error('timeout'));
-    await goToCommunitySearchScreen();
-    expect(push).toHaveBeenCalledWith('CommunitySearch', undefined);
   });
 });

@@ -1,4 +1,3 @@
-import { RootNavigation } from '@/app/RootNavigation';
 import { removeDeletedItems } from '@/backend/pages';
 import type {
   Community,
@@ -8,7 +7,6 @@ import type {
   PostLike,
   Time,
 } from '@/backend/schema/records';
-import { geolocation } from '@/platform/geolocation';
 import { YOUTUBE_SHORT_HOST, YOUTUBE_WEB_HOST } from '@/settings';
 
 /**
@@ -169,25 +167,4 @@ const VIDEO = new RegExp(
 export function getYoutubeUrlFromText(text: string | null | undefined): string | undefined {
   if (!text) return undefined;
   return (text.match(CANDIDATE) ?? []).find((candidate) => VIDEO.test(candidate));
-}
-
-/** Opens the community search, near the device when the app may read its position. */
-export async function goToCommunitySearchScreen(): Promise<void> {
-  try {
-    const geolocationStatus = await geolocation.getPermissionStatus();
-    let lat: number | undefined;
-    let lng: number | undefined;
-    if (geolocationStatus === 'granted' || geolocationStatus === 'limited') {
-      const { coords } = await geolocation.getCurrentPosition({
-        enableHighAccuracy: false,
-        timeout: 20000,
-        maximumAge: 60000,
-      });
-      lat = coords.latitude;
-      lng = coords.longitude;
-    }
-    RootNavigation.push('CommunitySearch', { lat, lng, geolocationStatus });
-  } catch {
-    RootNavigation.push('CommunitySearch', undefined);
-  }
 }

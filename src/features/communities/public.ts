@@ -1,9 +1,12 @@
-/** What the community pages offer to the other features. */
+/**
+ * What other features use of the community pages: the community record and its
+ * utilities, the community queries, the donation-link read, the communities tab's
+ * queries and the way into the community search.
+ */
 export {
   convertAmplifyCommunity,
   getUpdatedPostWithLikes,
   getYoutubeUrlFromText,
-  goToCommunitySearchScreen,
   type CachedPostLike,
   type CommunityRecord,
 } from './communityUtilities';
@@ -23,3 +26,5 @@ export {
 } from './hooks/communityQueries';
 export { useDonationsLinksQuery } from './hooks/useDonationsLinksQuery';
 export { formatTimesData, getStringTime } from './details/timesFormatting';
+export { useCommunitiesAdQuery, useCommunitiesByIndexType } from './hooks/communitiesQueries';
+export { goToCommunitySearchScreen } from './goToCommunitySearchScreen';

@@ -6,16 +6,25 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVViewPortAware } from '@/components/SVViewPortAware/SVViewPortAware';
 import { Constants } from '@/constants';
+import {
+  captureAdClick,
+  captureAdImpression,
+  sponsoredCommunityIds,
+  SVAdDetailsOverlay,
+  type AdAnalyticsSpot,
+} from '@/features/sponsors/public';
+import { useAnalytics } from '@/platform/analytics';
 import { usePlayerSelector } from '@/state/playerSlice';
+import { hasUserId } from '@/state/session/userObject';
+import { useUserSelector } from '@/state/userSlice';
 import { useState } from 'react';
 
 import { AboutCard, TitleContainer } from './aboutStyles';
 import { Divider, SectionTitle } from './cardStyles';
-import { SponsorOverlay, useSponsorAnalytics } from './sponsorParts';
 
 export interface SponsorshipsAnalyticsOptions {
   shouldSend: boolean;
-  spot: string;
+  spot: AdAnalyticsSpot;
 }
 
 export interface SponsorshipsCardProps {
@@ -37,14 +46,15 @@ export function SponsorshipsCard({
 }: SponsorshipsCardProps) {
   const { t } = useTranslation();
   const hasTrack = Boolean(usePlayerSelector().currentTrack);
-  const { impression, click } = useSponsorAnalytics();
+  const analytics = useAnalytics();
+  const hasUser = hasUserId(useUserSelector().user);
   const [selected, setSelected] = useState<{ ad?: AdItem | null; visible: boolean }>();
   const shown = companies.slice(0, SHOWN);
 
   const open = (company: AdCompany) => {
     setSelected({ ad: company.main_advertisement, visible: true });
     if (analyticsOptions?.shouldSend && analyticsOptions.spot) {
-      click(analyticsOptions.spot, company.id);
+      captureAdClick({ analytics, spot: analyticsOptions.spot, hasUser, adId: company.id });
     }
   };
 
@@ -67,7 +77,9 @@ export function SponsorshipsCard({
           additionalHeight={hasTrack ? Constants.COMPACT_PLAYER_HEIGHT : 0}
           onChange={(visible) => {
             const adId = company.main_advertisement?.id;
-            if (visible && adId) impression('communityAbout', adId);
+            if (visible && adId) {
+              captureAdImpression({ analytics, spot: 'communityAbout', hasUser, adId });
+            }
           }}
         >
           <SVListItem
@@ -93,14 +105,12 @@ export function SponsorshipsCard({
         </SVViewPortAware>
       ))}
       {selected?.ad ? (
-        <SponsorOverlay
-          ad={selected.ad}
+        <SVAdDetailsOverlay
+          advertisement={selected.ad}
+          sponsoredCommunitiesIds={sponsoredCommunityIds(selected.ad)}
+          showAdPill={false}
           isVisible={selected.visible}
-          communityIds={(selected.ad.communities ?? []).map(
-            (community) => community.community_external_id,
-          )}
-          onClosed={() => setSelected(undefined)}
-          onDismiss={() => setSelected((state) => state && { ...state, visible: false })}
+          onDismiss={() => setSelected(undefined)}
         />
       ) : null}
     </AboutCard>

@@ -9,6 +9,7 @@ import { reducePages } from '@/backend/pages';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { Constants } from '@/constants';
+import { useGetCommunityProfile } from '@/features/sponsors/public';
 import { Translator } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -22,7 +23,6 @@ import { AboutContent } from '../details/AboutContent';
 import { CommunityHeader } from '../details/CommunityHeader';
 import { GroupsContent } from '../details/GroupsContent';
 import { PostsView } from '../details/PostsView';
-import { useCommunitySponsors } from '../details/sponsorParts';
 import { Tabs, type CommunityTab } from '../details/Tabs';
 import { TimesContent } from '../details/TimesContent';
 import {
@@ -68,7 +68,11 @@ export function CommunityDetailsScreen() {
   const parishDioceseQuery = useGetParishDiocese(communityId);
   const postsQuery = useListPostsCustomQuery(communityId, mayReadPrivate);
   const adminsQuery = useListMembersByCommunityAndRole(communityId, MemberRole.ADMIN);
-  const companies = useCommunitySponsors(communityId);
+  const sponsorsQuery = useGetCommunityProfile({ community: communityId });
+  const companies = useMemo(
+    () => sponsorsQuery.data?.pages.flatMap((page) => page.results),
+    [sponsorsQuery.data],
+  );
 
   const posts = useMemo(() => {
     if (community && !mayReadPrivate) return [];

@@ -180,6 +180,9 @@ const PALETTE_CONTRAST_EXCEPTIONS: {
   { foreground: '#aab0bb', background: '#ffffff', within: '[data-testid="listFooterEnd"]' },
   // A form field's warning line: `orange` #F9C000, the warnings' colour, on white, 1.67:1.
   { foreground: '#f9c000', background: '#ffffff' },
+  // A checked field's line ("A new account will be created"): `green` #00D686 on the
+  // step pages' `whiteLilac` #F4F5FA, 1.87:1.
+  { foreground: '#00d686', background: '#f4f5fa' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -230,6 +233,18 @@ async function seriousFindings(page: Page, screen: string): Promise<string[]> {
     }
   }
   return findings;
+}
+
+/**
+ * Closes the sign-in sheet that a guest is offered at start, when it shows within a
+ * few seconds; a signed-in user never keeps it, and then nothing is pressed.
+ */
+export async function closeSignInSheet(page: Page): Promise<void> {
+  try {
+    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 3000 });
+  } catch {
+    // No sheet came, or it went by itself as the signed-in user was restored.
+  }
 }
 
 /** Waits until the screen of the test identifier shows, then audits it. */

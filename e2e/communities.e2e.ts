@@ -7,6 +7,7 @@ import type { AdItem } from '@/backend/repositories/advertisementRepository';
 
 import { signInSeededAccount, storeSession } from './accounts';
 import {
+  closeSignInSheet,
   auditAccessibility,
   backendUrls,
   expectConsoleErrors,
@@ -35,6 +36,7 @@ async function showSponsorship(page: Page, ad: AdItem) {
 }
 
 async function openCommunitiesTab(page: Page) {
+  await closeSignInSheet(page);
   await page.getByTestId('communitiesTab').click();
   await waitForScreen(page, 'communitiesList');
 }

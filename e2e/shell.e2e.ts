@@ -47,6 +47,8 @@ it('opens on the Media tab with the four tabs on the tab bar', async () => {
     }),
   );
 
+  // The guest closes the sheet, and the tabs can be reached.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('communitiesTab').click();
   await waitForScreen(page, 'communitiesList');
 });

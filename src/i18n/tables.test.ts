@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 431, 435],
-    ['es', 723, 727],
-    ['pt', 686, 690],
+    ['en', 438, 442],
+    ['es', 730, 734],
+    ['pt', 693, 697],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(815);
+    expect(keys.size).toBe(822);
     expect(byHolders).toEqual({
-      'en es pt': 421,
+      'en es pt': 428,
       'en es': 2,
       'en pt': 4,
       en: 8,

@@ -36,8 +36,8 @@ function placeholders(text: string): string[] {
 describe('table sizes and key space', () => {
   it.each([
     ['en', 438, 442],
-    ['es', 730, 734],
-    ['pt', 693, 697],
+    ['es', 746, 750],
+    ['pt', 709, 713],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,13 +52,13 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(822);
+    expect(keys.size).toBe(838);
     expect(byHolders).toEqual({
       'en es pt': 428,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 189,
+      'es pt': 205,
       es: 115,
       pt: 76,
     });

@@ -45,6 +45,10 @@ const playerSlice = createSlice({
     setHasError(state, action: PayloadAction<boolean>) {
       state.hasError = action.payload;
     },
+    /** A full-screen video is open: the app keeps no room for the compact player. */
+    setVolumeMakerDisabled(state, action: PayloadAction<boolean>) {
+      state.volumeMakerDisabled = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(repopulateFromAsyncStorage.fulfilled, (state, action) => {

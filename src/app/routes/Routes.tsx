@@ -37,7 +37,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/sponsors/screens/AllAdsScreen'),
     (module) => module.AllAdsScreen,
   ),
-  AllAnnouncements: Placeholders.AllAnnouncementsScreen,
+  AllAnnouncements: lazyScreen(
+    () => import('@/features/posts/screens/AllAnnouncementsScreen'),
+    (module) => module.AllAnnouncementsScreen,
+  ),
   CommunityMembers: Placeholders.CommunityMembersScreen,
   CommunitySettings: Placeholders.CommunitySettingsScreen,
   DonationLinks: Placeholders.DonationLinksScreen,

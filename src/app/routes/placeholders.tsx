@@ -73,7 +73,6 @@ export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
-export const AllAnnouncementsScreen = PlaceholderScreen;
 export const CommunityMembersScreen = PlaceholderScreen;
 export const CommunitySettingsScreen = PlaceholderScreen;
 export const DonationLinksScreen = PlaceholderScreen;

@@ -1,0 +1,1 @@
+export { AppWrapperPlayerRef } from './playerRefs';

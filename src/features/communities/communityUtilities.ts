@@ -1,13 +1,10 @@
-import { removeDeletedItems } from '@/backend/pages';
 import type {
   Community,
   CommunityMode,
   MassEvent,
   PhoneNumber,
-  PostLike,
   Time,
 } from '@/backend/schema/records';
-import { YOUTUBE_SHORT_HOST, YOUTUBE_WEB_HOST } from '@/settings';
 
 /**
  * A community as the community pages, the composer and the administration screens hold
@@ -117,54 +114,4 @@ export function convertAmplifyCommunity(
     userUpdate: Boolean(community.userUpdate),
     _deleted: Boolean(community._deleted),
   } as CommunityRecord;
-}
-
-/** A like as the cache holds it: an optimistic one has no id yet. */
-export type CachedPostLike = Partial<PostLike> & { isTemp?: boolean };
-/** A post, or any record with a post's likes. */
-type PostWithLikes = {
-  postLikes?: { items?: (CachedPostLike | null)[] | null; nextToken?: string | null } | null;
-};
-
-/**
- * A copy of the post with the like added ("addLike") or removed (any other action).
- * With `purge`, optimistic and deleted likes go first, so the server's like replaces them.
- * A like without an id removes the likes that have none, the optimistic ones.
- */
-export function getUpdatedPostWithLikes<P extends PostWithLikes>(
-  like: CachedPostLike | null | undefined,
-  post: P | null | undefined,
-  action: string,
-  purge = false,
-): P | undefined {
-  if (!post) return undefined;
-  const copy = JSON.parse(JSON.stringify(post)) as P;
-  const likes = copy.postLikes;
-  if (!likes?.items) return copy;
-  if (purge) {
-    likes.items = removeDeletedItems(likes.items.filter((item) => !item?.isTemp)) ?? [];
-  }
-  if (action === 'addLike') {
-    if (like) likes.items.push(like);
-    return copy;
-  }
-  const marked = likes.items.map((item) =>
-    item && item.id === like?.id ? { ...item, _deleted: true } : item,
-  );
-  likes.items = removeDeletedItems(marked) ?? [];
-  return copy;
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const CANDIDATE = /https?:\/\/[\w=?./&-]+/g;
-const VIDEO = new RegExp(
-  '^(?:https?://)?(?:www\\.)?' +
-    `(?:${escape(YOUTUBE_SHORT_HOST)}/|${escape(YOUTUBE_WEB_HOST)}/(?:embed/|v/|watch\\?v=|watch\\?.+&v=))` +
-    '[\\w-]{11}\\S*$',
-);
-
-/** The first YouTube video link of a text, as written there. */
-export function getYoutubeUrlFromText(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
-  return (text.match(CANDIDATE) ?? []).find((candidate) => VIDEO.test(candidate));
 }

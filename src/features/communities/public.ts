@@ -1,15 +1,8 @@
 /**
- * What other features use of the community pages: the community record and its
- * utilities, the community queries, the donation-link read, the communities tab's
+ * What other features use of the community pages: the community record, the community queries, the donation-link read, the communities tab's
  * queries and the way into the community search.
  */
-export {
-  convertAmplifyCommunity,
-  getUpdatedPostWithLikes,
-  getYoutubeUrlFromText,
-  type CachedPostLike,
-  type CommunityRecord,
-} from './communityUtilities';
+export { convertAmplifyCommunity, type CommunityRecord } from './communityUtilities';
 export { followCommunityFromInvite } from './followCommunityFromInvite';
 export {
   cleanPostsPage,

@@ -8,6 +8,7 @@ import { RootNavigation } from '@/app/RootNavigation';
 import type { Community, CommunityMember, Post } from '@/backend/schema/records';
 import { CommunityType, MemberStatus, PostType } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
+import { SVPostCard } from '@/features/posts/public';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -18,7 +19,6 @@ import { useUserSelector } from '@/state/userSlice';
 import type { CommunityRecord } from '../communityUtilities';
 import { AsleepCommunityContent } from './AsleepCommunityContent';
 import { CommunityHeader } from './CommunityHeader';
-import { SVPostCard } from './SVPostCard';
 import { Tabs, type CommunityTab } from './Tabs';
 
 const SectionRow = styled.View`

@@ -17,6 +17,7 @@ import {
   type FollowParishesV2Data,
 } from '@/backend/graphql/mutationRequests';
 import { removeDeletedItems } from '@/backend/pages';
+import { removeDeletedLikesFromPost } from '@/features/posts/public';
 import { communityKeys } from '@/backend/queries/communityKeys';
 import { postKeys } from '@/backend/queries/postKeys';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
@@ -55,13 +56,9 @@ export type PostsPage = { items: Post[]; nextToken?: string | null };
 /** A page's posts without deleted posts, deleted likes or empty entries. */
 export function cleanPostsPage(page: ListPostsCustomData['listPostsCustom']): PostsPage {
   if (!page?.items) return { items: [], nextToken: page?.nextToken };
+  // A present post comes back whole, only its deleted likes gone.
   const posts = page.items.map((post) =>
-    post?.postLikes?.items
-      ? {
-          ...post,
-          postLikes: { ...post.postLikes, items: removeDeletedItems(post.postLikes.items) ?? [] },
-        }
-      : post,
+    post ? (removeDeletedLikesFromPost(post) as Post) : post,
   );
   return { ...page, items: removeDeletedItems(posts) ?? [] };
 }

@@ -9,6 +9,7 @@ import { reducePages } from '@/backend/pages';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { Constants } from '@/constants';
+import { PostVideoHost } from '@/features/posts/public';
 import { useGetCommunityProfile } from '@/features/sponsors/public';
 import { Translator } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
@@ -180,6 +181,7 @@ export function CommunityDetailsScreen() {
           canPost={canPost}
           hasGroups={hasGroups}
         />
+        <PostVideoHost />
       </View>
     );
   }

@@ -351,6 +351,7 @@ export const es: TranslationTable = {
   Global: 'Global',
   'Global Group Community': 'Comunidad de grupo global',
   'Go Back': 'Volver',
+  'Go back': 'Volver',
   'Go to Website': 'Ir al sitio web',
   "Go to your device's Settings and allow Sorvane to send you notifications.":
     'Ve a la Configuración de tu dispositivo y permite que Sorvane te envíe notificaciones.',
@@ -449,6 +450,7 @@ export const es: TranslationTable = {
   'Log in with your password': 'Inicia sesión con tu contraseña',
   'Log out': 'Cerrar sesión',
   'Login with email': 'Iniciar sesión con correo electrónico',
+  'Long press to copy the community ID': 'Mantén presionado para copiar el ID de la comunidad',
   'Looking for more content?': '¿Buscas más contenido?',
   'Make a Call': 'Hacer una llamada',
   'Make a Donation': 'Hacer una donación',

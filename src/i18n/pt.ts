@@ -330,6 +330,7 @@ export const pt: TranslationTable = {
   'Global Group': 'Grupo global',
   'Global Group Community': 'Comunidade de grupo global',
   'Go Back': 'Voltar',
+  'Go back': 'Voltar',
   'Go Home': 'Ir para o início',
   'Go to Website': 'Ir para o site',
   "Go to your device's Settings and allow Sorvane to send you notifications.":
@@ -429,6 +430,7 @@ export const pt: TranslationTable = {
   'Log in with your password': 'Entre com sua senha',
   'Log out': 'Sair',
   'Login with email': 'Entrar com e-mail',
+  'Long press to copy the community ID': 'Toque e segure para copiar o ID da comunidade',
   'Looking for more content?': 'Procurando mais conteúdo?',
   'Make a Call': 'Fazer uma ligação',
   'Make a Donation': 'Fazer uma doação',

@@ -138,7 +138,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   MissedName: Placeholders.MissedNameScreen,
   CreateGroup: Placeholders.CreateGroupScreen,
   HomeTabs,
-  CommunityDetails: Placeholders.CommunityDetailsScreen,
+  CommunityDetails: lazyScreen(
+    () => import('@/features/communities/screens/CommunityDetailsScreen'),
+    (module) => module.CommunityDetailsScreen,
+  ),
   PodcastDetails: Placeholders.PodcastDetailsScreen,
   CommunityInvite: Placeholders.CommunityInviteScreen,
   SeriesDetails: lazyScreen(

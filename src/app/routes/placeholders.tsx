@@ -91,6 +91,5 @@ export const EditPostScreen = PlaceholderScreen;
 export const CompleteProfileScreen = PlaceholderScreen;
 export const MissedNameScreen = PlaceholderScreen;
 export const CreateGroupScreen = PlaceholderScreen;
-export const CommunityDetailsScreen = PlaceholderScreen;
 export const PodcastDetailsScreen = PlaceholderScreen;
 export const CommunityInviteScreen = PlaceholderScreen;

@@ -11,10 +11,10 @@ export interface SVCustomScreenHeaderProps {
   title: string;
   onBackButtonPress?: () => void;
   backButtonVisible?: boolean;
-  /** Only the icon's vendor and name are used. */
-  rightButton?: { icon: IconSpec; onPress: () => void; accessibilityLabel?: string };
   /** The back button's accessible name; "Back" in the app's language by default. */
   backButtonLabel?: string;
+  /** Only the icon's vendor and name are used; `label` is its translated accessible name. */
+  rightButton?: { icon: IconSpec; onPress: () => void; label?: string };
 }
 
 /**
@@ -26,8 +26,8 @@ export function SVCustomScreenHeader({
   title,
   onBackButtonPress,
   backButtonVisible = true,
-  rightButton,
   backButtonLabel,
+  rightButton,
 }: SVCustomScreenHeaderProps) {
   const { t } = useTranslation();
   return (
@@ -49,7 +49,7 @@ export function SVCustomScreenHeader({
         <Button
           testID="customScreenHeaderRightButton"
           accessibilityRole="button"
-          accessibilityLabel={rightButton.accessibilityLabel}
+          accessibilityLabel={rightButton.label}
           onPress={rightButton.onPress}
         >
           <SVIcon

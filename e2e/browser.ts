@@ -28,6 +28,32 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** The seeded YouTube post's video. */
+export const YOUTUBE_VIDEO_ID = 'Xs3kQpm2JbE';
+/** A 1 × 1 purple picture, standing in for YouTube's still of the video. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** YouTube's hosts, which feeds with a YouTube post ask, answered on the machine: there is no network. */
+async function answerYoutube(context: BrowserContext) {
+  await context.route('https://www.youtube.com/oembed**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        thumbnail_url: `https://i.ytimg.com/vi/${YOUTUBE_VIDEO_ID}/hqdefault.jpg`,
+      }),
+    }),
+  );
+  await context.route('https://i.ytimg.com/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
+  await context.route('https://www.youtube.com/embed/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><body>YouTube player</body></html>' }),
+  );
+}
+
 /**
  * A page of a fresh context: an empty cache and key-value store, and the local
  * backend's own certificate authority taken on trust (its TLS ports serve the
@@ -50,6 +76,8 @@ export async function openPage(
   await context.addInitScript(captureStores);
   const page = await context.newPage();
   watched.push({ page, context, problems: await watchPage(page) });
+  // After the watcher's own route, so that these answers come first.
+  await answerYoutube(context);
   return { page, context };
 }
 

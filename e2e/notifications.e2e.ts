@@ -62,7 +62,7 @@ async function postOf(author: FreshAccount, communityId: string): Promise<string
 async function signedInPage(account: FreshAccount): Promise<Page> {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await storeSession(page, account);
   await page.reload();
   await untilUserRead(page);
@@ -94,7 +94,7 @@ it('registers the device once for the signed-in account, with the account’s to
   const account = await signUpFreshAccount({ firstName: 'Clara' });
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await storeSession(page, account);
   const registrations: Request[] = [];
   page.on('request', (request) => {
@@ -156,7 +156,7 @@ it('shows another member’s comment live, opens its post on a tap and clears th
     variables: { input: { wasRead: true } },
   });
   await goBack(page);
-  await waitForScreen(page, 'CommunityDetailsPlaceholder');
+  await waitForScreen(page, 'communityDetails');
   // The community page draws its own header; under it lies the Notifications tab.
   await expect(page.getByTestId('notificationsTab').getAttribute('aria-selected')).resolves.toBe(
     'true',
@@ -192,12 +192,12 @@ it('lands an opened push on its screen while the app shows another tab', async (
     'p-1',
   );
   await goBack(page);
-  await waitForScreen(page, 'CommunityDetailsPlaceholder');
+  await waitForScreen(page, 'communityDetails');
 
   await page.evaluate(() =>
     (window as unknown as { __sorvanePush: { open(data?: unknown): void } }).__sorvanePush.open(),
   );
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
 });
 
 it('saves a notification switch, confirms it and keeps it after a reload', async () => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
-import { appState, openPage, waitForScreen, webUrl } from './browser';
+import { appState, openPage, waitForScreen, webUrl, YOUTUBE_VIDEO_ID } from './browser';
 
 /*
  * The post cards against the local backend, on the pinned-posts screen: the gallery of
@@ -13,29 +13,6 @@ import { appState, openPage, waitForScreen, webUrl } from './browser';
  */
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
-const VIDEO_ID = 'Xs3kQpm2JbE';
-/** A 1 × 1 purple picture, standing in for YouTube's still of the video. */
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** YouTube's hosts answered on the machine: there is no network. */
-async function answerYoutube(page: Page) {
-  await page.route('https://www.youtube.com/oembed**', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ thumbnail_url: `https://i.ytimg.com/vi/${VIDEO_ID}/hqdefault.jpg` }),
-    }),
-  );
-  await page.route('https://i.ytimg.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PIXEL }),
-  );
-  await page.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body>YouTube player</body></html>' }),
-  );
-}
-
 /** Waits until `read` gives `expected`, as the screen settles; fails after five seconds. */
 async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
   let last: T | undefined;
@@ -92,7 +69,6 @@ async function signedIn(page: Page, account: FreshAccount) {
 
 it('shows pictures by count, a document with its size, a video that plays full screen, and a YouTube preview', async () => {
   const { page } = await openPage();
-  await answerYoutube(page);
   await openPosts(page, 'openAttachmentPosts');
   await waitForScreen(page, 'allAnnouncementsScreen');
 
@@ -112,7 +88,7 @@ it('shows pictures by count, a document with its size, a video that plays full s
   await youtube.click();
   await page.getByTestId('youtubeFrame').waitFor({ state: 'attached' });
   expect(await page.getByTestId('youtubeFrame').getAttribute('src')).toContain(
-    `/embed/${VIDEO_ID}?`,
+    `/embed/${YOUTUBE_VIDEO_ID}?`,
   );
 
   const documentCard = await scrollTo(page, 'fileCard');

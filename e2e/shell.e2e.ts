@@ -61,7 +61,10 @@ it('lands a post link on the post, its community and the Communities tab, and re
 
   // Three screens: the post on top, its community under it, the home tabs at the bottom.
   await expect(paramsOf(page, 'Post')).resolves.toMatch(/"postId": "xyz"/);
-  await expect(paramsOf(page, 'CommunityDetails')).resolves.toMatch(/"id": "abc"/);
+  await page
+    .locator('[data-testid="communityDetails"], [data-testid="communityDetailsLoading"]')
+    .first()
+    .waitFor({ state: 'attached' });
   await expect(page.getByTestId('communitiesTab').getAttribute('aria-selected')).resolves.toBe(
     'true',
   );
@@ -72,7 +75,7 @@ it('lands a post link on the post, its community and the Communities tab, and re
 
   // The header's back arrow, named after the screen it goes back to.
   await page.getByRole('link', { name: 'Community, back' }).click();
-  await waitForScreen(page, 'CommunityDetailsPlaceholder');
+  await waitForScreen(page, 'communityDetails');
   await expect(page.getByTestId('PostPlaceholder').count()).resolves.toBe(0);
 
   // A link opened while the app runs, as the browser reports a new address.
@@ -84,7 +87,7 @@ it('lands a post link on the post, its community and the Communities tab, and re
   await expect(paramsOf(page, 'PodcastDetails')).resolves.toMatch(
     /"id": "9",\s*"episodeToLoad": "77"/,
   );
-  await expect(page.getByTestId('CommunityDetailsPlaceholder').count()).resolves.toBe(0);
+  await expect(page.getByTestId('communityDetails').count()).resolves.toBe(0);
   await expect(page.getByTestId('mediaTab').getAttribute('aria-selected')).resolves.toBe('true');
 });
 

@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { auditAccessibility, backendUrls, expectConsoleErrors, openPage, webUrl } from './browser';
+import {
+  auditAccessibility,
+  backendUrls,
+  closeSignInSheet,
+  expectConsoleErrors,
+  openPage,
+  webUrl,
+} from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const PASSWORD = 'Sorvane-new-1';
@@ -51,7 +58,14 @@ async function signUp(page: Page, email: string, name: string) {
 }
 
 async function openSettings(page: Page) {
-  await page.getByTestId('settingsTab').click();
+  // A guest on the Media tab may be offered the sign-in sheet on top of the tab bar.
+  await page
+    .getByTestId('settingsTab')
+    .click({ timeout: 5000 })
+    .catch(async () => {
+      await closeSignInSheet(page);
+      await page.getByTestId('settingsTab').click();
+    });
   await page.getByTestId('settingsScreen').waitFor({ state: 'visible' });
 }
 
@@ -203,6 +217,8 @@ it('switches the Settings tab to Spanish at once and after a reload', async () =
   await page.getByRole('button', { name: 'Guardar cambios' }).waitFor();
   await page.goBack();
   await page.getByText('Solicitar una comunidad').waitFor();
+  // The language screen slides away hidden before it goes: audit once it has gone.
+  await page.getByTestId('languageSelectionScreen').waitFor({ state: 'detached' });
   await shot(page, 'settings-spanish');
 
   await page.reload();

@@ -6,6 +6,7 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { enableScreens } from 'react-native-screens';
 
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
@@ -15,6 +16,11 @@ import { MediaScreen } from '@/features/media/screens/MediaScreen';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 
 import { TabBar } from './TabBar';
+
+// The browser build has screens off by default, which leaves the tabs not shown drawn
+// underneath, hidden from screen readers yet reachable by the keyboard: with screens on,
+// a tab that is not shown is not drawn at all, as on the phone.
+enableScreens(true);
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

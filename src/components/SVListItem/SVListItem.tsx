@@ -194,15 +194,20 @@ export function SVListItem({
     onPress(!value);
   };
 
+  // A row that only carries a control of its own, with nothing to do when pressed, is no
+  // control itself: a button around a button is one that assistive technology cannot reach.
+  const inert = type === 'rightContent' && !onPress;
+
   return (
     <>
       <Container
         testID={testID}
-        role={ROLES[type]}
+        role={inert ? undefined : ROLES[type]}
+        focusable={!inert}
         aria-checked={type === 'radio' || type === 'checkable' ? value === true : undefined}
         aria-disabled={disabled}
         disabled={disabled}
-        onPress={handlePress}
+        onPress={inert ? undefined : handlePress}
         $isCompact={isCompact}
         $highlighted={value === true && !removeBackgroundColorOnSelect}
         style={containerStyle}

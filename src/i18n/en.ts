@@ -62,6 +62,7 @@ export const en: TranslationTable = {
   channels: 'channels',
   City: 'City',
   'Claim this community as admin': 'Claim this community as admin',
+  Clear: 'Clear',
   Collab: 'Collab',
   Comment: 'Comment',
   'commented on your post': 'commented on your post',

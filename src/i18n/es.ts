@@ -118,6 +118,7 @@ export const es: TranslationTable = {
   City: 'Ciudad',
   'Claim this community as admin': 'Reclamar esta comunidad como administrador',
   'Click here to learn more...': 'Haz clic aquí para saber más...',
+  Clear: 'Borrar',
   Close: 'Cerrar',
   Collab: 'Colaborador',
   Comment: 'Comentar',

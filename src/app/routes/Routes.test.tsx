@@ -9,6 +9,7 @@ import { setI18nLanguage } from '@/i18n/translator';
 
 import { renderWithProviders } from '../../../test/render';
 
+import * as Placeholders from './placeholders';
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
 
@@ -40,10 +41,16 @@ afterEach(() => {
 });
 
 describe('Routes', () => {
-  it('starts on the home tabs and shows every other route’s placeholder with its parameters', () => {
+  it('starts on the home tabs and shows each unbuilt route’s placeholder with its parameters', () => {
+    // A built screen replaces its placeholder export, and leaves this list.
+    const unbuilt = new Set(
+      Object.keys(Placeholders).map((name) => name.replace(/Screen$/, '').toLowerCase()),
+    );
     renderRoutes();
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    for (const { name } of ROUTE_TABLE.filter((route) => route.name !== 'HomeTabs')) {
+    for (const { name } of ROUTE_TABLE.filter(
+      (route) => route.name !== 'HomeTabs' && unbuilt.has(route.name.toLowerCase()),
+    )) {
       open(name, { id: `id-of-${name}` });
       expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
       expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(

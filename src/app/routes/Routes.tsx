@@ -12,6 +12,7 @@ import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import { lazyScreen } from './lazyScreen';
 import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -34,7 +35,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   CitySelector: Placeholders.CitySelectorScreen,
   AllAds: Placeholders.AllAdsScreen,
   AllAnnouncements: Placeholders.AllAnnouncementsScreen,
-  CommunityMembers: Placeholders.CommunityMembersScreen,
+  CommunityMembers: lazyScreen(
+    () => import('@/features/admin/screens/CommunityMembersScreen'),
+    (module) => module.CommunityMembersScreen,
+  ),
   CommunitySettings: Placeholders.CommunitySettingsScreen,
   DonationLinks: Placeholders.DonationLinksScreen,
   AddDonationLink: Placeholders.AddDonationLinkScreen,
@@ -52,7 +56,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   UpdateCommunityBasicData: Placeholders.UpdateCommunityBasicDataScreen,
   UpdateCommunityPhoneNumbers: Placeholders.UpdateCommunityPhoneNumbersScreen,
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
-  PendingMembers: Placeholders.PendingMembersScreen,
+  PendingMembers: lazyScreen(
+    () => import('@/features/admin/screens/PendingMembersScreen'),
+    (module) => module.PendingMembersScreen,
+  ),
   CommunityUpdates: Placeholders.CommunityUpdatesScreen,
   ChangePassword: Placeholders.ChangePasswordScreen,
   LanguageSelection: Placeholders.LanguageSelectionScreen,

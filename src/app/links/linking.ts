@@ -1,5 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { devRouteStateForPath } from '@/app/dev/devRoutes';
 import { galleryStateForPath } from '@/app/dev/gallery';
 import {
   LEGACY_SORVANE_BASE_URL,
@@ -36,13 +37,14 @@ export function linkPrefixes(): string[] {
 }
 
 /**
- * How the navigation container reads incoming links: the design-system gallery first,
- * where this build has it; every other path is a link of the app, marked in `store`.
+ * How the navigation container reads incoming links: the design-system gallery and the
+ * development route opener first, where this build has them; every other path is a link of the app, marked in `store`.
  */
 export function createLinking(store: LinkStore): LinkingOptions<ParamListBase> {
   return {
     prefixes: linkPrefixes(),
-    getStateFromPath: (path) => galleryStateForPath(path) ?? getStateFromPath(path, store),
+    getStateFromPath: (path) =>
+      galleryStateForPath(path) ?? devRouteStateForPath(path) ?? getStateFromPath(path, store),
     // In a browser the page stays at the site root whatever the screen: a screen has no
     // address of its own, and a reload is a plain start rather than a link.
     getPathFromState: () => '/',

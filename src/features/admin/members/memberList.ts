@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { errorMessage } from '@/backend/errorMessage';
+import { failureKind } from '@/backend/failures';
 import { gql } from '@/backend/gql';
 import { deleteCommunityMemberCustomRequest } from '@/backend/graphql/mutationRequests';
 import {
@@ -174,8 +176,17 @@ export interface ChangeBrackets {
   onFinally?: () => void;
 }
 
-function showNotSaved() {
-  toasts.show(Translator.t(CHANGES_NOT_SAVED), 'long');
+/**
+ * A lost connection or a request to slow down says so; any other failure is the
+ * change refused, whatever status carried it.
+ */
+function showNotSaved(failure: unknown) {
+  const kind = failureKind(failure);
+  const message =
+    kind === 'network' || kind === 'rateLimited'
+      ? errorMessage(failure)
+      : Translator.t(CHANGES_NOT_SAVED);
+  toasts.show(message, 'long');
 }
 
 /**
@@ -213,8 +224,8 @@ export async function updateUserStatus(
         status: change.status,
       });
     }
-  } catch {
-    showNotSaved();
+  } catch (failure) {
+    showNotSaved(failure);
     holder.update((state) => restoreMember(state, member, found, leaves));
   } finally {
     brackets.onFinally?.();
@@ -251,8 +262,8 @@ export async function removeCommunityMember(
         _version: versionOf(member),
       }),
     );
-  } catch {
-    showNotSaved();
+  } catch (failure) {
+    showNotSaved(failure);
     holder.update((state) => restoreMember(state, member, found, found !== undefined));
   } finally {
     setLoading?.(false);

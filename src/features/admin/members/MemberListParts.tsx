@@ -46,7 +46,7 @@ export function NotAllowed({ onGoBack }: { onGoBack: () => void }) {
   const { t } = useTranslation();
   return (
     <Centred testID="notAllowed">
-      <SVIcon vendor="AntDesign" name="exclamationcircleo" size={64} color={Colors.grayLight} />
+      <SVIcon vendor="AntDesign" name="exclamation-circle" size={64} color={Colors.grayLight} />
       <StateTitle aria-level={1} role="heading">
         {t('Content Unavailable')}
       </StateTitle>

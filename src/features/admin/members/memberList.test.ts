@@ -120,7 +120,10 @@ describe('regrouping', () => {
 });
 
 function holder(members: CommunityMemberListItem[], total = members.length) {
-  const hook = renderHook(() => useMembersState());
+  const hook = renderHook(() => {
+    const [membersState, holder] = useMembersState();
+    return { membersState, ...holder };
+  });
   act(() => hook.result.current.setMembersState({ members, total }));
   return hook;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorMessage } from '@/backend/errorMessage';
@@ -73,10 +73,15 @@ export function useMembersState() {
     [update],
   );
   const read = useCallback(() => current.current, []);
-  return { membersState: shown, setMembersState, update, read };
+  // The operations stay the same object for the screen's life, so effects may depend on it.
+  const holder = useMemo(
+    () => ({ setMembersState, update, read }),
+    [setMembersState, update, read],
+  );
+  return [shown, holder] as const;
 }
 
-export type MembersStateHolder = ReturnType<typeof useMembersState>;
+export type MembersStateHolder = ReturnType<typeof useMembersState>[1];
 
 /**
  * One page of a community's memberships, filtered by status, roles and name; `from` is
@@ -296,7 +301,7 @@ export function memberOptionSpecs(
   if (tab === 'followers' && mode === CommunityMode.PRIVATE) {
     specs.push({
       label: 'Remove as member',
-      icon: { vendor: 'AntDesign', name: 'deleteuser' },
+      icon: { vendor: 'AntDesign', name: 'user-delete' },
       action: 'remove-member',
     });
   }

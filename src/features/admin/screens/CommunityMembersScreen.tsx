@@ -84,8 +84,7 @@ function CommunityMembers() {
   const isPrivate = mode === CommunityMode.PRIVATE;
   const layout = useLayoutSelector();
 
-  const holder = useMembersState();
-  const { membersState } = holder;
+  const [membersState, holder] = useMembersState();
   const [tab, setTab] = useState<MembersTab>('followers');
   const [listLoading, setListLoading] = useState(true);
   const [search, setSearch] = useState<string | undefined>();
@@ -292,7 +291,7 @@ function CommunityMembers() {
           style={{ marginBottom: VERTICAL_MARGIN_HEADER_ELEMENT }}
         >
           <PendingCard>
-            <SVIcon vendor="AntDesign" name="exclamationcircle" size={22} color={Colors.red} />
+            <SVIcon vendor="AntDesign" name="exclamation-circle" size={22} color={Colors.red} />
             <PendingTexts>
               <PendingTitle>{t('Members Requests')}</PendingTitle>
               <PendingSubtitle testID="pendingMembersCount">
@@ -369,7 +368,7 @@ function CommunityMembers() {
       <SVModal2
         isVisible={confirmRemoval !== undefined}
         hasDangerousAction
-        icon={{ vendor: 'AntDesign', name: 'deleteuser' }}
+        icon={{ vendor: 'AntDesign', name: 'user-delete' }}
         title={`${t('Remove as member')}?`}
         text={confirmRemoval?.fullName ?? undefined}
         dismissiveActionLabel={t('Cancel')}

@@ -79,8 +79,8 @@ function PendingMembers() {
   const rowHeight = useLayoutSelector().largeCommunityMemberCardHeight ?? 140;
   const rowLength = rowHeight + MEMBER_CARD_BOTTOM_MARGIN;
 
-  const holder = useMembersState();
-  const { membersState, setMembersState } = holder;
+  const [membersState, holder] = useMembersState();
+  const { setMembersState } = holder;
   const changes = useRunningCount();
   const approvals = useRunningCount();
   const sheet = useMemberSheet();

@@ -93,7 +93,7 @@ async function openRoute(page: Page, name: string, params: Record<string, string
   await page.goto(webUrl(`/dev/route/${name}?${new URLSearchParams(params).toString()}`));
 }
 
-async function cardNamed(page: Page, testId: string, name: string) {
+function cardNamed(page: Page, testId: string, name: string) {
   return page.getByTestId(testId).filter({ hasText: name });
 }
 
@@ -156,14 +156,14 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   await page.getByTestId('pendingMembersCard').click();
   await waitForScreen(page, 'pendingMembersList');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'members-pending.png') });
-  const request = await cardNamed(page, 'pendingMemberCard', fullName);
+  const request = cardNamed(page, 'pendingMemberCard', fullName);
   await request.getByTestId('memberApprove').click();
   await request.waitFor({ state: 'detached' });
   await page.goBack();
 
   // Back on the members, the new member is in the list.
   await waitForScreen(page, 'membersList');
-  const member = await cardNamed(page, 'memberCard', fullName);
+  const member = cardNamed(page, 'memberCard', fullName);
   await member.waitFor();
 
   // Promoted: gone from the members at once, and among the administrators.
@@ -171,7 +171,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   await page.getByTestId('memberOption-make-role-admin').click();
   await member.waitFor({ state: 'detached' });
   await page.getByTestId('membersTab-adms').click();
-  const admin = await cardNamed(page, 'memberCard', fullName);
+  const admin = cardNamed(page, 'memberCard', fullName);
   await admin.waitFor();
   await expect(admin.textContent()).resolves.toContain('Admin');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'members-admins.png') });
@@ -181,7 +181,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   await page.getByTestId('memberOption-make-role-member').click();
   await admin.waitFor({ state: 'detached' });
   await page.getByTestId('membersTab-followers').click();
-  const again = await cardNamed(page, 'memberCard', fullName);
+  const again = cardNamed(page, 'memberCard', fullName);
   await again.waitFor();
 
   // Removed, after the dialog.
@@ -191,7 +191,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   await again.waitFor({ state: 'detached' });
   await page.reload();
   await waitForScreen(page, 'membersList');
-  await expect((await cardNamed(page, 'memberCard', fullName)).count()).resolves.toBe(0);
+  await expect(cardNamed(page, 'memberCard', fullName).count()).resolves.toBe(0);
 });
 
 it('shows a refused change with its toast and puts the list back', async () => {

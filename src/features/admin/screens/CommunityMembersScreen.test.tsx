@@ -58,7 +58,7 @@ function renderScreen(role = 'Admin') {
       recentSearches: [],
       user: { id: 'maria', community: { items: [membership(role)] } },
     },
-  } as never);
+  });
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -89,12 +89,12 @@ const sentVariables = () =>
 
 beforeEach(() => {
   sendGql.mockReset();
-  sendGql.mockImplementation(async (request) => {
+  sendGql.mockImplementation((request) => {
     const variables = (request.variables ?? {}) as Sent;
-    if (!variables.roles) return { data: {} };
+    if (!variables.roles) return Promise.resolve({ data: {} });
     const from = variables.from ?? 0;
     const items = Array.from({ length: Math.min(30, 45 - from) }, (_, i) => member(from + i));
-    return { data: { filterMembersByName: { items, total: 45 } } };
+    return Promise.resolve({ data: { filterMembersByName: { items, total: 45 } } });
   });
 });
 
@@ -110,7 +110,8 @@ describe('the members screen', () => {
     await screen.findByText('30 Members');
     fireEvent.changeText(screen.getByTestId('membersSearch'), 'Member 1');
     await act(async () => {
-      screen.getByTestId('membersList').props.onEndReached();
+      (screen.getByTestId('membersList').props as { onEndReached: () => void }).onEndReached();
+      await Promise.resolve();
     });
     await screen.findByText('45 Members');
     expect(sentVariables().map(({ name, from }) => ({ name, from }))).toEqual([

@@ -33,7 +33,7 @@ const request = (index: number) => ({
 });
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Start() {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
@@ -63,7 +63,7 @@ function renderScreen() {
       recentSearches: [],
       user: { id: 'maria', community: { items: [{ id: 'm', communityID: 'c-1', role: 'Admin' }] } },
     },
-  } as never);
+  });
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
@@ -92,6 +92,7 @@ describe('the pending requests screen', () => {
     updateRole.mockResolvedValue(undefined);
     await act(async () => {
       fireEvent.press(within(card('Asker 1')!).getByTestId('memberApprove'));
+      await Promise.resolve();
     });
     expect(card('Asker 1')).toBeUndefined();
     expect(updateRole).toHaveBeenCalledWith({
@@ -107,6 +108,7 @@ describe('the pending requests screen', () => {
     updateRole.mockRejectedValue(new Error('refused'));
     await act(async () => {
       fireEvent.press(within(card('Asker 1')!).getByTestId('memberApprove'));
+      await Promise.resolve();
     });
     expect(screen.getAllByTestId('pendingMemberCard')[0]).toHaveTextContent(/Asker 1/);
     expect(toasts.messages()).toContain('An error happened. Your changes were not saved.');
@@ -118,6 +120,7 @@ describe('the pending requests screen', () => {
     fireEvent.press(within(card('Asker 1')!).getByTestId('memberApprove'));
     await act(async () => {
       fireEvent.press(within(card('Asker 2')!).getByTestId('memberDismiss'));
+      await Promise.resolve();
     });
     // The dismissal has ended; the approval still runs, so the guard holds.
     act(() => navigation.goBack());
@@ -126,7 +129,7 @@ describe('the pending requests screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('PendingMembers');
   });
 
-  it('leaves at once while only a dismissal runs', async () => {
+  it('leaves at once while only a dismissal runs', () => {
     renderScreen();
     sendGql.mockReturnValue(new Promise(() => undefined));
     fireEvent.press(within(card('Asker 2')!).getByTestId('memberDismiss'));

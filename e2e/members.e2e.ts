@@ -89,6 +89,11 @@ async function communityIdNamed(page: Page, name: string): Promise<string> {
 }
 
 /** Opens a route of the table directly, as the local build allows. */
+/** An option of the member options sheet that is showing. */
+function sheetOption(page: Page, action: string) {
+  return page.getByRole('dialog', { name: 'Member Options' }).getByTestId(`memberOption-${action}`);
+}
+
 async function openRoute(page: Page, name: string, params: Record<string, string>) {
   await page.goto(webUrl(`/dev/route/${name}?${new URLSearchParams(params).toString()}`));
 }
@@ -128,15 +133,15 @@ it('lists the members of a community of 40 and more to the end, and searches the
 
   // A search sends the typed name; the count follows it.
   const search = page.waitForResponse((response) =>
-    (response.request().postData() ?? '').includes('"name":"maria"'),
+    (response.request().postData() ?? '').includes('"name":"ana"'),
   );
-  await page.getByTestId('membersSearch').fill('maria');
+  await page.getByTestId('membersSearch').fill('ana');
   await page.getByTestId('membersSearch').press('Enter');
   await search;
   await page.getByTestId('membersCount').filter({ hasNotText: /^4\d/ }).waitFor();
   const shown = await page.getByTestId('memberCard').allTextContents();
   expect(shown.length).toBeGreaterThan(0);
-  for (const text of shown) expect(text.toLowerCase()).toContain('mar');
+  for (const text of shown) expect(text.toLowerCase()).toContain('ana');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'members-search.png') });
 });
 
@@ -168,7 +173,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
 
   // Promoted: gone from the members at once, and among the administrators.
   await member.getByTestId('memberCardOptions').click();
-  await page.getByTestId('memberOption-make-role-admin').click();
+  await sheetOption(page, 'make-role-admin').click();
   await member.waitFor({ state: 'detached' });
   await page.getByTestId('membersTab-adms').click();
   const admin = cardNamed(page, 'memberCard', fullName);
@@ -178,7 +183,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
 
   // Demoted: back among the plain members.
   await admin.getByTestId('memberCardOptions').click();
-  await page.getByTestId('memberOption-make-role-member').click();
+  await sheetOption(page, 'make-role-member').click();
   await admin.waitFor({ state: 'detached' });
   await page.getByTestId('membersTab-followers').click();
   const again = cardNamed(page, 'memberCard', fullName);
@@ -186,7 +191,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
 
   // Removed, after the dialog.
   await again.getByTestId('memberCardOptions').click();
-  await page.getByTestId('memberOption-remove-member').click();
+  await sheetOption(page, 'remove-member').click();
   await page.getByTestId('removeMemberConfirm').click();
   await again.waitFor({ state: 'detached' });
   await page.reload();
@@ -207,7 +212,7 @@ it('shows a refused change with its toast and puts the list back', async () => {
     route.fulfill({ status: 403, body: '{"message":"not allowed"}' }),
   );
   await page.getByTestId('memberCard').first().getByTestId('memberCardOptions').click();
-  await page.getByTestId('memberOption-make-role-admin').click();
+  await sheetOption(page, 'make-role-admin').click();
   await page.getByText('An error happened. Your changes were not saved.').waitFor();
   await expect(page.getByTestId('memberCard').allTextContents()).resolves.toEqual(before);
 });

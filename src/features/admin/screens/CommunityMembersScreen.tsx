@@ -259,7 +259,7 @@ function CommunityMembers() {
         showsHorizontalScrollIndicator={false}
         style={{ marginVertical: VERTICAL_MARGIN_HEADER_ELEMENT }}
       >
-        <TabsRow>
+        <TabsRow role="tablist">
           {tabs.map(({ key, label, icon }, index) => (
             <View key={key} style={{ flexDirection: 'row' }}>
               {index > 0 && <TabGap />}
@@ -286,7 +286,6 @@ function CommunityMembers() {
         <Pressable
           testID="pendingMembersCard"
           role="button"
-          aria-label={`${t('Members Requests')}, ${pendingSubtitle(pendingTotal, t)}`}
           onPress={openPending}
           style={{ marginBottom: VERTICAL_MARGIN_HEADER_ELEMENT }}
         >

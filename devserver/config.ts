@@ -24,6 +24,11 @@ export interface DevServerOptions {
   /** First port of the services; 0 lets the system give each service a free port. */
   portBase?: number;
   /**
+   * Ports of single services, ahead of the port base: a restart names the ports
+   * the first run was given, so addresses and token issuers stay the same.
+   */
+  ports?: Partial<Record<ServiceName, number>>;
+  /**
    * Folder of the database file and the certificate. Without one the database
    * lives in memory and the certificate in a temporary folder.
    */

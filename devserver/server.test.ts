@@ -6,7 +6,9 @@ import path from 'node:path';
 import { USER_POOL_CLIENT_ID, USER_POOL_ID } from '@/settings';
 
 import type { DevServer } from './server';
-import { callPool, send, startTestServer } from './testing';
+import { callPool, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from './testing';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const TARGET = 'AWSCognitoIdentityProviderService.';
 
@@ -234,9 +236,9 @@ describe('a backend with a data folder', () => {
     await first.stop();
 
     // The same ports again, so the token's issuer still names this pool.
-    const portBase = Number(new URL(first.urls.identity ?? '').port);
-    const second = await startTestServer({ dataDir, portBase });
+    const second = await startTestServer({ dataDir, ports: first.ports });
     try {
+      expect(second.urls).toEqual(first.urls);
       expect((await signIn(second, 'kept@parish.org')).status).toBe(200);
       expect(second.caCertificate).toBe(authority);
       expect(second.identity.verifyToken(accessToken).tokenUse).toBe('access');

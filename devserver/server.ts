@@ -49,6 +49,8 @@ export const SERVICES: Partial<Record<ServiceName, ServiceFactory>> = {
 export interface DevServer {
   /** `http://host:port` of every running service; each port also speaks TLS. */
   urls: Partial<Record<ServiceName, string>>;
+  /** The port of every running service, as a restart names them in `ports`. */
+  ports: Partial<Record<ServiceName, number>>;
   /** Host and port of the hosted sign-in page, as the identity client's `oauth.domain`. */
   oauthDomain: string;
   /** The certificate authority a client must trust to reach the services over TLS. */
@@ -125,9 +127,12 @@ export async function startDevServer(
 
   try {
     const urls: Partial<Record<ServiceName, string>> = {};
+    const ports: Partial<Record<ServiceName, number>> = {};
     for (const name of names) {
-      const listener = await openPort(name, portOf(name, portBase), config.host, tls, modules, log);
+      const port = options.ports?.[name] ?? portOf(name, portBase);
+      const listener = await openPort(name, port, config.host, tls, modules, log);
       listeners.push(listener);
+      ports[name] = listener.port;
       urls[name] = `http://${config.host}:${listener.port}`;
     }
     if (!urls.identity) throw new Error('The local backend needs its identity service.');
@@ -146,6 +151,7 @@ export async function startDevServer(
     if (options.seed ?? options.dataDir !== undefined) await seedAll({ db, clock }, modules, log);
     return {
       urls,
+      ports,
       oauthDomain: urls.hostedSignIn ? new URL(urls.hostedSignIn).host : '',
       caCertificate: tls.ca,
       identity,

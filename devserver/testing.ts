@@ -6,8 +6,17 @@
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../test/timeouts';
+
 import type { DevServerOptions } from './config';
 import { startDevServer, type DevServer } from './server';
+
+/**
+ * Jest's limit for a test or hook of a file that starts servers: a start makes
+ * keys and opens seven ports, and on a busy machine that alone can pass the
+ * default 5 s. Each such file sets it with `jest.setTimeout` in its own set-up.
+ */
+export const SERVER_TEST_TIMEOUT_MS = INTEGRATION_TEST_TIMEOUT_MS;
 
 export class TestClock {
   offset = 0;
@@ -38,8 +47,8 @@ export interface RequestInit {
 
 /**
  * One request on a connection of its own (no pooling, so a restarted server
- * never meets a stale connection); over TLS it trusts only the backend's own
- * certificate authority.
+ * never meets a stale connection), closed once the reply is read; over TLS it
+ * trusts only the backend's own certificate authority.
  */
 export function send(
   server: DevServer,
@@ -54,13 +63,16 @@ export function send(
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.once('end', () =>
+        incoming.once('end', () => {
+          // The connection is this request's alone: closing it here, rather than
+          // when the server gets round to it, leaves no TLS socket open behind a test.
+          incoming.socket.destroy();
           resolve({
             status: incoming.statusCode ?? 0,
             headers: incoming.headers,
             body: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
+          });
+        });
       },
     );
     outgoing.once('error', reject);

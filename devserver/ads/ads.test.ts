@@ -7,10 +7,12 @@ import { SORVANE_API_BASE_URL } from '@/backend/rest/prefixes';
 
 import { SERVICES, type DevServer } from '../server';
 import { nextPageNumber, pointAppClientsAt } from '../restTesting';
-import { send, startTestServer } from '../testing';
+import { send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 import { sponsorCommunities } from './seed';
 import { createAdsService } from './service';
 import { COMPANIES } from './sponsors';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 

@@ -11,7 +11,9 @@ import { coverPicture } from '../seed/pictures';
 import { SEED_ACCOUNTS } from '../seed/communities';
 import type { DevServer } from '../server';
 import { seededRecord, seedTokens, statusOf } from '../restTesting';
-import { newAccount, send, startTestServer } from '../testing';
+import { newAccount, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 // The repositories ask the identity port for the signed-in user's token on every call.
 let mockToken = '';

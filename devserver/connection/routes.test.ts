@@ -9,7 +9,7 @@ import { bulletinDocument } from '../seed/document';
 import { seedVideo } from '../seed/video';
 import type { DevServer } from '../server';
 import { seededRecord, seedTokens, statusOf } from '../restTesting';
-import { newAccount, send, startTestServer } from '../testing';
+import { newAccount, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 
 let mockToken = '';
 jest.mock('@/platform/identity', () => ({
@@ -20,7 +20,7 @@ jest.mock('@/platform/identity', () => ({
 }));
 
 // Accounts are made with a real password hash, which is slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 let tokens: Record<string, string> = {};

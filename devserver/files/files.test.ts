@@ -6,7 +6,9 @@ import path from 'node:path';
 import { DEFAULT_HEADER_IMAGE } from '@/settings';
 
 import type { DevServer } from '../server';
-import { send, startTestServer } from '../testing';
+import { send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 /** A request whose path goes out exactly as written, dot segments and all. */
 function rawGet(base: string, rawPath: string): Promise<number> {

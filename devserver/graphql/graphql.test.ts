@@ -24,7 +24,23 @@ import { recordStoreFor, type StoredRecord } from '../records/store';
 import { SEED_ACCOUNTS } from '../seed/communities';
 import { MemorySessionStorage } from '../../test/memorySessionStorage';
 import type { DevServer } from '../server';
-import { accessToken, graphqlCall, newAccount, send, startTestServer } from '../testing';
+import {
+  accessToken,
+  graphqlCall,
+  newAccount,
+  send,
+  startTestServer,
+  SERVER_TEST_TIMEOUT_MS,
+} from '../testing';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
+// The realtime client leaves the 15 s timer of each handshake running after the
+// handshake is done, which keeps the test worker from exiting when the file ends.
+// Timers here are Jest's, moving with the real clock, and go with the file.
+jest.useFakeTimers({
+  advanceTimers: true,
+  doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+});
 
 const [MARIA, JOAO] = SEED_ACCOUNTS;
 

@@ -4,12 +4,19 @@ import { GRAPHQL_API_KEY } from '@/settings';
 
 import { recordStoreFor } from '../records/store';
 import type { DevServer } from '../server';
-import { graphqlCall, newAccount, send, startTestServer, TestClock } from '../testing';
+import {
+  graphqlCall,
+  newAccount,
+  send,
+  startTestServer,
+  TestClock,
+  SERVER_TEST_TIMEOUT_MS,
+} from '../testing';
 import { Channel } from './liveTesting';
 import { MAX_SUBSCRIPTIONS_PER_CONNECTION } from './realtime';
 
 // Accounts are made with a real password hash, which is slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 const clock = new TestClock();

@@ -6,10 +6,17 @@ import { CONNECTION_CREDENTIALS, GRAPHQL_API_KEY } from '@/settings';
 import { recordStoreFor } from '../records/store';
 import type { DevServer } from '../server';
 import { MAX_PAGE_SIZE } from './limits';
-import { graphqlCall, newAccount, send, startTestServer, type GraphQLReply } from '../testing';
+import {
+  graphqlCall,
+  newAccount,
+  send,
+  startTestServer,
+  type GraphQLReply,
+  SERVER_TEST_TIMEOUT_MS,
+} from '../testing';
 
 // Accounts are made with a real password hash, which is slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 const apiKey = { apiKey: GRAPHQL_API_KEY };

@@ -1,8 +1,8 @@
 import type { DevServer } from '../server';
-import { newAccount, send, startTestServer } from '../testing';
+import { newAccount, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 
 // Accounts are made with a real password hash, which is slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 

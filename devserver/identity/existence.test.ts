@@ -3,12 +3,18 @@ import { randomBytes } from 'node:crypto';
 import { USER_POOL_CLIENT_ID } from '@/settings';
 
 import type { DevServer } from '../server';
-import { callPool, startTestServer, TestClock, type PoolReply } from '../testing';
+import {
+  callPool,
+  startTestServer,
+  TestClock,
+  type PoolReply,
+  SERVER_TEST_TIMEOUT_MS,
+} from '../testing';
 import { FREE_FAILURES } from './guard';
 
 const clock = new TestClock();
 // Accounts are made with a real password hash, which is slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 let accounts = 0;

@@ -3,7 +3,9 @@ import { createHash, randomBytes } from 'node:crypto';
 import { LINK_SCHEME_ROOT, USER_POOL_CLIENT_ID } from '@/settings';
 
 import type { DevServer } from '../server';
-import { send, startTestServer } from '../testing';
+import { send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 

@@ -3,7 +3,9 @@ import { createHash, randomBytes } from 'node:crypto';
 import { LINK_SCHEME_ROOT, USER_POOL_CLIENT_ID } from '@/settings';
 
 import type { DevServer } from '../server';
-import { claimsOf, send, startTestServer } from '../testing';
+import { claimsOf, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const WEB_ORIGIN = 'http://127.0.0.1:19006';
 let server: DevServer;

@@ -21,8 +21,17 @@ import { USER_POOL_CLIENT_ID, USER_POOL_ID } from '@/settings';
 
 import { MemorySessionStorage } from '../../test/memorySessionStorage';
 import type { DevServer } from '../server';
-import { TestClock, callPool, claimsOf, mailedCode, startTestServer } from '../testing';
+import {
+  TestClock,
+  callPool,
+  claimsOf,
+  mailedCode,
+  startTestServer,
+  SERVER_TEST_TIMEOUT_MS,
+} from '../testing';
 import { CODE_REQUESTS_PER_WINDOW, RECOVERY_CODE_LIFETIME_MS } from './accounts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const storage = new MemorySessionStorage();
 const clock = new TestClock();

@@ -5,13 +5,15 @@ import { MEDIA_CREDENTIALS } from '@/settings';
 
 import type { DevServer } from '../server';
 import { failureOf, pointAppClientsAt, signedInUser } from '../restTesting';
-import { send, startTestServer } from '../testing';
+import { send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 import { PARISH_VOICES_CHANNELS } from '../seed/podcasts';
 import { MEDIA_CHANNELS } from './catalogue';
 import { channelId, podcastId } from './seed';
 
 /** Every seeded channel, those of the crowded category included. */
 const ALL_CHANNELS = [...MEDIA_CHANNELS, ...PARISH_VOICES_CHANNELS];
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 

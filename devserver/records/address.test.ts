@@ -1,11 +1,11 @@
 import { listCommunitiesRequest } from '@/backend/graphql/queryRequests';
 
 import type { DevServer } from '../server';
-import { graphqlCall, newAccount, startTestServer } from '../testing';
+import { graphqlCall, newAccount, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 import { ADDRESS_AREA } from './communities';
 
 // Accounts are made with a real password hash, which is slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 

@@ -3,8 +3,10 @@ import { uploadUserImageRequest } from '@/backend/graphql/mutationRequests';
 import { Canvas } from '../files/canvas';
 import { coverPicture } from '../seed/pictures';
 import type { DevServer } from '../server';
-import { graphqlCall, newAccount, startTestServer } from '../testing';
+import { graphqlCall, newAccount, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 import { isSingleColour } from './moderation';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 /** A JPEG of the given size whose coded data after the start of scan is `scanBytes` long. */
 function jpeg(width: number, height: number, scanBytes: Buffer): Buffer {

@@ -2,11 +2,11 @@ import { GRAPHQL_API_KEY, MEDIA_CREDENTIALS } from '@/settings';
 
 import { Channel } from '../graphql/liveTesting';
 import type { DevServer } from '../server';
-import { graphqlCall, newAccount, send, startTestServer } from '../testing';
+import { graphqlCall, newAccount, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 import { recordStoreFor, text } from './store';
 
 // Accounts are made with a real password hash, which is slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 

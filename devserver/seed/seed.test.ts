@@ -10,11 +10,13 @@ import { mediaCategoryId, podcastId } from '../media/seed';
 import { isLive, recordStoreFor, text, type StoredRecord } from '../records/store';
 import { ROLE, STATUS } from '../records/people';
 import type { DevServer } from '../server';
-import { startTestServer } from '../testing';
+import { startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
 import { SEED_ACCOUNTS } from './communities';
 import { HOSTED_ACCOUNTS } from './hosted';
 import { DELETED_COMMUNITY, PRIVATE_GROUP, SUGGESTED_GROUP_SLUGS } from './parish';
 import { EMPTY_PODCAST, LONG_PODCAST, PARISH_VOICES } from './podcasts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: DevServer;
 

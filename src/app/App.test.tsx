@@ -15,6 +15,9 @@ import { seedStorage } from '../../test/storage';
 import { App } from './App';
 import { LayoutResolver } from './layout/LayoutResolver';
 import { navigationRef, RootNavigation } from './RootNavigation';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 const backend = startSessionBackend();
 

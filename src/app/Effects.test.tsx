@@ -26,6 +26,9 @@ import { anaProfile, membership, startSessionBackend } from '../../test/sessionB
 import { restoreSlices, seedStorage } from '../../test/storage';
 
 import { Effects } from './Effects';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 const backend = startSessionBackend();
 
@@ -166,6 +169,7 @@ describe('at start', () => {
 
   it('for a guest who denied location stores no position, sends nothing and keeps the token empty', async () => {
     geolocation.status = 'denied';
+    geolocation.failure = new Error('Location permission not granted');
     basicAuthSorvaneClient.updateCognitoAdapter({ token: 'left-over' });
     const store = storeWith();
 
@@ -195,6 +199,7 @@ describe('at start', () => {
 describe('the first-visit update', () => {
   it('goes out once per sign-in with only the fields that changed', async () => {
     geolocation.status = 'denied';
+    geolocation.failure = new Error('Location permission not granted');
     const store = storeWith({ locale: { selectedLanguage: 'es', isLoading: false } });
     renderEffects(store);
 

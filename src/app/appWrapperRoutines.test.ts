@@ -1,4 +1,5 @@
 import { audioPlayer } from '@/platform/audio/fake';
+import { ALREADY_SET_UP_MESSAGE } from '@/platform/audio/quietPlayer';
 import type { PermissionStatus } from '@/platform/permissions';
 import { permissions } from '@/platform/permissions/fake';
 import { setupStore } from '@/state/store';
@@ -59,14 +60,13 @@ describe('initPlayer', () => {
     });
   });
 
-  it('ends quietly at a failing step, and a second set-up fails that way', async () => {
-    audioPlayer.failNext('updateOptions', new Error('no options'));
+  it.each<[string, 'setupPlayer' | 'updateOptions', Error, string[]]>([
+    ['refused options', 'updateOptions', new Error('no options'), ['setupPlayer', 'updateOptions']],
+    ['a second set-up', 'setupPlayer', new Error(ALREADY_SET_UP_MESSAGE), ['setupPlayer']],
+  ])('ends quietly at %s', async (_case, step, failure, steps) => {
+    audioPlayer.failNext(step, failure);
     await expect(initPlayer()).resolves.toBeUndefined();
-    expect(audioPlayer.recorder.methods()).toEqual(['setupPlayer', 'updateOptions']);
-
-    audioPlayer.recorder.clear();
-    await expect(initPlayer()).resolves.toBeUndefined();
-    expect(audioPlayer.recorder.methods()).toEqual(['setupPlayer']);
+    expect(audioPlayer.recorder.methods()).toEqual(steps);
   });
 });
 

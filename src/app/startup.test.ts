@@ -81,14 +81,6 @@ describe('configureServices', () => {
     jest.restoreAllMocks();
   });
 
-  it('never reports the two ignored failures', () => {
-    configureServices(settings());
-    crashReporting.captureException(new Error('We already have a registered user'));
-    crashReporting.captureMessage('The player has already been initialized via setupPlayer');
-    crashReporting.captureException(new Error('Something else'));
-    expect(crashReporting.recorder.methods()).toEqual(['init', 'captureException']);
-  });
-
   it.each([
     ['', false],
     ['false', true],

@@ -16,6 +16,9 @@ import { store } from '@/state/store';
 import { getStateFromPath } from './getStateFromPath';
 import { linkPrefixes } from './linking';
 import { parseSorvaneUrl } from './parseSorvaneUrl';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 const didBootWithLink = () => appStore()?.getState().onboarding.didBootWithLink;
 

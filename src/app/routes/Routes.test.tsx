@@ -12,6 +12,9 @@ import { renderWithProviders } from '../../../test/render';
 import * as Placeholders from './placeholders';
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 function renderRoutes() {
   renderWithProviders(

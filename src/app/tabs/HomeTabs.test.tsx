@@ -16,6 +16,9 @@ import { renderWithProviders } from '../../../test/render';
 
 import { HomeTabs } from './HomeTabs';
 import { hasUnreadNotifications } from './TabBar';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Composer = () => <Text>composer</Text>;

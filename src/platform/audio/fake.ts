@@ -1,6 +1,5 @@
 import { CallRecorder, registerFake } from '../fakeRecorder';
 import type { AudioPlayer, AudioPlayerOptions, PlaybackService } from './index';
-import { ALREADY_SET_UP_MESSAGE } from './quietPlayer';
 
 type Step = 'setupPlayer' | 'updateOptions' | 'setPlayWhenReady';
 
@@ -8,7 +7,6 @@ class FakeAudioPlayer implements AudioPlayer {
   readonly recorder = new CallRecorder();
   /** The service loader the entry registered, for tests that start the service. */
   serviceLoader: (() => PlaybackService) | null = null;
-  private isSetUp = false;
   private readonly failures = new Map<Step, Error>();
 
   /** Makes the next call of `step` fail with `error`. */
@@ -22,29 +20,24 @@ class FakeAudioPlayer implements AudioPlayer {
   }
 
   setupPlayer(): Promise<void> {
-    return this.step('setupPlayer', [], () => {
-      // Like the native module, the player is set up once per process.
-      if (this.isSetUp) throw new Error(ALREADY_SET_UP_MESSAGE);
-      this.isSetUp = true;
-    });
+    return this.step('setupPlayer', []);
   }
 
   updateOptions(options: AudioPlayerOptions): Promise<void> {
-    return this.step('updateOptions', [options], () => undefined);
+    return this.step('updateOptions', [options]);
   }
 
   setPlayWhenReady(playWhenReady: boolean): Promise<void> {
-    return this.step('setPlayWhenReady', [playWhenReady], () => undefined);
+    return this.step('setPlayWhenReady', [playWhenReady]);
   }
 
   reset(): void {
     this.recorder.clear();
     this.serviceLoader = null;
-    this.isSetUp = false;
     this.failures.clear();
   }
 
-  private async step(step: Step, args: unknown[], work: () => void): Promise<void> {
+  private async step(step: Step, args: unknown[]): Promise<void> {
     this.recorder.record(step, args);
     await Promise.resolve();
     const failure = this.failures.get(step);
@@ -52,7 +45,6 @@ class FakeAudioPlayer implements AudioPlayer {
       this.failures.delete(step);
       throw failure;
     }
-    work();
   }
 }
 

@@ -1,29 +1,27 @@
 import { Fragment } from 'react';
 
 import { CallRecorder, registerFake } from '../fakeRecorder';
-import type { CrashReporting, CrashReportingOptions, ReportExtras } from './index';
-import { scrubReport } from './scrub';
+import type { CrashReporting, CrashReportingOptions, ReportExtras, SeverityLevel } from './index';
 
-/** Records what would reach crash reporting, scrubbed as the real one scrubs it. */
+/**
+ * Records every call as the app made it. Filtering and scrubbing belong to the
+ * crash-reporting service's own configuration (see index.native.ts and its test),
+ * so a test here sees what the app handed over, before any of that.
+ */
 class FakeCrashReporting implements CrashReporting {
   readonly recorder = new CallRecorder();
-  private ignored: readonly string[] = [];
 
   init(options: CrashReportingOptions): void {
-    this.ignored = options.ignoreErrors;
     this.recorder.record('init', [options]);
   }
 
   captureException(error: unknown): void {
-    const message = error instanceof Error ? error.message : String(error);
-    if (this.ignored.includes(message)) return;
-    this.recorder.record('captureException', [scrubReport(errorRecord(error))]);
+    this.recorder.record('captureException', [error]);
   }
 
-  captureMessage(message: string, level = 'info', extra?: ReportExtras): void {
-    if (this.ignored.includes(message)) return;
-    const args: unknown[] = [scrubReport(message), level];
-    if (extra !== undefined) args.push(scrubReport(extra));
+  captureMessage(message: string, level?: SeverityLevel, extra?: ReportExtras): void {
+    const args: unknown[] = [message, level ?? 'info'];
+    if (extra !== undefined) args.push(extra);
     this.recorder.record('captureMessage', args);
   }
 
@@ -32,19 +30,7 @@ class FakeCrashReporting implements CrashReporting {
   }
 
   TouchBoundary = Fragment;
-
-  reset(): void {
-    this.recorder.clear();
-    this.ignored = [];
-  }
-}
-
-function errorRecord(error: unknown): unknown {
-  if (error instanceof Error) {
-    return { ...error, name: error.name, message: error.message };
-  }
-  return error;
 }
 
 export const crashReporting = new FakeCrashReporting();
-registerFake(() => crashReporting.reset());
+registerFake(() => crashReporting.recorder.clear());

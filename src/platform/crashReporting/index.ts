@@ -9,7 +9,7 @@ export interface CrashReportingOptions {
   /** Where reports go; empty turns reporting off. */
   dsn: string;
   tracesSampleRate: number;
-  /** Events whose message is one of these texts are dropped. */
+  /** Events whose message contains one of these texts are dropped. */
   ignoreErrors: readonly string[];
 }
 

@@ -1,34 +1,104 @@
 import { redactSecrets } from '@/settings';
 
-/** Keys whose values are credentials or tokens: they are dropped from reports whole. */
-const SECRET_KEY_PATTERN =
-  /^(authorization|auth|password|pass|token|accesstoken|idtoken|refreshtoken|apikey|x-api-key|cookie|set-cookie)$/i;
+const REDACTED = '[redacted]';
 
 /**
- * Returns a copy of a report with every credential removed: secret-named keys are
- * dropped, bearer tokens and basic-auth values are masked, and the app's built-in
- * secrets are replaced wherever they appear in a text.
+ * Keys whose values are credentials or tokens: they are dropped from reports whole.
+ * Keys are compared without case, dashes or underscores, so `refresh_token`,
+ * `refreshToken` and `Refresh-Token` are one key.
+ */
+const SECRET_KEYS = new Set([
+  'authorization',
+  'auth',
+  'password',
+  'pass',
+  'passwd',
+  'newpassword',
+  'oldpassword',
+  'secret',
+  'clientsecret',
+  'token',
+  'accesstoken',
+  'idtoken',
+  'refreshtoken',
+  'sessiontoken',
+  'securitytoken',
+  'xamzsecuritytoken',
+  'codeverifier',
+  'apikey',
+  'xapikey',
+  'cookie',
+  'setcookie',
+]);
+
+const isSecretKey = (key: string) => SECRET_KEYS.has(key.replace(/[-_]/g, '').toLowerCase());
+
+/** `=` plain or percent-encoded once or twice, as it appears in query strings and nested URLs. */
+const EQUALS = '(?:=|%(?:25)?3D)';
+/** A value in a text runs up to white space, a quote, a separator or an encoded `&` or quote. */
+const VALUE = `(?:(?!%(?:25)?(?:26|22|27))[^\\s&"'<>,;(){}\\[\\]])+`;
+
+/** Names of secrets written into a text as `name=value` or `"name": "value"`. */
+const SECRET_NAMES =
+  '(?:x-amz-)?(?:access|id|refresh|session|security)[_-]?token|token|code[_-]?verifier' +
+  '|client[_-]?secret|secret|password|passwd|pwd|api[_-]?key|x-api-key' +
+  '|x-amz-signature|x-amz-credential|authorization';
+
+/** What may stand before a name: the start, a non-letter, or an encoded separator like `%3F`. */
+const BEFORE = '(^|[^A-Za-z0-9]|%(?:25)?[0-9A-Fa-f]{2})';
+
+const TEXT_RULES: readonly [RegExp, string][] = [
+  // Authorization header values.
+  [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g, `$1 ${REDACTED}`],
+  // Signed and encrypted tokens (three or five dot-separated parts), wherever they appear.
+  [/eyJ[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*){2,4}/g, REDACTED],
+  // `name=value`, `name%3Dvalue`, `name: value` and `"name":"value"`.
+  [
+    new RegExp(`${BEFORE}(${SECRET_NAMES})(["']?\\s*(?:${EQUALS}|:)\\s*["']?)${VALUE}`, 'gi'),
+    `$1$2$3${REDACTED}`,
+  ],
+  // Authorization codes come back in a query string; a bare "code: 500" in a message stays.
+  [new RegExp(`${BEFORE}(code${EQUALS})${VALUE}`, 'gi'), `$1$2${REDACTED}`],
+  // E-mail addresses, plain or with an encoded @.
+  [/[A-Za-z0-9._+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g, REDACTED],
+];
+
+/**
+ * Returns a copy of a report with every credential and e-mail address removed:
+ * secret-named keys are dropped, tokens, codes, passwords and addresses written
+ * into texts are masked, and the app's built-in secrets are replaced wherever
+ * they appear in a text.
  */
 export function scrubReport<T>(value: T): T {
-  return scrub(value, new WeakSet()) as T;
+  return scrub(value, new Set()) as T;
 }
 
 function scrubText(text: string): string {
-  return redactSecrets(text)
-    .replace(/(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g, '$1 [redacted]')
-    .replace(/eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, '[redacted]');
+  return TEXT_RULES.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    redactSecrets(text),
+  );
 }
 
-function scrub(value: unknown, seen: WeakSet<object>): unknown {
+/**
+ * `ancestors` holds the objects on the path from the root: only a reference back
+ * to one of them is a cycle. The same object met again beside itself (a shared
+ * sub-object) is copied again.
+ */
+function scrub(value: unknown, ancestors: Set<object>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return undefined;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrub(item, seen));
-  const result: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (SECRET_KEY_PATTERN.test(key)) continue;
-    result[key] = scrub(item, seen);
+  if (ancestors.has(value)) return undefined;
+  ancestors.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => scrub(item, ancestors));
+    const result: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (isSecretKey(key)) continue;
+      result[key] = scrub(item, ancestors);
+    }
+    return result;
+  } finally {
+    ancestors.delete(value);
   }
-  return result;
 }

@@ -17,11 +17,12 @@ const SAMPLE_POSITION: Position = {
 
 class FakeGeolocation implements Geolocation {
   readonly recorder = new CallRecorder();
+  /** What a status read gives. */
   status: PermissionStatus = 'granted';
-  /** What the permission dialog answers while the status is "denied". */
+  /** What a permission request gives. */
   answer: PermissionStatus = 'granted';
   position: Position = SAMPLE_POSITION;
-  /** When set, readings fail with it even with the permission. */
+  /** When set, readings fail with it (as on a device without the permission or a fix). */
   failure: Error | null = null;
 
   getPermissionStatus(): Promise<PermissionStatus> {
@@ -34,15 +35,10 @@ class FakeGeolocation implements Geolocation {
   }
   requestPermission(): Promise<PermissionStatus> {
     this.recorder.record('requestPermission', []);
-    // As on the device, only a permission that may still be asked shows the dialog.
-    if (this.status === 'denied') this.status = this.answer;
-    return Promise.resolve(this.status);
+    return Promise.resolve(this.answer);
   }
   getCurrentPosition(options: PositionOptions): Promise<Position> {
     this.recorder.record('getCurrentPosition', [options]);
-    if (this.status !== 'granted' && this.status !== 'limited') {
-      return Promise.reject(new Error('Location permission not granted'));
-    }
     return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.position);
   }
 }

@@ -3,8 +3,9 @@ import type { PermissionStatus, Permissions } from './index';
 
 class FakePermissions implements Permissions {
   readonly recorder = new CallRecorder();
+  /** What a status check gives. */
   notifications: PermissionStatus = 'granted';
-  /** What the permission dialog answers. */
+  /** What a permission request gives. */
   answer: PermissionStatus = 'granted';
 
   checkNotifications(): Promise<PermissionStatus> {
@@ -13,8 +14,7 @@ class FakePermissions implements Permissions {
   }
   requestNotifications(): Promise<PermissionStatus> {
     this.recorder.record('requestNotifications', []);
-    this.notifications = this.answer;
-    return Promise.resolve(this.notifications);
+    return Promise.resolve(this.answer);
   }
   openSettings(): Promise<void> {
     this.recorder.record('openSettings', []);

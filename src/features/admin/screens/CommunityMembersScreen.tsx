@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
@@ -37,6 +37,8 @@ import {
   type MembersTab,
   type MemberUpdateAction,
 } from '@/features/admin/members/memberList';
+import { useAnalytics } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
 import { useLayoutSelector } from '@/state/layoutSlice';
 
 import { isRefusal, pendingSubtitle, tabFilter, useRunningCount } from './membersScreenLogic';
@@ -83,6 +85,13 @@ function CommunityMembers() {
   const mode = communityMode ?? community?.mode ?? undefined;
   const isPrivate = mode === CommunityMode.PRIVATE;
   const layout = useLayoutSelector();
+  const analytics = useAnalytics();
+
+  useEffect(() => sessionRecording.tagScreenName('CommunityMembersScreen'), []);
+  const communityName = community?.name;
+  useEffect(() => {
+    if (communityName) analytics.screen('CommunityMembers', { communityId, communityName });
+  }, [analytics, communityId, communityName]);
 
   const [membersState, holder] = useMembersState();
   const [tab, setTab] = useState<MembersTab>('followers');

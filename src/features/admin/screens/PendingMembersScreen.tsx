@@ -27,6 +27,7 @@ import {
   type CommunityMemberListItem,
   type MemberUpdateAction,
 } from '@/features/admin/members/memberList';
+import { sessionRecording } from '@/platform/sessionRecording';
 import { useLayoutSelector } from '@/state/layoutSlice';
 
 import { useRunningCount } from './membersScreenLogic';
@@ -87,6 +88,7 @@ function PendingMembers() {
   const selected = sheet.selected;
   const [heldLeave, setHeldLeave] = useState<(() => void) | undefined>();
   const pageRunning = useRef(false);
+  useEffect(() => sessionRecording.tagScreenName('PendingMembersScreen'), []);
   const leaving = useRef(false);
 
   useEffect(() => {

@@ -164,7 +164,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   const request = cardNamed(page, 'pendingMemberCard', fullName);
   await request.getByTestId('memberApprove').click();
   await request.waitFor({ state: 'detached' });
-  await page.goBack();
+  await page.getByLabel(/back/i).first().click();
 
   // Back on the members, the new member is in the list.
   await waitForScreen(page, 'membersList');
@@ -207,12 +207,22 @@ it('shows a refused change with its toast and puts the list back', async () => {
   await waitForScreen(page, 'membersList');
   const before = await page.getByTestId('memberCard').allTextContents();
 
-  // The connection service refuses this one change.
-  await page.route('**/community-members/update-role', (route) =>
-    route.fulfill({ status: 403, body: '{"message":"not allowed"}' }),
+  // The backend refuses this one removal, as it answers a refusal: in the GraphQL reply.
+  await page.route('**/graphql', (route) =>
+    (route.request().postData() ?? '').includes('deleteCommunityMemberCustom')
+      ? route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            data: { deleteCommunityMemberCustom: null },
+            errors: [{ message: 'Not allowed', errorType: 'NOT_ALLOWED' }],
+          }),
+        })
+      : route.fallback(),
   );
   await page.getByTestId('memberCard').first().getByTestId('memberCardOptions').click();
-  await sheetOption(page, 'make-role-admin').click();
+  await sheetOption(page, 'remove-member').click();
+  await page.getByTestId('removeMemberConfirm').click();
   await page.getByText('An error happened. Your changes were not saved.').waitFor();
   await expect(page.getByTestId('memberCard').allTextContents()).resolves.toEqual(before);
 });

@@ -53,7 +53,6 @@ import {
   PendingTexts,
   PendingTitle,
   Screen,
-  TabGap,
   TabsRow,
 } from './styles';
 
@@ -270,24 +269,23 @@ function CommunityMembers() {
       >
         <TabsRow role="tablist">
           {tabs.map(({ key, label, icon }, index) => (
-            <View key={key} style={{ flexDirection: 'row' }}>
-              {index > 0 && <TabGap />}
-              <SVTab
-                testID={`membersTab-${key}`}
-                label={label}
-                icon={{ vendor: 'Feather', name: icon }}
-                isActive={key === tab}
-                inactiveBackgroundColor="white"
-                disabled={tabsDisabled}
-                aria-selected={key === tab}
-                role="tab"
-                onPress={() => {
-                  if (key === tab) return;
-                  setTab(key);
-                  setListLoading(true);
-                }}
-              />
-            </View>
+            <SVTab
+              key={key}
+              style={index > 0 ? { marginLeft: 10 } : undefined}
+              testID={`membersTab-${key}`}
+              label={label}
+              icon={{ vendor: 'Feather', name: icon }}
+              isActive={key === tab}
+              inactiveBackgroundColor="white"
+              disabled={tabsDisabled}
+              aria-selected={key === tab}
+              role="tab"
+              onPress={() => {
+                if (key === tab) return;
+                setTab(key);
+                setListLoading(true);
+              }}
+            />
           ))}
         </TabsRow>
       </ScrollView>

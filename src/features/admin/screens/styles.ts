@@ -17,10 +17,6 @@ export const TabsRow = styled.View`
   flex-direction: row;
 `;
 
-export const TabGap = styled.View`
-  width: 10px;
-`;
-
 export const PendingCard = styled(SVCard)`
   flex-direction: row;
   align-items: center;

@@ -164,7 +164,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   const request = cardNamed(page, 'pendingMemberCard', fullName);
   await request.getByTestId('memberApprove').click();
   await request.waitFor({ state: 'detached' });
-  await page.getByLabel(/back/i).first().click();
+  await page.locator('[aria-label="Go back"]:visible').click();
 
   // Back on the members, the new member is in the list.
   await waitForScreen(page, 'membersList');
@@ -205,7 +205,12 @@ it('shows a refused change with its toast and puts the list back', async () => {
   const rosary = await communityIdNamed(page, ROSARY);
   await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
   await waitForScreen(page, 'membersList');
-  const before = await page.getByTestId('memberCard').allTextContents();
+  // The names in the list, without the joining dates that move on as the test runs.
+  const names = async () =>
+    (await page.getByTestId('memberCard').allTextContents()).map((text) =>
+      text.replace(/Joined.*$/, ''),
+    );
+  const before = await names();
 
   // The backend refuses this one removal, as it answers a refusal: in the GraphQL reply.
   await page.route('**/graphql', (route) =>
@@ -224,7 +229,7 @@ it('shows a refused change with its toast and puts the list back', async () => {
   await sheetOption(page, 'remove-member').click();
   await page.getByTestId('removeMemberConfirm').click();
   await page.getByText('An error happened. Your changes were not saved.').waitFor();
-  await expect(page.getByTestId('memberCard').allTextContents()).resolves.toEqual(before);
+  await expect(names()).resolves.toEqual(before);
 });
 
 it('refuses the members of a community to someone who does not administer it', async () => {

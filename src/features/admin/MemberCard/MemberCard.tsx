@@ -79,6 +79,7 @@ export function MemberCard<M extends MemberCardMember>({
   const optionsButton = !isOwnCard && (
     <SVScreenOptionsButton
       testID="memberCardOptions"
+      role="button"
       aria-label={t('Member Options')}
       pressRetentionOffset={PRESS_RETENTION}
       style={OPTIONS_BUTTON_SIZE}

@@ -164,7 +164,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   const request = cardNamed(page, 'pendingMemberCard', fullName);
   await request.getByTestId('memberApprove').click();
   await request.waitFor({ state: 'detached' });
-  await page.locator('[aria-label="Go back"]:visible').click();
+  await page.locator('[aria-label*="back" i]:visible').first().click();
 
   // Back on the members, the new member is in the list.
   await waitForScreen(page, 'membersList');

@@ -162,8 +162,17 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   await waitForScreen(page, 'pendingMembersList');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'members-pending.png') });
   const request = cardNamed(page, 'pendingMemberCard', fullName);
+  const approved = page.waitForResponse((response) =>
+    response.url().endsWith('/community-members/update-role'),
+  );
   await request.getByTestId('memberApprove').click();
   await request.waitFor({ state: 'detached' });
+  // The card leaves at once; leaving the screen waits until the approval is in.
+  expect((await approved).ok()).toBe(true);
+  await page
+    .getByTestId('applyingChanges')
+    .getByText('Applying changes')
+    .waitFor({ state: 'hidden' });
   await page.locator('[aria-label*="back" i]:visible').first().click();
 
   // Back on the members, the new member is in the list.
@@ -230,6 +239,7 @@ it('shows a refused change with its toast and puts the list back', async () => {
   await page.getByTestId('removeMemberConfirm').click();
   await page.getByText('An error happened. Your changes were not saved.').waitFor();
   await expect(names()).resolves.toEqual(before);
+  await page.getByTestId('removeMemberConfirm').waitFor({ state: 'detached' });
 });
 
 it('refuses the members of a community to someone who does not administer it', async () => {

@@ -169,10 +169,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   await request.waitFor({ state: 'detached' });
   // The card leaves at once; leaving the screen waits until the approval is in.
   expect((await approved).ok()).toBe(true);
-  await page
-    .getByTestId('applyingChanges')
-    .getByText('Applying changes')
-    .waitFor({ state: 'hidden' });
+  await page.locator('[data-testid="applyingChanges"][aria-hidden="true"]').waitFor();
   await page.locator('[aria-label*="back" i]:visible').first().click();
 
   // Back on the members, the new member is in the list.

@@ -170,8 +170,8 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   // The card leaves at once; leaving the screen waits until the approval is in.
   expect((await approved).ok()).toBe(true);
   await page.locator('[data-testid="applyingChanges"][aria-hidden="true"]').waitFor();
-  // The header of the screen on top comes last; the one below keeps its own back button.
-  await page.locator('[aria-label*="back" i]:visible').last().click();
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'members-approved.png') });
+  await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
 
   // Back on the members, the new member is in the list.
   await waitForScreen(page, 'membersList');

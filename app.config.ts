@@ -44,6 +44,8 @@ const config: ExpoConfig = {
     shortName: 'sorvane',
   },
   plugins: [
+    // The push SDK's plugin goes first; development builds talk to the push gateway's sandbox.
+    ['onesignal-expo-plugin', { mode: isLocal ? 'development' : 'production' }],
     [
       'expo-location',
       {

@@ -23,6 +23,55 @@ export interface FreshAccount {
   session: Map<string, string>;
 }
 
+/** Points the identity client at the local backend, keeping its session in `session`. */
+function configureIdentity(session: MemorySessionStorage): void {
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: USER_POOL_ID,
+        userPoolClientId: USER_POOL_CLIENT_ID,
+        userPoolEndpoint: backendUrls().identity,
+        loginWith: { email: true },
+      },
+    },
+  });
+  cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
+}
+
+/** The seeded accounts' password (see the README). */
+export const SEEDED_PASSWORD = 'Sorvane-local-1';
+
+/**
+ * Signs a seeded account in, for tests that only read what the seed gave it; a test
+ * that writes signs up an account of its own instead.
+ */
+export async function signInSeededAccount(email: string): Promise<FreshAccount> {
+  const session = new MemorySessionStorage();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    configureIdentity(session);
+    await signIn({ username: email, password: SEEDED_PASSWORD });
+    const accessToken = (await fetchAuthSession()).tokens?.accessToken.toString();
+    if (!accessToken) throw new Error(`${email} signed in without an access token`);
+    const profile = (await (
+      await fetch(`${backendUrls().connection}/api/v1/profile/me`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      })
+    ).json()) as { id: string; firstName?: string; lastName?: string };
+    return {
+      email,
+      password: SEEDED_PASSWORD,
+      firstName: profile.firstName ?? '',
+      lastName: profile.lastName ?? '',
+      userId: profile.id,
+      accessToken,
+      session: session.items,
+    };
+  } finally {
+    warn.mockRestore();
+  }
+}
+
 /**
  * Signs up a new account on the local backend's identity service and signs it in,
  * as the app's sign-up form would; the local backend confirms sign-ups at once. A
@@ -39,17 +88,7 @@ export async function signUpFreshAccount(
   // The identity client warns that it runs outside a browser; the test has no use for it.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
-    Amplify.configure({
-      Auth: {
-        Cognito: {
-          userPoolId: USER_POOL_ID,
-          userPoolClientId: USER_POOL_CLIENT_ID,
-          userPoolEndpoint: backendUrls().identity,
-          loginWith: { email: true },
-        },
-      },
-    });
-    cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
+    configureIdentity(session);
     const { isSignUpComplete, userId } = await signUp({
       username: email,
       password,

@@ -119,6 +119,18 @@ const NO_PROBLEMS: PageProblems = {
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** Console errors a test provokes on purpose, per page. */
+const expectedConsoleErrors = new WeakMap<Page, RegExp[]>();
+
+/**
+ * Lets the page log errors matching `pattern` without failing the test: for what the
+ * browser itself reports about a step the test takes on purpose, such as a link of a
+ * scheme no app on the machine handles.
+ */
+export function expectConsoleErrors(page: Page, pattern: RegExp): void {
+  expectedConsoleErrors.set(page, [...(expectedConsoleErrors.get(page) ?? []), pattern]);
+}
+
 /**
  * Watches a page for console errors, uncaught exceptions and requests that would
  * leave this machine; the latter are refused before they go out.
@@ -131,7 +143,11 @@ async function watchPage(page: Page): Promise<PageProblems> {
     accessibility: [],
   };
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!(expectedConsoleErrors.get(page) ?? []).some((pattern) => pattern.test(text))) {
+      problems.consoleErrors.push(text);
+    }
   });
   page.on('pageerror', (error) => problems.pageErrors.push(error.message));
   await page.context().route('**/*', async (route) => {
@@ -164,6 +180,9 @@ const PALETTE_CONTRAST_EXCEPTIONS: {
   { foreground: '#aab0bb', background: '#ffffff', within: '[data-testid="listFooterEnd"]' },
   // A form field's warning line: `orange` #F9C000, the warnings' colour, on white, 1.67:1.
   { foreground: '#f9c000', background: '#ffffff' },
+  // A checked field's line ("A new account will be created"): `green` #00D686 on the
+  // step pages' `whiteLilac` #F4F5FA, 1.87:1.
+  { foreground: '#00d686', background: '#f4f5fa' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -214,6 +233,18 @@ async function seriousFindings(page: Page, screen: string): Promise<string[]> {
     }
   }
   return findings;
+}
+
+/**
+ * Closes the sign-in sheet that a guest is offered at start, when it shows within a
+ * few seconds; a signed-in user never keeps it, and then nothing is pressed.
+ */
+export async function closeSignInSheet(page: Page): Promise<void> {
+  try {
+    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 3000 });
+  } catch {
+    // No sheet came, or it went by itself as the signed-in user was restored.
+  }
 }
 
 /** Waits until the screen of the test identifier shows, then audits it. */

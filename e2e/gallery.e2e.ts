@@ -126,7 +126,7 @@ it('opens and closes the overlays of the gallery as their owners ask', async () 
   // The clear button empties the field through its reference.
   const search = page.getByTestId('gallerySearchInput');
   await expect(search.inputValue()).resolves.toBe('St. Anne');
-  await search.locator('xpath=following-sibling::div[@tabindex="0"]').click();
+  await search.locator('xpath=following-sibling::*[@aria-label="Clear"]').click();
   await expect(search.inputValue()).resolves.toBe('');
 
   await page.getByTestId('viewPortReport').scrollIntoViewIfNeeded();

@@ -47,8 +47,10 @@ it('opens on the Media tab with the four tabs on the tab bar', async () => {
     }),
   );
 
+  // The guest closes the sheet, and the tabs can be reached.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('communitiesTab').click();
-  await waitForScreen(page, 'CommunitiesPlaceholder');
+  await waitForScreen(page, 'communitiesList');
 });
 
 it('lands a post link on the post, its community and the Communities tab, and replaces that stack for a new link', async () => {

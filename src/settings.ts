@@ -236,6 +236,13 @@ export const SUPPORT_CHAT_ANDROID_API_KEY = pick(
   'android_sdk-sorvanelocalplaceholder0',
 );
 
+/** The push service's app id: a UUID of 36 characters with its hyphens. */
+export const PUSH_APP_ID = pick(
+  process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  '5a1e0c2d-7b3f-4e8a-9c6d-0f1e2d3c4b5a',
+  '00000000-0000-4000-8000-000000000000',
+);
+
 /** Where over-the-air updates of the script bundle come from. Empty turns updates off. */
 export const UPDATES_URL = pick(
   process.env.EXPO_PUBLIC_UPDATES_URL,
@@ -339,6 +346,33 @@ export const POST_VIDEO_MIN_APP_VERSION = pick(
   process.env.EXPO_PUBLIC_POST_VIDEO_MIN_APP_VERSION,
   '1.23.0',
   '1.23.0',
+);
+
+/** The app's about page. */
+export const ABOUT_URL = pick(
+  process.env.EXPO_PUBLIC_ABOUT_URL,
+  `${SORVANE_BASE_URL}/about/`,
+  `${SORVANE_BASE_URL}/about/`,
+);
+
+/** X's web compose-intent address and the app's account name there. */
+export const X_INTENT_URL = pick(
+  process.env.EXPO_PUBLIC_X_INTENT_URL,
+  'https://x.com/intent/tweet',
+  'https://x.com/intent/tweet',
+);
+export const X_ACCOUNT = pick(process.env.EXPO_PUBLIC_X_ACCOUNT, 'SorvaneApp', 'SorvaneApp');
+
+/** The help centre's articles on the terms and conditions and on privacy. */
+export const HELP_TERMS_ARTICLE_ID = pick(
+  process.env.EXPO_PUBLIC_HELP_TERMS_ARTICLE_ID,
+  '6372501',
+  '6372501',
+);
+export const HELP_PRIVACY_ARTICLE_ID = pick(
+  process.env.EXPO_PUBLIC_HELP_PRIVACY_ARTICLE_ID,
+  '6372502',
+  '6372502',
 );
 
 /** Build flag of test builds; any non-empty value counts as set. */

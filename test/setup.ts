@@ -65,6 +65,7 @@ jest.mock('@/platform/outsideActions', () => require('@/platform/outsideActions/
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/appActivity', () => require('@/platform/appActivity/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 
 // Tests of the identity port's own implementation run the real client library,
 // whose verifier sign-in needs the native helper.

@@ -16,6 +16,7 @@ import {
   listUserNotificationsRequest,
 } from '@/backend/graphql/queryRequests';
 import { onCreateNotificationCustomRequest } from '@/backend/graphql/subscriptionRequests';
+import { onDeleteNotificationCustomRequest } from '@/backend/documents/liveDocuments';
 import type { GraphQLRequest } from '@/platform/graphql';
 import { graphqlClient } from '@/platform/graphql/amplifyGraphql';
 import { AWS_REGION, GRAPHQL_API_KEY, USER_POOL_CLIENT_ID, USER_POOL_ID } from '@/settings';
@@ -228,11 +229,14 @@ describe('the GraphQL service through the app’s client', () => {
     });
   });
 
-  it('refuses a subscription to another user’s notifications', async () => {
+  it.each([
+    ['new', (userID: string) => onCreateNotificationCustomRequest({ userID })],
+    ['deleted', (userID: string) => onDeleteNotificationCustomRequest(userID)],
+  ])('refuses a subscription to another user’s %s notifications', async (_kind, request) => {
     await signIn({ username: JOAO?.email ?? '', password: JOAO?.password ?? '' });
     const maria = userOf(MARIA?.email ?? '');
     const failure = await new Promise<unknown>((resolve) => {
-      graphqlClient.subscribe(onCreateNotificationCustomRequest({ userID: String(maria.id) }), {
+      graphqlClient.subscribe(request(String(maria.id)), {
         next: () => resolve('delivered'),
         error: resolve,
       });

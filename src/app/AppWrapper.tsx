@@ -10,8 +10,8 @@ import { useStore } from 'react-redux';
 
 import { updateAndGetUserAuthToken } from '@/backend/auth';
 import { Colors } from '@/components/Colors';
-import { SocialLoginResolver } from '@/features/account/SocialLoginResolver';
-import { SVAuthenticationModal } from '@/features/account/SVAuthenticationModal';
+import { SocialLoginResolver } from '@/features/account/signIn/SocialLoginResolver';
+import { SVAuthenticationModal } from '@/features/account/signIn/SVAuthenticationModal';
 import { Subscriptions } from '@/features/notifications/Subscriptions';
 import { Player } from '@/features/player/Player';
 import { AppWrapperPlayerRef } from '@/features/player/playerRefs';

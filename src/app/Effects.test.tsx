@@ -19,6 +19,7 @@ import { sessionRecording } from '@/platform/sessionRecording/fake';
 import { supportChat } from '@/platform/supportChat/fake';
 import { LocaleActions } from '@/state/localeSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
+import { OneSignalActions } from '@/state/oneSignalSlice';
 import { setupStore, type AppStore, type RootState } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 import { renderWithProviders } from '../../test/render';
@@ -219,6 +220,11 @@ describe('the first-visit update', () => {
 
     await act(() => store.dispatch(UserActions.signOut()));
     await settle();
+    // The sign-out withdrew the device's registration; the next sign-in registers it again.
+    expect(store.getState().oneSignal.pushTokenVersion).toBeUndefined();
+    act(() => {
+      store.dispatch(OneSignalActions.setPushTokenVersion(2));
+    });
     await signInAna(store);
     expect(updatesSent()).toHaveLength(2);
   });

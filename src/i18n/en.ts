@@ -204,6 +204,7 @@ export const en: TranslationTable = {
   Groups: 'Groups',
   'Help Center': 'Help Center',
   "I'll do it later": "I'll do it later",
+  'Hide password': 'Hide password',
   'If empty, no text will be displayed': 'If empty, no text will be displayed',
   'If enabled, approved members will be able to create posts.':
     'If enabled, approved members will be able to create posts.',
@@ -223,6 +224,7 @@ export const en: TranslationTable = {
   'Insert your cover title here...': 'Insert your cover title here...',
   'Introduction to Communities': 'Introduction to Communities',
   'Invite your friends': 'Invite your friends',
+  'Invite your friends on X': 'Invite your friends on X',
   'It looks like your profile is incomplete, you will need to complete it in order to follow this community.':
     'It looks like your profile is incomplete, you will need to complete it in order to follow this community.',
   'Join service and volunteer activities.': 'Join service and volunteer activities.',
@@ -241,12 +243,14 @@ export const en: TranslationTable = {
   'Link your group to a parish or diocese. The group will appear under the groups tab of the selected community, making it visible and accessible to its members.':
     'Link your group to a parish or diocese. The group will appear under the groups tab of the selected community, making it visible and accessible to its members.',
   'Live Preview': 'Live Preview',
+  Loading: 'Loading',
   'Local Group Community': 'Local Group Community',
   Location: 'Location',
   'Log in': 'Log in',
   'Log in with email': 'Log in with email',
   'Log in with Facebook': 'Log in with Facebook',
   'Log in with Google': 'Log in with Google',
+  'Log in with your password': 'Log in with your password',
   'Log out': 'Log out',
   'Looking for more content?': 'Looking for more content?',
   'Make admin': 'Make admin',
@@ -360,6 +364,7 @@ export const en: TranslationTable = {
   'Show more': 'Show more',
   'Show only businesses sponsoring communities you follow.':
     'Show only businesses sponsoring communities you follow.',
+  'Show password': 'Show password',
   'Sign in': 'Sign in',
   'Sign out': 'Sign out',
   'Sign up': 'Sign up',
@@ -432,6 +437,7 @@ export const en: TranslationTable = {
   'Type your password': 'Type your password',
   Understood: 'Understood',
   'Unpin Post': 'Unpin Post',
+  Unread: 'Unread',
   'Update Cover Image': 'Update Cover Image',
   'Update Password': 'Update Password',
   'Upload a profile picture': 'Upload a profile picture',

@@ -117,8 +117,8 @@ export const es: TranslationTable = {
   Church: 'Iglesia',
   City: 'Ciudad',
   'Claim this community as admin': 'Reclamar esta comunidad como administrador',
-  'Click here to learn more...': 'Haz clic aquí para saber más...',
   Clear: 'Borrar',
+  'Click here to learn more...': 'Haz clic aquí para saber más...',
   Close: 'Cerrar',
   Collab: 'Colaborador',
   Comment: 'Comentar',
@@ -351,6 +351,7 @@ export const es: TranslationTable = {
   'Help Center': 'Centro de ayuda',
   'Hi, we have been waiting for you!': '¡Hola, te estábamos esperando!',
   "I'll do it later": 'Lo haré más tarde',
+  'Hide password': 'Ocultar contraseña',
   'If empty, no text will be displayed': 'Si está vacío, no se mostrará ningún texto',
   'If enabled, approved members will be able to create posts.':
     'Si se activa, los miembros aprobados podrán crear publicaciones.',
@@ -388,6 +389,7 @@ export const es: TranslationTable = {
   'Invite friends and family to join the community':
     'Invita a amigos y familiares a unirse a la comunidad',
   'Invite Sent': 'Invitación enviada',
+  'Invite your friends on X': 'Invita a tus amigos en X',
   Invited: 'Invitado',
   'It appears that this content is no longer available.':
     'Parece que este contenido ya no está disponible.',
@@ -421,12 +423,14 @@ export const es: TranslationTable = {
   'Link your group to a parish or diocese. The group will appear under the groups tab of the selected community, making it visible and accessible to its members.':
     'Vincula tu grupo a una parroquia o diócesis. El grupo aparecerá en la pestaña de grupos de la comunidad seleccionada, para que sus miembros puedan verlo y acceder a él.',
   'Live Preview': 'Vista previa en vivo',
+  Loading: 'Cargando',
   'Local Group Community': 'Comunidad de grupo local',
   Location: 'Ubicación',
   'Log in': 'Iniciar sesión',
   'Log in with email': 'Iniciar sesión con correo electrónico',
   'Log in with Facebook': 'Iniciar sesión con Facebook',
   'Log in with Google': 'Iniciar sesión con Google',
+  'Log in with your password': 'Inicia sesión con tu contraseña',
   'Log out': 'Cerrar sesión',
   'Login with email': 'Iniciar sesión con correo electrónico',
   'Looking for more content?': '¿Buscas más contenido?',
@@ -632,6 +636,7 @@ export const es: TranslationTable = {
   'Show more': 'Mostrar más',
   'Show only businesses sponsoring communities you follow.':
     'Mostrar solo negocios que patrocinan comunidades que sigues.',
+  'Show password': 'Mostrar contraseña',
   'Sign in': 'Iniciar sesión',
   'Sign in to your account': 'Inicia sesión en tu cuenta',
   'Sign out': 'Cerrar sesión',
@@ -756,6 +761,7 @@ export const es: TranslationTable = {
   Unfollow: 'Dejar de seguir',
   'Unfollow the Bulletin?': 'dejar de seguir el Boletín?',
   'Unpin Post': 'Desfijar publicación',
+  Unread: 'No leída',
   Update: 'Actualizar',
   'Update Cover Image': 'Actualizar imagen de portada',
   'Update Password': 'Actualizar contraseña',

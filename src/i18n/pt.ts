@@ -331,6 +331,7 @@ export const pt: TranslationTable = {
   'Help Center': 'Central de ajuda',
   'Hi, we have been waiting for you!': 'Olá, estávamos esperando por você!',
   "I'll do it later": 'Farei isso depois',
+  'Hide password': 'Ocultar senha',
   'If empty, no text will be displayed': 'Se estiver vazio, nenhum texto será exibido',
   'If enabled, approved members will be able to create posts.':
     'Se ativado, os membros aprovados poderão criar publicações.',
@@ -362,6 +363,7 @@ export const pt: TranslationTable = {
   'Invitation sent': 'Convite enviado',
   'Invite Friends': 'Convidar amigos',
   'Invite Sent': 'Convite enviado',
+  'Invite your friends on X': 'Convide seus amigos no X',
   Invited: 'Convidado',
   'It appears that this content is no longer available.':
     'Parece que este conteúdo não está mais disponível.',
@@ -399,6 +401,7 @@ export const pt: TranslationTable = {
   'Link your group to a parish or diocese. The group will appear under the groups tab of the selected community, making it visible and accessible to its members.':
     'Vincule seu grupo a uma paróquia ou diocese. O grupo aparecerá na aba de grupos da comunidade selecionada, ficando visível e acessível aos membros dela.',
   'Live Preview': 'Pré-visualização ao vivo',
+  Loading: 'Carregando',
   'Local Group': 'Grupo local',
   'Local Group Community': 'Comunidade de grupo local',
   Location: 'Localização',
@@ -407,6 +410,7 @@ export const pt: TranslationTable = {
   'Log in with email': 'Entrar com e-mail',
   'Log in with Facebook': 'Entrar com o Facebook',
   'Log in with Google': 'Entrar com o Google',
+  'Log in with your password': 'Entre com sua senha',
   'Log out': 'Sair',
   'Login with email': 'Entrar com e-mail',
   'Looking for more content?': 'Procurando mais conteúdo?',
@@ -590,6 +594,7 @@ export const pt: TranslationTable = {
   'Show more': 'Mostrar mais',
   'Show only businesses sponsoring communities you follow.':
     'Mostrar apenas empresas que patrocinam comunidades que você segue.',
+  'Show password': 'Mostrar senha',
   'Sign in': 'Entrar',
   'Sign in to your account': 'Entre na sua conta',
   'Sign out': 'Sair',
@@ -717,6 +722,7 @@ export const pt: TranslationTable = {
   Unfollow: 'Deixar de seguir',
   'Unfollow the Bulletin?': 'deixar de seguir o Boletim?',
   'Unpin Post': 'Desafixar publicação',
+  Unread: 'Não lida',
   Update: 'Atualizar',
   'Update Cover Image': 'Atualizar imagem de capa',
   'Update Password': 'Atualizar senha',

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 430, 434],
-    ['es', 722, 726],
-    ['pt', 685, 689],
+    ['en', 436, 440],
+    ['es', 728, 732],
+    ['pt', 691, 695],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(814);
+    expect(keys.size).toBe(820);
     expect(byHolders).toEqual({
-      'en es pt': 420,
+      'en es pt': 426,
       'en es': 2,
       'en pt': 4,
       en: 8,

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
-import { parseJson, readText } from './persistence';
+import { parseJson, readText, removeKeys } from './persistence';
 
 /** One row of the media tab: a category and its channels. */
 export interface CategorizedChannels {
@@ -58,7 +58,14 @@ const repopulateFromAsyncStorage = createAsyncThunk(
 const mediaSlice = createSlice({
   name: 'media',
   initialState,
-  reducers: {},
+  reducers: {
+    /** The signed-in user's carousel posts go with the user. */
+    clearPostsData(state) {
+      removeKeys('@detailedCarouselPosts', '@carouselPosts');
+      state.carouselPosts = [];
+      state.detailedCarouselPosts = undefined;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(repopulateFromAsyncStorage.fulfilled, (state, action) => {
       Object.assign(state, action.payload);

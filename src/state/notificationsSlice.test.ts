@@ -1,4 +1,5 @@
 import { graphqlClient } from '@/platform/graphql/fake';
+import { mutationDocument } from '@/backend/graphql/mutations';
 import { queryDocument } from '@/backend/graphql/queries';
 
 import { NotificationsActions } from './notificationsSlice';
@@ -61,18 +62,115 @@ describe('fetching notifications', () => {
     expect(store.getState().notifications.notifications).toEqual([notification('n-9')]);
   });
 
-  it.each([
-    ['an answer without items', () => answerPage(null)],
-    ['a failed request', () => graphqlClient.fail(new Error('offline'))],
-  ])('keeps the list after %s and stops loading', async (_case, answer) => {
+  it('keeps the list after a failed request and stops loading', async () => {
     const store = storeWithList();
-    answer();
+    graphqlClient.fail(new Error('offline'));
     await store.dispatch(NotificationsActions.fetchNotifications());
     expect(store.getState().notifications).toEqual({
       isLoading: false,
       notifications: [notification('old')],
       nextToken: 't-1',
     });
+  });
+
+  it.each([
+    ['a first page', undefined, []],
+    ['a next page', 't-1', [notification('old')]],
+  ])('takes an answer without items as an empty page for %s', async (_case, token, list) => {
+    const store = storeWithList();
+    answerPage(null);
+    await store.dispatch(NotificationsActions.fetchNotifications({ nextToken: token }));
+    expect(store.getState().notifications).toEqual({
+      isLoading: false,
+      notifications: list,
+      nextToken: undefined,
+    });
+  });
+
+  it('replaces the list on every first-page fetch, so opening the tab twice lists each row once', async () => {
+    const store = storeWithList();
+    for (let visit = 0; visit < 2; visit += 1) {
+      answerPage([notification('n-1'), notification('n-2')], 't-2');
+      await store.dispatch(NotificationsActions.fetchNotifications());
+    }
+    expect(store.getState().notifications.notifications).toEqual([
+      notification('n-1'),
+      notification('n-2'),
+    ]);
+  });
+
+  it('moves the token on after a page of deleted entries only, appending nothing', async () => {
+    const store = storeWithList();
+    answerPage([notification('gone', { _deleted: true })], 't-3');
+    await store.dispatch(NotificationsActions.fetchNotifications({ nextToken: 't-1' }));
+    expect(store.getState().notifications).toMatchObject({
+      notifications: [notification('old')],
+      nextToken: 't-3',
+    });
+  });
+});
+
+describe('live changes and read marks', () => {
+  it('puts a live notification in front, even before any fetch, and the first page replaces it', async () => {
+    const store = setupStore();
+    store.dispatch(NotificationsActions.addNotification(notification('live')));
+    expect(store.getState().notifications.notifications).toEqual([notification('live')]);
+    store.dispatch(NotificationsActions.addNotification(notification('newer')));
+    expect(store.getState().notifications.notifications?.map((entry) => entry.id)).toEqual([
+      'newer',
+      'live',
+    ]);
+    answerPage([notification('n-1')]);
+    await store.dispatch(NotificationsActions.fetchNotifications());
+    expect(store.getState().notifications.notifications).toEqual([notification('n-1')]);
+  });
+
+  it.each([
+    ['a stored id', 'old', []],
+    ['an id not stored', 'other', [notification('old')]],
+  ])('removes %s and nothing else', (_case, id, list) => {
+    const store = storeWithList();
+    store.dispatch(NotificationsActions.removeNotification(id));
+    expect(store.getState().notifications.notifications).toEqual(list);
+  });
+
+  it('leaves a missing list missing when removing', () => {
+    const store = setupStore();
+    store.dispatch(NotificationsActions.removeNotification('old'));
+    expect(store.getState().notifications.notifications).toBeUndefined();
+  });
+
+  it('marks one entry read and leaves the others', () => {
+    const store = setupStore({
+      notifications: { isLoading: false, notifications: [notification('a'), notification('b')] },
+    });
+    store.dispatch(NotificationsActions.markNotificationAsRead('b'));
+    expect(store.getState().notifications.notifications).toEqual([
+      notification('a'),
+      notification('b', { wasRead: true }),
+    ]);
+  });
+
+  it('marks all read at once, drops deleted entries and tells the backend without waiting', () => {
+    const store = setupStore({
+      notifications: {
+        isLoading: false,
+        notifications: [notification('a'), notification('gone', { _deleted: true })],
+      },
+    });
+    graphqlClient.fail(new Error('offline'));
+    store.dispatch(NotificationsActions.markAllNotificationsAsRead());
+    expect(store.getState().notifications.notifications).toEqual([
+      notification('a', { wasRead: true }),
+    ]);
+    expect(graphqlClient.sent()).toEqual([{ query: mutationDocument('markNotificationsRead') }]);
+  });
+
+  it('sends the mark-all even while no list is held, and keeps the list missing', () => {
+    const store = setupStore();
+    store.dispatch(NotificationsActions.markAllNotificationsAsRead());
+    expect(store.getState().notifications.notifications).toBeUndefined();
+    expect(graphqlClient.sent()).toHaveLength(1);
   });
 });
 

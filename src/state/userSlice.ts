@@ -20,6 +20,7 @@ import {
 } from '@/state/session/sessionFunctions';
 import { hasUserId, type UserObject } from '@/state/session/userObject';
 import { announceSessionEnd } from '@/state/session/sessionEnd';
+import { withdrawPushRegistration } from '@/state/session/pushRegistration';
 import { SESSION_EXPIRED_MESSAGE } from '@/backend/errorMessage';
 import { BrevoRepository } from '@/backend/repositories/brevoRepository';
 import { Translator } from '@/i18n/translator';
@@ -227,7 +228,7 @@ const signIn = createAsyncThunk<void, { email: string; password: string }, Thunk
 
 const signOut = createAsyncThunk<void, void, ThunkConfig>(
   'user/signOut',
-  async (_, { dispatch }) => {
+  async (_, { dispatch, getState }) => {
     dispatch(OnboardingActions.resetSkippedAuthModalCount());
     dispatch(OnboardingActions.setCommunityToFollowOnEnd(undefined));
     dispatch(OnboardingActions.setDidDismissModal(false));
@@ -239,6 +240,8 @@ const signOut = createAsyncThunk<void, void, ThunkConfig>(
     // need the session's token to speak for the user.
     try {
       await supportChat.logout().catch(() => undefined);
+      // With the user's own token, before it goes: this device stops getting their pushes.
+      await withdrawPushRegistration({ dispatch, getState });
       await identity.signOut();
     } finally {
       // The user is forgotten whether or not the identity service heard of it, so

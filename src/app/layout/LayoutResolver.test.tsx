@@ -4,8 +4,11 @@ import { renderWithProviders } from '../../../test/render';
 
 import { isLayoutMeasured, LayoutResolver } from './LayoutResolver';
 
+// The samples are hidden from screen readers, so the queries must look at hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 function layout(testID: string, width: number, height: number) {
-  fireEvent(screen.getByTestId(testID), 'layout', {
+  fireEvent(screen.getByTestId(testID, HIDDEN), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }
@@ -13,13 +16,13 @@ function layout(testID: string, width: number, height: number) {
 describe('LayoutResolver', () => {
   it('draws nothing on the first render, and its samples once that has been painted', async () => {
     renderWithProviders(<LayoutResolver />);
-    expect(screen.queryByTestId('layoutResolver')).toBeNull();
-    await screen.findByTestId('layoutResolver');
+    expect(screen.queryByTestId('layoutResolver', HIDDEN)).toBeNull();
+    await screen.findByTestId('layoutResolver', HIDDEN);
   });
 
   it('stores the post area’s width and the rows’ heights as the pieces lay out', async () => {
     const { store } = renderWithProviders(<LayoutResolver />);
-    await screen.findByTestId('layoutResolver');
+    await screen.findByTestId('layoutResolver', HIDDEN);
     layout('measuredPostArea', 318.5, 20);
     layout('measuredSmallMemberCard', 350, 80.2);
     layout('measuredBadgesMemberCard', 350, 101.7);
@@ -40,11 +43,15 @@ describe('LayoutResolver', () => {
 
   it('draws its samples unseen and untouchable: the badges card shows the sample’s role', async () => {
     renderWithProviders(<LayoutResolver />);
-    await screen.findByTestId('layoutResolver');
-    expect(screen.getByTestId('layoutResolver')).toHaveStyle({ opacity: 0, position: 'absolute' });
-    expect(screen.getByTestId('layoutResolver').props.pointerEvents).toBe('none');
-    expect(screen.getAllByText('Admin')).toHaveLength(1);
-    expect(screen.getByText('@'.repeat(37))).toBeOnTheScreen();
+    await screen.findByTestId('layoutResolver', HIDDEN);
+    expect(screen.getByTestId('layoutResolver', HIDDEN)).toHaveStyle({
+      opacity: 0,
+      position: 'absolute',
+    });
+    expect(screen.getByTestId('layoutResolver', HIDDEN).props['aria-hidden']).toBe(true);
+    expect(screen.getByTestId('layoutResolver', HIDDEN).props.pointerEvents).toBe('none');
+    expect(screen.getAllByText('Admin', HIDDEN)).toHaveLength(1);
+    expect(screen.getByText('@'.repeat(37), HIDDEN)).toBeOnTheScreen();
   });
 });
 

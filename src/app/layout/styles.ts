@@ -3,7 +3,12 @@ import styled from 'styled-components/native';
 import { SVCard } from '@/components/SVCard/SVCard';
 
 /** Lies over the first screen, as wide as the window, unseen and letting every touch through. */
-export const FloatingContainer = styled.View.attrs({ pointerEvents: 'none' as const })<{
+// The samples are only measured, never read: screen readers and audits skip them.
+export const FloatingContainer = styled.View.attrs({
+  pointerEvents: 'none' as const,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+})<{
   $width: number;
 }>`
   position: absolute;

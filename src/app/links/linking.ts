@@ -8,6 +8,7 @@ import {
   LINK_SCHEME_ROOT,
   SORVANE_BASE_URL,
 } from '@/settings';
+import { OnboardingActions } from '@/state/onboardingSlice';
 
 import { getStateFromPath, type LinkStore } from './getStateFromPath';
 
@@ -37,16 +38,34 @@ export function linkPrefixes(): string[] {
 }
 
 /**
+ * The query of the hosted sign-in page's return ("?code=…&state=…") while the page
+ * still shows it: the identity client reads it from the address once it has started,
+ * and then takes it away itself.
+ */
+function hostedSignInReturn(): string {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const query = new URLSearchParams(search);
+  return query.has('code') && query.has('state') ? search : '';
+}
+
+/**
  * How the navigation container reads incoming links: the design-system gallery and the
- * development route opener first, where this build has them; every other path is a link of the app, marked in `store`.
+ * development route opener first, where this build has them; every other path is a link
+ * of the app, marked in `store`.
  */
 export function createLinking(store: LinkStore): LinkingOptions<ParamListBase> {
   return {
     prefixes: linkPrefixes(),
-    getStateFromPath: (path) =>
-      galleryStateForPath(path) ?? devRouteStateForPath(path) ?? getStateFromPath(path, store),
+    getStateFromPath: (path) => {
+      const gallery = galleryStateForPath(path) ?? devRouteStateForPath(path);
+      if (!gallery) return getStateFromPath(path, store);
+      // Like any link, the gallery's keeps the sign-in sheet from covering what it opens.
+      store.dispatch(OnboardingActions.setDidBootWithLink(true));
+      return gallery;
+    },
     // In a browser the page stays at the site root whatever the screen: a screen has no
-    // address of its own, and a reload is a plain start rather than a link.
-    getPathFromState: () => '/',
+    // address of its own, and a reload is a plain start rather than a link. The hosted
+    // sign-in's return stays until the identity client has read it.
+    getPathFromState: () => `/${hostedSignInReturn()}`,
   };
 }

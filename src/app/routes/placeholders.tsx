@@ -68,15 +68,11 @@ function PlaceholderScreen() {
 }
 
 export const MediaScreen = PlaceholderScreen;
-export const CommunitiesScreen = PlaceholderScreen;
-export const NotificationsScreen = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
 
 export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
-export const AllAdsScreen = PlaceholderScreen;
 export const AllAnnouncementsScreen = PlaceholderScreen;
 export const CommunitySettingsScreen = PlaceholderScreen;
 export const DonationLinksScreen = PlaceholderScreen;
@@ -89,30 +85,15 @@ export const ViewAllPodcast = PlaceholderScreen;
 export const MediaLanguageSelectionScreen = PlaceholderScreen;
 export const PostScreen = PlaceholderScreen;
 export const CommunitySearchScreen = PlaceholderScreen;
-export const NotificationSettingsScreen = PlaceholderScreen;
-export const CommunityNotificationsScreen = PlaceholderScreen;
-export const MediaNotificationsScreen = PlaceholderScreen;
 export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
 export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
 export const UpdateCommunityTimesScreen = PlaceholderScreen;
 export const CommunityUpdatesScreen = PlaceholderScreen;
-export const ChangePasswordScreen = PlaceholderScreen;
-export const LanguageSelectionScreen = PlaceholderScreen;
 export const EditProfileScreen = PlaceholderScreen;
-export const AccountSettingsScreen = PlaceholderScreen;
-export const GettingHelpScreen = PlaceholderScreen;
-export const AllowNotificationsScreen = PlaceholderScreen;
 export const DraftsScreen = PlaceholderScreen;
 export const CreatePostScreen = PlaceholderScreen;
 export const EditPostScreen = PlaceholderScreen;
 export const CompleteProfileScreen = PlaceholderScreen;
-export const EmailScreen = PlaceholderScreen;
-export const NewPasswordScreen = PlaceholderScreen;
-export const NameScreen = PlaceholderScreen;
-export const ExistingAccountPasswordScreen = PlaceholderScreen;
-export const ForgotPasswordScreen = PlaceholderScreen;
-export const ForgotPasswordLimitScreen = PlaceholderScreen;
-export const UpdateForgottenPasswordScreen = PlaceholderScreen;
 export const MissedNameScreen = PlaceholderScreen;
 export const CreateGroupScreen = PlaceholderScreen;
 export const CommunityDetailsScreen = PlaceholderScreen;

@@ -7,14 +7,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  CommunitiesScreen,
-  MediaScreen,
-  NotificationsScreen,
-  SettingsScreen,
-} from '@/app/routes/placeholders';
+import { MediaScreen } from '@/app/routes/placeholders';
+import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
+import { CommunitiesScreen } from '@/features/communities/screens/CommunitiesScreen';
 
 import { TabBar } from './TabBar';
 

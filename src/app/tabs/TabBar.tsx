@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,6 +61,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
   const { currentTrack } = usePlayerSelector();
   const { user } = useUserSelector();
   const { notifications } = useNotificationsSelector();
+  const { t } = useTranslation();
   const mayPost = getPostableCommunities(user?.community?.items).length > 0;
   const hasUnread = hasUnreadNotifications(notifications);
 
@@ -110,7 +112,15 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
             </TabSlot>,
             index === 1 && mayPost && (
               <CreatePostSlot key="createPost">
-                <CreateButton testID="tabBarPostButton" onPress={onCreatePost}>
+                {/* Read as one more entry of the tab row, which may hold only tabs; it
+                    opens the composer rather than showing a tab's screen. */}
+                <CreateButton
+                  testID="tabBarPostButton"
+                  accessibilityRole="tab"
+                  aria-selected={false}
+                  accessibilityLabel={t('Create Post')}
+                  onPress={onCreatePost}
+                >
                   <SVIcon vendor="FontAwesome" name="plus" color={Colors.white} size={16} />
                 </CreateButton>
               </CreatePostSlot>

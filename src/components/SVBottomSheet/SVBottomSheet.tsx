@@ -32,6 +32,18 @@ import {
 
 export type { BottomSheetOption } from './BottomSheetOptions';
 
+/**
+ * Takes the measuring copy out of keyboard focus and pointer reach where the host
+ * element knows the `inert` attribute (a browser page); elsewhere the copy is
+ * already hidden from assistive technology and touches.
+ */
+function makeInert(node: unknown): void {
+  (node as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
+    'inert',
+    '',
+  );
+}
+
 /** The tallest a sheet gets, as a share of the window's height. */
 export const MAX_SHEET_HEIGHT_RATIO = 0.7;
 export const SHOW_MS = 250;
@@ -256,6 +268,7 @@ export function SVBottomSheet({
         </AbsoluteContainer>
       )}
       <TransparentView
+        ref={makeInert}
         testID="bottomSheetMeasuringCopy"
         $width={windowWidth}
         onLayout={handleMeasure}

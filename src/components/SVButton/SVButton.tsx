@@ -100,6 +100,10 @@ export function SVButton({
 
   return (
     <Body
+      role="button"
+      // The label alone names the button; the icons' glyphs would only add noise.
+      aria-label={hasLabel ? children : undefined}
+      aria-disabled={disabled || isLoading}
       {...pressableProps}
       aria-busy={isLoading}
       disabled={disabled || isLoading}

@@ -48,9 +48,12 @@ export const CommunityName = styled.Text.attrs({ numberOfLines: 1 })`
 `;
 
 // The strip takes no touches, so a press on the pills reaches the card.
+// It clips the pills rather than scrolling them: no one scrolls it, so it offers no
+// scrolling to assistive technology either.
 export const PillStrip = styled.ScrollView.attrs({
   horizontal: true,
   showsHorizontalScrollIndicator: false,
+  scrollEnabled: false,
   pointerEvents: 'none',
 })``;
 

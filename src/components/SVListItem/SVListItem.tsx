@@ -152,6 +152,16 @@ function RightElement({
   }
 }
 
+/** How assistive technology announces each kind of row. */
+const ROLES = {
+  pressable: 'button',
+  rightContent: 'button',
+  radio: 'radio',
+  checkable: 'checkbox',
+  // The row's own switch is the control.
+  switcher: undefined,
+} as const;
+
 /** One row of a setting, choice or menu list, followed by a thin divider. */
 export function SVListItem({
   title,
@@ -188,6 +198,9 @@ export function SVListItem({
     <>
       <Container
         testID={testID}
+        role={ROLES[type]}
+        aria-checked={type === 'radio' || type === 'checkable' ? value === true : undefined}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={handlePress}
         $isCompact={isCompact}

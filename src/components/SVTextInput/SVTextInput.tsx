@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 import { type Ref, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   type StyleProp,
@@ -142,6 +143,7 @@ export function SVTextInput({
   helperTextTestID,
   ...fieldProps
 }: SVTextInputProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [length, setLength] = useState(0);
   const hasError = Boolean(error);
@@ -199,6 +201,8 @@ export function SVTextInput({
           <InputRightButton
             $shift={buttonShift}
             hitSlop={TOGGLE_HIT_SLOP}
+            role="button"
+            aria-label={secureTextEntry ? t('Show password') : t('Hide password')}
             onPress={() => {
               onPasswordTogglePress?.();
               field()?.focus();
@@ -216,6 +220,8 @@ export function SVTextInput({
           <InputRightButton
             $shift={buttonShift}
             hitSlop={TOGGLE_HIT_SLOP}
+            role="button"
+            aria-label={t('Clear')}
             onPress={() => {
               onInputCleanerPress?.();
               field()?.clear();

@@ -1,16 +1,24 @@
 import { Linking } from 'react-native';
-import * as Notifications from 'expo-notifications';
+
+import { push } from '@/platform/push';
 
 import type { PermissionStatus, Permissions } from './index';
 
-function toStatus(response: Notifications.NotificationPermissionsStatus): PermissionStatus {
-  if (response.granted) return 'granted';
-  if (response.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'limited';
-  return response.canAskAgain ? 'denied' : 'blocked';
+/*
+ * The push SDK owns the notification permission on the phone: it is the one that may
+ * claim the system's notification delegate, so the permission is read and asked
+ * through it and through nothing else.
+ */
+async function notificationStatus(): Promise<PermissionStatus> {
+  if (await push.hasPermission()) return 'granted';
+  return (await push.canRequestPermission()) ? 'denied' : 'blocked';
 }
 
 export const permissions: Permissions = {
-  checkNotifications: async () => toStatus(await Notifications.getPermissionsAsync()),
-  requestNotifications: async () => toStatus(await Notifications.requestPermissionsAsync()),
+  checkNotifications: notificationStatus,
+  async requestNotifications() {
+    await push.requestPermission();
+    return notificationStatus();
+  },
   openSettings: () => Linking.openSettings(),
 };

@@ -19,6 +19,9 @@ class FakeSupportChat implements SupportChat {
   logout = () => this.call('logout', []);
   presentMessenger = () => this.call('presentMessenger', []);
   presentHelpCenter = () => this.call('presentHelpCenter', []);
+  presentArticle = (articleId: string) => this.call('presentArticle', [articleId]);
+  presentMessageComposer = (initialMessage: string) =>
+    this.call('presentMessageComposer', [initialMessage]);
 }
 
 export const supportChat = new FakeSupportChat();

@@ -1,4 +1,4 @@
-import Intercom, { Space } from '@intercom/intercom-react-native';
+import Intercom, { IntercomContent, Space } from '@intercom/intercom-react-native';
 
 import type { SupportChat } from './index';
 
@@ -20,5 +20,11 @@ export const supportChat: SupportChat = {
   },
   presentHelpCenter: async () => {
     await Intercom.presentSpace(Space.helpCenter);
+  },
+  presentArticle: async (articleId) => {
+    await Intercom.presentContent(IntercomContent.articleWithArticleId(articleId));
+  },
+  presentMessageComposer: async (initialMessage) => {
+    await Intercom.presentMessageComposer(initialMessage);
   },
 };

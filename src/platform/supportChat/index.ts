@@ -20,6 +20,10 @@ export interface SupportChat {
   logout(): Promise<void>;
   presentMessenger(): Promise<void>;
   presentHelpCenter(): Promise<void>;
+  /** Shows one help-centre article by its id. */
+  presentArticle(articleId: string): Promise<void>;
+  /** Opens a new conversation with the text already typed. */
+  presentMessageComposer(initialMessage: string): Promise<void>;
 }
 
 export declare const supportChat: SupportChat;

@@ -10,4 +10,6 @@ export const supportChat: SupportChat = {
   logout: done,
   presentMessenger: done,
   presentHelpCenter: done,
+  presentArticle: done,
+  presentMessageComposer: done,
 };

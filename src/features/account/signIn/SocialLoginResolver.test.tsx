@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { identity } from '@/platform/identity/fake';
 import { toasts } from '@/platform/toast/fake';
-import { HttpResponse } from '../../../test/backendServer';
-import { renderWithProviders } from '../../../test/render';
-import { startSessionBackend } from '../../../test/sessionBackend';
+import { HttpResponse } from '../../../../test/backendServer';
+import { renderWithProviders } from '../../../../test/render';
+import { startSessionBackend } from '../../../../test/sessionBackend';
 
 import { SocialLoginResolver } from './SocialLoginResolver';
 

@@ -1,0 +1,3 @@
+/** What other features use of the accounts and sign-in pieces. */
+export { SVSocialLoginButtons } from './signIn/SVSocialLoginButtons';
+export { SVCommunityToFollow } from './email/SVCommunityToFollow';

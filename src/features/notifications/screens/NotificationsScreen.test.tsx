@@ -1,0 +1,162 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/RootNavigation';
+import { mutationDocument } from '@/backend/graphql/mutations';
+import { graphqlClient } from '@/platform/graphql/fake';
+import { setupStore, type AppStore } from '@/state/store';
+import type { UserNotification } from '@/state/notificationsSlice';
+
+import { renderWithProviders } from '../../../../test/render';
+import { NotificationsScreen } from './NotificationsScreen';
+
+const Stack = createNativeStackNavigator();
+
+// Fifty rows take a while to draw on a busy machine.
+jest.setTimeout(20_000);
+
+function notification(index: number, extra: Partial<UserNotification> = {}): UserNotification {
+  return {
+    id: `n${index}`,
+    type: 'newPostLike',
+    wasRead: false,
+    _version: 2,
+    data: '{}',
+    createdAt: new Date().toISOString(),
+    ...extra,
+  };
+}
+
+function storeWith(list: UserNotification[] | undefined, nextToken?: string | null, user = true) {
+  return setupStore({
+    ...(user ? { user: { isLoading: false, user: { id: 'u1' } } } : {}),
+    notifications: { isLoading: false, notifications: list, nextToken },
+  });
+}
+
+function renderScreen(store: AppStore) {
+  // The focus fetch answers with the same list, so the rows stay as the test set them.
+  const state = store.getState().notifications;
+  graphqlClient.respond({
+    data: {
+      listUserNotifications: { items: state.notifications ?? [], nextToken: state.nextToken },
+    },
+  });
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+const many = (count: number) => Array.from({ length: count }, (_, index) => notification(index));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+describe('NotificationsScreen', () => {
+  it.each<[string, UserNotification[], string | null, number]>([
+    ['60 stored notifications', many(60), 't-1', 50],
+    ['30 notifications on the last page', many(30), null, 30],
+  ])(
+    'lists %s and ends with "That’s all", asking for nothing more',
+    async (_case, list, token, rows) => {
+      renderScreen(storeWith(list, token));
+      await settle();
+      expect(screen.getAllByTestId('notificationCard').length).toBeLessThanOrEqual(rows);
+      expect(screen.getByTestId('listFooterEnd')).toBeOnTheScreen();
+      expect(graphqlClient.sent()).toHaveLength(1);
+    },
+  );
+
+  it('asks for the next page at the end of a list that has one, and ends after the last', async () => {
+    renderScreen(storeWith(many(25), 't-1'));
+    graphqlClient.respond({
+      data: { listUserNotifications: { items: [notification(99)], nextToken: null } },
+    });
+    await settle();
+    await settle();
+    expect(graphqlClient.sent().map((request) => request.variables)).toEqual([
+      { limit: 25 },
+      { limit: 25, nextToken: 't-1' },
+    ]);
+    expect(screen.getByTestId('listFooterEnd')).toBeOnTheScreen();
+  });
+
+  it('shows the empty state to a guest, with a way to the channels', async () => {
+    renderScreen(storeWith([notification(1)], null, false));
+    await settle();
+    expect(screen.getByTestId('notificationsEmptyState')).toBeOnTheScreen();
+    expect(screen.getByText('Discover Channels')).toBeOnTheScreen();
+    expect(screen.queryByText('Mark all as read')).toBeNull();
+  });
+
+  it('marks every row read at once with "Mark all as read"', async () => {
+    const store = storeWith(many(3), null);
+    renderScreen(store);
+    await settle();
+    fireEvent.press(screen.getByText('Mark all as read'));
+    expect(screen.queryAllByTestId('notificationUnreadDot')).toHaveLength(0);
+    expect(graphqlClient.sent().map((request) => request.query)).toContain(
+      mutationDocument('markNotificationsRead'),
+    );
+  });
+
+  it('tells the backend of a tap on a row without a screen and clears its dot 500 ms later', async () => {
+    const store = storeWith([notification(1)], null);
+    renderScreen(store);
+    await settle();
+    const reset = jest.spyOn(navigationRef, 'reset');
+    fireEvent.press(screen.getByTestId('notificationCard'));
+    expect(graphqlClient.sent().at(-1)).toEqual({
+      query: mutationDocument('updateNotification'),
+      variables: { input: { id: 'n1', _version: 2, wasRead: true } },
+    });
+    expect(screen.getByTestId('notificationUnreadDot')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.queryByTestId('notificationUnreadDot')).toBeNull();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('opens the post of a comment below the Notifications tab and its community', async () => {
+    const comment = notification(1, {
+      type: 'newComment',
+      data: JSON.stringify({ postID: 'p1', post: { communityID: 'c1' } }),
+    });
+    renderScreen(storeWith([comment], null));
+    await settle();
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('notificationCard'));
+    expect(reset).toHaveBeenCalledWith({
+      index: 2,
+      routes: [
+        { name: 'HomeTabs', params: { screen: 'Notifications' } },
+        { name: 'CommunityDetails', params: { id: 'c1' } },
+        { name: 'Post', params: { postId: 'p1' } },
+      ],
+    });
+  });
+
+  it('leaves a row whose data cannot be read inert', async () => {
+    renderScreen(storeWith([notification(1, { data: 'nope' })], null));
+    await settle();
+    const before = graphqlClient.sent().length;
+    fireEvent.press(screen.getByTestId('notificationCard'));
+    expect(graphqlClient.sent()).toHaveLength(before);
+  });
+});

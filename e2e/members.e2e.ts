@@ -201,7 +201,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   await sheetOption(page, 'remove-member').click();
   await page.getByTestId('removeMemberConfirm').click();
   await again.waitFor({ state: 'detached' });
-  await page.reload();
+  await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
   await waitForScreen(page, 'membersList');
   await expect(cardNamed(page, 'memberCard', fullName).count()).resolves.toBe(0);
 });

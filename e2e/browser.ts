@@ -183,6 +183,11 @@ const PALETTE_CONTRAST_EXCEPTIONS: {
   // A checked field's line ("A new account will be created"): `green` #00D686 on the
   // step pages' `whiteLilac` #F4F5FA, 1.87:1.
   { foreground: '#00d686', background: '#f4f5fa' },
+  // A document tile's type label, white on the tile colours of PDF (`redGoogle`, 3.9:1),
+  // spreadsheet (`greenGoogle`, 3.1:1) and word-processing (`blueGoogle`, 3.6:1) files.
+  { foreground: '#ffffff', background: '#ea4335', within: '[data-testid="fileIcon"]' },
+  { foreground: '#ffffff', background: '#34a853', within: '[data-testid="fileIcon"]' },
+  { foreground: '#ffffff', background: '#4285f4', within: '[data-testid="fileIcon"]' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

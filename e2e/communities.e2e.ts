@@ -43,7 +43,7 @@ async function openCommunitiesTab(page: Page) {
 
 /** The app has started on its first tab. */
 async function started(page: Page) {
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
 }
 
 /** A link as a browser writes it, so that two spellings of one address compare equal. */

@@ -19,7 +19,7 @@ describe('the first start speaks the browser language', () => {
       if (/i18next/i.test(message.text())) translatorWarnings.push(message.text());
     });
     await page.goto(webUrl('/'));
-    await waitForScreen(page, 'MediaPlaceholder');
+    await waitForScreen(page, 'MediaScreen');
 
     // Each tab shows its icon's glyph on one line and its label on the next.
     const shown = await Promise.all(TABS.map((id) => page.getByTestId(id).innerText()));

@@ -39,7 +39,7 @@ it('restores an account’s session through the identity port and reads its reco
 
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   // Where an earlier run of the app left the session and the user's record.
   await storeSession(page, account);
 

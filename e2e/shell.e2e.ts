@@ -20,7 +20,7 @@ function paramsOf(page: Page, route: string) {
 it('opens on the Media tab with the four tabs on the tab bar', async () => {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
 
   for (const tab of TABS) {
     await expect(page.getByTestId(tab).isVisible()).resolves.toBe(true);
@@ -98,7 +98,7 @@ interface PersistedState {
 it('keeps the onboarding flags and the layout values across a reload', async () => {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await page.getByTestId('authenticationModal').waitFor({ state: 'attached' });
 
   // What the sign-in sheet, the forms and the permission card record as the user goes.
@@ -108,7 +108,7 @@ it('keeps the onboarding flags and the layout values across a reload', async () 
   await dispatch(page, { type: 'notificationsPermission/setDidDismissRequestor', payload: true });
 
   await page.reload();
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await page.waitForFunction(
     () =>
       (
@@ -131,13 +131,15 @@ function focusedElement(page: Page) {
     const element = document.activeElement;
     if (!element || element === document.body) return { name: 'the page', seen: true, scrolled: 0 };
     const box = element.getBoundingClientRect();
+    // In view at least in part: a tile at the edge of a sideways row is seen, and the
+    // browser brings no more of it into view than that.
     const onScreen =
       box.width > 0 &&
       box.height > 0 &&
-      box.top >= 0 &&
-      box.left >= 0 &&
-      box.bottom <= window.innerHeight &&
-      box.right <= window.innerWidth;
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth;
     const seen =
       onScreen &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
@@ -155,20 +157,20 @@ function focusedElement(page: Page) {
   });
 }
 
-it('moves keyboard focus over the first screen only through what can be seen, without scrolling it', async () => {
+it('moves keyboard focus over the first screen only through what can be seen, and on to the tabs', async () => {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
 
+  const tabs = ['mediaTab', 'communitiesTab', 'notificationsTab', 'settingsTab'];
   const stops: { name: string; seen: boolean; scrolled: number }[] = [];
-  // Round the whole screen and back to its start: the tabs come first.
-  for (let press = 0; press < 12; press += 1) {
+  // Through the media rows (each scrolled into view as it takes focus) to the tab bar.
+  for (let press = 0; press < 120; press += 1) {
     await page.keyboard.press('Tab');
     stops.push(await focusedElement(page));
+    if (tabs.every((tab) => stops.some((stop) => stop.name === tab))) break;
   }
-  expect(stops.map((stop) => stop.name)).toEqual(
-    expect.arrayContaining(['mediaTab', 'communitiesTab', 'notificationsTab', 'settingsTab']),
-  );
-  expect(stops.filter((stop) => !stop.seen || stop.scrolled !== 0)).toEqual([]);
+  expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(tabs));
+  expect(stops.filter((stop) => !stop.seen)).toEqual([]);
 });

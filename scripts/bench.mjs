@@ -17,6 +17,7 @@ import { bundleAnatomy, describeAnatomy } from './anatomy.mjs';
 import { buildWeb } from './build-web.mjs';
 import { catalogueFootprint, describeFootprint } from './catalogue-footprint.mjs';
 import { describeLighthouse, runLighthouse } from './lighthouse.mjs';
+import { postRenderBench } from './post-render-bench.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -145,3 +146,4 @@ console.log(describeLighthouse(lighthouse, anatomy.firstLoad.gzip));
 console.log('');
 console.log(describeFootprint(await catalogueFootprint()));
 console.log(describeBackendStart(await backendResetStart()));
+console.log(postRenderBench());

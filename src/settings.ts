@@ -348,6 +348,32 @@ export const POST_VIDEO_MIN_APP_VERSION = pick(
   '1.23.0',
 );
 
+/**
+ * Feature flags that product analytics gives the phone apps and that a build without
+ * it (the web build on the local profile) cannot read: the names of the flags that are
+ * on, comma-separated. An answer from product analytics wins over this list. The local
+ * profile turns on the media tab's video series ("video-series") and the choice of
+ * several media languages ("multiple-language-selection-flag").
+ */
+export const FEATURE_FLAGS_ON: readonly string[] = pick(
+  process.env.EXPO_PUBLIC_FEATURE_FLAGS,
+  '',
+  'video-series,multiple-language-selection-flag',
+)
+  .split(',')
+  .map((flag) => flag.trim())
+  .filter((flag) => flag !== '');
+
+/**
+ * The video series' picture, a file of the media service's file store; the series'
+ * title and description are texts of the translation tables.
+ */
+export const SERIES_PICTURE_URL = pick(
+  process.env.EXPO_PUBLIC_SERIES_PICTURE_URL,
+  'https://media.sorvane.org/static/media/series/cover.png',
+  local(LOCAL_PORTS.media, '/static/media/series/cover.png'),
+);
+
 /** The app's about page. */
 export const ABOUT_URL = pick(
   process.env.EXPO_PUBLIC_ABOUT_URL,

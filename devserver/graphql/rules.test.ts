@@ -1,4 +1,3 @@
-import { listMembersByCommunityAndRole } from '@/backend/documents/appDocuments';
 import { mutationDocument } from '@/backend/graphql/mutations';
 import { queryDocument } from '@/backend/graphql/queries';
 import { CONNECTION_CREDENTIALS, GRAPHQL_API_KEY } from '@/settings';
@@ -238,6 +237,8 @@ describe('people’s addresses and user names', () => {
   });
 
   it('are in no API-key read of members, and no filter or key on them finds anyone', async () => {
+    // The catalogue's selection, which asks for the addresses the app's own leaves out.
+    const listMembersByCommunityAndRole = queryDocument('listMembersByCommunityAndRole');
     const members = await graphqlCall(server, apiKey, listMembersByCommunityAndRole, {
       communityID: groupId,
     });

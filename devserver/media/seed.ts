@@ -154,6 +154,15 @@ export const mediaSeed: Seed = {
     // settings' name; the file is a PNG and is served as one.
     files.plan('default-community-header.jpg', { kind: 'landscape' });
 
+    // The video series' picture (the app's series picture setting on the local profile).
+    files.plan('media/series/cover.png', {
+      kind: 'artwork',
+      title: '',
+      colors: ['#3b1f8f', '#c9a227'],
+      motif: 'sun',
+      wide: true,
+      size: 375,
+    });
     const video = db.prepare(
       'INSERT INTO media_series_videos (id, title, video, position) VALUES (?, ?, ?, ?)',
     );

@@ -18,6 +18,7 @@ import { permissions } from '@/platform/permissions/fake';
 import { sessionRecording } from '@/platform/sessionRecording/fake';
 import { supportChat } from '@/platform/supportChat/fake';
 import { LocaleActions } from '@/state/localeSlice';
+import type { MediaSliceState } from '@/state/mediaSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { OneSignalActions } from '@/state/oneSignalSlice';
 import { setupStore, type AppStore, type RootState } from '@/state/store';
@@ -373,14 +374,21 @@ describe('an accepted invitation', () => {
 
 it('preloads the channel pictures once, in their order', async () => {
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  const row = (id: string, images: (string | null)[]) => ({
+    category: { id, name: id },
+    channels: images.map((image, index) => ({ id: `${id}-${index}`, title: id, image })),
+  });
   const media = {
+    isLoading: false,
     didGetFromAsyncStorage: true,
+    selectedMediaLanguages: [],
+    carouselPosts: [],
     categorizedChannelsArr: [
-      { channels: [{ image: 'https://img/1.png' }, { image: null }] },
-      { channels: [] },
-      { channels: [{ image: 'https://img/2.png' }] },
+      row('a', ['https://img/1.png', null]),
+      row('b', []),
+      row('c', ['https://img/2.png']),
     ],
-  };
+  } as unknown as MediaSliceState;
   const store = storeWith({ media });
   renderEffects(store);
   await settle();

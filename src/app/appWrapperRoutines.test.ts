@@ -94,7 +94,7 @@ describe('restoreStoredState', () => {
       '@shouldSkipModals': 'true',
       '@selectedLanguage': 'es',
       '@didDismissRequestor': 'true',
-      '@mediaChannels': '[{"id":"ch1"}]',
+      '@mediaChannels': '[{"category":{"id":"c1","name":"Homilies"},"channels":[{"id":"ch1"}]}]',
       '@userObject': '{"id":"user-1"}',
     });
     const store = setupStore();
@@ -109,7 +109,7 @@ describe('restoreStoredState', () => {
     expect(state.notificationsPermission.didDismissRequestor).toBe(true);
     expect(state.media).toMatchObject({
       didGetFromAsyncStorage: true,
-      mediaChannels: [{ id: 'ch1' }],
+      categorizedChannelsArr: [{ category: { id: 'c1' }, channels: [{ id: 'ch1' }] }],
     });
     expect(state.player.autoPlay).toBe(true);
     expect(state.user.user).toBeUndefined();

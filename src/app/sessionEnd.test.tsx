@@ -46,6 +46,14 @@ describe('the end of a session', () => {
     expect(client.getQueryCache().getAll()).toEqual([]);
   });
 
+  it('forgets what the user left outside the cache', () => {
+    const forget = jest.fn();
+    const stop = handleSessionEnds(createTestQueryClient(), forget);
+    announceSessionEnd('signOut');
+    stop();
+    expect(forget).toHaveBeenCalledTimes(1);
+  });
+
   it('moves to the media tab after a reset', () => {
     renderApp('Post');
     const { stop } = cacheWithAnswer();

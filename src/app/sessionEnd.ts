@@ -11,13 +11,18 @@ function showMediaTab(): void {
 }
 
 /**
- * What the shell does when a session ends: the query cache is emptied, so that no
+ * What the shell does when a session ends: the query cache is emptied, and so is what
+ * `forgetUserData` holds of the user (the media tab's community posts), so that no
  * answer loaded for one user shows to the next, and a reset returns to the media tab.
  * Gives the unsubscribe.
  */
-export function handleSessionEnds(queryClient: QueryClient): () => void {
+export function handleSessionEnds(
+  queryClient: QueryClient,
+  forgetUserData: () => void = () => undefined,
+): () => void {
   return onSessionEnd((reason: SessionEndReason) => {
     queryClient.clear();
+    forgetUserData();
     if (reason === 'reset') showMediaTab();
   });
 }

@@ -6,6 +6,7 @@ import { connectQueryManagers, createQueryClient } from '@/backend/queries/query
 import { crashReporting } from '@/platform/crashReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { splashScreen } from '@/platform/splashScreen';
+import { MediaActions } from '@/state/mediaSlice';
 import { hasUserId } from '@/state/session/userObject';
 import { store } from '@/state/store';
 import { CRASH_REPORTING_DSN, IS_TEST_ENV, SESSION_RECORDING_APP_KEY } from '@/settings';
@@ -52,7 +53,7 @@ export function configureServices(settings: StartupSettings = buildSettings): Qu
   if (settings.isTestEnv !== '') LogBox.ignoreAllLogs(true);
   const queryClient = createQueryClient();
   connectQueryManagers();
-  handleSessionEnds(queryClient);
+  handleSessionEnds(queryClient, () => store.dispatch(MediaActions.clearPostsData()));
   configureBackendClients({ storage: AuthStorage, openHostedPage: urlOpener });
   setSignedInUserCheck(() => hasUserId(store.getState().user.user));
   crashReporting.init({

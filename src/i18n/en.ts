@@ -7,6 +7,21 @@ import type { TranslationTable } from './table';
  * back and stays so that the table also lists what the English interface holds.
  */
 export const en: TranslationTable = {
+  'Back 10 seconds': 'Back 10 seconds',
+  'Forward 10 seconds': 'Forward 10 seconds',
+  'Hide the controls': 'Hide the controls',
+  'Show the controls': 'Show the controls',
+  'No podcasts to show right now.': 'No podcasts to show right now.',
+  Pause: 'Pause',
+  Play: 'Play',
+  'Play again': 'Play again',
+  'Position in the video': 'Position in the video',
+  'Show as a grid': 'Show as a grid',
+  'Show as a list': 'Show as a list',
+  'Bread of Life: an Advent series of the Sorvane Parish Ministry':
+    'Bread of Life: an Advent series of the Sorvane Parish Ministry',
+  'Four short films for the weeks of Advent: how the Eucharist was promised, given at the Last Supper, recognised on the road to Emmaus and lived in every Mass.':
+    'Four short films for the weeks of Advent: how the Eucharist was promised, given at the Last Supper, recognised on the road to Emmaus and lived in every Mass.',
   '1 community selected. Maximum: 3': '1 community selected. Maximum: 3',
   'A community you follow has updated their times':
     'A community you follow has updated their times',
@@ -197,6 +212,7 @@ export const en: TranslationTable = {
   Global: 'Global',
   'Global Group Community': 'Global Group Community',
   "Great, it's almost ready!": "Great, it's almost ready!",
+  'Go back': 'Go back',
   Group: 'Group',
   'Group description': 'Group Description',
   'Group Details': 'Group Details',
@@ -252,6 +268,7 @@ export const en: TranslationTable = {
   'Log in with Google': 'Log in with Google',
   'Log in with your password': 'Log in with your password',
   'Log out': 'Log out',
+  'Long press to copy the community ID': 'Long press to copy the community ID',
   'Looking for more content?': 'Looking for more content?',
   'Make admin': 'Make admin',
   'Make collaborator': 'Make collaborator',

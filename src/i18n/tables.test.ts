@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 436, 440],
-    ['es', 728, 732],
-    ['pt', 691, 695],
+    ['en', 451, 455],
+    ['es', 755, 759],
+    ['pt', 718, 722],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,13 +52,13 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(820);
+    expect(keys.size).toBe(847);
     expect(byHolders).toEqual({
-      'en es pt': 426,
+      'en es pt': 441,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 189,
+      'es pt': 201,
       es: 115,
       pt: 76,
     });

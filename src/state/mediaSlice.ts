@@ -1,56 +1,184 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { MediaLanguage } from '@/backend/media/enums';
+import type { MediaChannel, MediaChannelCategory } from '@/backend/media/records';
+import { basicAuthSorvaneClient } from '@/backend/rest/clients';
+import {
+  PostRepository,
+  type CarouselPost,
+  type DetailedCarouselPosts,
+} from '@/backend/repositories/postRepository';
+import { Translator } from '@/i18n/translator';
+import { keyValueStorage } from '@/platform/storage';
 
 import { useAppSelector } from './hooks';
-import { parseJson, readText, removeKeys } from './persistence';
+import { parseJson, readText, removeKeys, storeJson } from './persistence';
 
-/** One row of the media tab: a category and its channels. */
+export type { CarouselPost, DetailedCarouselPosts };
+
+/** One row of the media tab: a category and the first page of its channels. */
 export interface CategorizedChannels {
-  channels: { image?: string | null; [field: string]: unknown }[];
-  [field: string]: unknown;
+  category: MediaChannelCategory;
+  channels: MediaChannel[];
+  /** False on category rows; absent on the featured row. */
+  featured?: boolean;
 }
 
-/** A record the media tab keeps as the media service gave it. */
-export type StoredMediaRecord = Record<string, unknown>;
-
-/** What the app shell reads of the media tab's state, and what a start restores of it. */
 export interface MediaSliceState {
+  /** A language change is under way; cleared when a row fetch ends, well or not. */
+  isLoading: boolean;
+  featuredCategorizedChannels?: CategorizedChannels;
+  /** The category rows, in the order the media service lists the categories. */
+  categorizedChannelsArr: CategorizedChannels[];
   /** The stored rows have been read back; the media tab fetches nothing before. */
   didGetFromAsyncStorage: boolean;
-  categorizedChannelsArr: CategorizedChannels[];
-  // What the last run left; absent until the restore at start.
-  mediaLanguages?: unknown[];
-  mediaChannels?: StoredMediaRecord[];
-  featuredMediaChannels?: StoredMediaRecord[];
-  carouselPosts?: StoredMediaRecord[];
-  detailedCarouselPosts?: StoredMediaRecord[];
+  /** The media-content languages every channel request carries; the first is the default. */
+  selectedMediaLanguages: MediaLanguage[];
+  carouselPosts: CarouselPost[];
+  detailedCarouselPosts?: DetailedCarouselPosts;
+  /**
+   * The latest fetch of each row kind. An answer of an earlier one (asked for a former
+   * language choice) arrives too late to be shown and is dropped.
+   */
+  latestChannelsRequest?: string;
+  latestFeaturedRequest?: string;
 }
 
-const initialState: MediaSliceState = { didGetFromAsyncStorage: false, categorizedChannelsArr: [] };
+export const MEDIA_STORAGE_KEYS = {
+  languages: '@mediaLanguages',
+  channels: '@mediaChannels',
+  featured: '@featuredMediaChannels',
+  carousel: '@carouselPosts',
+  detailedCarousel: '@detailedCarouselPosts',
+} as const;
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const isRecordList = (value: unknown): value is StoredMediaRecord[] =>
+/** The made-up category of the featured row. */
+export const FEATURED_ROW_ID = 'sorvane_featured_row';
+const ROW_PAGE_SIZE = 10;
+
+const initialState: MediaSliceState = {
+  isLoading: false,
+  categorizedChannelsArr: [],
+  didGetFromAsyncStorage: false,
+  selectedMediaLanguages: [],
+  carouselPosts: [],
+};
+
+// What a restore accepts: a stored text from an older build or a damaged store counts as absent.
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const LANGUAGES: readonly string[] = Object.values(MediaLanguage);
+const isLanguageList = (value: unknown): value is MediaLanguage[] =>
   Array.isArray(value) &&
-  value.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item));
+  value.every((item) => typeof item === 'string' && LANGUAGES.includes(item));
+const isRow = (value: unknown): value is CategorizedChannels =>
+  isObject(value) &&
+  isObject(value.category) &&
+  typeof value.category.id === 'string' &&
+  Array.isArray(value.channels) &&
+  value.channels.every(isObject);
+const isRowList = (value: unknown): value is CategorizedChannels[] =>
+  Array.isArray(value) && value.every(isRow);
+const isPostList = (value: unknown): value is CarouselPost[] =>
+  Array.isArray(value) && value.every((post) => isObject(post) && typeof post.id === 'string');
+const isDetailedPosts = (value: unknown): value is DetailedCarouselPosts =>
+  isObject(value) &&
+  isPostList(value.thisWeek) &&
+  isPostList(value.lastWeek) &&
+  isPostList(value.olderThanTwoWeeks);
 
-/** What the media tab showed last time, so that it can draw before it has fetched anything. */
+/** A write the fetch waits for: a failed write fails the fetch, and nothing new is shown. */
+function writeJson(key: string, value: unknown): Promise<void> {
+  return keyValueStorage.setItem(key, JSON.stringify(value));
+}
+
+type MediaThunkApi = { state: { media: MediaSliceState } };
+
+/** One row per category that has channels in the languages, in the categories' order. */
+export async function getChannelsDataByQuery({
+  categories,
+  languages,
+  featured,
+}: {
+  categories: MediaChannelCategory[];
+  languages: MediaLanguage[];
+  featured: boolean;
+}): Promise<CategorizedChannels[]> {
+  return Promise.all(
+    categories.map(async (category) => {
+      const page = await basicAuthSorvaneClient.channels.list({
+        limit: ROW_PAGE_SIZE,
+        page: 1,
+        languages,
+        category: category.id,
+        featured,
+      });
+      return { category, channels: page.data, featured };
+    }),
+  );
+}
+
+const fetchChannels = createAsyncThunk<
+  CategorizedChannels[] | undefined,
+  MediaLanguage[],
+  MediaThunkApi
+>('media/fetchChannels', async (languages, { getState, requestId }) => {
+  const categories = await basicAuthSorvaneClient.categories.list({ languages });
+  const rows = (await getChannelsDataByQuery({ categories, languages, featured: false })).filter(
+    (row) => row.channels.length > 0,
+  );
+  // A later language choice owns the rows and the stored copy now.
+  if (getState().media.latestChannelsRequest !== requestId) return undefined;
+  await writeJson(MEDIA_STORAGE_KEYS.channels, rows);
+  return rows;
+});
+
+const fetchFeaturedChannels = createAsyncThunk<
+  { row: CategorizedChannels | undefined } | undefined,
+  MediaLanguage[],
+  MediaThunkApi
+>('media/fetchFeaturedChannels', async (languages, { getState, requestId }) => {
+  const page = await basicAuthSorvaneClient.channels.list({
+    limit: ROW_PAGE_SIZE,
+    page: 1,
+    languages,
+    featured: true,
+  });
+  if (getState().media.latestFeaturedRequest !== requestId) return undefined;
+  if (page.data.length === 0) return { row: undefined };
+  const row: CategorizedChannels = {
+    // Named in the language of the moment; the name stays until the row is fetched again.
+    category: { id: FEATURED_ROW_ID, name: Translator.t('Sorvane Top Picks') },
+    channels: page.data,
+  };
+  await writeJson(MEDIA_STORAGE_KEYS.featured, row);
+  return { row };
+});
+
+const fetchCarouselPosts = createAsyncThunk('media/fetchCarouselPosts', async () => {
+  const carousel = await PostRepository.getCarouselPosts();
+  const detailed = await PostRepository.getDetailedCarouselPosts();
+  const posts = carousel.items && carousel.items.length > 0 ? carousel.items : [];
+  await writeJson(MEDIA_STORAGE_KEYS.carousel, posts);
+  await writeJson(MEDIA_STORAGE_KEYS.detailedCarousel, detailed);
+  return { posts, detailed };
+});
+
+/** What the media tab showed last time, so that it draws at once and refreshes behind. */
 const repopulateFromAsyncStorage = createAsyncThunk(
   'media/repopulateFromAsyncStorage',
   async () => {
-    const [languages, channels, featured, carousel, detailedCarousel] = await Promise.all(
-      [
-        '@mediaLanguages',
-        '@mediaChannels',
-        '@featuredMediaChannels',
-        '@carouselPosts',
-        '@detailedCarouselPosts',
-      ].map(readText),
-    );
+    const languages = await readText(MEDIA_STORAGE_KEYS.languages);
+    const channels = await readText(MEDIA_STORAGE_KEYS.channels);
+    const featured = await readText(MEDIA_STORAGE_KEYS.featured);
+    const carousel = await readText(MEDIA_STORAGE_KEYS.carousel);
+    const detailed = await readText(MEDIA_STORAGE_KEYS.detailedCarousel);
     return {
-      mediaLanguages: parseJson(languages, isList) ?? [],
-      mediaChannels: parseJson(channels, isRecordList) ?? [],
-      featuredMediaChannels: parseJson(featured, isRecordList),
-      carouselPosts: parseJson(carousel, isRecordList) ?? [],
-      detailedCarouselPosts: parseJson(detailedCarousel, isRecordList) ?? [],
+      selectedMediaLanguages: parseJson(languages, isLanguageList) ?? [],
+      categorizedChannelsArr: parseJson(channels, isRowList) ?? [],
+      featuredCategorizedChannels: parseJson(featured, isRow),
+      carouselPosts: parseJson(carousel, isPostList) ?? [],
+      detailedCarouselPosts: parseJson(detailed, isDetailedPosts),
     };
   },
 );
@@ -59,21 +187,67 @@ const mediaSlice = createSlice({
   name: 'media',
   initialState,
   reducers: {
-    /** The signed-in user's carousel posts go with the user. */
+    startLoading(state) {
+      state.isLoading = true;
+    },
+    stopLoading(state) {
+      state.isLoading = false;
+    },
+    updateSelectedMediaLanguages(state, action: PayloadAction<MediaLanguage[]>) {
+      if (action.payload.length === 0) return;
+      storeJson(MEDIA_STORAGE_KEYS.languages, action.payload);
+      state.selectedMediaLanguages = action.payload;
+    },
     clearPostsData(state) {
-      removeKeys('@detailedCarouselPosts', '@carouselPosts');
+      removeKeys(MEDIA_STORAGE_KEYS.detailedCarousel, MEDIA_STORAGE_KEYS.carousel);
       state.carouselPosts = [];
       state.detailedCarouselPosts = undefined;
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(repopulateFromAsyncStorage.fulfilled, (state, action) => {
-      Object.assign(state, action.payload);
-      state.didGetFromAsyncStorage = true;
-    });
+    builder
+      .addCase(fetchChannels.pending, (state, action) => {
+        state.latestChannelsRequest = action.meta.requestId;
+      })
+      .addCase(fetchChannels.fulfilled, (state, action) => {
+        if (action.payload === undefined) return;
+        state.categorizedChannelsArr = action.payload;
+        state.isLoading = false;
+      })
+      .addCase(fetchChannels.rejected, (state, action) => {
+        // The rows stay as they were; the spinner of a language change ends all the same.
+        if (state.latestChannelsRequest === action.meta.requestId) state.isLoading = false;
+      })
+      .addCase(fetchFeaturedChannels.pending, (state, action) => {
+        state.latestFeaturedRequest = action.meta.requestId;
+      })
+      .addCase(fetchFeaturedChannels.fulfilled, (state, action) => {
+        if (action.payload === undefined) return;
+        state.featuredCategorizedChannels = action.payload.row;
+        state.isLoading = false;
+      })
+      .addCase(fetchFeaturedChannels.rejected, (state, action) => {
+        if (state.latestFeaturedRequest === action.meta.requestId) state.isLoading = false;
+      })
+      .addCase(fetchCarouselPosts.fulfilled, (state, action) => {
+        state.carouselPosts = action.payload.posts;
+        state.detailedCarouselPosts = action.payload.detailed;
+        state.isLoading = false;
+      })
+      .addCase(repopulateFromAsyncStorage.fulfilled, (state, action) => {
+        Object.assign(state, action.payload);
+        state.didGetFromAsyncStorage = true;
+        state.isLoading = false;
+      });
   },
 });
 
-export const MediaActions = { ...mediaSlice.actions, repopulateFromAsyncStorage };
+export const MediaActions = {
+  ...mediaSlice.actions,
+  fetchChannels,
+  fetchFeaturedChannels,
+  fetchCarouselPosts,
+  repopulateFromAsyncStorage,
+};
 export const mediaReducer = mediaSlice.reducer;
 export const useMediaSelector = () => useAppSelector((state) => state.media);

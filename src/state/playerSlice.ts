@@ -42,6 +42,10 @@ const playerSlice = createSlice({
     shouldRenderTabBarPlayer(state, action: PayloadAction<boolean>) {
       state.shouldRenderTabBarPlayer = action.payload;
     },
+    /** A full-screen video is open: the app wrapper leaves out the compact player's room. */
+    setVolumeMakerDisabled(state, action: PayloadAction<boolean>) {
+      state.volumeMakerDisabled = action.payload;
+    },
     setHasError(state, action: PayloadAction<boolean>) {
       state.hasError = action.payload;
     },

@@ -16,6 +16,7 @@ import {
 } from './layouts';
 import { FootersSection, ListRowsSection, MarksSection } from './lists';
 import { BottomSheetSection, DialogSection, ToastAndDimmerSection } from './overlays';
+import { PostCardsSection } from './posts';
 import { PageContent, Page, PageTitle } from './styles';
 import { LinkifiedTextSection, PublishDateSection, TextInputSection } from './texts';
 
@@ -50,6 +51,7 @@ export function GalleryScreen() {
           <StepLayoutSection />
           <PlaceholdersSection />
           <PermissionCardSection />
+          <PostCardsSection />
         </PageContent>
       </Page>
     </Provider>

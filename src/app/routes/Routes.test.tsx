@@ -1,7 +1,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type Text as TextType } from 'react-native';
 
 import { navigationRef, RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
@@ -12,6 +12,18 @@ import { renderWithProviders } from '../../../test/render';
 import * as Placeholders from './placeholders';
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
+
+// A feature's screen loads through a dynamic import, which Jest does not run; a stand-in
+// takes its place, so that the route's header can still be checked.
+jest.mock('./lazyScreen', () => {
+  const { Text } = jest.requireActual<{ Text: typeof TextType }>('react-native');
+  return {
+    lazyScreen: () =>
+      function LazyScreenStub() {
+        return <Text testID="lazyScreenStub" />;
+      },
+  };
+});
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
 
 jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);

@@ -37,7 +37,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/sponsors/screens/AllAdsScreen'),
     (module) => module.AllAdsScreen,
   ),
-  AllAnnouncements: Placeholders.AllAnnouncementsScreen,
+  AllAnnouncements: lazyScreen(
+    () => import('@/features/posts/screens/AllAnnouncementsScreen'),
+    (module) => module.AllAnnouncementsScreen,
+  ),
   CommunityMembers: lazyScreen(
     () => import('@/features/admin/screens/CommunityMembersScreen'),
     (module) => module.CommunityMembersScreen,
@@ -48,9 +51,18 @@ const SCREENS: Record<RouteName, ComponentType> = {
   EditDonationLink: Placeholders.EditDonationLinkScreen,
   InviteMember: Placeholders.InviteMemberScreen,
   CommunityPermissions: Placeholders.CommunityPermissionsScreen,
-  MediaCategory: Placeholders.MediaCategoryScreen,
-  ViewAllPodCast: Placeholders.ViewAllPodcast,
-  MediaLanguageSelection: Placeholders.MediaLanguageSelectionScreen,
+  MediaCategory: lazyScreen(
+    () => import('@/features/media/screens/MediaCategoryScreen'),
+    (module) => module.MediaCategoryScreen,
+  ),
+  ViewAllPodCast: lazyScreen(
+    () => import('@/features/media/screens/ViewAllPodcastScreen'),
+    (module) => module.ViewAllPodcast,
+  ),
+  MediaLanguageSelection: lazyScreen(
+    () => import('@/features/media/screens/MediaLanguageSelectionScreen'),
+    (module) => module.MediaLanguageSelectionScreen,
+  ),
   Post: Placeholders.PostScreen,
   CommunitySearch: Placeholders.CommunitySearchScreen,
   NotificationSettings: lazyScreen(
@@ -72,7 +84,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/admin/screens/PendingMembersScreen'),
     (module) => module.PendingMembersScreen,
   ),
-  CommunityUpdates: Placeholders.CommunityUpdatesScreen,
+  CommunityUpdates: lazyScreen(
+    () => import('@/features/media/screens/CommunityUpdatesScreen'),
+    (module) => module.CommunityUpdatesScreen,
+  ),
   ChangePassword: lazyScreen(
     () => import('@/features/account/screens/ChangePasswordScreen'),
     (module) => module.ChangePasswordScreen,
@@ -129,10 +144,16 @@ const SCREENS: Record<RouteName, ComponentType> = {
   MissedName: Placeholders.MissedNameScreen,
   CreateGroup: Placeholders.CreateGroupScreen,
   HomeTabs,
-  CommunityDetails: Placeholders.CommunityDetailsScreen,
+  CommunityDetails: lazyScreen(
+    () => import('@/features/communities/screens/CommunityDetailsScreen'),
+    (module) => module.CommunityDetailsScreen,
+  ),
   PodcastDetails: Placeholders.PodcastDetailsScreen,
   CommunityInvite: Placeholders.CommunityInviteScreen,
-  SeriesDetails: Placeholders.SeriesDetailsScreen,
+  SeriesDetails: lazyScreen(
+    () => import('@/features/media/screens/SeriesDetailsScreen'),
+    (module) => module.SeriesDetailsScreen,
+  ),
 };
 
 const HEADER_BUTTONS: Record<HeaderButton, () => React.ReactNode> = {

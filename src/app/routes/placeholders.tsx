@@ -67,28 +67,21 @@ function PlaceholderScreen() {
   );
 }
 
-export const MediaScreen = PlaceholderScreen;
-
 export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
-export const AllAnnouncementsScreen = PlaceholderScreen;
 export const CommunitySettingsScreen = PlaceholderScreen;
 export const DonationLinksScreen = PlaceholderScreen;
 export const AddDonationLinkScreen = PlaceholderScreen;
 export const EditDonationLinkScreen = PlaceholderScreen;
 export const InviteMemberScreen = PlaceholderScreen;
 export const CommunityPermissionsScreen = PlaceholderScreen;
-export const MediaCategoryScreen = PlaceholderScreen;
-export const ViewAllPodcast = PlaceholderScreen;
-export const MediaLanguageSelectionScreen = PlaceholderScreen;
 export const PostScreen = PlaceholderScreen;
 export const CommunitySearchScreen = PlaceholderScreen;
 export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
 export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
 export const UpdateCommunityTimesScreen = PlaceholderScreen;
-export const CommunityUpdatesScreen = PlaceholderScreen;
 export const EditProfileScreen = PlaceholderScreen;
 export const DraftsScreen = PlaceholderScreen;
 export const CreatePostScreen = PlaceholderScreen;
@@ -96,7 +89,5 @@ export const EditPostScreen = PlaceholderScreen;
 export const CompleteProfileScreen = PlaceholderScreen;
 export const MissedNameScreen = PlaceholderScreen;
 export const CreateGroupScreen = PlaceholderScreen;
-export const CommunityDetailsScreen = PlaceholderScreen;
 export const PodcastDetailsScreen = PlaceholderScreen;
 export const CommunityInviteScreen = PlaceholderScreen;
-export const SeriesDetailsScreen = PlaceholderScreen;

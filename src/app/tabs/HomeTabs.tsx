@@ -7,12 +7,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MediaScreen } from '@/app/routes/placeholders';
-import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { CommunitiesScreen } from '@/features/communities/screens/CommunitiesScreen';
+import { MediaScreen } from '@/features/media/screens/MediaScreen';
+import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 
 import { TabBar } from './TabBar';
 

@@ -182,13 +182,21 @@ describe("the app's own documents", () => {
     const catalogueItem = namesAt(queryDocument('listPostsCustom'), ['items']) ?? [];
     const own = namesAt(listPostsCustom, ['items']) ?? [];
     expect(catalogueItem.filter((field) => !own.includes(field))).toEqual([
-      'files',
       'wasSentOnWeeklySummary',
       'metadata',
-      'commentsDisabled',
       'community',
       'comments',
     ]);
+  });
+
+  it.each([
+    ['administrators', listMembersByCommunityAndRole, ['items', 'member']],
+    ['post authors', listPostsCustom, ['items', 'author']],
+    ['community members', getIndividualParishV2, ['members', 'items', 'member']],
+  ])('asks no user names or e-mail addresses of %s under the public key', (_who, text, at) => {
+    const names = namesAt(text, at) ?? [];
+    expect(names).toContain('firstName');
+    expect(names.filter((field) => field === 'username' || field === 'email')).toEqual([]);
   });
 
   it('updates the user with the input alone and reads back eleven fields', () => {

@@ -21,6 +21,7 @@ export const getCurrentUserInfo = `
   }
 `;
 
+/** Read with the public key: the members carry no user names or e-mail addresses. */
 export const listMembersByCommunityAndRole = `
   query ListMembersByCommunityAndRole(
     $communityID: ID
@@ -41,7 +42,7 @@ export const listMembersByCommunityAndRole = `
       items {
         id communityID memberID createdAt role status _version _deleted _lastChangedAt updatedAt
         member {
-          id username email createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
+          id createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
           mobileOS imgUrl imgModeration imgAllow didFinishCompleteProfileFlow
           _version _deleted _lastChangedAt
         }
@@ -52,18 +53,27 @@ export const listMembersByCommunityAndRole = `
   }
 `;
 
+/**
+ * A page of a community's posts with their files; read with the public key while signed
+ * out, so the authors carry no user names or e-mail addresses.
+ */
 export const listPostsCustom = `
   query ListPostsCustom($communityID: ID!, $nextToken: String) {
     listPostsCustom(communityID: $communityID, nextToken: $nextToken) {
       items {
-        id communityID slug authorID title subTitle content status likes createdAt updatedAt
-        imageUrl imgWidth imgHeight privacy isAnnouncement type _version _deleted _lastChangedAt
+        id commentsDisabled communityID slug authorID title subTitle content status likes
+        createdAt updatedAt imageUrl
+        files {
+          type url width height fileName fileFormat mimeType fileSize thumbnail thumbnailWidth
+          thumbnailHeight
+        }
+        imgWidth imgHeight privacy isAnnouncement type _version _deleted _lastChangedAt
         postLikes {
           items { id authorID postID _version _deleted _lastChangedAt createdAt updatedAt }
           nextToken startedAt
         }
         author {
-          id username email createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
+          id createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
           mobileOS imgUrl imgModeration imgAllow didFinishCompleteProfileFlow
           _version _deleted _lastChangedAt
           community { nextToken startedAt }
@@ -82,6 +92,14 @@ export const updateUser = `
     updateUser(input: $input) {
       id username email createdAt updatedAt lang firstName lastName
       _version _deleted _lastChangedAt
+    }
+  }
+`;
+
+export const updateCommunity = `
+  mutation UpdateCommunity($input: UpdateCommunityInput!, $condition: ModelCommunityConditionInput) {
+    updateCommunity(input: $input, condition: $condition) {
+      ${CommunityFragment}
     }
   }
 `;

@@ -4,10 +4,17 @@ import type {
   CommunityMember,
   MemberRole,
   ModelConnection,
+  Post,
   User,
 } from '@/backend/schema/records';
 
-import { getIndividualParishV2, listMembersByCommunityAndRole, updateUser } from './appDocuments';
+import {
+  getIndividualParishV2,
+  listMembersByCommunityAndRole,
+  listPostsCustom,
+  updateCommunity,
+  updateUser,
+} from './appDocuments';
 
 /** Requests for the app's own documents, with the authorisation each operation calls for. */
 
@@ -68,3 +75,22 @@ export type UpdateUserData = {
 
 export const updateUserRequest = (input: UpdateUserInput) =>
   operationRequest('updateUser', updateUser, { input });
+
+export type ListPostsCustomVariables = { communityID: string; nextToken?: string | null };
+export type ListPostsCustomData = {
+  listPostsCustom?: { items?: (Post | null)[] | null; nextToken?: string | null } | null;
+};
+
+/** A page of a community's posts: the user's token when signed in, else the public key. */
+export const listPostsCustomRequest = (variables: ListPostsCustomVariables, signedIn: boolean) =>
+  operationRequest('listPostsCustom', listPostsCustom, variables, signedIn);
+
+export type UpdateCommunityVariables = {
+  input: Partial<Community> & Pick<Community, 'id'> & { _version?: number | null };
+  condition?: Record<string, unknown>;
+};
+export type UpdateCommunityData = { updateCommunity?: Community | null };
+
+/** A change of a community by one of its administrators. */
+export const updateCommunityRequest = (variables: UpdateCommunityVariables) =>
+  operationRequest('updateCommunity', updateCommunity, variables);

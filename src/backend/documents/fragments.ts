@@ -38,7 +38,10 @@ export const CommentFragment = `
 
 const MASS_EVENT = 'dayOfWeek timeStart timeEnd comment language';
 
-/** The whole community as the community screens read it. */
+/**
+ * The whole community as the community screens read it. It is read with the public key,
+ * so its members carry no user names or e-mail addresses.
+ */
 export const CommunityFragment = `
   id slug name shortDescription description status streetAddress city state zip createdAt
   updatedAt phoneNumber website airtableImages featuredImage airtableStaff phoneNumbers
@@ -77,7 +80,7 @@ export const CommunityFragment = `
     items {
       id communityID memberID createdAt role status ${SYNC} updatedAt
       member {
-        id username email createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
+        id createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
         mobileOS imgUrl imgModeration imgAllow didFinishCompleteProfileFlow ${SYNC}
       }
     }

@@ -7,4 +7,16 @@ export const communityKeys = {
   byIndexType: (indexType = 'default') => ['communitiesByIndexType', indexType] as const,
   /** One community's page. */
   detail: (communityId: string) => ['getIndividualParishV2', communityId] as const,
+  /** The community's members of one role, "Admin" for its administrators. */
+  membersByRole: (communityId: string, role: string) =>
+    ['listMembersByCommunityAndRole', communityId, role] as const,
+  /** The diocese suggested to the signed-in user for this community. */
+  suggestedDiocese: (communityId: string) => ['getSuggestedDiocese', communityId] as const,
+  /** The diocese a parish belongs to. */
+  parishDiocese: (communityId: string) => ['getParishDiocese', communityId] as const,
+  /** The community's groups. */
+  children: (communityId: string) => ['CommunityRepository', 'getChildren', communityId] as const,
+  /** The community's members. */
+  members: (communityId: string) =>
+    ['CommunityMemberRepository', 'getMembers', communityId] as const,
 };

@@ -53,7 +53,7 @@ export function SVAvatar({
   return (
     <View style={style}>
       {image ? (
-        <RoundedImage source={image} $size={size} />
+        <RoundedImage source={image} $size={size} accessibilityLabel="" />
       ) : (
         <RoundedView $size={size} $grayed={grayedUserIcon}>
           <AvatarContent

@@ -78,7 +78,7 @@ export function SVCurvedHeader({
       <Container>
         {source ? (
           <>
-            <CustomImage source={source} $height={base + above} />
+            <CustomImage source={source} $height={base + above} accessibilityLabel="" />
             {/* The strip behind the status bar keeps the undimmed picture. */}
             <ImageOverlay $top={above} $height={base} />
             {blurred && (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { Colors } from '@/components/Colors';
@@ -10,8 +11,10 @@ export interface SVCustomScreenHeaderProps {
   title: string;
   onBackButtonPress?: () => void;
   backButtonVisible?: boolean;
-  /** Only the icon's vendor and name are used. */
-  rightButton?: { icon: IconSpec; onPress: () => void };
+  /** The back button's accessible name; "Back" in the app's language by default. */
+  backButtonLabel?: string;
+  /** Only the icon's vendor and name are used; `label` is its translated accessible name. */
+  rightButton?: { icon: IconSpec; onPress: () => void; label?: string };
 }
 
 /**
@@ -23,12 +26,19 @@ export function SVCustomScreenHeader({
   title,
   onBackButtonPress,
   backButtonVisible = true,
+  backButtonLabel,
   rightButton,
 }: SVCustomScreenHeaderProps) {
+  const { t } = useTranslation();
   return (
     <Row>
       {backButtonVisible ? (
-        <Button testID="customScreenHeaderBackButton" onPress={onBackButtonPress}>
+        <Button
+          testID="customScreenHeaderBackButton"
+          accessibilityRole="button"
+          accessibilityLabel={backButtonLabel ?? t('Back')}
+          onPress={onBackButtonPress}
+        >
           <SVIcon vendor="FontAwesome" name="chevron-left" color={Colors.white} size={15} />
         </Button>
       ) : (
@@ -36,7 +46,12 @@ export function SVCustomScreenHeader({
       )}
       <Title $raised={Platform.OS === 'ios' && !backButtonVisible}>{title}</Title>
       {rightButton ? (
-        <Button testID="customScreenHeaderRightButton" onPress={rightButton.onPress}>
+        <Button
+          testID="customScreenHeaderRightButton"
+          accessibilityRole="button"
+          accessibilityLabel={rightButton.label}
+          onPress={rightButton.onPress}
+        >
           <SVIcon
             vendor={rightButton.icon.vendor}
             name={rightButton.icon.name}

@@ -23,7 +23,7 @@ describe('SVListFooter', () => {
     } else if (shown === 'end') {
       expect(spinner).toBeNull();
       expect(end).toHaveStyle({
-        color: Colors.gray,
+        color: Colors.grayDark,
         fontSize: 16,
         marginTop: 20,
         marginBottom: 20,
@@ -46,7 +46,7 @@ describe('SVLoadingListFooter', () => {
   it.each([[false], [undefined]])('shows the end text when loading is %p', (isLoading) => {
     render(<SVLoadingListFooter isLoading={isLoading} style={{ paddingTop: 20 }} />);
     expect(screen.getByText("That's all")).toHaveStyle({
-      color: Colors.gray,
+      color: Colors.grayDark,
       marginBottom: 12,
       paddingTop: 20,
     });

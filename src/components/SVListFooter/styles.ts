@@ -11,7 +11,7 @@ export const LoadingContainer = styled.View`
 export const CenteredText = styled.Text`
   text-align: center;
   font-size: 16px;
-  color: ${Colors.gray};
+  color: ${Colors.grayDark};
   margin: ${Constants.DEFAULT_SCREEN_PADDING}px 0;
 `;
 
@@ -24,6 +24,6 @@ export const CenteredContainer = styled.View`
 
 export const LoadingEndText = styled.Text`
   text-align: center;
-  color: ${Colors.gray};
+  color: ${Colors.grayDark};
   margin-bottom: 12px;
 `;

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/RootNavigation';
+import { crashReporting } from '@/platform/crashReporting/fake';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { setupStore, type AppStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
@@ -79,6 +80,25 @@ describe('following a community from an invitation', () => {
     expect(backend.state.sent).toEqual([]);
     expect(store.getState().onboarding.communityToFollowOnEnd).toBeUndefined();
     expect(routeNames()).toEqual(['HomeTabs', 'CommunityDetails']);
+  });
+
+  it('clears the loading flag, reports a failed follow and keeps the invitation', async () => {
+    renderStack([{ name: 'HomeTabs' }, { name: 'CommunityInvite', params: { id: 'c-new' } }]);
+    const store = await invitedStore('c-new');
+    backend.state.graphql = () => {
+      throw new Error('Network request failed');
+    };
+
+    await act(() => followCommunityFromInvite(store));
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(store.getState().onboarding.isLoading).toBe(false);
+    expect(store.getState().onboarding.communityToFollowOnEnd).toEqual({
+      id: 'c-new',
+      name: 'Invited',
+    });
+    expect(crashReporting.recorder.methods()).toContain('captureException');
+    expect(routeNames()).toEqual(['HomeTabs', 'CommunityInvite']);
   });
 
   it('does nothing without a signed-in user', async () => {

@@ -4,6 +4,7 @@ import { RootNavigation } from '@/app/RootNavigation';
 import { hasUserId } from '@/state/session/userObject';
 import { gql } from '@/backend/gql';
 import { followParishesV2Request } from '@/backend/graphql/mutationRequests';
+import { crashReporting } from '@/platform/crashReporting';
 import { appStore } from '@/state/appStore';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import type { RootState } from '@/state/store';
@@ -17,7 +18,7 @@ interface InviteStore {
 /**
  * Ends an accepted invitation once the user is signed in: follows the invited
  * community unless the user already belongs to it, forgets the invitation and
- * shows the community. Does nothing without a signed-in user or an invitation.
+ * shows the community. A failed follow is reported and keeps the invitation. Does nothing without a signed-in user or an invitation.
  */
 export async function followCommunityFromInvite(
   target: InviteStore | undefined = appStore(),
@@ -35,6 +36,10 @@ export async function followCommunityFromInvite(
     try {
       await gql(followParishesV2Request({ parishesId: [community.id] }));
       await target.dispatch(UserActions.storeUserData());
+    } catch (failure) {
+      // The invitation stays pending, so the next sign-in tries again.
+      crashReporting.captureException(failure);
+      return;
     } finally {
       target.dispatch(OnboardingActions.setIsLoading(false));
     }

@@ -1,7 +1,7 @@
 import { CallRecorder, registerFake } from '../fakeRecorder';
 import type { AudioPlayer, AudioPlayerOptions, PlaybackService } from './index';
 
-type Step = 'setupPlayer' | 'updateOptions' | 'setPlayWhenReady';
+type Step = 'setupPlayer' | 'updateOptions' | 'setPlayWhenReady' | 'pause';
 
 class FakeAudioPlayer implements AudioPlayer {
   readonly recorder = new CallRecorder();
@@ -29,6 +29,10 @@ class FakeAudioPlayer implements AudioPlayer {
 
   setPlayWhenReady(playWhenReady: boolean): Promise<void> {
     return this.step('setPlayWhenReady', [playWhenReady]);
+  }
+
+  pause(): Promise<void> {
+    return this.step('pause', []);
   }
 
   reset(): void {

@@ -39,6 +39,8 @@ export interface AudioPlayer {
   updateOptions(options: AudioPlayerOptions): Promise<void>;
   /** On: a newly loaded track starts by itself. */
   setPlayWhenReady(playWhenReady: boolean): Promise<void>;
+  /** Pauses the loaded track, where it stands. */
+  pause(): Promise<void>;
 }
 
 export declare const audioPlayer: AudioPlayer;

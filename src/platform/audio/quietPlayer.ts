@@ -19,5 +19,6 @@ export function quietAudioPlayer(): AudioPlayer {
     },
     updateOptions: () => Promise.resolve(),
     setPlayWhenReady: () => Promise.resolve(),
+    pause: () => Promise.resolve(),
   };
 }

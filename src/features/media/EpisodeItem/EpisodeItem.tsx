@@ -40,7 +40,10 @@ export function EpisodeItem({
   const picture = episode.image || channelThumbnailUrl;
   return (
     <Row $height={podcastEpisodeHeight} $isLast={isLast} onPress={onPress} testID={testID}>
-      <Thumbnail source={picture ? { uri: picture } : Images.mediaPlaceholder} />
+      <Thumbnail
+        source={picture ? { uri: picture } : Images.mediaPlaceholder}
+        accessibilityLabel=""
+      />
       <Details>
         <Title $isPlaying={isPlaying}>{episode.title}</Title>
         <Facts>

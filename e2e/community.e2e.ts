@@ -1,0 +1,170 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DELETED_COMMUNITY } from '../devserver/seed/parish';
+import { SEED_ACCOUNTS, stableId } from '../devserver/seed/communities';
+import {
+  signInSeededAccount,
+  signUpFreshAccount,
+  storeSession,
+  type FreshAccount,
+} from './accounts';
+import { openPage, waitForScreen, webUrl } from './browser';
+
+const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
+const communityId = (key: string) => stableId(`community:${key}`);
+const seedAccount = (key: 'maria' | 'joao') =>
+  signInSeededAccount(SEED_ACCOUNTS.find((entry) => entry.key === key)!.email);
+
+beforeAll(async () => {
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+});
+
+/** Opens a community's page, signed in as the account when one is given. */
+async function openCommunity(key: string, account?: FreshAccount): Promise<Page> {
+  const { page, context } = await openPage();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  if (account) {
+    await page.goto(webUrl('/'));
+    await storeSession(page, account);
+  }
+  await page.goto(webUrl(`/community/${communityId(key)}`));
+  await waitForScreen(page, 'communityDetails');
+  return page;
+}
+
+/** The paths of the connection-service requests the page sends from now on. */
+function connectionCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/community-members/')) calls.push(new URL(request.url()).pathname);
+  });
+  return calls;
+}
+
+it('opens St. Joseph Parish on its posts with the pinned post and the count of pinned posts', async () => {
+  const page = await openCommunity('st-joseph');
+  await page.getByText('Pinned Posts').waitFor();
+  await expect(page.getByTestId('postsTab').getAttribute('aria-selected')).resolves.toBe('true');
+  const seeAll = (await page.getByTestId('seeAllAnnouncementsButton').textContent()) ?? '';
+  expect(seeAll).toMatch(/^See all \(\d+\)$/);
+  await page.getByTestId('announcement-0').waitFor();
+  await page.getByTestId('post-0').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-posts.png') });
+
+  await page.getByTestId('groupsTab').click();
+  await page.getByTestId('groupCard-0').waitFor();
+  await expect(page.getByTestId('groupsContent').textContent()).resolves.toContain(
+    'St. Joseph Youth Ministry',
+  );
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-groups.png') });
+});
+
+it('shows the contact numbers, the community id to copy and the donation links on About', async () => {
+  const page = await openCommunity('st-joseph');
+  await page.getByTestId('aboutTab').click();
+  await page.getByTestId('contactCard').waitFor();
+  await page.getByTestId('aboutAdCard').waitFor();
+  await expect(page.getByTestId(/^sponsorshipRow-/).count()).resolves.toBe(5);
+  await page.getByTestId('donationCardTitle').waitFor();
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-about-top.png') });
+  await expect(page.getByTestId('contactCard').textContent()).resolves.toContain('(408) 555-0142');
+  await expect(page.getByTestId('contactCard').textContent()).resolves.not.toMatch(/["[\]]/);
+  await page.getByTestId('donationCardTitle').waitFor();
+  await expect(page.getByTestId(/^donationItem/).count()).resolves.toBe(9);
+  await expect(page.getByTestId('donationLink-0').textContent()).resolves.toBe('Donate');
+  const id = page.getByTestId('communityIdText');
+  await id.scrollIntoViewIfNeeded();
+  await expect(id.textContent()).resolves.toBe(`Community ID: ${communityId('st-joseph')}`);
+  await id.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(2200);
+  await page.mouse.up();
+  await page.getByText('Community ID copied to clipboard').waitFor();
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+    communityId('st-joseph'),
+  );
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-about.png'), fullPage: true });
+});
+
+it('shows the masses of a parish on the 12-hour clock', async () => {
+  const page = await openCommunity('cathedral');
+  await page.getByText('Times', { exact: true }).click();
+  await page.getByTestId('timesContent').waitFor();
+  const times = (await page.getByTestId('timesContent').textContent()) ?? '';
+  expect(times).toContain('Masses');
+  expect(times).toContain('3:00 pm (Vietnamese)');
+  expect(times).not.toMatch(/\b15:00\b/);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-times.png'), fullPage: true });
+});
+
+it('opens an asleep community on About and asks a visitor to sign in to wake it', async () => {
+  const page = await openCommunity('holy-family');
+  await expect(page.getByTestId('aboutTab').getAttribute('aria-selected')).resolves.toBe('true');
+  await page.getByTestId('postsTab').click();
+  await page.getByTestId('wakeUpButton').click();
+  await page.getByTestId('authenticationModal').waitFor({ state: 'attached' });
+});
+
+it('thanks a signed-in user for a wake request', async () => {
+  const page = await openCommunity('holy-family', await signUpFreshAccount());
+  await page.getByTestId('postsTab').click();
+  await page.getByTestId('asleepCommunity').waitFor();
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-asleep.png') });
+  await page.getByTestId('wakeUpButton').click();
+  await page.getByText('Thanks! Share Sorvane with your church leaders').waitFor();
+  await page.getByText('Understood').click();
+  await page
+    .getByText('Thanks! Share Sorvane with your church leaders')
+    .waitFor({ state: 'hidden' });
+});
+
+it('suggests the diocese to a user who joins a parish, and follows both on acceptance', async () => {
+  const page = await openCommunity('cathedral', await signUpFreshAccount());
+  const calls = connectionCalls(page);
+  await expect(page.getByTestId('toggleFollowLabel').textContent()).resolves.toBe('Join');
+  await page.getByTestId('toggleFollowButton').click();
+  const sheet = page.getByRole('dialog', { name: 'Connect with Your Diocese' });
+  await sheet.getByTestId('dioceseSuggestionModal').waitFor();
+  expect(calls).toEqual([]);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-diocese.png') });
+  await sheet.getByTestId('followDioceseButton').click();
+  await page.getByText('Now following your diocese').waitFor();
+  expect(calls).toEqual(['/api/v1/community-members/follow']);
+  await page.getByText('Invite Friends').waitFor();
+});
+
+it('shows a pending member the request to cancel', async () => {
+  const page = await openCommunity('choir', await seedAccount('joao'));
+  await expect(page.getByTestId('toggleFollowLabel').textContent()).resolves.toBe('Cancel Request');
+  await page.getByTestId('postsTab').click();
+  await page.getByText('This content is private').waitFor();
+});
+
+it('tells the only administrator who tries to leave to ask for help, and sends nothing', async () => {
+  const page = await openCommunity('st-joseph', await seedAccount('maria'));
+  const calls = connectionCalls(page);
+  await page.getByTestId('manageCommunityButton').waitFor();
+  await page.getByTestId('customScreenHeaderRightButton').click();
+  await page
+    .getByRole('dialog', { name: 'Community Options' })
+    .getByTestId('leaveCommunityOption')
+    .click();
+  await page.getByTestId('lastAdminModal').waitFor();
+  await page.getByText('You will need assistance to unfollow the community.').waitFor();
+  await page.getByText('Go back', { exact: true }).click();
+  await page.getByTestId('lastAdminModal').waitFor({ state: 'hidden' });
+  expect(calls).toEqual([]);
+});
+
+it('sends the user back to the Communities tab from a deleted community', async () => {
+  const { page } = await openPage();
+  await page.goto(webUrl(`/community/${communityId(DELETED_COMMUNITY)}`));
+  await page.getByText('This community was deleted').waitFor();
+  await expect(page.getByTestId('communitiesTab').getAttribute('aria-selected')).resolves.toBe(
+    'true',
+  );
+});

@@ -1,0 +1,84 @@
+import { useTranslation } from 'react-i18next';
+
+import { RootNavigation } from '@/app/RootNavigation';
+import type { DonationsLink } from '@/backend/repositories/donationsLinkRepository';
+import { SVButton } from '@/components/SVButton/SVButton';
+import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { inAppBrowser } from '@/platform/browser';
+
+import { DonationCard, TitleContainer } from './aboutStyles';
+import { Divider, EmptyContent, EmptyText, SectionTitle } from './cardStyles';
+
+/** A stored address with its scheme; one typed without gets "https://". */
+export function donationAddress(url: string): string {
+  return /^https?:\/\//.test(url) ? url : `https://${url}`;
+}
+
+async function donate(url: string): Promise<void> {
+  if (!(await inAppBrowser.isAvailable())) return;
+  await inAppBrowser.open(donationAddress(url), { dismissButtonStyle: 'close' });
+}
+
+export interface DonationLinksCardProps {
+  donationsLinksArr: readonly DonationsLink[];
+  communityId: string;
+  isCommunityAdmin: boolean;
+}
+
+/** Where to donate to the community. */
+export function DonationLinksCard({
+  donationsLinksArr,
+  communityId,
+  isCommunityAdmin,
+}: DonationLinksCardProps) {
+  const { t } = useTranslation();
+  return (
+    <DonationCard testID="donationCard">
+      <TitleContainer>
+        <SectionTitle noMargin testID="donationCardTitle">
+          {t('Donation Link')}
+        </SectionTitle>
+        {isCommunityAdmin ? (
+          <SVButton
+            variant="flat"
+            testID="editButton"
+            hitSlop={{ top: 10, bottom: 10 }}
+            onPress={() => RootNavigation.push('DonationLinks', { communityId })}
+          >
+            {t('Edit')}
+          </SVButton>
+        ) : null}
+      </TitleContainer>
+      <Divider style={{ marginBottom: 8 }} />
+      {donationsLinksArr.length === 0 ? (
+        <EmptyContent testID="emptyState">
+          <EmptyText>{t("This community doesn't have Donations Links yet")}</EmptyText>
+        </EmptyContent>
+      ) : (
+        donationsLinksArr.map((link, index) => (
+          <SVListItem
+            key={link.id}
+            testID={`donationItem${link.id}`}
+            type="rightContent"
+            hasDivider={false}
+            icon={{ vendor: 'Feather', name: 'globe' }}
+            title={link.name}
+            caption={link.url}
+            rightContent={
+              <SVButton
+                variant="secondary"
+                testID={`donationLink-${index}`}
+                accessibilityLabel={`${t('Donate')}: ${link.name}`}
+                onPress={() => {
+                  donate(link.url).catch(() => undefined);
+                }}
+              >
+                {t('Donate')}
+              </SVButton>
+            }
+          />
+        ))
+      )}
+    </DonationCard>
+  );
+}

@@ -1,0 +1,244 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { RootNavigation } from '@/app/RootNavigation';
+import type { Community, CommunityMember, Post } from '@/backend/schema/records';
+import { CommunityType, MemberStatus, PostType } from '@/backend/schema/records';
+import { Colors } from '@/components/Colors';
+import { SVPostCard } from '@/features/posts/public';
+import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
+import { SVButton } from '@/components/SVButton/SVButton';
+import { SVCard } from '@/components/SVCard/SVCard';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVListFooter } from '@/components/SVListFooter/SVListFooter';
+import { useUserSelector } from '@/state/userSlice';
+
+import type { CommunityRecord } from '../communityUtilities';
+import { AsleepCommunityContent } from './AsleepCommunityContent';
+import { CommunityHeader } from './CommunityHeader';
+import { Tabs, type CommunityTab } from './Tabs';
+
+const SectionRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin: 4px 20px 10px;
+  min-height: 36px;
+`;
+
+const SectionTitle = styled.Text`
+  font-size: 18px;
+  font-weight: 700;
+  color: ${Colors.grayDarker};
+`;
+
+const Centered = styled.View`
+  align-items: center;
+  padding: 32px 20px;
+`;
+
+const FakeInputBox = styled.View`
+  flex: 1;
+  margin-left: 10px;
+  padding: 10px 14px;
+  border-radius: 20px;
+  background-color: ${Colors.whiteLilac};
+`;
+
+export interface PostsViewProps {
+  onTabChange: (tab: CommunityTab) => void;
+  communityId: string;
+  isCommunityAsleep: boolean;
+  posts?: readonly Post[];
+  community?: CommunityRecord;
+  admins?: readonly CommunityMember[];
+  isCommunityAdmin: boolean;
+  isCommunityCollaborator?: boolean;
+  onEndReached: () => void;
+  hasNextPage: boolean;
+  canPost: boolean;
+  hasGroups: boolean;
+}
+
+type Row =
+  | { kind: 'section'; title: string; isAnnouncement: boolean }
+  | { kind: 'post'; post: Post; index: number };
+
+/** The pinned announcement and the feed, as the rows of one list. */
+export function postRows(posts: readonly Post[], t: (text: string) => string): Row[] {
+  const pinned = posts.find((post) => post.type === PostType.ANNOUNCEMENT);
+  const feed = posts.filter((post) => post.type === PostType.POST);
+  return [
+    ...(pinned
+      ? [
+          { kind: 'section' as const, title: t('Pinned Posts'), isAnnouncement: true },
+          { kind: 'post' as const, post: pinned, index: 0 },
+        ]
+      : []),
+    { kind: 'section' as const, title: t('Feed'), isAnnouncement: false },
+    ...feed.map((post, index) => ({ kind: 'post' as const, post, index })),
+  ];
+}
+
+function FakeInput({ community }: { community?: CommunityRecord }) {
+  const { t } = useTranslation();
+  const user = useUserSelector().user;
+  return (
+    <SVCard style={{ marginHorizontal: 20, marginBottom: 16 }}>
+      <Pressable
+        testID="writePostButton"
+        accessibilityRole="button"
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+        onPress={() =>
+          // The composer takes the community as its page holds it.
+          RootNavigation.push('CreatePost', {
+            community: community as unknown as Community | undefined,
+          })
+        }
+      >
+        <SVAvatar
+          type="user"
+          firstName={user?.firstName ?? undefined}
+          lastName={user?.lastName ?? undefined}
+          image={user?.imgUrl ? { uri: user.imgUrl } : undefined}
+        />
+        <FakeInputBox>
+          <Text style={{ color: Colors.grayDark }}>{t('Write a message to your community')}</Text>
+        </FakeInputBox>
+      </Pressable>
+    </SVCard>
+  );
+}
+
+/** The posts tab: the community's pinned post and feed under the page's header. */
+export function PostsView({
+  onTabChange,
+  communityId,
+  isCommunityAsleep,
+  posts,
+  community,
+  admins,
+  isCommunityAdmin,
+  onEndReached,
+  hasNextPage,
+  canPost,
+  hasGroups,
+}: PostsViewProps) {
+  const { t } = useTranslation();
+  const membership = useUserSelector().user?.community?.items?.find(
+    (item) => item?.communityID === communityId,
+  );
+  const isNonMember = membership?.status !== MemberStatus.ACCEPTED;
+  const isPrivate = community?.mode === 'private';
+  const announcements = useMemo(
+    () => (posts ?? []).filter((post) => post.type === PostType.ANNOUNCEMENT),
+    [posts],
+  );
+  const rows = useMemo(() => postRows(posts ?? [], t), [posts, t]);
+
+  const header = (
+    <View>
+      <CommunityHeader
+        community={community}
+        isCommunityAdmin={isCommunityAdmin}
+        admins={admins}
+        communityId={communityId}
+      />
+      <Tabs
+        activeTab="posts"
+        onTabPress={onTabChange}
+        type={community?.type}
+        hasGroups={hasGroups && community?.type !== CommunityType.DIOCESE}
+      />
+    </View>
+  );
+
+  const inScroll = (content: ReactElement) => (
+    <ScrollView testID="communityPostsScroll" style={{ flex: 1 }}>
+      {header}
+      {content}
+    </ScrollView>
+  );
+
+  // The administrators of a private community are not shown to outsiders, so for them
+  // the community cannot be told asleep: the lock comes first.
+  if (admins && isNonMember && isPrivate) {
+    return inScroll(
+      <Centered testID="privateContent">
+        <SVIcon vendor="Feather" name="lock" size={64} color={Colors.grayDark} />
+        <SectionTitle style={{ marginTop: 16 }}>{t('This content is private')}</SectionTitle>
+        <Text style={{ color: Colors.grayDark, textAlign: 'center', marginTop: 8 }}>
+          {t('To view this content you must be part of this community.')}
+        </Text>
+      </Centered>,
+    );
+  }
+  if (admins && isCommunityAsleep) {
+    return inScroll(<AsleepCommunityContent community={community} />);
+  }
+  if (admins && posts && posts.length === 0) {
+    return inScroll(
+      <View>
+        {canPost ? <FakeInput community={community} /> : null}
+        <Centered>
+          <Text testID="noPosts" style={{ color: Colors.grayDark, textAlign: 'center' }}>
+            {t("There're no posts in this community yet")}
+          </Text>
+        </Centered>
+      </View>,
+    );
+  }
+  if (!admins || !posts) {
+    return inScroll(
+      <Centered>
+        <ActivityIndicator size={32} color={Colors.purple} testID="postsLoading" />
+      </Centered>,
+    );
+  }
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (item.kind === 'post') {
+      const prefix = item.post.isAnnouncement ? 'announcement-' : 'post-';
+      return (
+        <SVPostCard post={item.post} testID={`${prefix}${item.index}`} shouldWrapTextContent />
+      );
+    }
+    const showsInput = canPost && (item.isAnnouncement || announcements.length === 0);
+    return (
+      <View>
+        {showsInput ? <FakeInput community={community} /> : null}
+        <SectionRow>
+          <SectionTitle>{item.title}</SectionTitle>
+          {item.isAnnouncement ? (
+            <SVButton
+              variant="flat"
+              testID="seeAllAnnouncementsButton"
+              onPress={() => RootNavigation.push('AllAnnouncements', { announcements })}
+            >
+              {`${t('See all')} (${announcements.length})`}
+            </SVButton>
+          ) : null}
+        </SectionRow>
+      </View>
+    );
+  };
+
+  return (
+    <FlashList
+      testID="communityPostsList"
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={(row) => (row.kind === 'post' ? row.post.id : `section-${row.title}`)}
+      getItemType={(row) => row.kind}
+      ListHeaderComponent={header}
+      ListFooterComponent={<SVListFooter isLoading={hasNextPage} hasReachedEnd={!hasNextPage} />}
+      onEndReached={() => {
+        if (hasNextPage) onEndReached();
+      }}
+      onEndReachedThreshold={0.6}
+    />
+  );
+}

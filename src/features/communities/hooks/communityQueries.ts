@@ -1,0 +1,198 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import {
+  getIndividualParishV2Request,
+  listMembersByCommunityAndRoleRequest,
+  listPostsCustomRequest,
+  updateCommunityRequest,
+  type GetIndividualParishV2Data,
+  type ListMembersByCommunityAndRoleData,
+  type ListPostsCustomData,
+  type UpdateCommunityData,
+  type UpdateCommunityVariables,
+} from '@/backend/documents/appRequests';
+import { gql } from '@/backend/gql';
+import {
+  followParishesV2Request,
+  type FollowParishesV2Data,
+} from '@/backend/graphql/mutationRequests';
+import { removeDeletedItems } from '@/backend/pages';
+import { removeDeletedLikesFromPost } from '@/features/posts/public';
+import { communityKeys } from '@/backend/queries/communityKeys';
+import { postKeys } from '@/backend/queries/postKeys';
+import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
+import { CommunityRepository } from '@/backend/repositories/communityRepository';
+import type { CommunityMember, MemberRole, Post } from '@/backend/schema/records';
+import { appStore } from '@/state/appStore';
+import { hasUserId } from '@/state/session/userObject';
+import { useAppDispatch } from '@/state/store';
+import { UserActions, useUserSelector } from '@/state/userSlice';
+
+import { convertAmplifyCommunity } from '../communityUtilities';
+
+/** The diocese lookups change seldom: three minutes. */
+const DIOCESE_STALE_MS = 180000;
+
+/** The data of an answer; the client itself rejects answers that carry errors. */
+const dataOf = <T>(answer: { data?: T | null }): T | undefined => answer.data ?? undefined;
+
+/** One community as its page shows it; nothing when there is no such community. */
+export function useGetIndividualParishV2Query(communityId: string | undefined) {
+  return useQuery({
+    queryKey: communityKeys.detail(communityId ?? ''),
+    queryFn: async () => {
+      const data = dataOf(
+        await gql<GetIndividualParishV2Data>(getIndividualParishV2Request(communityId!)),
+      );
+      return convertAmplifyCommunity(data?.getIndividualParishV2) ?? null;
+    },
+    enabled: Boolean(communityId),
+    staleTime: 0,
+  });
+}
+
+export type PostsPage = { items: Post[]; nextToken?: string | null };
+
+/** A page's posts without deleted posts, deleted likes or empty entries. */
+export function cleanPostsPage(page: ListPostsCustomData['listPostsCustom']): PostsPage {
+  if (!page?.items) return { items: [], nextToken: page?.nextToken };
+  // A present post comes back whole, only its deleted likes gone.
+  const posts = page.items.map((post) =>
+    post ? (removeDeletedLikesFromPost(post) as Post) : post,
+  );
+  return { ...page, items: removeDeletedItems(posts) ?? [] };
+}
+
+/**
+ * A community's posts, page by page. `enabled` false keeps the request from being sent,
+ * as for a private community the user is not an accepted member of.
+ */
+export function useListPostsCustomQuery(communityId: string | undefined, enabled = true) {
+  return useInfiniteQuery({
+    queryKey: postKeys.listByCommunity(communityId ?? ''),
+    queryFn: async ({ pageParam }) => {
+      const signedIn = hasUserId(appStore()?.getState().user.user);
+      const answer = await gql<ListPostsCustomData>(
+        listPostsCustomRequest({ communityID: communityId!, nextToken: pageParam }, signedIn),
+      );
+      return cleanPostsPage(dataOf(answer)?.listPostsCustom);
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: PostsPage) =>
+      typeof last.nextToken === 'string' && last.nextToken !== '' ? last.nextToken : undefined,
+    enabled: Boolean(communityId) && enabled,
+    staleTime: 0,
+  });
+}
+
+export type MembersPage = {
+  items: (CommunityMember | null)[];
+  nextToken?: string | null;
+  startedAt?: number | null;
+};
+
+/** The community's members of one role, as one page. */
+export function useListMembersByCommunityAndRole(
+  communityId: string | undefined,
+  role: MemberRole,
+) {
+  return useInfiniteQuery({
+    queryKey: communityKeys.membersByRole(communityId ?? '', role),
+    queryFn: async (): Promise<MembersPage> => {
+      const answer = await gql<ListMembersByCommunityAndRoleData>(
+        listMembersByCommunityAndRoleRequest({ communityID: communityId!, role: { eq: role } }),
+      );
+      const page = dataOf(answer)?.listMembersByCommunityAndRole;
+      return { ...page, items: page?.items ?? [] };
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: () => undefined,
+    enabled: Boolean(communityId),
+    staleTime: 0,
+  });
+}
+
+/** Re-reads the user; a failed read counts as a failure of the caller. */
+export async function refreshUser(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
+  const outcome = await dispatch(UserActions.storeUserData());
+  if (UserActions.storeUserData.rejected.match(outcome)) {
+    throw new Error(outcome.error.message ?? 'The user could not be read again');
+  }
+}
+
+/** Follows the communities given when the hook is called, then re-reads the user. */
+export function useFollowParishesV2Mutation(communityIds: string[]) {
+  const dispatch = useAppDispatch();
+  return useMutation({
+    mutationFn: async () => {
+      const answer = await gql<FollowParishesV2Data>(
+        followParishesV2Request({ parishesId: communityIds }),
+      );
+      return dataOf(answer)?.followParishesV2;
+    },
+    onSuccess: () => dispatch(UserActions.storeUserData()),
+  });
+}
+
+/** Changes a community; its page shows the answer at once. */
+export function useUpdateCommunity() {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (variables: UpdateCommunityVariables) =>
+      dataOf(await gql<UpdateCommunityData>(updateCommunityRequest(variables)))?.updateCommunity,
+    onSuccess: async (community) => {
+      await dispatch(UserActions.storeUserData());
+      const record = convertAmplifyCommunity(community);
+      if (record) queryClient.setQueryData(communityKeys.detail(record.id), record);
+    },
+  });
+}
+
+/** The diocese suggested to the signed-in user for this community. */
+export function useSuggestedDiocese(communityId: string | undefined) {
+  const signedIn = hasUserId(useUserSelector().user);
+  return useQuery({
+    queryKey: communityKeys.suggestedDiocese(communityId ?? ''),
+    queryFn: () => CommunityRepository.getSuggestedDiocese(communityId!),
+    enabled: signedIn && Boolean(communityId),
+    staleTime: DIOCESE_STALE_MS,
+  });
+}
+
+/**
+ * A list whose first entry is the diocese the parish belongs to. Asked once the community
+ * is known to exist: the service refuses the lookup for a deleted one.
+ */
+export function useGetParishDiocese(communityId: string | undefined) {
+  const community = useGetIndividualParishV2Query(communityId).data;
+  return useQuery({
+    queryKey: communityKeys.parishDiocese(communityId ?? ''),
+    queryFn: () => CommunityRepository.getParishDiocese(communityId!),
+    enabled: Boolean(communityId) && Boolean(community) && !community?._deleted,
+    staleTime: DIOCESE_STALE_MS,
+  });
+}
+
+/** The community's groups. */
+export function useGetChildrenCommunitiesQuery(communityId: string | undefined) {
+  return useQuery({
+    queryKey: communityKeys.children(communityId ?? ''),
+    queryFn: () => CommunityRepository.getChildren(communityId!),
+    enabled: Boolean(communityId),
+    staleTime: 0,
+  });
+}
+
+/**
+ * The community's members. `enabled` false keeps the list from being asked, as for the
+ * followers of a private community the user is not an accepted member of.
+ */
+export function useGetCommunityMembersQuery(communityId: string | undefined, enabled = true) {
+  return useQuery({
+    queryKey: communityKeys.members(communityId ?? ''),
+    queryFn: () => CommunityMemberRepository.getMembers(communityId!),
+    enabled: Boolean(communityId) && enabled,
+    staleTime: 0,
+  });
+}

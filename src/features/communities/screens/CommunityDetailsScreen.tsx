@@ -1,0 +1,230 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { RootNavigation } from '@/app/RootNavigation';
+import type { RootStackParamList } from '@/app/routes/routeParams';
+import { reducePages } from '@/backend/pages';
+import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
+import { Colors } from '@/components/Colors';
+import { Constants } from '@/constants';
+import { PostVideoHost } from '@/features/posts/public';
+import { useGetCommunityProfile } from '@/features/sponsors/public';
+import { Translator } from '@/i18n/translator';
+import { useAnalytics } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { toasts } from '@/platform/toast';
+import { canMemberPostInCommunity } from '@/state/session/userUtilities';
+import { hasUserId } from '@/state/session/userObject';
+import { useAppDispatch } from '@/state/store';
+import { UserActions, useUserSelector } from '@/state/userSlice';
+
+import { AboutContent } from '../details/AboutContent';
+import { CommunityHeader } from '../details/CommunityHeader';
+import { GroupsContent } from '../details/GroupsContent';
+import { PostsView } from '../details/PostsView';
+import { Tabs, type CommunityTab } from '../details/Tabs';
+import { TimesContent } from '../details/TimesContent';
+import {
+  useGetChildrenCommunitiesQuery,
+  useGetCommunityMembersQuery,
+  useGetIndividualParishV2Query,
+  useGetParishDiocese,
+  useListMembersByCommunityAndRole,
+  useListPostsCustomQuery,
+  useSuggestedDiocese,
+} from '../hooks/communityQueries';
+
+/** The first tab: posts for an awake community with posts, else about; nothing while loading. */
+export function defaultTab(
+  posts: readonly unknown[] | undefined,
+  admins: readonly unknown[] | undefined,
+): CommunityTab | undefined {
+  if (!posts || !admins) return undefined;
+  return posts.length > 0 && admins.length > 0 ? 'posts' : 'about';
+}
+
+/** Loaded or failed: a query that no longer holds the page back. */
+const settled = (query: { isPending: boolean; fetchStatus: string }) =>
+  !query.isPending || query.fetchStatus === 'idle';
+
+export function CommunityDetailsScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'CommunityDetails'>>();
+  const communityId = route.params?.id ?? '';
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const { user } = useUserSelector();
+  const signedIn = hasUserId(user);
+  const membership = user?.community?.items?.find((item) => item?.communityID === communityId);
+  const isAccepted = membership?.status === MemberStatus.ACCEPTED;
+
+  const communityQuery = useGetIndividualParishV2Query(communityId);
+  const community = communityQuery.data ?? undefined;
+  // A private community's posts and followers are only asked for by its accepted members.
+  const mayReadPrivate = community ? community.mode !== 'private' || isAccepted : false;
+  const groupsQuery = useGetChildrenCommunitiesQuery(communityId);
+  const membersQuery = useGetCommunityMembersQuery(communityId, mayReadPrivate);
+  const suggestedQuery = useSuggestedDiocese(communityId);
+  const parishDioceseQuery = useGetParishDiocese(communityId);
+  const postsQuery = useListPostsCustomQuery(communityId, mayReadPrivate);
+  const adminsQuery = useListMembersByCommunityAndRole(communityId, MemberRole.ADMIN);
+  const sponsorsQuery = useGetCommunityProfile({ community: communityId });
+  const companies = useMemo(
+    () => sponsorsQuery.data?.pages.flatMap((page) => page.results),
+    [sponsorsQuery.data],
+  );
+
+  const posts = useMemo(() => {
+    if (community && !mayReadPrivate) return [];
+    return reducePages(postsQuery.data?.pages);
+  }, [community, mayReadPrivate, postsQuery.data]);
+  // Memberships marked deleted are no administrators.
+  const admins = useMemo(
+    () =>
+      reducePages(adminsQuery.data?.pages)?.filter(
+        (admin): admin is CommunityMember => Boolean(admin) && !admin?._deleted,
+      ),
+    [adminsQuery.data],
+  );
+  const groups = groupsQuery.data;
+  const hasGroups = Array.isArray(groups) && groups.length > 0;
+  const isCommunityAsleep = !admins || admins.length === 0;
+  const isCommunityAdmin = membership?.role === MemberRole.ADMIN;
+  const isCommunityCollaborator = membership?.role === MemberRole.COLLABORATOR;
+  const canPost = canMemberPostInCommunity(membership);
+
+  const [selectedTab, setSelectedTab] = useState<CommunityTab | undefined>(() =>
+    defaultTab(posts, admins),
+  );
+  const ruleTab = defaultTab(posts, admins);
+  useEffect(() => {
+    if (selectedTab === undefined && ruleTab !== undefined) setSelectedTab(ruleTab);
+  }, [selectedTab, ruleTab]);
+
+  useEffect(() => {
+    sessionRecording.tagScreenName('CommunityDetailsScreen');
+  }, []);
+
+  useEffect(() => {
+    if (community?.id && community.name) {
+      analytics.screen('CommunityDetails', {
+        communityId: community.id,
+        communityName: community.name,
+      });
+    }
+  }, [analytics, community?.id, community?.name]);
+
+  const isDeleted = community?._deleted === true;
+  useEffect(() => {
+    if (!isDeleted) return;
+    RootNavigation.reset({
+      index: 0,
+      routes: [{ name: 'HomeTabs', params: { screen: 'Communities' } }],
+    });
+    toasts.show(Translator.t('This community was deleted'), 'long');
+    return () => {
+      dispatch(UserActions.storeUserData()).catch(() => undefined);
+    };
+  }, [isDeleted, dispatch]);
+
+  const loading =
+    selectedTab === undefined &&
+    ![
+      communityQuery,
+      postsQuery,
+      adminsQuery,
+      parishDioceseQuery,
+      groupsQuery,
+      membersQuery,
+      ...(signedIn ? [suggestedQuery] : []),
+    ].every(settled);
+
+  const statusBar = <StatusBar style="dark" />;
+
+  if (loading) {
+    return (
+      <View
+        testID="communityDetailsLoading"
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: Colors.whiteLilac,
+        }}
+      >
+        {statusBar}
+        <ActivityIndicator size={32} color={Colors.purple} />
+      </View>
+    );
+  }
+
+  if (selectedTab === 'posts') {
+    return (
+      <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="communityDetails">
+        {statusBar}
+        <PostsView
+          isCommunityAdmin={isCommunityAdmin}
+          isCommunityCollaborator={isCommunityCollaborator}
+          admins={admins}
+          community={community}
+          posts={posts}
+          isCommunityAsleep={isCommunityAsleep}
+          onTabChange={setSelectedTab}
+          communityId={communityId}
+          onEndReached={() => {
+            if (postsQuery.hasNextPage && !postsQuery.isFetchingNextPage) {
+              postsQuery.fetchNextPage().catch(() => undefined);
+            }
+          }}
+          hasNextPage={Boolean(postsQuery.hasNextPage)}
+          canPost={canPost}
+          hasGroups={hasGroups}
+        />
+        <PostVideoHost />
+      </View>
+    );
+  }
+
+  const tab = selectedTab ?? 'about';
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="communityDetails">
+      {statusBar}
+      <ScrollView testID="communityScroll" accessibilityLabel="CommunityDetailsScreen">
+        <CommunityHeader
+          community={community}
+          isCommunityAdmin={isCommunityAdmin}
+          admins={admins}
+          communityId={community?.id ?? communityId}
+        />
+        <Tabs
+          activeTab={tab}
+          onTabPress={setSelectedTab}
+          type={community?.type}
+          hasGroups={hasGroups}
+        />
+        {community ? (
+          <View style={{ padding: Constants.DEFAULT_SCREEN_PADDING, paddingTop: 0 }}>
+            {tab === 'about' ? (
+              <AboutContent
+                community={community}
+                isCommunityAdmin={isCommunityAdmin}
+                members={mayReadPrivate ? membersQuery.data : []}
+                companies={companies}
+              />
+            ) : null}
+            {tab === 'times' ? (
+              <TimesContent
+                adorations={community.adorations}
+                confessions={community.confessions}
+                masses={community.masses}
+                customTimes={community.customTimes}
+              />
+            ) : null}
+            {tab === 'groups' ? <GroupsContent groups={groups ?? []} /> : null}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

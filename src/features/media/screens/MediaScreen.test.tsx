@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MEDIA_STORAGE_KEYS, MediaActions } from '@/state/mediaSlice';
+import { setupStore } from '@/state/store';
+
+import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
+import { renderWithProviders } from '../../../../test/render';
+import { seedStorage } from '../../../../test/storage';
+import { defaultMediaLanguage, MediaScreen } from './MediaScreen';
+
+const backend = startBackendServer();
+
+const channel = (id: string) => ({
+  id,
+  title: `Channel ${id}`,
+  image: '',
+  podcasts: [{ id: `p-${id}`, episodes_count: 3 }],
+});
+
+function answerMedia(failing: () => boolean) {
+  backend.replyWith((request) => {
+    if (failing()) return HttpResponse.json({ message: 'down' }, { status: 503 });
+    if (request.path.endsWith('/media/categories')) {
+      return HttpResponse.json([{ id: 'c1', name: 'Homilies' }]);
+    }
+    if (request.path.endsWith('/media/channels')) {
+      return HttpResponse.json({ data: [channel('a')], page: 1, limit: 10, total: 1 });
+    }
+    // Carousel posts need a signed-in user; the guest's request is refused.
+    return HttpResponse.json({ message: 'no' }, { status: 401 });
+  });
+}
+
+async function renderTab() {
+  const store = setupStore();
+  renderWithProviders(
+    <NavigationContainer>
+      <MediaScreen />
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => {
+    await store.dispatch(MediaActions.repopulateFromAsyncStorage());
+  });
+  return store;
+}
+
+describe('the media tab', () => {
+  it.each([
+    ['en', 'EN'],
+    ['es', 'ES'],
+    ['pt', 'EN'],
+  ] as const)('takes the media language of a first start in %s as %s', (language, media) => {
+    expect(defaultMediaLanguage(language)).toBe(media);
+  });
+
+  it('offers a retry after a failed first fetch, and shows the rows once it works', async () => {
+    let failing = true;
+    answerMedia(() => failing);
+    await seedStorage({ [MEDIA_STORAGE_KEYS.languages]: '["EN"]' });
+    await renderTab();
+    expect(await screen.findByTestId('mediaRetry')).toBeOnTheScreen();
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('mediaRetry'));
+    expect(await screen.findByTestId('channel-0-item-0')).toBeOnTheScreen();
+    expect(screen.getByText('Homilies')).toBeOnTheScreen();
+  });
+
+  it('shows the stored rows at once, before any answer', async () => {
+    answerMedia(() => true);
+    await seedStorage({
+      [MEDIA_STORAGE_KEYS.languages]: '["EN"]',
+      [MEDIA_STORAGE_KEYS.channels]: JSON.stringify([
+        { category: { id: 'c9', name: 'Stored row' }, channels: [channel('s')] },
+      ]),
+    });
+    await renderTab();
+    expect(screen.getByText('Stored row')).toBeOnTheScreen();
+    // A failed refresh keeps them.
+    expect(await screen.findByTestId('channel-0-item-0')).toBeOnTheScreen();
+  });
+});

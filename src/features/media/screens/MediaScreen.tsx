@@ -1,0 +1,232 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { RootNavigation } from '@/app/RootNavigation';
+import { MediaLanguage } from '@/backend/media/enums';
+import { Colors } from '@/components/Colors';
+import { SVButton } from '@/components/SVButton/SVButton';
+import type { LanguageCode } from '@/i18n/translator';
+import { useAnalytics } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { useLocaleSelector } from '@/state/localeSlice';
+import {
+  FEATURED_ROW_ID,
+  MediaActions,
+  useMediaSelector,
+  type CategorizedChannels,
+} from '@/state/mediaSlice';
+import { OnboardingActions, useOnboardingSelector } from '@/state/onboardingSlice';
+import { useAppDispatch } from '@/state/store';
+import { useUserSelector } from '@/state/userSlice';
+
+import { AdventSeries } from '../components/AdventSeries';
+import { MediaHeader } from '../components/MediaHeader';
+import { PodcastChannelsList } from '../components/PodcastChannelsList';
+import { sectionStyles } from '../components/sectionStyles';
+import { useFeatureFlag, VIDEO_SERIES_FLAG } from '../hooks/useFeatureFlag';
+
+// Only signed-in users see the carousel: its cards load when it first shows, with the
+// community updates screen, which draws the same cards.
+const CommunityUpdatesSection = lazy(() =>
+  import('./CommunityUpdatesScreen').then((module) => ({
+    default: module.CommunityUpdatesSection,
+  })),
+);
+
+const REFRESH_INDICATOR_MS = 2000;
+
+/** The media language a first start takes from the app's: Portuguese has no media of its own. */
+export function defaultMediaLanguage(language: LanguageCode): MediaLanguage {
+  return language === 'pt' ? MediaLanguage.EN : (language.toUpperCase() as MediaLanguage);
+}
+
+function ChannelRow({ row, index }: { row: CategorizedChannels; index?: number }) {
+  const { t } = useTranslation();
+  if (row.channels.length === 0) return null;
+  const isFeatured = index === undefined;
+  return (
+    <View style={styles.row} testID={isFeatured ? 'featuredRow' : `categoryRow-${index}`}>
+      <View style={sectionStyles.head}>
+        <Text style={sectionStyles.title} numberOfLines={1} accessibilityRole="header">
+          {row.category.name}
+        </Text>
+        <SVButton
+          variant="flat"
+          accessibilityLabel={`${t('See all')}: ${row.category.name}`}
+          onPress={() =>
+            RootNavigation.navigate('MediaCategory', {
+              name: row.category.name,
+              categoryId: isFeatured ? FEATURED_ROW_ID : row.category.id,
+              isFeatured,
+            })
+          }
+        >
+          {t('See all')}
+        </SVButton>
+      </View>
+      <PodcastChannelsList channels={row.channels} isFeatured={isFeatured} channelIndex={index} />
+    </View>
+  );
+}
+
+/** The tab the app opens on: the featured row, the video series, community updates and the category rows. */
+export function MediaScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const media = useMediaSelector();
+  const {
+    didGetFromAsyncStorage,
+    selectedMediaLanguages,
+    categorizedChannelsArr,
+    featuredCategorizedChannels,
+    carouselPosts,
+    isLoading,
+  } = media;
+  const userId = useUserSelector().user?.id;
+  const { shouldSkipModal, didDismissModal } = useOnboardingSelector();
+  const { selectedLanguage } = useLocaleSelector();
+  const showsSeries =
+    useFeatureFlag(VIDEO_SERIES_FLAG) && selectedMediaLanguages.includes(MediaLanguage.EN);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // Until the first row fetch has ended, an empty screen means "not yet", not "nothing".
+  const [isFetchingRows, setIsFetchingRows] = useState(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    sessionRecording.tagScreenName('MediaScreen');
+    return () => clearTimeout(refreshTimer.current);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.screen('Media');
+    }, [analytics]),
+  );
+
+  // A guest is offered the sign-in sheet at every visit, until it is dismissed or skipped.
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId && !shouldSkipModal && !didDismissModal) {
+        dispatch(OnboardingActions.setIsAuthModalVisible({ isVisible: true }));
+      }
+    }, [dispatch, userId, shouldSkipModal, didDismissModal]),
+  );
+
+  const fetchRows = useCallback(
+    (languages: MediaLanguage[]) => {
+      setIsFetchingRows(true);
+      void Promise.allSettled([
+        dispatch(MediaActions.fetchChannels(languages)),
+        dispatch(MediaActions.fetchFeaturedChannels(languages)),
+      ]).then(() => setIsFetchingRows(false));
+    },
+    [dispatch],
+  );
+
+  // Rows follow the media languages and the app language (the featured row's name).
+  useEffect(() => {
+    if (!didGetFromAsyncStorage) return;
+    if (selectedMediaLanguages.length > 0) fetchRows(selectedMediaLanguages);
+    else if (selectedLanguage) {
+      dispatch(MediaActions.updateSelectedMediaLanguages([defaultMediaLanguage(selectedLanguage)]));
+    }
+  }, [didGetFromAsyncStorage, selectedLanguage, selectedMediaLanguages, dispatch, fetchRows]);
+
+  // Carousel posts are the signed-in user's: asked for after the restore and when the user changes.
+  useEffect(() => {
+    if (didGetFromAsyncStorage) void dispatch(MediaActions.fetchCarouselPosts());
+  }, [didGetFromAsyncStorage, userId, dispatch]);
+
+  const onRefresh = () => {
+    setIsRefreshing(true);
+    void dispatch(MediaActions.fetchCarouselPosts());
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_INDICATOR_MS);
+  };
+
+  const hasRows = categorizedChannelsArr.length > 0;
+  let body;
+  if (!hasRows && !didGetFromAsyncStorage) body = <Spinner />;
+  else if (isLoading || (!hasRows && isFetchingRows)) body = <Spinner />;
+  else if (!hasRows) {
+    // A first fetch that failed, or languages without channels: say so and offer a retry.
+    body = (
+      <View style={styles.centre} testID="mediaEmpty">
+        <Text style={styles.emptyText}>{t('No podcasts to show right now.')}</Text>
+        <SVButton
+          variant="outline"
+          testID="mediaRetry"
+          onPress={() => fetchRows(selectedMediaLanguages)}
+          disabled={selectedMediaLanguages.length === 0}
+        >
+          {t('Try again')}
+        </SVButton>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="mediaScrollView"
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={Colors.purple}
+            colors={[Colors.purple]}
+          />
+        }
+      >
+        {featuredCategorizedChannels && <ChannelRow row={featuredCategorizedChannels} />}
+        {showsSeries && <AdventSeries />}
+        {userId && carouselPosts.length > 1 && (
+          <Suspense fallback={<View style={styles.carouselRoom} />}>
+            <CommunityUpdatesSection carouselPosts={carouselPosts} />
+          </Suspense>
+        )}
+        {categorizedChannelsArr.map((row, index) => (
+          <ChannelRow key={row.category.id} row={row} index={index} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="MediaScreen">
+      <MediaHeader />
+      {body}
+    </View>
+  );
+}
+
+function Spinner() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre} testID="mediaLoading">
+      <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingTop: 16, paddingBottom: 20 },
+  row: { marginBottom: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
+  emptyText: { fontSize: 15, color: Colors.grayDark, textAlign: 'center' },
+  carouselRoom: { height: 275 },
+});

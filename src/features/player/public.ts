@@ -1,0 +1,2 @@
+/** What other features may use of the audio player. */
+export { AppWrapperPlayerRef, TabPlayerRef, type PlayerHandle } from './playerRefs';

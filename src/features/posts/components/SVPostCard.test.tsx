@@ -1,0 +1,144 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RootNavigation } from '@/app/RootNavigation';
+import type { Post, PostFile } from '@/backend/schema/records';
+import { sharing } from '@/platform/share/fake';
+import { youtube } from '@/platform/youtube/fake';
+import { deviceInfo } from '@/platform/deviceInfo/fake';
+import { documents } from '@/platform/documents/fake';
+import { SORVANE_BASE_URL } from '@/settings';
+import { OnboardingActions } from '@/state/onboardingSlice';
+import { setupStore } from '@/state/store';
+
+import { renderWithProviders } from '../../../../test/render';
+import { SVPostCard } from './SVPostCard';
+
+const post = (fields: Partial<Post> = {}): Post =>
+  ({
+    id: 'p1',
+    communityID: 'c1',
+    content: '',
+    type: 'post',
+    postLikes: { items: [] },
+    ...fields,
+  }) as Post;
+const image = (url: string): PostFile => ({ type: 'IMAGE', url, width: 800, height: 600 });
+const video: PostFile = { type: 'VIDEO', url: 'https://files.example/v.mp4' };
+
+describe('SVPostCard', () => {
+  it('opens the post from the body and the comment button, and shares its address', () => {
+    const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+    renderWithProviders(<SVPostCard post={post({ title: 'Picnic' })} testID="post-0" disabled />);
+    fireEvent.press(screen.getByTestId('post-0'));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Comments'));
+    expect(navigate).toHaveBeenCalledWith('Post', { postId: 'p1', communityId: 'c1' });
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(sharing.messages()).toEqual([`${SORVANE_BASE_URL}/community/c1/post/p1`]);
+  });
+
+  it('sends a visitor who presses like to the sign-in sheet', () => {
+    const store = setupStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderWithProviders(<SVPostCard post={post()} />, { store });
+    fireEvent.press(screen.getByLabelText('Like'));
+    expect(dispatch).toHaveBeenCalledWith(
+      OnboardingActions.setIsAuthModalVisible({
+        isVisible: true,
+        shouldIgnoreAuthModalCount: true,
+      }),
+    );
+  });
+
+  it.each<[string, Partial<Post>, string[], string[]]>([
+    ['an older single picture', { imageUrl: 'https://files.example/old.png' }, ['postImage-0'], []],
+    [
+      'three pictures',
+      { files: [image('a'), image('b'), image('c')] },
+      ['postImage-0', 'postImage-2'],
+      [],
+    ],
+    [
+      'four pictures',
+      { files: [image('a'), image('b'), image('c'), image('d')] },
+      [],
+      ['postImage-0'],
+    ],
+    [
+      'a video beside a YouTube link',
+      { files: [video, image('t')], content: 'https://youtu.be/Xs3kQpm2JbE' },
+      ['postVideoThumbnail', 'videoPlayBadge'],
+      ['postImages', 'youtubeLinkPreview', 'youtubeThumbnail'],
+    ],
+    [
+      'a document',
+      {
+        files: [
+          {
+            type: 'FILE',
+            url: 'u',
+            fileName: 'b.pdf',
+            mimeType: 'application/pdf',
+            fileSize: 1536,
+          },
+        ],
+      },
+      ['fileCard', 'downloadFileButton'],
+      [],
+    ],
+    [
+      'a document without address',
+      { files: [{ type: 'FILE', fileName: 'b.pdf' }] },
+      ['fileCard'],
+      ['downloadFileButton'],
+    ],
+  ])('shows %s', (_case, fields, shown, hidden) => {
+    renderWithProviders(<SVPostCard post={post(fields)} />);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('offers an update in place of a video on an older app', () => {
+    deviceInfo.version = '1.22.9';
+    renderWithProviders(<SVPostCard post={post({ files: [video] })} />);
+    expect(screen.getByText('Upgrade Required')).toBeOnTheScreen();
+  });
+
+  it('turns a YouTube picture into the player for a checked id only', async () => {
+    renderWithProviders(
+      <SVPostCard post={post({ content: 'Watch https://www.youtube.com/watch?v=Xs3kQpm2JbE' })} />,
+    );
+    fireEvent.press(await screen.findByTestId('youtubeThumbnail'));
+    expect(youtube.shown?.videoId).toBe('Xs3kQpm2JbE');
+    expect(youtube.recorder.argsOf('metadata')).toEqual([['Xs3kQpm2JbE']]);
+  });
+
+  it('shows the size of a document and opens it only when its type is a document type', async () => {
+    const file = (mimeType: string, fileName: string) =>
+      post({
+        id: fileName,
+        files: [
+          {
+            type: 'FILE',
+            url: `https://files.example/${fileName}`,
+            fileName,
+            mimeType,
+            fileSize: 1536,
+          },
+        ],
+      });
+    renderWithProviders(
+      <>
+        <SVPostCard post={file('application/pdf', 'bulletin.pdf')} />
+        <SVPostCard post={file('application/vnd.android.package-archive', 'app.pdf')} />
+      </>,
+    );
+    expect(screen.getAllByText('1.5KB')).toHaveLength(2);
+    for (const button of screen.getAllByTestId('downloadFileButton')) fireEvent.press(button);
+    await screen.findAllByTestId('downloadDone');
+    expect(documents.recorder.argsOf('download').map(([entry]) => entry)).toEqual([
+      expect.objectContaining({ fileName: 'bulletin.pdf', mayOpen: true }),
+      expect.objectContaining({ fileName: 'app.pdf', mayOpen: false }),
+    ]);
+  });
+});

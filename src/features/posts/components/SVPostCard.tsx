@@ -1,0 +1,197 @@
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+
+import type { Post } from '@/backend/schema/records';
+import { Colors } from '@/components/Colors';
+import { SVButton } from '@/components/SVButton/SVButton';
+import { SVCard } from '@/components/SVCard/SVCard';
+import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
+import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
+import { RootNavigation } from '@/app/RootNavigation';
+import { sharing } from '@/platform/share';
+import { SORVANE_BASE_URL } from '@/settings';
+import { getUserName } from '@/state/session/userUtilities';
+
+import { usePostCommentsQuantity } from '../hooks/postQueries';
+import { constructPostFileArr, getInteractionsCount } from '../postCache';
+import { getYoutubeUrlFromText } from '../youtube';
+import { PostAttachments } from './attachments/PostAttachments';
+import { CommentButtonComponent } from './CommentButton';
+import { LikeButtonComponent } from './LikeButton';
+import {
+  AgeRow,
+  Attachments,
+  AuthorColumn,
+  AuthorName,
+  ButtonsRow,
+  CommunityName,
+  contentStyle,
+  GrowingRow,
+  HeaderRow,
+  ShowMore,
+  Title,
+} from './styles';
+import { SVYoutubePlayer } from './SVYoutubePlayer';
+
+/** A folded text shows "Show more" once it runs to this many lines. */
+const LONG_TEXT_LINES = 5;
+const FOLDED_LINES = 4;
+
+type Slot = ReactNode | (() => ReactNode);
+const fill = (slot: Slot) => (typeof slot === 'function' ? slot() : slot);
+
+export interface SVPostCardProps {
+  post: Post;
+  disabled?: boolean;
+  leftContent?: Slot;
+  rightContent?: Slot;
+  shouldWrapTextContent?: boolean;
+  shouldDisplayCommentButton?: boolean;
+  shouldDisplayShareButton?: boolean;
+  shouldDisplayLikeButton?: boolean;
+  shouldDisplayCommunityName?: boolean;
+  onLongLikePress?: () => void;
+  testID?: string;
+  postContentTestID?: string;
+}
+
+/** The address others open to see the post. */
+export function postShareMessage(post: Pick<Post, 'id' | 'communityID'>): string {
+  return `${SORVANE_BASE_URL}/community/${post.communityID ?? ''}/post/${post.id ?? ''}`;
+}
+
+function openPost(post: Post) {
+  RootNavigation.navigate('Post', {
+    postId: post.id,
+    ...(post.communityID ? { communityId: post.communityID } : {}),
+  });
+}
+
+function CommentButton({ post }: { post: Post }) {
+  const { data } = usePostCommentsQuantity(post.id);
+  return (
+    <CommentButtonComponent
+      interactions={getInteractionsCount(data?.quantity ?? 0)}
+      onPress={() => openPost(post)}
+    />
+  );
+}
+
+function PostCard({
+  post,
+  disabled = false,
+  leftContent,
+  rightContent,
+  shouldWrapTextContent = false,
+  shouldDisplayCommentButton = true,
+  shouldDisplayShareButton = true,
+  shouldDisplayLikeButton = true,
+  shouldDisplayCommunityName = false,
+  onLongLikePress,
+  testID,
+  postContentTestID,
+}: SVPostCardProps) {
+  const { t } = useTranslation();
+  const [isLong, setLong] = useState(false);
+  const files = useMemo(() => constructPostFileArr(post), [post]);
+  const youtubeUrl = files?.some((file) => file.type === 'VIDEO')
+    ? undefined
+    : getYoutubeUrlFromText(post.content);
+  const author = post.author;
+  const name = getUserName(author?.firstName, author?.lastName);
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setLong(event.nativeEvent.lines.length >= LONG_TEXT_LINES);
+
+  return (
+    <SVCard>
+      <Pressable
+        disabled={disabled}
+        testID={testID}
+        // Not a button: the body holds links, pictures and buttons of its own, and the
+        // comment button opens the post for those who cannot press the body.
+        accessible={false}
+        onPress={() => openPost(post)}
+      >
+        <HeaderRow>
+          <SVAvatar
+            type="user"
+            firstName={author?.firstName ?? undefined}
+            lastName={author?.lastName ?? undefined}
+            {...(author?.imgUrl ? { image: { uri: author.imgUrl } } : {})}
+          />
+          <AuthorColumn style={shouldDisplayCommunityName ? { width: '50%' } : undefined}>
+            {name ? <AuthorName numberOfLines={1}>{name}</AuthorName> : null}
+            <AgeRow>
+              {shouldDisplayCommunityName && post.community?.name ? (
+                <>
+                  <CommunityName numberOfLines={1}>{post.community.name}</CommunityName>
+                  <SVIcon vendor="Entypo" name="dot-single" size={14} color={Colors.grayDark} />
+                </>
+              ) : null}
+              {post.createdAt ? (
+                <SVPublishDateTime
+                  date={post.createdAt}
+                  shouldDisplayDate={false}
+                  color="grayDark"
+                  size={13}
+                />
+              ) : null}
+            </AgeRow>
+          </AuthorColumn>
+        </HeaderRow>
+        {post.title ? <Title>{post.title}</Title> : null}
+        {post.content ? (
+          <>
+            <SVHyperlinkText
+              text={post.content}
+              style={contentStyle}
+              testID={postContentTestID}
+              onTextLayout={onTextLayout}
+              {...(shouldWrapTextContent ? { numberOfLines: FOLDED_LINES } : {})}
+            />
+            {shouldWrapTextContent && isLong ? (
+              <ShowMore>
+                {`${t('Show more')}  `}
+                <SVIcon vendor="FontAwesome" name="chevron-down" size={12} color={Colors.purple} />
+              </ShowMore>
+            ) : null}
+          </>
+        ) : null}
+        {files?.length ? (
+          <Attachments>
+            <PostAttachments files={files} />
+          </Attachments>
+        ) : null}
+      </Pressable>
+      {youtubeUrl ? <SVYoutubePlayer videoUrl={youtubeUrl} /> : null}
+      <ButtonsRow>
+        <GrowingRow>
+          {fill(leftContent)}
+          {shouldDisplayCommentButton ? <CommentButton post={post} /> : null}
+          {shouldDisplayLikeButton ? (
+            <LikeButtonComponent post={post} onLongPress={onLongLikePress} />
+          ) : null}
+        </GrowingRow>
+        {shouldDisplayShareButton ? (
+          <SVButton
+            variant="secondary"
+            iconLeft={{ vendor: 'FontAwesome', name: 'share-alt', size: 16 }}
+            accessibilityLabel={t('Share')}
+            testID="sharePostButton"
+            onPress={() => void sharing.share({ message: postShareMessage(post) })}
+          />
+        ) : null}
+      </ButtonsRow>
+      {fill(rightContent)}
+    </SVCard>
+  );
+}
+
+/**
+ * The one card of a post wherever posts are listed. It draws again only when its own
+ * post or options change, so a like redraws the liked card alone.
+ */
+export const SVPostCard = memo(PostCard);

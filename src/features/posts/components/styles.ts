@@ -1,0 +1,77 @@
+import type { ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Colors } from '@/components/Colors';
+
+/** The round-ended buttons of a post's buttons row. */
+export const pillStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  height: 32,
+  minWidth: 44,
+  paddingHorizontal: 12,
+  marginRight: 8,
+  borderRadius: 16,
+  backgroundColor: Colors.whiteLilac,
+  justifyContent: 'center',
+};
+
+export const HeaderRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: 12px;
+`;
+
+export const AuthorColumn = styled.View`
+  margin-left: 10px;
+  flex-shrink: 1;
+`;
+
+export const AuthorName = styled.Text`
+  font-size: 15px;
+  font-weight: 600;
+  color: ${Colors.grayDarker};
+`;
+
+export const AgeRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const CommunityName = styled.Text`
+  color: ${Colors.purple};
+  font-size: 13px;
+  flex-shrink: 1;
+`;
+
+export const Title = styled.Text`
+  font-size: 16px;
+  font-weight: 700;
+  color: ${Colors.grayDarker};
+  margin-bottom: 6px;
+`;
+
+export const contentStyle = { fontSize: 15, lineHeight: 21, color: Colors.grayDarker } as const;
+
+export const ShowMore = styled.Text`
+  align-self: flex-end;
+  color: ${Colors.purple};
+  font-size: 14px;
+  margin-top: 4px;
+`;
+
+export const ButtonsRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 12px;
+`;
+
+export const GrowingRow = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const Attachments = styled.View`
+  margin-top: 12px;
+`;

@@ -1,0 +1,31 @@
+export { SVPostCard, postShareMessage, type SVPostCardProps } from './components/SVPostCard';
+export {
+  PostList,
+  END_REACHED_THRESHOLD,
+  type PostListRow,
+  type PostListProps,
+  type PostCardOptions,
+} from './components/PostList';
+export { CachedPostCard } from './components/CachedPostCard';
+export { PostVideoHost } from './components/PostVideoHost';
+export { SVPostVideoPlayer } from './components/attachments/SVPostVideoPlayer';
+export { SVFileCard } from './components/attachments/SVFileCard';
+export { FileIcon } from './components/attachments/FileIcon';
+export {
+  updatePostQueryData,
+  removeDeletedLikesFromPost,
+  constructPostFileArr,
+  getFormattedFileSize,
+  getInteractionsCount,
+  getUpdatedPostWithLikes,
+  type PostListData,
+  type PostPage,
+} from './postCache';
+export { getYoutubeUrlFromText } from './youtube';
+export {
+  useGetPostQuery,
+  useDeletePost,
+  useUpdatePost,
+  usePostCommentsQuantity,
+} from './hooks/postQueries';
+export { usePostPlayer } from './PostPlayerProvider';

@@ -1,0 +1,1 @@
+export { CommunitySlider as SeekSlider } from './CommunitySlider';

@@ -1,0 +1,3 @@
+export { ExpoVideoSurface as VideoSurface } from './ExpoVideoSurface';
+
+export const videoGatedByAppVersion = true;

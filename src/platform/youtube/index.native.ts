@@ -1,0 +1,2 @@
+export { youtube } from './addresses';
+export { WebViewEmbed as YoutubeEmbed } from './WebViewEmbed';

@@ -1,0 +1,2 @@
+export { youtube } from './addresses';
+export { FrameEmbed as YoutubeEmbed } from './FrameEmbed';

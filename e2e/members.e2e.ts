@@ -69,7 +69,7 @@ type Memberships = {
 async function openAs(account: FreshAccount): Promise<Page> {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaPlaceholder');
+  await waitForScreen(page, 'MediaScreen');
   await storeSession(page, account);
   await page.reload();
   await page.waitForFunction(() => {

@@ -122,9 +122,9 @@ export const pt: TranslationTable = {
   'Check that your internet connection is working properly and try again':
     'Verifique se a sua conexão com a internet está funcionando e tente novamente',
   Church: 'Igreja',
+  Clear: 'Limpar',
   City: 'Cidade',
   'Claim this community as admin': 'Reivindicar esta comunidade como administrador',
-  Clear: 'Limpar',
   Close: 'Fechar',
   Collab: 'Colaborador',
   Comment: 'Comentar',

@@ -1,5 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { devRouteStateForPath } from '@/app/dev/devRoutes';
 import { galleryStateForPath } from '@/app/dev/gallery';
 import {
   LEGACY_SORVANE_BASE_URL,
@@ -48,14 +49,15 @@ function hostedSignInReturn(): string {
 }
 
 /**
- * How the navigation container reads incoming links: the design-system gallery first,
- * where this build has it; every other path is a link of the app, marked in `store`.
+ * How the navigation container reads incoming links: the design-system gallery and the
+ * development route opener first, where this build has them; every other path is a link
+ * of the app, marked in `store`.
  */
 export function createLinking(store: LinkStore): LinkingOptions<ParamListBase> {
   return {
     prefixes: linkPrefixes(),
     getStateFromPath: (path) => {
-      const gallery = galleryStateForPath(path);
+      const gallery = galleryStateForPath(path) ?? devRouteStateForPath(path);
       if (!gallery) return getStateFromPath(path, store);
       // Like any link, the gallery's keeps the sign-in sheet from covering what it opens.
       store.dispatch(OnboardingActions.setDidBootWithLink(true));

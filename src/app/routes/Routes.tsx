@@ -41,7 +41,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/posts/screens/AllAnnouncementsScreen'),
     (module) => module.AllAnnouncementsScreen,
   ),
-  CommunityMembers: Placeholders.CommunityMembersScreen,
+  CommunityMembers: lazyScreen(
+    () => import('@/features/admin/screens/CommunityMembersScreen'),
+    (module) => module.CommunityMembersScreen,
+  ),
   CommunitySettings: Placeholders.CommunitySettingsScreen,
   DonationLinks: Placeholders.DonationLinksScreen,
   AddDonationLink: Placeholders.AddDonationLinkScreen,
@@ -77,7 +80,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   UpdateCommunityBasicData: Placeholders.UpdateCommunityBasicDataScreen,
   UpdateCommunityPhoneNumbers: Placeholders.UpdateCommunityPhoneNumbersScreen,
   UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
-  PendingMembers: Placeholders.PendingMembersScreen,
+  PendingMembers: lazyScreen(
+    () => import('@/features/admin/screens/PendingMembersScreen'),
+    (module) => module.PendingMembersScreen,
+  ),
   CommunityUpdates: lazyScreen(
     () => import('@/features/media/screens/CommunityUpdatesScreen'),
     (module) => module.CommunityUpdatesScreen,

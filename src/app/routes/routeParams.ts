@@ -1,3 +1,4 @@
+import type { CommunityMemberListItem } from '@/backend/graphql/queryRequests';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Community, Post } from '@/backend/schema/records';
@@ -44,7 +45,7 @@ export interface CommunityMembersRouteParams {
   communityMode?: string;
 }
 /** A membership request as the pending list loaded it. */
-export type PendingMember = Record<string, unknown>;
+export type PendingMember = CommunityMemberListItem;
 export interface PendingMembersRouteParams {
   members: PendingMember[];
   total: number;

@@ -66,3 +66,41 @@ export type CheckEmailExistsData = { checkEmailExists?: boolean | null };
 
 export const checkEmailExistsRequest = (variables: CheckEmailExistsVariables) =>
   operationRequest('checkEmailExists', queryDocument('checkEmailExists'), variables);
+
+/** One membership as the member search returns it; the backend composes every field. */
+export interface CommunityMemberListItem {
+  id: string;
+  communityID?: string | null;
+  memberID?: string | null;
+  fullName?: string | null;
+  /** A `MemberRole` value. */
+  role?: string | null;
+  /** A `MemberStatus` value. */
+  status?: string | null;
+  /** The membership's version, as decimal text or a number. */
+  version?: string | number | null;
+  imgUrl?: string | null;
+  email?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+}
+
+export type FilterMembersByNameVariables = {
+  communityID: string;
+  name?: string;
+  status?: string;
+  roles?: string[];
+  size: number;
+  from?: number;
+};
+export type FilterMembersByNameData = {
+  filterMembersByName?: { items?: CommunityMemberListItem[] | null; total?: number | null } | null;
+};
+
+/** A page of a community's memberships; a variable left out applies no filter. */
+export function filterMembersByNameRequest(variables: FilterMembersByNameVariables) {
+  const sent = Object.fromEntries(
+    Object.entries(variables).filter(([, value]) => value !== undefined),
+  ) as FilterMembersByNameVariables;
+  return operationRequest('filterMembersByName', queryDocument('filterMembersByName'), sent);
+}

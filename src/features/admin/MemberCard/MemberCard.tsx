@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ViewProps } from 'react-native';
 
-import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
+import { MemberRole, MemberStatus } from '@/backend/schema/records';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
@@ -10,6 +10,7 @@ import { useUserSelector } from '@/state/userSlice';
 
 import {
   Badge,
+  BadgeRow,
   Badges,
   Card,
   Details,
@@ -17,17 +18,28 @@ import {
   FooterButtonSlot,
   FooterGap,
   Name,
+  NameLine,
+  NameScroll,
   Row,
 } from './styles';
 
 /** A member as the member lists hold one, with the picture the connection service adds. */
-export type MemberCardMember = Partial<CommunityMember> & { imgUrl?: string | null };
+export interface MemberCardMember {
+  memberID?: string | null;
+  fullName?: string | null;
+  /** A `MemberRole` value. */
+  role?: string | null;
+  /** A `MemberStatus` value. */
+  status?: string | null;
+  createdAt?: string | null;
+  imgUrl?: string | null;
+}
 
-export interface MemberCardProps extends ViewProps {
-  member: MemberCardMember;
-  onApprove?: () => void;
-  onDismiss?: () => void;
-  onOptionsPress?: () => void;
+export interface MemberCardProps<M extends MemberCardMember = MemberCardMember> extends ViewProps {
+  member: M;
+  onApprove?: (member: M) => void;
+  onDismiss?: (member: M) => void;
+  onOptionsPress?: (member: M) => void;
   /** Approve and, unless the request was dismissed already, Dismiss. */
   shouldDisplayFooter?: boolean;
   /** The role badges, and "You" on the signed-in user's own card. */
@@ -39,8 +51,12 @@ const ROLE_BADGES: Readonly<Record<string, string>> = {
   [MemberRole.COLLABORATOR]: 'Collab',
 };
 
+/** A finger may wander this far off a small button before the press is given up. */
+const PRESS_RETENTION = { top: 100, bottom: 100, left: 100, right: 100 };
+const OPTIONS_BUTTON_SIZE = { width: 24, height: 24 };
+
 /** One member of a community: picture, badges, name, joining date and the row's actions. */
-export function MemberCard({
+export function MemberCard<M extends MemberCardMember>({
   member,
   onApprove,
   onDismiss,
@@ -49,7 +65,7 @@ export function MemberCard({
   shouldDisplayBadges = false,
   testID,
   ...viewProps
-}: MemberCardProps) {
+}: MemberCardProps<M>) {
   const { t } = useTranslation();
   const userId = useUserSelector().user?.id;
   const isOwnCard = Boolean(userId) && member.memberID === userId;
@@ -57,26 +73,49 @@ export function MemberCard({
   const badges = [roleBadge, isOwnCard ? 'You' : undefined].filter(
     (badge): badge is string => badge !== undefined,
   );
-  const [firstName, ...otherNames] = (member.fullName ?? '').split(' ');
+  // The initials are those of the first two words of the name.
+  const [firstName, secondName] = (member.fullName ?? '').split(' ').filter(Boolean);
+  const name = member.fullName || t('User');
+  const optionsButton = !isOwnCard && (
+    <SVScreenOptionsButton
+      testID="memberCardOptions"
+      role="button"
+      aria-label={t('Member Options')}
+      pressRetentionOffset={PRESS_RETENTION}
+      style={OPTIONS_BUTTON_SIZE}
+      onPress={() => onOptionsPress?.(member)}
+    />
+  );
 
   return (
     <Card testID={testID} {...viewProps}>
-      <Row>
+      <Row $alignTop={shouldDisplayFooter}>
         <SVAvatar
-          size={48}
+          size={45}
           image={member.imgUrl ? { uri: member.imgUrl } : undefined}
-          firstName={firstName || undefined}
-          lastName={otherNames.join(' ') || undefined}
+          firstName={firstName}
+          lastName={secondName}
         />
         <Details>
-          {shouldDisplayBadges && badges.length > 0 && (
+          {shouldDisplayBadges && (
             <Badges>
-              {badges.map((badge) => (
-                <Badge key={badge}>{t(badge)}</Badge>
-              ))}
+              <BadgeRow>
+                {badges.map((badge) => (
+                  <Badge key={badge} $isOwn={badge === 'You'}>
+                    {t(badge)}
+                  </Badge>
+                ))}
+              </BadgeRow>
+              {optionsButton}
             </Badges>
           )}
-          <Name>{member.fullName || t('User')}</Name>
+          <NameLine>
+            {/* A long name scrolls sideways: the card keeps the height the list counts on. */}
+            <NameScroll horizontal showsHorizontalScrollIndicator={false}>
+              <Name>{name}</Name>
+            </NameScroll>
+            {!shouldDisplayBadges && optionsButton}
+          </NameLine>
           {member.createdAt ? (
             <SVPublishDateTime
               date={member.createdAt}
@@ -87,20 +126,23 @@ export function MemberCard({
             />
           ) : null}
         </Details>
-        {!isOwnCard && (
-          <SVScreenOptionsButton testID="memberCardOptions" onPress={onOptionsPress} />
-        )}
       </Row>
       {shouldDisplayFooter && (
         <Footer>
           <FooterButtonSlot>
-            <SVButton onPress={onApprove}>{t('Approve')}</SVButton>
+            <SVButton variant="outline" testID="memberApprove" onPress={() => onApprove?.(member)}>
+              {t('Approve')}
+            </SVButton>
           </FooterButtonSlot>
           {member.status !== MemberStatus.DISMISSED && (
             <>
               <FooterGap />
               <FooterButtonSlot>
-                <SVButton variant="outline" onPress={onDismiss}>
+                <SVButton
+                  variant="secondary"
+                  testID="memberDismiss"
+                  onPress={() => onDismiss?.(member)}
+                >
                   {t('Dismiss')}
                 </SVButton>
               </FooterButtonSlot>

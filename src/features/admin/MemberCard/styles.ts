@@ -12,34 +12,53 @@ export const Card = styled.View`
   padding: ${Constants.CARD_PADDING}px;
 `;
 
-export const Row = styled.View`
+export const Row = styled.View<{ $alignTop: boolean }>`
   flex-direction: row;
-  align-items: center;
+  align-items: ${({ $alignTop }) => ($alignTop ? 'flex-start' : 'center')};
 `;
 
 export const Details = styled.View`
   flex: 1;
-  margin-left: 12px;
+  margin-left: 8px;
 `;
 
 export const Badges = styled.View`
   flex-direction: row;
-  margin-bottom: 4px;
+  align-items: center;
+  justify-content: space-between;
+  height: 24px;
+  margin-bottom: 5px;
 `;
 
-export const Badge = styled.Text`
+export const BadgeRow = styled.View`
+  flex-direction: row;
+`;
+
+export const Badge = styled.Text<{ $isOwn: boolean }>`
   font-size: 11px;
   font-weight: 600;
-  color: ${Colors.purple};
-  background-color: ${Colors.purpleLighter};
+  color: ${({ $isOwn }) => ($isOwn ? Colors.white : Colors.purple)};
+  background-color: ${({ $isOwn }) => ($isOwn ? Colors.purple : Colors.purpleLighter)};
   border-radius: 999px;
   overflow: hidden;
   padding: 2px 8px;
   margin-right: 6px;
 `;
 
+export const NameLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+  height: 24px;
+  padding-left: 4px;
+`;
+
+export const NameScroll = styled.ScrollView`
+  flex: 1;
+`;
+
 export const Name = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 15px;
+  font-size: 16px;
+  min-height: 20px;
   font-weight: 600;
   color: ${Colors.grayDarker};
 `;

@@ -1,0 +1,391 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes/routeParams';
+import { memberKeys } from '@/backend/queries/memberKeys';
+import { CommunityMode, MemberRole, MemberStatus } from '@/backend/schema/records';
+import { Colors } from '@/components/Colors';
+import { SVButton } from '@/components/SVButton/SVButton';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVModal2 } from '@/components/SVModal2/SVModal2';
+import { SVTab } from '@/components/SVTab/SVTab';
+import { AdminGuard, useLeaveScreen } from '@/features/admin/guard/AdminGuard';
+import { useCommunityRecord } from '@/features/admin/hooks/useCommunityRecord';
+import { MemberCard } from '@/features/admin/MemberCard/MemberCard';
+import { MEMBER_CARD_BOTTOM_MARGIN } from '@/features/admin/MemberCard/styles';
+import {
+  ListFooterComponent,
+  MemberOptionsSheet,
+  useMemberSheet,
+  NotAllowed,
+  SearchInput,
+} from '@/features/admin/members/MemberListParts';
+import {
+  getMembersPage,
+  removeCommunityMember,
+  ROLE_OF_ACTION,
+  shouldRunFetchMethod,
+  updateUserStatus,
+  useMemberOptions,
+  useMembersState,
+  VERTICAL_MARGIN_HEADER_ELEMENT,
+  type CommunityMemberListItem,
+  type MembersTab,
+  type MemberUpdateAction,
+} from '@/features/admin/members/memberList';
+import { useAnalytics } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { useLayoutSelector } from '@/state/layoutSlice';
+
+import { isRefusal, pendingSubtitle, tabFilter, useRunningCount } from './membersScreenLogic';
+import {
+  CountTitle,
+  EmptyState,
+  EmptyText,
+  EmptyTitle,
+  Header,
+  PendingCard,
+  PendingSubtitle,
+  PendingTexts,
+  PendingTitle,
+  Screen,
+  TabsRow,
+} from './styles';
+
+type Route = RouteProp<RootStackParamList, 'CommunityMembers'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'CommunityMembers'>;
+
+/** The members of a community, for its administrators. */
+export function CommunityMembersScreen() {
+  const { communityId } = useRoute<Route>().params;
+  return (
+    <AdminGuard communityId={communityId}>
+      <CommunityMembers />
+    </AdminGuard>
+  );
+}
+
+/** What the list was last loaded with: an appended page must use the same. */
+interface LoadedWith {
+  tab?: MembersTab;
+  search?: string;
+}
+
+function CommunityMembers() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const leave = useLeaveScreen();
+  const { communityId, communityMode } = useRoute<Route>().params;
+  const community = useCommunityRecord(communityId).data;
+  const mode = communityMode ?? community?.mode ?? undefined;
+  const isPrivate = mode === CommunityMode.PRIVATE;
+  const layout = useLayoutSelector();
+  const analytics = useAnalytics();
+
+  useEffect(() => sessionRecording.tagScreenName('CommunityMembersScreen'), []);
+  const communityName = community?.name;
+  useEffect(() => {
+    if (communityName) analytics.screen('CommunityMembers', { communityId, communityName });
+  }, [analytics, communityId, communityName]);
+
+  const [membersState, holder] = useMembersState();
+  const [tab, setTab] = useState<MembersTab>('followers');
+  const [listLoading, setListLoading] = useState(true);
+  const [search, setSearch] = useState<string | undefined>();
+  const sheet = useMemberSheet();
+  const selected = sheet.selected;
+  const [confirmRemoval, setConfirmRemoval] = useState<CommunityMemberListItem | undefined>();
+  const [notAllowed, setNotAllowed] = useState(false);
+  const [storedPendingTotal, setStoredPendingTotal] = useState<number | undefined>();
+  const actions = useRunningCount();
+
+  const loadedWith = useRef<LoadedWith>({});
+  // Each first-page load supersedes the ones before it; an append waits for none.
+  const generation = useRef(0);
+  const running = useRef(0);
+
+  const loadMembers = useCallback(
+    async (forTab: MembersTab, text: string | undefined, append = false) => {
+      const state = holder.read();
+      const applied = loadedWith.current;
+      if (append) {
+        // The next page continues the list as it was loaded, whatever the box says now.
+        if (running.current > 0) return;
+        if (
+          !shouldRunFetchMethod(
+            [state.count, state.total],
+            [applied.search, applied.search],
+            [applied.tab, forTab],
+          )
+        ) {
+          return;
+        }
+      }
+      const mine = append ? generation.current : ++generation.current;
+      const search = append ? applied.search : text;
+      const showsLoading = !append || !state.members?.length;
+      running.current += 1;
+      if (showsLoading) setListLoading(true);
+      const filter = tabFilter(forTab, mode);
+      try {
+        const data = await getMembersPage(
+          filter.status,
+          filter.roles,
+          append ? state.count : undefined,
+          search || undefined,
+          communityId,
+        );
+        if (mine !== generation.current) return;
+        const page = data?.filterMembersByName;
+        if (page?.items) {
+          holder.setMembersState({ members: page.items, total: page.total }, append);
+          loadedWith.current = { tab: forTab, search };
+        }
+      } catch (failure) {
+        if (mine === generation.current) setNotAllowed(isRefusal(failure));
+      } finally {
+        running.current -= 1;
+        if (mine === generation.current && showsLoading) setListLoading(false);
+      }
+    },
+    [communityId, holder, mode],
+  );
+
+  const pending = useQuery({
+    queryKey: memberKeys.pending(communityId),
+    queryFn: async () =>
+      (
+        await getMembersPage(
+          MemberStatus.PENDING,
+          [MemberRole.USER],
+          undefined,
+          undefined,
+          communityId,
+        )
+      )?.filterMembersByName ?? null,
+    enabled: isPrivate,
+  });
+  const { refetch: refetchPending } = pending;
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadMembers(tab, undefined);
+      if (isPrivate) void refetchPending();
+    }, [loadMembers, tab, isPrivate, refetchPending]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <SVButton
+          variant="flat"
+          testID="inviteMembers"
+          style={{ marginRight: 5, paddingHorizontal: 8 }}
+          onPress={() => navigation.navigate('InviteMember', { id: communityId })}
+        >
+          {t('Invite')}
+        </SVButton>
+      ),
+    });
+  }, [communityId, navigation, t]);
+
+  const pendingTotal =
+    pending.isFetching && storedPendingTotal !== undefined
+      ? storedPendingTotal
+      : (pending.data?.total ?? 0);
+  const openPending = () => {
+    const summary = pending.data;
+    if (!summary?.total || pending.isFetching) return;
+    navigation.navigate('PendingMembers', {
+      members: summary.items ?? [],
+      total: summary.total,
+      onTotalUpdate: setStoredPendingTotal,
+      communityId,
+    });
+  };
+
+  const handleMemberUpdate = (action: MemberUpdateAction) => {
+    const member = selected;
+    if (!member) return;
+    if (action === 'remove-member') {
+      setConfirmRemoval(member);
+      return;
+    }
+    const role = ROLE_OF_ACTION[action];
+    const staysInTab = action !== 'make-role-member' && member.role !== MemberRole.USER;
+    void updateUserStatus(
+      member,
+      { status: MemberStatus.ACCEPTED, role },
+      holder,
+      staysInTab ? 'reorder' : 'remove',
+      actions.brackets,
+    );
+  };
+  const options = useMemberOptions(selected, tab, mode, handleMemberUpdate);
+
+  const removeConfirmed = () => {
+    const member = confirmRemoval;
+    setConfirmRemoval(undefined);
+    if (member) void removeCommunityMember(member, holder, actions.setRunning);
+  };
+
+  const rowHeight =
+    (tab === 'adms'
+      ? layout.badgesCommunityMemberCardHeight
+      : layout.smallCommunityMemberCardHeight) ?? 81;
+  const rowLength = rowHeight + MEMBER_CARD_BOTTOM_MARGIN;
+
+  if (notAllowed) return <NotAllowed onGoBack={leave} />;
+
+  const tabsDisabled = listLoading || actions.count > 0;
+  const tabs: { key: MembersTab; label: string; icon: 'shield' | 'users' }[] = [
+    { key: 'adms', label: t('Admin'), icon: 'shield' },
+    {
+      key: 'followers',
+      label: mode === CommunityMode.BULLETIN ? t('Followers') : t('Members'),
+      icon: 'users',
+    },
+  ];
+
+  const header = (
+    <Header>
+      <SearchInput
+        value={search ?? ''}
+        onChangeText={setSearch}
+        onSubmitEditing={() => void loadMembers(tab, search)}
+        onClear={() => {
+          setSearch(undefined);
+          void loadMembers(tab, undefined);
+        }}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ marginVertical: VERTICAL_MARGIN_HEADER_ELEMENT }}
+      >
+        <TabsRow role="tablist">
+          {tabs.map(({ key, label, icon }, index) => (
+            <SVTab
+              key={key}
+              style={index > 0 ? { marginLeft: 10 } : undefined}
+              testID={`membersTab-${key}`}
+              label={label}
+              icon={{ vendor: 'Feather', name: icon }}
+              isActive={key === tab}
+              inactiveBackgroundColor="white"
+              disabled={tabsDisabled}
+              aria-selected={key === tab}
+              role="tab"
+              onPress={() => {
+                if (key === tab) return;
+                setTab(key);
+                setListLoading(true);
+              }}
+            />
+          ))}
+        </TabsRow>
+      </ScrollView>
+      {isPrivate && pendingTotal > 0 && (
+        <Pressable
+          testID="pendingMembersCard"
+          role="button"
+          onPress={openPending}
+          style={{ marginBottom: VERTICAL_MARGIN_HEADER_ELEMENT }}
+        >
+          <PendingCard>
+            <SVIcon vendor="AntDesign" name="exclamation-circle" size={22} color={Colors.red} />
+            <PendingTexts>
+              <PendingTitle>{t('Members Requests')}</PendingTitle>
+              <PendingSubtitle testID="pendingMembersCount">
+                {pendingSubtitle(pendingTotal, t)}
+              </PendingSubtitle>
+            </PendingTexts>
+            <SVIcon vendor="FontAwesome" name="chevron-right" size={14} color={Colors.grayDark} />
+          </PendingCard>
+        </Pressable>
+      )}
+      {!listLoading && (
+        <CountTitle testID="membersCount" role="heading" aria-level={2}>
+          {[
+            membersState.members ? membersState.count : undefined,
+            tab === 'adms' ? t('Admins') : t('Members'),
+          ]
+            .filter((part) => part !== undefined)
+            .join(' ')}
+        </CountTitle>
+      )}
+    </Header>
+  );
+
+  return (
+    <Screen>
+      {listLoading ? (
+        <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+          {header}
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
+            <ActivityIndicator aria-hidden size={32} color={Colors.purple} />
+          </View>
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID="membersList"
+          data={membersState.members ?? []}
+          keyExtractor={(member) => member.id}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <EmptyState>
+              <SVIcon vendor="Ionicons" name="search" size={90} color={Colors.grayLight} />
+              <EmptyTitle>{t('No users were found')}</EmptyTitle>
+              <EmptyText>
+                {t('Check that everything is written correctly or try other keywords')}
+              </EmptyText>
+            </EmptyState>
+          }
+          ListFooterComponent={
+            membersState.members?.length ? (
+              <ListFooterComponent count={membersState.count} total={membersState.total} />
+            ) : null
+          }
+          initialNumToRender={30}
+          getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
+          onEndReachedThreshold={0.6}
+          onEndReached={() => void loadMembers(tab, undefined, true)}
+          renderItem={({ item }) => (
+            <MemberCard
+              member={item}
+              testID="memberCard"
+              shouldDisplayBadges={tab === 'adms'}
+              style={{
+                height: rowHeight,
+                marginBottom: MEMBER_CARD_BOTTOM_MARGIN,
+                marginHorizontal: 20,
+              }}
+              onOptionsPress={sheet.open}
+            />
+          )}
+        />
+      )}
+      <MemberOptionsSheet sheet={sheet} title={t('Member Options')} options={options} />
+      <SVModal2
+        isVisible={confirmRemoval !== undefined}
+        hasDangerousAction
+        icon={{ vendor: 'AntDesign', name: 'user-delete' }}
+        title={`${t('Remove as member')}?`}
+        text={confirmRemoval?.fullName ?? undefined}
+        dismissiveActionLabel={t('Cancel')}
+        dismissiveActionLabelTestID="removeMemberCancel"
+        confirmingAction={{
+          label: t('Remove as member'),
+          onPress: removeConfirmed,
+          testID: 'removeMemberConfirm',
+        }}
+        onDismiss={() => setConfirmRemoval(undefined)}
+      />
+    </Screen>
+  );
+}

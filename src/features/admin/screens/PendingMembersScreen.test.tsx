@@ -1,0 +1,151 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { gql } from '@/backend/gql';
+import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
+import { toasts } from '@/platform/toast/fake';
+import { setupStore } from '@/state/store';
+
+import { renderWithProviders } from '../../../../test/render';
+import { useRunningCount } from './membersScreenLogic';
+import { PendingMembersScreen } from './PendingMembersScreen';
+
+jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
+jest.mock('@/backend/repositories/communityMemberRepository', () => ({
+  CommunityMemberRepository: { updateCommunityMember: jest.fn() },
+}));
+const sendGql = jest.mocked(gql);
+const updateRole = jest.mocked(CommunityMemberRepository.updateCommunityMember);
+
+const request = (index: number) => ({
+  id: `r-${index}`,
+  memberID: `u-${index}`,
+  fullName: `Asker ${index}`,
+  role: 'User',
+  status: 'pending',
+  version: '1',
+});
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Start() {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  return (
+    <Pressable
+      testID="open"
+      onPress={() =>
+        navigation.navigate('PendingMembers', {
+          members: [request(1), request(2)],
+          total: 2,
+          onTotalUpdate,
+          communityId: 'c-1',
+        })
+      }
+    >
+      <Text>start</Text>
+    </Pressable>
+  );
+}
+
+const onTotalUpdate = jest.fn();
+
+function renderScreen() {
+  const store = setupStore({
+    user: {
+      isLoading: false,
+      recentSearches: [],
+      user: { id: 'maria', community: { items: [{ id: 'm', communityID: 'c-1', role: 'Admin' }] } },
+    },
+  });
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="PendingMembers" component={PendingMembersScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  fireEvent.press(screen.getByTestId('open'));
+}
+
+beforeEach(() => {
+  sendGql.mockReset();
+  sendGql.mockResolvedValue({ data: { getIndividualParishV2: { id: 'c-1', mode: 'private' } } });
+  updateRole.mockReset();
+  onTotalUpdate.mockReset();
+});
+
+const card = (name: string) =>
+  screen.getAllByTestId('pendingMemberCard').find((entry) => within(entry).queryByText(name));
+
+describe('the pending requests screen', () => {
+  it('takes an approved request out at once and tells the members screen the new total', async () => {
+    renderScreen();
+    updateRole.mockResolvedValue(undefined);
+    await act(async () => {
+      fireEvent.press(within(card('Asker 1')!).getByTestId('memberApprove'));
+      await Promise.resolve();
+    });
+    expect(card('Asker 1')).toBeUndefined();
+    expect(updateRole).toHaveBeenCalledWith({
+      communityMemberId: 'r-1',
+      role: 'User',
+      status: 'accepted',
+    });
+    expect(onTotalUpdate).toHaveBeenLastCalledWith(1);
+  });
+
+  it('puts a refused approval back in its place with the toast', async () => {
+    renderScreen();
+    updateRole.mockRejectedValue(new Error('refused'));
+    await act(async () => {
+      fireEvent.press(within(card('Asker 1')!).getByTestId('memberApprove'));
+      await Promise.resolve();
+    });
+    expect(screen.getAllByTestId('pendingMemberCard')[0]).toHaveTextContent(/Asker 1/);
+    expect(toasts.messages()).toContain('An error happened. Your changes were not saved.');
+  });
+
+  it('asks before leaving while an approval runs, and stays on "Stay"', async () => {
+    renderScreen();
+    updateRole.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(within(card('Asker 1')!).getByTestId('memberApprove'));
+    await act(async () => {
+      fireEvent.press(within(card('Asker 2')!).getByTestId('memberDismiss'));
+      await Promise.resolve();
+    });
+    // The dismissal has ended; the approval still runs, so the guard holds.
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Your actions are still being applied')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('leaveGuardStay'));
+    expect(navigation.getCurrentRoute()?.name).toBe('PendingMembers');
+  });
+
+  it('leaves at once while only a dismissal runs', () => {
+    renderScreen();
+    sendGql.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(within(card('Asker 2')!).getByTestId('memberDismiss'));
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+});
+
+describe('the running count', () => {
+  it('stays on until the last of two overlapping changes ends', () => {
+    const { result } = renderHook(() => useRunningCount());
+    act(() => result.current.brackets.onTry());
+    act(() => result.current.setRunning(true));
+    act(() => result.current.brackets.onFinally());
+    expect(result.current.count).toBe(1);
+    act(() => result.current.setRunning(false));
+    expect(result.current.count).toBe(0);
+  });
+});

@@ -12,6 +12,7 @@ import {
   type FreshAccount,
 } from './accounts';
 import { openPage, waitForScreen, webUrl } from './browser';
+import { answerYoutube } from './postCards';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const communityId = (key: string) => stableId(`community:${key}`);
@@ -26,6 +27,8 @@ beforeAll(async () => {
 async function openCommunity(key: string, account?: FreshAccount): Promise<Page> {
   const { page, context } = await openPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // St. Joseph's feed holds a YouTube link, whose preview asks YouTube.
+  await answerYoutube(page);
   if (account) {
     await page.goto(webUrl('/'));
     await storeSession(page, account);

@@ -1,37 +1,31 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
-import { appState, openPage, waitForScreen, webUrl, YOUTUBE_VIDEO_ID } from './browser';
+import { signUpFreshAccount } from './accounts';
+import { appState, openPage, waitForScreen, webUrl } from './browser';
+import {
+  VIDEO_ID,
+  answerYoutube,
+  cardOf,
+  count,
+  isMutation,
+  label,
+  mutationAnswer,
+  scrollTo,
+  signedIn,
+  unlike,
+  until,
+} from './postCards';
 
 /*
  * The post cards against the local backend, on the pinned-posts screen: the gallery of
  * a development build opens St. Joseph Parish's pinned posts, or its posts with
- * attachments, there (the community's own page is not built yet).
+ * attachments, there (the community's own page is tested in feed.e2e.ts).
  */
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
-/** Waits until `read` gives `expected`, as the screen settles; fails after five seconds. */
-async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  let last: T | undefined;
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    last = await read();
-    if (last === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${String(expected)}, still ${String(last)}`);
-}
-
-/** Whether the like button shows the user's like: its name is "Unlike", then the count. */
-const label = (button: Locator) => async () =>
-  (await button.getAttribute('aria-label'))?.split(' ')[0];
-const count = (button: Locator) => async () =>
-  (await button.getAttribute('aria-label'))?.split(' ')[1] ?? '0';
-
-const isMutation = (request: Request, name: string) =>
-  request.url().endsWith('/graphql') && (request.postData() ?? '').includes(`mutation ${name}`);
 
 async function openPosts(page: Page, which: 'openPinnedPosts' | 'openAttachmentPosts') {
   await page.goto(webUrl('/dev/gallery'));
@@ -40,35 +34,9 @@ async function openPosts(page: Page, which: 'openPinnedPosts' | 'openAttachmentP
   await page.getByTestId('announcement-0').waitFor({ state: 'visible' });
 }
 
-/** Scrolls the list until the element shows: rows far down are drawn only when near. */
-async function scrollTo(page: Page, testId: string): Promise<Locator> {
-  const target = page.getByTestId(testId).first();
-  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
-
-/** The whole card of the row whose body has the test id. */
-const cardOf = (page: Page, testId: string) => page.getByTestId(testId).locator('..');
-
-async function signedIn(page: Page, account: FreshAccount) {
-  await page.goto(webUrl('/'));
-  await storeSession(page, account);
-  await page.reload();
-  await page.waitForFunction(() => {
-    const stores = (
-      window as unknown as { __sorvaneStores: { getState(): { user: { user?: unknown } } }[] }
-    ).__sorvaneStores;
-    return stores[0]?.getState().user.user !== undefined;
-  });
-}
-
 it('shows pictures by count, a document with its size, a video that plays full screen, and a YouTube preview', async () => {
   const { page } = await openPage();
+  await answerYoutube(page);
   await openPosts(page, 'openAttachmentPosts');
   await waitForScreen(page, 'allAnnouncementsScreen');
 
@@ -88,7 +56,7 @@ it('shows pictures by count, a document with its size, a video that plays full s
   await youtube.click();
   await page.getByTestId('youtubeFrame').waitFor({ state: 'attached' });
   expect(await page.getByTestId('youtubeFrame').getAttribute('src')).toContain(
-    `/embed/${YOUTUBE_VIDEO_ID}?`,
+    `/embed/${VIDEO_ID}?`,
   );
 
   const documentCard = await scrollTo(page, 'fileCard');
@@ -141,9 +109,7 @@ it('likes at once, keeps the like across a reload and a return to the screen, an
   page.on('request', (request) => {
     if (isMutation(request, 'CreatePostLike')) likes.push(request);
   });
-  const answered = page.waitForResponse((response) =>
-    isMutation(response.request(), 'CreatePostLike'),
-  );
+  const answered = mutationAnswer(page, 'CreatePostLike');
   // A double click is one like.
   await like.dblclick();
   await until(label(like), 'Unlike');
@@ -169,10 +135,5 @@ it('likes at once, keeps the like across a reload and a return to the screen, an
   await until(label(reloaded), 'Unlike');
   await until(count(reloaded), String(before + 1));
 
-  const unliked = page.waitForResponse((response) =>
-    isMutation(response.request(), 'DeletePostLike'),
-  );
-  await reloaded.click();
-  await until(label(reloaded), 'Like');
-  expect((await unliked).ok()).toBe(true);
+  await unlike(page, reloaded);
 });

@@ -17,14 +17,11 @@ import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { AppWrapperPlayerRef } from '@/features/player/public';
 import { audioPlayer } from '@/platform/audio';
+import { SeekSlider as SeriesSeekSlider } from '@/platform/slider';
+import { VideoSurface as SeriesVideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { PlayerActions, usePlayerSelector } from '@/state/playerSlice';
 import { useAppDispatch } from '@/state/store';
 
-import {
-  SeriesSeekSlider,
-  SeriesVideoSurface,
-  type VideoSurfaceHandle,
-} from './seriesVideoSurface';
 import { useVideoControls } from './useVideoControls';
 
 const FADE_MS = 300;

@@ -1,55 +1,19 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import { Amplify } from 'aws-amplify';
-import { fetchAuthSession, signIn } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import type { Page } from 'playwright-core';
 
-import { USER_POOL_CLIENT_ID, USER_POOL_ID } from '@/settings';
-
-import { MemorySessionStorage } from '../test/memorySessionStorage';
-import { signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
+import {
+  signInSeededAccount,
+  signUpFreshAccount,
+  storeSession,
+  type FreshAccount,
+} from './accounts';
 import { appState, backendUrls, openPage, waitForScreen, webUrl } from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
-const SEED_PASSWORD = 'Sorvane-local-1';
-
-/** One of the seed's accounts, signed in as the app's sign-in form would leave it. */
-async function signInSeeded(email: string): Promise<FreshAccount> {
-  const session = new MemorySessionStorage();
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  try {
-    Amplify.configure({
-      Auth: {
-        Cognito: {
-          userPoolId: USER_POOL_ID,
-          userPoolClientId: USER_POOL_CLIENT_ID,
-          userPoolEndpoint: backendUrls().identity,
-          loginWith: { email: true },
-        },
-      },
-    });
-    cognitoUserPoolsTokenProvider.setKeyValueStorage(session);
-    await signIn({ username: email, password: SEED_PASSWORD });
-    const auth = await fetchAuthSession();
-    const accessToken = auth.tokens?.accessToken.toString();
-    if (!accessToken || !auth.userSub) throw new Error(`${email} signed in without a token`);
-    return {
-      email,
-      password: SEED_PASSWORD,
-      firstName: '',
-      lastName: '',
-      userId: auth.userSub,
-      accessToken,
-      session: session.items,
-    };
-  } finally {
-    warn.mockRestore();
-  }
-}
-
 /** Sends one call to the local connection service as the account. */
+
 async function connection(account: FreshAccount, method: string, route: string, body?: unknown) {
   const response = await fetch(`${backendUrls().connection}/api/v1${route}`, {
     method,
@@ -105,7 +69,7 @@ function cardNamed(page: Page, testId: string, name: string) {
 const ROSARY = 'Rosary Circle';
 
 it('lists the members of a community of 40 and more to the end, and searches them by name', async () => {
-  const maria = await signInSeeded('maria.santos@sorvane.test');
+  const maria = await signInSeededAccount('maria.santos@sorvane.test');
   const page = await openAs(maria);
   const rosary = await communityIdNamed(page, ROSARY);
   await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
@@ -147,7 +111,7 @@ it('lists the members of a community of 40 and more to the end, and searches the
 
 it('approves a join request, promotes, demotes and removes the new member', async () => {
   const joiner = await signUpFreshAccount({ firstName: 'Aaron', lastName: `Aab${Date.now()}` });
-  const maria = await signInSeeded('maria.santos@sorvane.test');
+  const maria = await signInSeededAccount('maria.santos@sorvane.test');
   const page = await openAs(maria);
   const rosary = await communityIdNamed(page, ROSARY);
   const joined = await connection(joiner, 'POST', '/community-members/follow', {
@@ -207,7 +171,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
 });
 
 it('shows a refused change with its toast and puts the list back', async () => {
-  const maria = await signInSeeded('maria.santos@sorvane.test');
+  const maria = await signInSeededAccount('maria.santos@sorvane.test');
   const page = await openAs(maria);
   const rosary = await communityIdNamed(page, ROSARY);
   await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
@@ -241,7 +205,7 @@ it('shows a refused change with its toast and puts the list back', async () => {
 });
 
 it('refuses the members of a community to someone who does not administer it', async () => {
-  const joao = await signInSeeded('joao.pereira@sorvane.test');
+  const joao = await signInSeededAccount('joao.pereira@sorvane.test');
   const page = await openAs(joao);
   const { user } = await appState<Memberships>(page);
   const own = user.user?.community?.items?.[0] as { id?: string; communityID?: string } | undefined;

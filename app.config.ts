@@ -54,6 +54,20 @@ const config: ExpoConfig = {
       },
     ],
     'expo-secure-store',
+    // Podcasts go on playing with the screen locked, controlled from the lock screen.
+    ['expo-audio', { enableBackgroundPlayback: true }],
+    'expo-video',
+    'expo-sharing',
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Sorvane uses your photos for your profile picture and the pictures you post.',
+        cameraPermission:
+          'Sorvane uses the camera for your profile picture and the pictures you post.',
+        microphonePermission: false,
+      },
+    ],
   ],
   runtimeVersion: { policy: 'appVersion' },
   updates: {

@@ -7,6 +7,7 @@ import { AdvertisementRepository } from './advertisementRepository';
 import { BrevoRepository } from './brevoRepository';
 import { CommunityMemberRepository } from './communityMemberRepository';
 import { CommunityRepository } from './communityRepository';
+import { FileRepository } from './fileRepository';
 import { PostRepository } from './postRepository';
 import { ProfileRepository } from './profileRepository';
 
@@ -252,6 +253,15 @@ const wireCases: Record<string, WireCase> = {
     method: 'PATCH',
     origin: CONNECTION_ORIGIN,
     path: '/api/v1/communities/c1/update-image',
+    auth: 'bearer',
+    form: /name="file"; filename="cover.png"[\s\S]*png-bytes/,
+    contentType: /^multipart\/form-data; boundary=/,
+  },
+  'FileRepository.create': {
+    call: () => FileRepository.create(coverForm()),
+    method: 'POST',
+    origin: CONNECTION_ORIGIN,
+    path: '/api/v1/posts/upload-file',
     auth: 'bearer',
     form: /name="file"; filename="cover.png"[\s\S]*png-bytes/,
     contentType: /^multipart\/form-data; boundary=/,

@@ -1,0 +1,3 @@
+import { createMediaPicker } from './createMediaPicker';
+
+export const mediaPicker = createMediaPicker('milliseconds');

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
  */
 export const E2E_OUTPUT_DIR = 'dist-e2e';
 
+import { deferCommonChunk } from './defer-common-chunk.mjs';
 import { precompress } from './precompress.mjs';
 
 export async function buildWeb({
@@ -20,6 +21,7 @@ export async function buildWeb({
   sourceMaps = false,
 } = {}) {
   await exportWeb({ projectRoot, outputDir, env, sourceMaps });
+  await deferCommonChunk(path.resolve(projectRoot, outputDir));
   await precompress(path.resolve(projectRoot, outputDir));
 }
 

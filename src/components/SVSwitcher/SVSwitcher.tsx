@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Pressable, type PressableProps } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
 
 import { AnimatedKnob, Container, InnerElement, Label, LabelContainer } from './styles';
 
@@ -25,6 +26,15 @@ export interface SVSwitcherProps extends Omit<PressableProps, 'children' | 'onPr
   rightOptionLabel?: string;
 }
 
+function slide(knobOffset: Animated.Value, on: boolean): void {
+  Animated.timing(knobOffset, {
+    toValue: on ? KNOB_TRAVEL : 0,
+    duration: SLIDE_MS,
+    easing: slideEasing,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  }).start();
+}
+
 function labelColor(shouldPersistWhite: boolean, side: 'left' | 'right', active: boolean): string {
   if (shouldPersistWhite) return active ? Colors.purple : Colors.white;
   return side === 'right' && active ? Colors.white : Colors.grayDarker;
@@ -41,37 +51,31 @@ export function SVSwitcher({
   ...pressableProps
 }: SVSwitcherProps) {
   const [isOn, setIsOn] = useState(false);
-  const knobOffset = useSharedValue(0);
+  // React Native's own animation: the switch sits in the sign-in sheet, which every start
+  // draws, and the animation library would weigh on the first load for one knob.
+  const knobOffset = useAnimatedValue(0);
 
   // `value` is applied before `defaultValue` when both change together, as the
   // effects run in this order.
   useEffect(() => {
     if (typeof value !== 'boolean') return;
     setIsOn(value);
-    knobOffset.value = withTiming(value ? KNOB_TRAVEL : 0, {
-      duration: SLIDE_MS,
-      easing: slideEasing,
-    });
+    slide(knobOffset, value);
   }, [value, knobOffset]);
 
   useEffect(() => {
     if (typeof defaultValue !== 'boolean') return;
     setIsOn(defaultValue);
     // Set at once in both directions, so the knob always sits where the state says.
-    knobOffset.value = defaultValue ? KNOB_TRAVEL : 0;
+    knobOffset.setValue(defaultValue ? KNOB_TRAVEL : 0);
   }, [defaultValue, knobOffset]);
 
-  const knobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: knobOffset.value }],
-  }));
+  const knobStyle = { transform: [{ translateX: knobOffset }] };
 
   const onPress = () => {
     const next = !isOn;
     setIsOn(next);
-    knobOffset.value = withTiming(next ? KNOB_TRAVEL : 0, {
-      duration: SLIDE_MS,
-      easing: slideEasing,
-    });
+    slide(knobOffset, next);
     onValueChange?.(next);
   };
 

@@ -8,12 +8,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { enableScreens } from 'react-native-screens';
 
+import { lazyScreen } from '@/app/routes/lazyScreen';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
-import { CommunitiesScreen } from '@/features/communities/screens/CommunitiesScreen';
 import { MediaScreen } from '@/features/media/screens/MediaScreen';
-import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 
 import { TabBar } from './TabBar';
 
@@ -23,6 +21,21 @@ import { TabBar } from './TabBar';
 enableScreens(true);
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+// The first screen is the media tab; the other tabs load when first shown, so that the
+// first paint does not carry their lists and cards.
+const CommunitiesScreen = lazyScreen(
+  () => import('@/features/communities/screens/CommunitiesScreen'),
+  (module) => module.CommunitiesScreen,
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@/features/notifications/screens/NotificationsScreen'),
+  (module) => module.NotificationsScreen,
+);
+const SettingsScreen = lazyScreen(
+  () => import('@/features/account/screens/SettingsScreen'),
+  (module) => module.SettingsScreen,
+);
 
 const TABS: readonly {
   name: HomeTabName;

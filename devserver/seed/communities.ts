@@ -598,7 +598,8 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
     });
     const video = {
       type: 'VIDEO',
-      url: picture('posts/easter-vigil.mp4', seedVideo(), 'video/mp4'),
+      // Long enough for a seek to land well inside it.
+      url: picture('posts/easter-vigil.mp4', seedVideo({ seconds: 12, fps: 5 }), 'video/mp4'),
       fileName: 'easter-vigil.mp4',
       fileFormat: 'mp4',
       mimeType: 'video/mp4',

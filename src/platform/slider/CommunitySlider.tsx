@@ -8,6 +8,9 @@ export function CommunitySlider(props: SeekSliderProps) {
     <Slider
       {...props}
       tapToSeek
+      // The phone's slider is continuous; the web one rounds to whole units unless told,
+      // which would put a tap on a short video at its end.
+      step={0}
       aria-valuemin={props.minimumValue}
       aria-valuemax={props.maximumValue}
       aria-valuenow={Math.round(props.value)}

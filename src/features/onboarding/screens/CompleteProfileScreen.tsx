@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, useWindowDimensions } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
+import { useAnalytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { sessionRecording } from '@/platform/sessionRecording';
+
+import { GroupsSelection } from '../components/GroupsSelection';
+import { NotificationRequestor } from '../components/NotificationRequestor';
+import { ParishesSelection } from '../components/ParishesSelection';
+import { ProfilePicturePicker } from '../components/ProfilePicturePicker';
+import { Steps } from '../components/Steps';
+import { redirectAfterFinish } from '../completeProfileEnd';
+import { useUserRecordStore } from '../hooks/useUserRecordStore';
+import { advance, afterPage, initialPagerState, pageCount } from '../pager';
+import { Background, Pages } from './styles';
+
+/**
+ * Walks a new user through a profile photo, parishes, suggested groups and, where the
+ * system asks first, the notification prompt. The pages slide by themselves only: the
+ * user cannot swipe back, and the screen is left through the end of the flow alone.
+ */
+export function CompleteProfileScreen() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const store = useUserRecordStore();
+  const analytics = useAnalytics();
+  const pages = useMemo(() => pageCount(deviceInfo.operatingSystem()), []);
+  const [pager, setPager] = useState(() => initialPagerState(pages));
+  const [shouldAskGeolocation, setShouldAskGeolocation] = useState(false);
+  const offset = useAnimatedValue(0);
+
+  useEffect(() => {
+    sessionRecording.tagScreenName('CompleteProfileScreen');
+    analytics.screen('CompleteProfile');
+  }, [analytics]);
+
+  const currentIndex = useRef(0);
+  currentIndex.current = pager.currentStepIndex;
+  // A window that changes size keeps the current page in view, without a slide.
+  useEffect(() => offset.setValue(width * currentIndex.current), [offset, width]);
+
+  const onNextOf = (pageIndex: number) => () => {
+    if (afterPage(pager, pageIndex) === 'end') {
+      redirectAfterFinish(store);
+      return;
+    }
+    const next = advance(pager);
+    setPager(next);
+    Animated.spring(offset, {
+      toValue: width * next.currentStepIndex,
+      bounciness: 4,
+      speed: 3,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(() => setShouldAskGeolocation(next.currentStepIndex === 1));
+  };
+
+  const translateX = Animated.multiply(offset, -1);
+  return (
+    <Background testID="completeProfileScreen">
+      <Steps state={pager.steps} label={t('Profile steps')} />
+      <Pages style={{ width: width * (pages + 1), transform: [{ translateX }] }}>
+        <ProfilePicturePicker onNext={onNextOf(0)} />
+        <ParishesSelection onNext={onNextOf(1)} shouldAskGeolocation={shouldAskGeolocation} />
+        <GroupsSelection onNext={onNextOf(2)} />
+        {pages === 4 ? <NotificationRequestor onNext={onNextOf(3)} /> : null}
+      </Pages>
+    </Background>
+  );
+}

@@ -1,3 +1,4 @@
+import { isRejected } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -88,7 +89,7 @@ export function EditProfileScreen() {
       supportChat.updateUser({ name: `${firstName} ${lastName}` }).catch(() => undefined);
       const outcome = await dispatch(UserActions.storeUserData());
       // A failed re-read has told the user already.
-      if (UserActions.storeUserData.rejected.match(outcome)) return;
+      if (isRejected(outcome)) return;
       toasts.show(t('Your name has been updated.'), 'short');
     } catch (failure) {
       toasts.show(errorMessage(failure), 'short');
@@ -105,7 +106,6 @@ export function EditProfileScreen() {
         <View style={{ paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, gap: 16 }}>
           <PhotoCard
             role="button"
-            aria-label={t('Edit Profile Photo')}
             testID="editProfilePhotoButton"
             disabled={uploading}
             onPress={() => void changePhoto()}

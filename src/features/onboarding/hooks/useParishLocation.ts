@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { geolocation, type PositionOptions } from '@/platform/geolocation';
 import type { PermissionStatus } from '@/platform/permissions';
@@ -49,8 +49,12 @@ export function useParishLocation(shouldAskGeolocation: boolean): ParishLocation
   }, [setGeolocation]);
 
   const status = location?.status;
+  // Asked once: an answer that changes the status must not ask again.
+  const didRequest = useRef(false);
   useEffect(() => {
     if (status === undefined || status === 'granted' || !shouldAskGeolocation) return;
+    if (didRequest.current) return;
+    didRequest.current = true;
     geolocation
       .requestPermission()
       .catch((): PermissionStatus => 'unavailable')

@@ -16,7 +16,7 @@ import { Steps } from '../components/Steps';
 import { redirectAfterFinish } from '../completeProfileEnd';
 import { useUserRecordStore } from '../hooks/useUserRecordStore';
 import { advance, afterPage, initialPagerState, pageCount } from '../pager';
-import { Background, Pages } from './styles';
+import { Background, PageContent, Pages, PageSlot } from './styles';
 
 /**
  * Walks a new user through a profile photo, parishes, suggested groups and, where the
@@ -32,6 +32,9 @@ export function CompleteProfileScreen() {
   const [pager, setPager] = useState(() => initialPagerState(pages));
   const [shouldAskGeolocation, setShouldAskGeolocation] = useState(false);
   const offset = useAnimatedValue(0);
+  // Pages out of view stay mounted but are not drawn, so that neither focus nor a screen
+  // reader reaches them; the page being left stays drawn until the slide has ended.
+  const [leaving, setLeaving] = useState<number>();
 
   useEffect(() => {
     sessionRecording.tagScreenName('CompleteProfileScreen');
@@ -50,12 +53,16 @@ export function CompleteProfileScreen() {
     }
     const next = advance(pager);
     setPager(next);
+    setLeaving(pager.currentStepIndex);
     Animated.spring(offset, {
       toValue: width * next.currentStepIndex,
       bounciness: 4,
       speed: 3,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => setShouldAskGeolocation(next.currentStepIndex === 1));
+    }).start(() => {
+      setLeaving(undefined);
+      setShouldAskGeolocation(next.currentStepIndex === 1);
+    });
   };
 
   const translateX = Animated.multiply(offset, -1);
@@ -63,10 +70,22 @@ export function CompleteProfileScreen() {
     <Background testID="completeProfileScreen">
       <Steps state={pager.steps} label={t('Profile steps')} />
       <Pages style={{ width: width * (pages + 1), transform: [{ translateX }] }}>
-        <ProfilePicturePicker onNext={onNextOf(0)} />
-        <ParishesSelection onNext={onNextOf(1)} shouldAskGeolocation={shouldAskGeolocation} />
-        <GroupsSelection onNext={onNextOf(2)} />
-        {pages === 4 ? <NotificationRequestor onNext={onNextOf(3)} /> : null}
+        {[
+          <ProfilePicturePicker key="photo" onNext={onNextOf(0)} />,
+          <ParishesSelection
+            key="parishes"
+            onNext={onNextOf(1)}
+            shouldAskGeolocation={shouldAskGeolocation}
+          />,
+          <GroupsSelection key="groups" onNext={onNextOf(2)} />,
+          pages === 4 ? <NotificationRequestor key="notifications" onNext={onNextOf(3)} /> : null,
+        ].map((content, index) => (
+          <PageSlot key={index} style={{ width }}>
+            <PageContent $shown={index === pager.currentStepIndex || index === leaving}>
+              {content}
+            </PageContent>
+          </PageSlot>
+        ))}
       </Pages>
     </Background>
   );

@@ -13,3 +13,12 @@ export const Pages = styled(Animated.View)`
   flex: 1;
   flex-direction: row;
 `;
+
+export const PageSlot = styled.View`
+  height: 100%;
+`;
+
+export const PageContent = styled.View<{ $shown: boolean }>`
+  flex: 1;
+  display: ${({ $shown }) => ($shown ? 'flex' : 'none')};
+`;

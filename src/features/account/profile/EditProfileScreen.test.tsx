@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/platform/graphql/fake';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
@@ -8,6 +8,7 @@ import { setupStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
 import { renderWithProviders } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
 import { EditProfileScreen } from '../screens/EditProfileScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,13 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.runOnlyPendingTimers();
-  });
-}
 
 /** The user routine as a stand-in: it settles as told, without reaching the backend. */
 function stubUserRoutine(outcome: 'fulfilled' | 'rejected' = 'fulfilled') {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef, RootNavigation } from '@/app/RootNavigation';
@@ -9,6 +9,7 @@ import { toasts } from '@/platform/toast/fake';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
 import { MissedNameScreen } from '../screens/MissedNameScreen';
 
 const Stack = createNativeStackNavigator();
@@ -16,13 +17,6 @@ const Blank = () => <View />;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.runOnlyPendingTimers();
-  });
-}
 
 function renderScreen() {
   const store = setupStore({

@@ -1,12 +1,12 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { OnboardingLayout } from '@/components/OnboardingLayout/OnboardingLayout';
 import { SVButton } from '@/components/SVButton/SVButton';
-import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
 
 import { checkFullName } from '../email/emailRules';
+import { FullNameInput, type FullNameForm } from '../email/FullNameInput';
 
 export interface NameFormLayoutProps {
   onSubmit: (firstName: string, lastName: string) => void;
@@ -15,13 +15,11 @@ export interface NameFormLayoutProps {
   isLoading?: boolean;
 }
 
-type NameForm = { fullName: string };
-
 /** A full-name step page; what happens with the name is the owner's. */
 export function NameFormLayout({ onSubmit, hasNextSteps = false, isLoading }: NameFormLayoutProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { control, handleSubmit, formState } = useForm<NameForm>({
+  const { control, handleSubmit, formState } = useForm<FullNameForm>({
     mode: 'onChange',
     defaultValues: { fullName: '' },
   });
@@ -49,30 +47,11 @@ export function NameFormLayout({ onSubmit, hasNextSteps = false, isLoading }: Na
         </SVButton>
       )}
     >
-      <Controller
+      <FullNameInput
         control={control}
-        name="fullName"
-        rules={{
-          validate: (value) => {
-            const name = checkFullName(value, { allowEmoji: true });
-            return name.valid || name.error;
-          },
-        }}
-        render={({ field, fieldState }) => (
-          <SVTextInput
-            testID="fullNameInput"
-            aria-label={t('Full name')}
-            placeholder={t('Full name')}
-            value={field.value}
-            onChangeText={field.onChange}
-            autoFocus
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="next"
-            error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-            onSubmitEditing={() => void submit()}
-          />
-        )}
+        testID="fullNameInput"
+        allowEmoji
+        onSubmitEditing={() => void submit()}
       />
     </OnboardingLayout>
   );

@@ -1,16 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import type { ConnectionCommunity } from '@/backend/repositories/communityRepository';
 import { Images } from '@/components/Images';
-import { SVButton } from '@/components/SVButton/SVButton';
 import { SVDivider } from '@/components/SVDivider/SVDivider';
-import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVLoadingPlaceholderList } from '@/components/SVLoadingPlaceholderList/SVLoadingPlaceholderList';
 import { SUGGESTED_GROUP_SLUGS } from '@/settings';
 
 import { useListCommunitiesQuery } from '../hooks/useListCommunitiesQuery';
+import { ChoiceRow } from './ChoiceRow';
 import { ListFrame } from './styles';
 
 export interface GroupsListProps {
@@ -19,49 +17,10 @@ export interface GroupsListProps {
   onSearchEnd: () => void;
 }
 
-const PICTURE = { width: 41, height: 41 };
-
-const GroupRow = memo(function GroupRow({
-  group,
-  index,
-  isSelected,
-  onToggle,
-}: {
-  group: ConnectionCommunity;
-  index: number;
-  isSelected: boolean;
-  onToggle: (id: string) => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <SVListItem
-      variation="darker"
-      type="rightContent"
-      hasDivider={false}
-      title={group.name}
-      image={{
-        src: group.img ? { uri: group.img } : Images.communityCoverPlaceholder,
-        size: PICTURE,
-        roundedImage: true,
-      }}
-      rightContent={
-        <SVButton
-          testID={`groupItem-${index}`}
-          labelSize={15}
-          style={{ minWidth: 85 }}
-          variant={isSelected ? 'outline' : 'solid'}
-          aria-label={`${isSelected ? t('Leave') : t('Join')}: ${group.name}`}
-          onPress={() => onToggle(group.id)}
-        >
-          {isSelected ? t('Leave') : t('Join')}
-        </SVButton>
-      }
-    />
-  );
-});
-
 /** The suggested groups, each with a toggle that marks it to be joined. */
 export function GroupsList({ followGroupsList, onSearchStart, onSearchEnd }: GroupsListProps) {
+  const { t } = useTranslation();
+  const labels = useMemo(() => ({ marked: t('Leave'), unmarked: t('Join') }), [t]);
   const query = useListCommunitiesQuery(SUGGESTED_GROUP_SLUGS);
   const [selection, setSelection] = useState<string[]>([]);
   const callbacks = useRef({ followGroupsList, onSearchStart, onSearchEnd });
@@ -93,10 +52,13 @@ export function GroupsList({ followGroupsList, onSearchStart, onSearchEnd }: Gro
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={SVDivider}
         renderItem={({ item, index }) => (
-          <GroupRow
-            group={item}
-            index={index}
-            isSelected={selection.includes(item.id)}
+          <ChoiceRow
+            id={item.id}
+            title={item.name}
+            picture={item.img ? { uri: item.img } : Images.communityCoverPlaceholder}
+            buttonTestID={`groupItem-${index}`}
+            isMarked={selection.includes(item.id)}
+            labels={labels}
             onToggle={onToggle}
           />
         )}

@@ -1,14 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
 import { gql } from '@/backend/gql';
 import { listCommunitiesRequest, type ListCommunitiesData } from '@/backend/graphql/queryRequests';
 import { Colors } from '@/components/Colors';
-import { SVButton } from '@/components/SVButton/SVButton';
 import { SVDivider } from '@/components/SVDivider/SVDivider';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVLoadingPlaceholderList } from '@/components/SVLoadingPlaceholderList/SVLoadingPlaceholderList';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
 import { useUserSelector } from '@/state/userSlice';
@@ -21,6 +19,7 @@ import {
   type ParishChoices,
   type ParishHit,
 } from '../parishChoices';
+import { ChoiceRow } from './ChoiceRow';
 import { ListFrame, NotFound, NotFoundText, NotFoundTitle } from './styles';
 
 export interface ParishesListProps {
@@ -43,44 +42,6 @@ interface SearchRequest {
   lat?: number;
   lng?: number;
 }
-
-const PICTURE = { width: 41, height: 41 };
-
-const ParishRow = memo(function ParishRow({
-  item,
-  index,
-  following,
-  onToggle,
-}: {
-  item: ParishHit;
-  index: number;
-  following: boolean;
-  onToggle: (id: string) => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <SVListItem
-      variation="darker"
-      type="rightContent"
-      hasDivider={false}
-      title={item.name ?? ''}
-      caption={item.church_address_city_name ?? undefined}
-      image={item.img ? { src: { uri: item.img }, size: PICTURE, roundedImage: true } : undefined}
-      rightContent={
-        <SVButton
-          testID={`communityItem-${index}`}
-          labelSize={15}
-          style={{ minWidth: 85 }}
-          variant={following ? 'outline' : 'solid'}
-          aria-label={`${following ? t('Following') : t('Follow')}: ${item.name ?? ''}`}
-          onPress={() => onToggle(item.id)}
-        >
-          {following ? t('Following') : t('Follow')}
-        </SVButton>
-      }
-    />
-  );
-});
 
 /**
  * The parish search of the parishes page: the communities near the user first, then
@@ -170,6 +131,7 @@ export function ParishesList({
     setShown({ communities: firstResults.current ?? [], didNotFoundResults: false });
   };
 
+  const labels = useMemo(() => ({ marked: t('Following'), unmarked: t('Follow') }), [t]);
   const showsPlaceholder = isSearching || (!hasShown && didAskForGeolocation !== true);
 
   return (
@@ -199,10 +161,14 @@ export function ParishesList({
           ItemSeparatorComponent={SVDivider}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <ParishRow
-              item={item}
-              index={index}
-              following={isFakeFollowing(item.id, followed, choices)}
+            <ChoiceRow
+              id={item.id}
+              title={item.name ?? ''}
+              caption={item.church_address_city_name ?? undefined}
+              picture={item.img ? { uri: item.img } : undefined}
+              buttonTestID={`communityItem-${index}`}
+              isMarked={isFakeFollowing(item.id, followed, choices)}
+              labels={labels}
               onToggle={onToggle}
             />
           )}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { geolocation } from '@/platform/geolocation/fake';
 import { graphqlClient } from '@/platform/graphql/fake';
@@ -7,6 +7,7 @@ import type { UserObject } from '@/state/session/userObject';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
 import { ParishesSelection } from './ParishesSelection';
 
 beforeEach(() => jest.useFakeTimers());
@@ -19,13 +20,6 @@ const USER: UserObject = {
   community: { items: [{ id: 'm-old', communityID: 'old', _version: 4 }] },
 };
 const hit = (id: string) => ({ id, name: `Parish ${id}`, church_address_city_name: 'San Marcos' });
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.runOnlyPendingTimers();
-  });
-}
 
 function renderPage(shouldAskGeolocation = false) {
   const onNext = jest.fn();

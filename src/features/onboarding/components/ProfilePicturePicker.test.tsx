@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/platform/graphql/fake';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
@@ -7,6 +7,7 @@ import type { UserObject } from '@/state/session/userObject';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
 import { ProfilePicturePicker } from './ProfilePicturePicker';
 
 beforeEach(() => jest.useFakeTimers());
@@ -19,13 +20,6 @@ const PICKED = {
   fileName: 'cropped.jpg',
   base64: 'aGVsbG8=',
 };
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.runOnlyPendingTimers();
-  });
-}
 
 function renderPage(user: Partial<UserObject> = {}) {
   const onNext = jest.fn();

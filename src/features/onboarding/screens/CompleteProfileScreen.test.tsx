@@ -8,6 +8,7 @@ import { deviceInfo } from '@/platform/deviceInfo/fake';
 import { graphqlClient } from '@/platform/graphql/fake';
 import { push } from '@/platform/push/fake';
 import { toasts } from '@/platform/toast/fake';
+import { OnboardingActions } from '@/state/onboardingSlice';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -20,15 +21,18 @@ const Blank = () => <View />;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderScreen() {
+async function renderScreen(invitedTo?: string) {
+  const store = setupStore({ user: { isLoading: false, user: { id: 'u1', _version: 1 } } });
+  if (invitedTo) store.dispatch(OnboardingActions.setCommunityToFollowOnEnd({ id: invitedTo }));
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="CompleteProfile">
         <Stack.Screen name="CompleteProfile" component={CompleteProfileScreen} />
         <Stack.Screen name="HomeTabs" component={Blank} />
+        <Stack.Screen name="CommunityDetails" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store: setupStore({ user: { isLoading: false, user: { id: 'u1', _version: 1 } } }) },
+    { store },
   );
   await settle();
 }
@@ -93,5 +97,26 @@ describe('the complete-profile pager', () => {
     await settle();
     expect(push.recorder.argsOf('requestPermission')).toHaveLength(2);
     expect(RootNavigation.getCurrentRoute()?.name).toBe('HomeTabs');
+  });
+
+  it('sends an invited user who cannot follow the community to the home tabs, saying so', async () => {
+    deviceInfo.system = { os: 'web', version: '' };
+    await renderScreen('c9');
+    await skipToGroups();
+    const followed = graphqlClient.sent().length;
+    fireEvent.press(screen.getByTestId('groupsSkipButton'));
+    // The follow goes out first, then the finish.
+    graphqlClient.fail(new Error('Network Error'));
+    graphqlClient.respond({ data: { updateUser: null } });
+    await settle();
+    await settle();
+    expect(
+      graphqlClient
+        .sent()
+        .slice(followed)
+        .map((request) => request.variables),
+    ).toContainEqual({ parishesId: ['c9'] });
+    expect(toasts.messages()).toHaveLength(1);
+    expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
   });
 });

@@ -74,6 +74,30 @@ describe('the first parish search', () => {
   });
 });
 
+describe('the typed search', () => {
+  it('searches by the typed text alone, and clearing the field brings the first results back with the marks', async () => {
+    graphqlClient.respond({ data: { listCommunities: { items: [hit('a')] } } });
+    renderPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('communityItem-0'));
+    graphqlClient.respond({ data: { listCommunities: { items: [] } } });
+    fireEvent(screen.getByTestId('parishSearchInput'), 'submitEditing', {
+      nativeEvent: { text: ' Campinas ' },
+    });
+    await settle();
+    expect(sent()[1]).toEqual({
+      operation: 'ListCommunities',
+      variables: { searchTerm: 'Campinas' },
+    });
+    expect(screen.getByText('Try a different search term.')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('parishSearchInput'), '');
+    await settle();
+    expect(sent()).toHaveLength(2);
+    expect(screen.getByTestId('communityItem-0')).toHaveTextContent('Following');
+  });
+});
+
 describe('sending the choices', () => {
   it('follows each marked parish on its own and leaves the parish marked to leave, then moves on', async () => {
     graphqlClient.respond({

@@ -35,7 +35,7 @@ export function GroupsList({ followGroupsList, onSearchStart, onSearchEnd }: Gro
     else callbacks.current.onSearchEnd();
   }, [query.isLoading]);
 
-  const onToggle = useCallback(
+  const updateGroupsData = useCallback(
     (id: string) =>
       setSelection((current) =>
         current.includes(id) ? current.filter((other) => other !== id) : [...current, id],
@@ -59,7 +59,7 @@ export function GroupsList({ followGroupsList, onSearchStart, onSearchEnd }: Gro
             buttonTestID={`groupItem-${index}`}
             isMarked={selection.includes(item.id)}
             labels={labels}
-            onToggle={onToggle}
+            onToggle={updateGroupsData}
           />
         )}
       />

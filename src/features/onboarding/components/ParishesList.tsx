@@ -121,7 +121,7 @@ export function ParishesList({
     callbacks.current.onCommunitiesListUpdate(choices.willFollow, choices.willUnfollow);
   }, [choices]);
 
-  const onToggle = useCallback(
+  const updateCommunityData = useCallback(
     (id: string) => setChoices((current) => toggleChoice(id, followed, current)),
     [followed],
   );
@@ -169,7 +169,7 @@ export function ParishesList({
               buttonTestID={`communityItem-${index}`}
               isMarked={isFakeFollowing(item.id, followed, choices)}
               labels={labels}
-              onToggle={onToggle}
+              onToggle={updateCommunityData}
             />
           )}
         />

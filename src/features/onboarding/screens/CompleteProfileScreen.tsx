@@ -46,11 +46,7 @@ export function CompleteProfileScreen() {
   // A window that changes size keeps the current page in view, without a slide.
   useEffect(() => offset.setValue(width * currentIndex.current), [offset, width]);
 
-  const onNextOf = (pageIndex: number) => () => {
-    if (afterPage(pager, pageIndex) === 'end') {
-      redirectAfterFinish(store);
-      return;
-    }
+  const animateToNextStep = () => {
     const next = advance(pager);
     setPager(next);
     setLeaving(pager.currentStepIndex);
@@ -65,7 +61,12 @@ export function CompleteProfileScreen() {
     });
   };
 
-  const translateX = Animated.multiply(offset, -1);
+  const onNextOf = (pageIndex: number) => () => {
+    if (afterPage(pager, pageIndex) === 'end') redirectAfterFinish(store);
+    else animateToNextStep();
+  };
+
+  const translateX = useMemo(() => Animated.multiply(offset, -1), [offset]);
   return (
     <Background testID="completeProfileScreen">
       <Steps state={pager.steps} label={t('Profile steps')} />

@@ -14,7 +14,7 @@ const Row = styled.View`
   flex-direction: row;
   justify-content: center;
   gap: 12px;
-  margin-top: 60px;
+  margin: 16px 0 60px;
 `;
 
 const PurpleDot = styled.View`

@@ -54,7 +54,7 @@ async function signUp(page: Page, email: string, name: string) {
   await page.getByTestId('nameScreenNextButton').click();
   await page.getByTestId('newPasswordInput').fill(PASSWORD);
   await page.getByTestId('createAccountButton').click();
-  await page.getByTestId('CompleteProfilePlaceholder').waitFor({ state: 'visible' });
+  await page.getByTestId('completeProfileScreen').waitFor({ state: 'visible' });
 }
 
 async function openSettings(page: Page) {
@@ -99,7 +99,7 @@ it('signs a visitor up, out, and in again with the password', async () => {
   await shot(page, 'new-password');
   await page.getByTestId('newPasswordInput').fill(PASSWORD);
   await page.getByTestId('createAccountButton').click();
-  await page.getByTestId('CompleteProfilePlaceholder').waitFor({ state: 'visible' });
+  await page.getByTestId('completeProfileScreen').waitFor({ state: 'visible' });
 
   await openApp(page);
   await openSettings(page);
@@ -184,7 +184,7 @@ it('completes "Continue with Google" on the test identity page and sends a new a
   await page.locator('#firstName').fill('Lucia');
   await page.locator('#lastName').fill('Reyes');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('CompleteProfilePlaceholder').waitFor({ state: 'visible' });
+  await page.getByTestId('completeProfileScreen').waitFor({ state: 'visible' });
   await page.getByTestId('mediaTab').waitFor({ state: 'detached' });
 });
 

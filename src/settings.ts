@@ -401,6 +401,27 @@ export const HELP_PRIVACY_ARTICLE_ID = pick(
   '6372502',
 );
 
+/**
+ * The slugs of the six groups that profile completion suggests, comma-separated, in the
+ * order shown; the same for every user and language. The local backend seeds groups
+ * under these slugs.
+ */
+export const SUGGESTED_GROUP_SLUGS: readonly string[] = pick(
+  process.env.EXPO_PUBLIC_SUGGESTED_GROUP_SLUGS,
+  'young-adults,grupo-oracion,mens-fellowship,pastoral-juvenil,bible-study,mujeres-de-fe',
+  'young-adults,grupo-oracion,mens-fellowship,pastoral-juvenil,bible-study,mujeres-de-fe',
+)
+  .split(',')
+  .map((slug) => slug.trim())
+  .filter((slug) => slug !== '');
+
+/** The outside form on which a user reports a profile picture that moderation refused wrongly. */
+export const REFUSED_PICTURE_FEEDBACK_URL = pick(
+  process.env.EXPO_PUBLIC_REFUSED_PICTURE_FEEDBACK_URL,
+  'https://sorvane.org/picture-feedback',
+  'https://sorvane.org/picture-feedback',
+);
+
 /** Build flag of test builds; any non-empty value counts as set. */
 export const IS_TEST_ENV = envText(process.env.EXPO_PUBLIC_IS_TEST_ENV) ?? '';
 

@@ -4,7 +4,7 @@ import { CommunityRepository } from '@/backend/repositories/communityRepository'
 import { PostRepository } from '@/backend/repositories/postRepository';
 import { ProfileRepository } from '@/backend/repositories/profileRepository';
 import { sorvaneConnectionApi } from '@/backend/rest/clients';
-import { CONNECTION_CREDENTIALS } from '@/settings';
+import { CONNECTION_CREDENTIALS, SUGGESTED_GROUP_SLUGS } from '@/settings';
 
 import type { StoredRecord } from '../records/store';
 import { coverPicture } from '../seed/pictures';
@@ -141,6 +141,17 @@ describe('the app’s repositories against the connection service', () => {
     expect(
       (await CommunityRepository.getChildren(communityId('st-joseph'))).map((item) => item.name),
     ).toEqual(['St. Joseph Youth Ministry', 'Rosary Circle']);
+  });
+
+  it('lists the suggested groups of the app’s settings by their slugs, in their order', async () => {
+    const groups = await CommunityRepository.list([...SUGGESTED_GROUP_SLUGS]);
+    expect(groups.map((group) => group.id)).toEqual(SUGGESTED_GROUP_SLUGS.map(communityId));
+    expect(groups[0]).toMatchObject({ name: 'Young Catholic Adults' });
+  });
+
+  it('leaves out a slug or id that names no live community', async () => {
+    const found = await CommunityRepository.list(['st-anne', 'no-such-group', 'bible-study']);
+    expect(found.map((group) => group.id)).toEqual([communityId('bible-study')]);
   });
 
   it('suggests the diocese of a parish only to those who do not follow it', async () => {

@@ -429,8 +429,14 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       const ids = [...call.query.getAll('communities[]'), ...call.query.getAll('communities')]
         .flatMap((value) => value.split(','))
         .filter(Boolean);
+      // The service names a community by its id or by its slug, as the app's list of
+      // suggested groups does.
       return ids
-        .map((id) => call.store.get('Community', id))
+        .map(
+          (id) =>
+            call.store.get('Community', id) ??
+            call.store.where('Community', 'slug', id).find(isLive),
+        )
         .filter(isLive)
         .map(connectionCommunity);
     }),

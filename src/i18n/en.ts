@@ -16,6 +16,7 @@ export const en: TranslationTable = {
   Play: 'Play',
   'Play again': 'Play again',
   'Position in the video': 'Position in the video',
+  'Profile steps': 'Profile steps',
   'Show as a grid': 'Show as a grid',
   'Show as a list': 'Show as a list',
   'Bread of Life: an Advent series of the Sorvane Parish Ministry':

@@ -14,6 +14,7 @@ export const es: TranslationTable = {
   Play: 'Reproducir',
   'Play again': 'Reproducir de nuevo',
   'Position in the video': 'Posición en el video',
+  'Profile steps': 'Pasos del perfil',
   'Show as a grid': 'Mostrar en cuadrícula',
   'Show as a list': 'Mostrar en lista',
   'Bread of Life: an Advent series of the Sorvane Parish Ministry':

@@ -15,6 +15,7 @@ export const pt: TranslationTable = {
   Play: 'Reproduzir',
   'Play again': 'Reproduzir novamente',
   'Position in the video': 'Posição no vídeo',
+  'Profile steps': 'Etapas do perfil',
   'Show as a grid': 'Mostrar em grade',
   'Show as a list': 'Mostrar em lista',
   'Bread of Life: an Advent series of the Sorvane Parish Ministry':

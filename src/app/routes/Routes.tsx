@@ -96,7 +96,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/account/screens/LanguageSelectionScreen'),
     (module) => module.LanguageSelectionScreen,
   ),
-  EditProfile: Placeholders.EditProfileScreen,
+  EditProfile: lazyScreen(
+    () => import('@/features/account/screens/EditProfileScreen'),
+    (module) => module.EditProfileScreen,
+  ),
   AccountSettings: lazyScreen(
     () => import('@/features/account/screens/AccountSettingsScreen'),
     (module) => module.AccountSettingsScreen,
@@ -112,7 +115,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
   Drafts: Placeholders.DraftsScreen,
   CreatePost: Placeholders.CreatePostScreen,
   EditPost: Placeholders.EditPostScreen,
-  CompleteProfile: Placeholders.CompleteProfileScreen,
+  CompleteProfile: lazyScreen(
+    () => import('@/features/onboarding/screens/CompleteProfileScreen'),
+    (module) => module.CompleteProfileScreen,
+  ),
   Email: lazyScreen(
     () => import('@/features/account/screens/EmailScreen'),
     (module) => module.EmailScreen,
@@ -141,7 +147,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/account/screens/UpdateForgottenPasswordScreen'),
     (module) => module.UpdateForgottenPasswordScreen,
   ),
-  MissedName: Placeholders.MissedNameScreen,
+  MissedName: lazyScreen(
+    () => import('@/features/account/screens/MissedNameScreen'),
+    (module) => module.MissedNameScreen,
+  ),
   CreateGroup: Placeholders.CreateGroupScreen,
   HomeTabs,
   CommunityDetails: lazyScreen(

@@ -87,13 +87,14 @@ describe('the fragments', () => {
     },
   );
 
-  it('reads the profile steps without the notification step', () => {
+  it('reads all six profile steps, so that a later step write keeps the notification step', () => {
     expect(fragmentNames(UserFragment, ['completeProfileFlow'])).toEqual([
       'didCompleteLanguageStep',
       'didCompletePodcastsStep',
       'didCompleteNameStep',
       'didCompleteProfilePictureStep',
       'didCompleteParishesStep',
+      'didCompleteNotificationStep',
     ]);
   });
 

@@ -133,7 +133,7 @@ export const UserFragment = `
   enabledPushNotifications enabledGeolocation lastVisitAppAt lastVisitWebAt city country
   completeProfileFlow {
     didCompleteLanguageStep didCompletePodcastsStep didCompleteNameStep
-    didCompleteProfilePictureStep didCompleteParishesStep
+    didCompleteProfilePictureStep didCompleteParishesStep didCompleteNotificationStep
   }
   community { items { ${CommunityMemberFragment} } nextToken startedAt }
   notificationsSettings {

@@ -16,6 +16,8 @@ export const communityKeys = {
   parishDiocese: (communityId: string) => ['getParishDiocese', communityId] as const,
   /** The community's groups. */
   children: (communityId: string) => ['CommunityRepository', 'getChildren', communityId] as const,
+  /** Communities named by id or slug, in the order the service gives them. */
+  byIds: (idsOrSlugs: readonly string[]) => ['listCommunitiesByIds', idsOrSlugs] as const,
   /** The community's members. */
   members: (communityId: string) =>
     ['CommunityMemberRepository', 'getMembers', communityId] as const,

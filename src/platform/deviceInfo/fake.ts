@@ -1,11 +1,12 @@
 import { CallRecorder, registerFake } from '../fakeRecorder';
-import type { DeviceInfo, TopCutout } from './index';
+import type { DeviceInfo, OperatingSystem, TopCutout } from './index';
 
-/** A device whose version and cut-out a test sets; it starts current and without a cut-out. */
+/** A device whose versions and cut-out a test sets; it starts a current iPhone without a cut-out. */
 class FakeDeviceInfo implements DeviceInfo {
   readonly recorder = new CallRecorder();
   version = '1.23.0';
   cutout: TopCutout = 'none';
+  system: OperatingSystem = { os: 'ios', version: '17.4' };
 
   appVersion(): string {
     this.recorder.record('appVersion', []);
@@ -15,6 +16,9 @@ class FakeDeviceInfo implements DeviceInfo {
     this.recorder.record('topCutout', [topInset]);
     return this.cutout;
   }
+  operatingSystem(): OperatingSystem {
+    return this.system;
+  }
 }
 
 export const deviceInfo = new FakeDeviceInfo();
@@ -22,4 +26,5 @@ registerFake(() => {
   deviceInfo.recorder.clear();
   deviceInfo.version = '1.23.0';
   deviceInfo.cutout = 'none';
+  deviceInfo.system = { os: 'ios', version: '17.4' };
 });

@@ -25,4 +25,12 @@ export const deviceInfo: DeviceInfo = {
     }
     return topInset > ANDROID_STATUS_BAR ? 'notch' : 'none';
   },
+  operatingSystem() {
+    if (Platform.OS === 'android') {
+      // The API level is no version number; the release name is ("13", "12.1").
+      const release = (Platform.constants as { Release?: string }).Release;
+      return { os: 'android', version: String(release ?? '') };
+    }
+    return { os: 'ios', version: String(Platform.Version) };
+  },
 };

@@ -6,4 +6,5 @@ import type { DeviceInfo } from './index';
 export const deviceInfo: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   topCutout: () => 'none',
+  operatingSystem: () => ({ os: 'web', version: '' }),
 };

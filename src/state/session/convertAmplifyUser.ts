@@ -60,6 +60,7 @@ export function convertAmplifyUser(user: AmplifyUser | null | undefined): UserOb
       didCompleteParishesStep: flag(steps?.didCompleteParishesStep),
       didCompletePodcastsStep: flag(steps?.didCompletePodcastsStep),
       didCompleteProfilePictureStep: flag(steps?.didCompleteProfilePictureStep),
+      didCompleteNotificationStep: flag(steps?.didCompleteNotificationStep),
     },
     community: {
       lastKey: user.community?.nextToken,

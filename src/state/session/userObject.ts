@@ -10,7 +10,6 @@ export interface CompleteProfileFlow {
   didCompleteParishesStep?: boolean | null;
   didCompletePodcastsStep?: boolean | null;
   didCompleteProfilePictureStep?: boolean | null;
-  /** Only the connection service's profile carries it. */
   didCompleteNotificationStep?: boolean | null;
 }
 

@@ -155,7 +155,7 @@ describe('the record from a user mutation', () => {
     });
   });
 
-  it('gives five profile steps, the completed one true, and no notification step', () => {
+  it('gives all six profile steps, the completed ones true, the notification step included', () => {
     const user = convertAmplifyUser({
       id: 'u',
       _version: 2,
@@ -168,6 +168,7 @@ describe('the record from a user mutation', () => {
       didCompleteParishesStep: false,
       didCompletePodcastsStep: false,
       didCompleteProfilePictureStep: false,
+      didCompleteNotificationStep: true,
     });
   });
 

@@ -1,19 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { SVButton } from '@/components/SVButton/SVButton';
-import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
 import { useUserSelector } from '@/state/userSlice';
 
 import { useStackNavigation } from '../navigation';
 import { useScreenTracking } from '../useScreenTracking';
 import { AccountStepPage } from '../email/AccountStepPage';
 import { checkFullName } from '../email/emailRules';
-
-type NameForm = { fullName: string };
+import { FullNameInput, type FullNameForm } from '../email/FullNameInput';
 
 /** Asks a new account's full name and goes on to choosing its password. */
 export function NameScreen() {
@@ -22,7 +19,7 @@ export function NameScreen() {
   const { email } = useRoute<RouteProp<RootStackParamList, 'Name'>>().params;
   const firstName = useUserSelector().user?.firstName ?? '';
   useScreenTracking('Name');
-  const { control, handleSubmit, formState } = useForm<NameForm>({
+  const { control, handleSubmit, formState } = useForm<FullNameForm>({
     mode: 'onChange',
     defaultValues: { fullName: firstName },
   });
@@ -51,32 +48,7 @@ export function NameScreen() {
         </SVButton>
       )}
     >
-      <Controller
-        control={control}
-        name="fullName"
-        rules={{
-          validate: (value) => {
-            const name = checkFullName(value);
-            return name.valid || name.error;
-          },
-        }}
-        render={({ field, fieldState }) => (
-          <SVTextInput
-            testID="nameInput"
-            aria-label={t('Full name')}
-            placeholder={t('Full name')}
-            value={field.value}
-            onChangeText={field.onChange}
-            autoFocus
-            autoCapitalize="words"
-            autoCorrect={false}
-            keyboardType={Platform.OS === 'android' ? 'visible-password' : 'ascii-capable'}
-            returnKeyType="next"
-            error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-            onSubmitEditing={() => void goOn()}
-          />
-        )}
-      />
+      <FullNameInput control={control} testID="nameInput" onSubmitEditing={() => void goOn()} />
     </AccountStepPage>
   );
 }

@@ -6,6 +6,7 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import { View } from 'react-native';
 
 import type { Toasts } from './index';
 
@@ -35,8 +36,23 @@ const config: ToastConfig = {
   info: awayWhenHidden(InfoToast),
 };
 
+// The hidden bubble waits below the window; clipped to the window, it can make no page
+// scrollable (the browser would otherwise scroll by its height on a click or a dialog).
+const hostFrame = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  overflow: 'hidden',
+} as const;
+
 function Host() {
-  return <Toast position="bottom" bottomOffset={96} config={config} />;
+  return (
+    <View style={hostFrame} pointerEvents="box-none">
+      <Toast position="bottom" bottomOffset={96} config={config} />
+    </View>
+  );
 }
 
 export const toasts: Toasts = {

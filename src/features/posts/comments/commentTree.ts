@@ -100,7 +100,7 @@ function patchLikedComment(
       replies: {
         ...parent.replies,
         items: parent.replies.items.map((reply) =>
-          reply?.id === like.commentID ? withLikes(reply, change) : reply,
+          reply && reply.id === like.commentID ? withLikes(reply, change) : reply,
         ),
       },
     };

@@ -80,6 +80,10 @@ const cardOf = (page: Page, testId: string): Locator =>
     .locator(`[data-testid="${testId}"]`)
     .locator('xpath=ancestor::div[.//*[@data-testid="replyButton"]][1]');
 
+/** An option of the bottom sheet that is showing (the sheet keeps a hidden copy to measure). */
+const sheetOption = (page: Page, title: string, testId: string) =>
+  page.getByRole('dialog', { name: title, exact: true }).getByTestId(testId);
+
 async function send(page: Page, text: string) {
   await page.getByTestId('commentInput').fill(text);
   await page.getByTestId('createCommentButton').click();
@@ -146,7 +150,7 @@ it('sends a comment trimmed to the top, replies under it, likes it at once and d
   await until(async () => (await like.getAttribute('aria-disabled')) !== 'true', true);
 
   await page.getByTestId('comment-0').click();
-  await page.getByTestId('deleteCommentOption').click();
+  await sheetOption(page, 'Options', 'deleteCommentOption').click();
   await page.getByTestId('confirmDeleteButton').click();
   await page.getByText('Count me in for the altos.').waitFor({ state: 'detached' });
   await expect(page.getByTestId('comment-0').count()).resolves.toBe(0);
@@ -187,7 +191,7 @@ it('lets an administrator pin the post, and then offers to unpin it', async () =
   await openPost(page, postId, groupId);
 
   await page.getByTestId('postOptionsButton').click();
-  const pin = page.getByTestId('pinPostOption');
+  const pin = sheetOption(page, 'Post Options', 'pinPostOption');
   await pin.waitFor({ state: 'visible' });
   await expect(pin.innerText()).resolves.toContain('Pin Post');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'post-options.png') });

@@ -148,9 +148,9 @@ it('shows another member’s comment live, opens its post on a tap and clears th
 
   const marked = page.waitForRequest((request) => sendsField(request, 'updateNotification'));
   await card.first().click();
-  await waitForScreen(page, 'PostPlaceholder');
-  await expect(page.getByTestId('placeholderParams').last().textContent()).resolves.toContain(
-    postId,
+  await waitForScreen(page, 'postScreen');
+  await expect(page.getByTestId('postContent').last().textContent()).resolves.toBe(
+    'Who brings the guitars on Saturday?',
   );
   expect(JSON.parse((await marked).postData() ?? '{}')).toMatchObject({
     variables: { input: { wasRead: true } },
@@ -181,16 +181,19 @@ it('lands an opened push on its screen while the app shows another tab', async (
   await page.getByTestId('communitiesTab').click();
   await page.locator('[data-testid="communitiesTab"][aria-selected="true"]').waitFor();
 
+  const askedForPost = page.waitForRequest(
+    (request) =>
+      /query GetPost\b/.test(request.postData() ?? '') &&
+      (request.postData() ?? '').includes('"id":"p-1"'),
+  );
   await page.evaluate(() =>
     (window as unknown as { __sorvanePush: { open(data: unknown): void } }).__sorvanePush.open({
       type: 'newComment',
       data: { communityId: 'c-1', postId: 'p-1' },
     }),
   );
-  await waitForScreen(page, 'PostPlaceholder');
-  await expect(page.getByTestId('placeholderParams').last().textContent()).resolves.toContain(
-    'p-1',
-  );
+  await waitForScreen(page, 'postScreen');
+  await askedForPost;
   await goBack(page);
   await waitForScreen(page, 'communityDetails');
 

@@ -154,6 +154,7 @@ it('sends a comment trimmed to the top, replies under it, likes it at once and d
   await page.getByTestId('confirmDeleteButton').click();
   await page.getByText('Count me in for the altos.').waitFor({ state: 'detached' });
   await expect(page.getByTestId('comment-0').count()).resolves.toBe(0);
+  await page.getByTestId('confirmDeleteButton').waitFor({ state: 'detached' });
 });
 
 it('shows a comment sent from another browser live, and takes a deleted one away live', async () => {

@@ -7,9 +7,13 @@ import * as postDocuments from '@/backend/documents/postDocuments';
 import { depthLimit } from './limits';
 import { executableSchema } from './schema';
 
-const documents = Object.entries({ ...appDocuments, ...liveDocuments, ...postDocuments }).filter(
-  (entry): entry is [string, string] =>
-    typeof entry[1] === 'string' && /^\s*(query|mutation|subscription)\b/.test(entry[1]),
+const modules: Record<string, unknown>[] = [appDocuments, liveDocuments, postDocuments];
+const documents: [string, string][] = modules.flatMap((module) =>
+  Object.entries(module).flatMap(([name, value]) =>
+    typeof value === 'string' && /^\s*(query|mutation|subscription)\b/.test(value)
+      ? [[name, value] as [string, string]]
+      : [],
+  ),
 );
 
 describe('the depth limit of one request', () => {

@@ -101,6 +101,8 @@ it('opens a post with its likers and the "Liked by" sheet, and shows all 150 com
   const sheet = page.getByTestId('likersSheet');
   await sheet.waitFor({ state: 'visible' });
   await expect(sheet.getByText('Liked by').isVisible()).resolves.toBe(true);
+  // The sheet springs up; the picture is taken once it has come to rest.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'post-likers.png') });
   await page.getByTestId('closeLikersButton').click();
   await sheet.waitFor({ state: 'hidden' });

@@ -18,10 +18,10 @@ import { useSignedInUser } from '../hooks/useSignedInUser';
 import { CommentLikeButton, type CommentLikeSend } from './CommentLikeButton';
 import { presentLikes } from './commentTree';
 import { replyStateFor, useReplyContext } from './ReplyContext';
+import { AuthorColumn, AuthorName as UserName } from '../components/styles';
 import {
   AnimatedLoadingOverlay,
   AuthorBlock,
-  AuthorColumn,
   Button,
   ButtonLabel,
   CardPadding,
@@ -30,7 +30,6 @@ import {
   ContentBlock,
   OptionsButton,
   Row,
-  UserName,
 } from './styles';
 
 /** Between opening the keyboard for a reply and showing whom it answers. */

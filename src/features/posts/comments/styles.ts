@@ -59,17 +59,6 @@ export const AuthorBlock = styled.View`
   flex-shrink: 1;
 `;
 
-export const AuthorColumn = styled.View`
-  margin-left: 10px;
-  flex-shrink: 1;
-`;
-
-export const UserName = styled.Text`
-  font-size: 15px;
-  font-weight: 600;
-  color: ${Colors.grayDarker};
-`;
-
 export const OptionsButton = styled.Pressable`
   padding: 4px 8px;
 `;

@@ -125,6 +125,18 @@ it('opens a post with its likers and the "Liked by" sheet, and shows all 150 com
   expect([...seen].filter((id) => /^comment-\d+-reply-\d+$/.test(id))).toHaveLength(60);
 });
 
+it('offers a guest the sign-in sheet in place of the comment field', async () => {
+  const { page } = await openPage();
+  await answerYoutube(page);
+  await openPost(page, INTENTIONS, ST_JOSEPH);
+  await expect(page.getByTestId('commentInput').count()).resolves.toBe(0);
+  await expect(page.getByTestId('postOptionsButton').count()).resolves.toBe(0);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'post-guest.png') });
+  await expect(page.getByTestId('authenticationModal').count()).resolves.toBe(0);
+  await page.getByRole('button', { name: 'Add your comment here' }).click();
+  await page.getByTestId('authenticationModal').waitFor({ state: 'attached' });
+});
+
 it('sends a comment trimmed to the top, replies under it, likes it at once and deletes it', async () => {
   const author = await signUpFreshAccount({ firstName: 'Clara', lastName: 'Mendes' });
   const { groupId, postId } = await ownGroupPost(author);
@@ -140,6 +152,8 @@ it('sends a comment trimmed to the top, replies under it, likes it at once and d
 
   await first.getByTestId('replyButton').click();
   await until(() => page.getByTestId('commentInput').getAttribute('placeholder'), '@Clara Mendes');
+  await expect(first.getByTestId('replyButton').innerText()).resolves.toBe('Replying');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'post-reply-mode.png') });
   await send(page, 'Bring the new scores.');
   const reply = cardOf(page, 'comment-0-reply-0');
   await reply.waitFor({ state: 'visible' });

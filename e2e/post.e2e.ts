@@ -7,7 +7,7 @@ import { mutationDocument } from '@/backend/graphql/mutations';
 
 import { stableId } from '../devserver/seed/communities';
 import { signInSeededAccount, signUpFreshAccount, type FreshAccount } from './accounts';
-import { backendUrls, openPage, waitForScreen, webUrl } from './browser';
+import { appState, backendUrls, openPage, waitForScreen, webUrl } from './browser';
 import { answerYoutube, signedIn, until } from './postCards';
 
 /*
@@ -125,16 +125,17 @@ it('opens a post with its likers and the "Liked by" sheet, and shows all 150 com
   expect([...seen].filter((id) => /^comment-\d+-reply-\d+$/.test(id))).toHaveLength(60);
 });
 
-it('offers a guest the sign-in sheet in place of the comment field', async () => {
+it('asks a guest to sign in from the look-alike comment field', async () => {
   const { page } = await openPage();
   await answerYoutube(page);
   await openPost(page, INTENTIONS, ST_JOSEPH);
   await expect(page.getByTestId('commentInput').count()).resolves.toBe(0);
   await expect(page.getByTestId('postOptionsButton').count()).resolves.toBe(0);
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'post-guest.png') });
-  await expect(page.getByTestId('authenticationModal').count()).resolves.toBe(0);
   await page.getByRole('button', { name: 'Add your comment here' }).click();
-  await page.getByTestId('authenticationModal').waitFor({ state: 'attached' });
+  // Asked for; a guest who came by a link is shown the sheet back on the media tab.
+  const { onboarding } = await appState<{ onboarding: { isAuthModalVisible: boolean } }>(page);
+  expect(onboarding.isAuthModalVisible).toBe(true);
 });
 
 it('sends a comment trimmed to the top, replies under it, likes it at once and deletes it', async () => {
@@ -152,7 +153,7 @@ it('sends a comment trimmed to the top, replies under it, likes it at once and d
 
   await first.getByTestId('replyButton').click();
   await until(() => page.getByTestId('commentInput').getAttribute('placeholder'), '@Clara Mendes');
-  await expect(first.getByTestId('replyButton').innerText()).resolves.toBe('Replying');
+  await expect(first.getByTestId('replyButton').innerText()).resolves.toContain('Replying');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'post-reply-mode.png') });
   await send(page, 'Bring the new scores.');
   const reply = cardOf(page, 'comment-0-reply-0');

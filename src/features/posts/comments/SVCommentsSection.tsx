@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -61,7 +70,7 @@ export interface SVCommentsSectionProps extends Omit<
 interface CardActions {
   communityId?: string;
   replyDisabled: boolean;
-  commentInputRef: React.RefObject<TextInput | null>;
+  commentInputRef: RefObject<TextInput | null>;
   onCardMeasure: (y: number) => void;
   likeError?: string;
   onLike: (commentId: string) => Promise<unknown>;

@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { mutationDocument } from '@/backend/graphql/mutations';
 
 import { signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
+import { connection, graphql } from './backendCalls';
 import { appState, backendUrls, dispatch, openPage, waitForScreen, webUrl } from './browser';
 
 /** Whether a request sends the named GraphQL root field (and not a longer one). */
@@ -11,27 +12,6 @@ function sendsField(request: Request, field: string): boolean {
     request.url().endsWith('/graphql') &&
     new RegExp(`\\b${field}\\s*\\(`).test(request.postData() ?? '')
   );
-}
-
-async function connection<T>(account: FreshAccount, path: string, body: unknown): Promise<T> {
-  const response = await fetch(`${backendUrls().connection}/api/v1/${path}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${account.accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
-async function graphql(account: FreshAccount, query: string, variables: object) {
-  const response = await fetch(`${backendUrls().graphql}/graphql`, {
-    method: 'POST',
-    headers: { authorization: account.accessToken, 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body;
 }
 
 /** A public group whose members may post, followed by both accounts. */

@@ -7,7 +7,8 @@ import { mutationDocument } from '@/backend/graphql/mutations';
 
 import { stableId } from '../devserver/seed/communities';
 import { signInSeededAccount, signUpFreshAccount, type FreshAccount } from './accounts';
-import { appState, backendUrls, openPage, waitForScreen, webUrl } from './browser';
+import { connection, graphql } from './backendCalls';
+import { appState, openPage, waitForScreen, webUrl } from './browser';
 import { answerYoutube, signedIn, until } from './postCards';
 
 /*
@@ -18,27 +19,6 @@ import { answerYoutube, signedIn, until } from './postCards';
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const ST_JOSEPH = stableId('community:st-joseph');
 const INTENTIONS = stableId('post:prayer-intentions');
-
-async function connection<T>(account: FreshAccount, route: string, body: unknown): Promise<T> {
-  const response = await fetch(`${backendUrls().connection}/api/v1/${route}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${account.accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${route}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
-async function graphql<T>(account: FreshAccount, query: string, variables: object): Promise<T> {
-  const response = await fetch(`${backendUrls().graphql}/graphql`, {
-    method: 'POST',
-    headers: { authorization: account.accessToken, 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: T; errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
 
 /** A group of the author's own, so the author is its administrator, with one post. */
 async function ownGroupPost(author: FreshAccount, members: FreshAccount[] = []) {

@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { mutationDocument } from '@/backend/graphql/mutations';
 
 import { signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
+import { connection, graphql } from './backendCalls';
 import { appState, backendUrls, dispatch, openPage, waitForScreen, webUrl } from './browser';
 
 /** Whether a request sends the named GraphQL root field (and not a longer one). */
@@ -11,27 +12,6 @@ function sendsField(request: Request, field: string): boolean {
     request.url().endsWith('/graphql') &&
     new RegExp(`\\b${field}\\s*\\(`).test(request.postData() ?? '')
   );
-}
-
-async function connection<T>(account: FreshAccount, path: string, body: unknown): Promise<T> {
-  const response = await fetch(`${backendUrls().connection}/api/v1/${path}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${account.accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
-async function graphql(account: FreshAccount, query: string, variables: object) {
-  const response = await fetch(`${backendUrls().graphql}/graphql`, {
-    method: 'POST',
-    headers: { authorization: account.accessToken, 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body;
 }
 
 /** A public group whose members may post, followed by both accounts. */
@@ -148,9 +128,9 @@ it('shows another member’s comment live, opens its post on a tap and clears th
 
   const marked = page.waitForRequest((request) => sendsField(request, 'updateNotification'));
   await card.first().click();
-  await waitForScreen(page, 'PostPlaceholder');
-  await expect(page.getByTestId('placeholderParams').last().textContent()).resolves.toContain(
-    postId,
+  await waitForScreen(page, 'postScreen');
+  await expect(page.getByTestId('postContent').last().textContent()).resolves.toBe(
+    'Who brings the guitars on Saturday?',
   );
   expect(JSON.parse((await marked).postData() ?? '{}')).toMatchObject({
     variables: { input: { wasRead: true } },
@@ -181,16 +161,19 @@ it('lands an opened push on its screen while the app shows another tab', async (
   await page.getByTestId('communitiesTab').click();
   await page.locator('[data-testid="communitiesTab"][aria-selected="true"]').waitFor();
 
+  const askedForPost = page.waitForRequest(
+    (request) =>
+      /query GetPost\b/.test(request.postData() ?? '') &&
+      (request.postData() ?? '').includes('"id":"p-1"'),
+  );
   await page.evaluate(() =>
     (window as unknown as { __sorvanePush: { open(data: unknown): void } }).__sorvanePush.open({
       type: 'newComment',
       data: { communityId: 'c-1', postId: 'p-1' },
     }),
   );
-  await waitForScreen(page, 'PostPlaceholder');
-  await expect(page.getByTestId('placeholderParams').last().textContent()).resolves.toContain(
-    'p-1',
-  );
+  await waitForScreen(page, 'postScreen');
+  await askedForPost;
   await goBack(page);
   await waitForScreen(page, 'communityDetails');
 

@@ -55,12 +55,18 @@ it('opens on the Media tab with the four tabs on the tab bar', async () => {
 
 it('lands a post link on the post, its community and the Communities tab, and replaces that stack for a new link', async () => {
   const { page } = await openPage();
+  const askedForPost = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/graphql') &&
+      /query GetPost\b/.test(request.postData() ?? '') &&
+      (request.postData() ?? '').includes('"id":"xyz"'),
+  );
   await page.goto(webUrl('/community/abc/post/xyz'));
-  await waitForScreen(page, 'PostPlaceholder');
+  await waitForScreen(page, 'postScreen');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'shell-post-link.png') });
 
   // Three screens: the post on top, its community under it, the home tabs at the bottom.
-  await expect(paramsOf(page, 'Post')).resolves.toMatch(/"postId": "xyz"/);
+  await askedForPost;
   await page
     .locator('[data-testid="communityDetails"], [data-testid="communityDetailsLoading"]')
     .first()
@@ -76,7 +82,7 @@ it('lands a post link on the post, its community and the Communities tab, and re
   // The header's back arrow, named after the screen it goes back to.
   await page.getByRole('link', { name: 'Community, back' }).click();
   await waitForScreen(page, 'communityDetails');
-  await expect(page.getByTestId('PostPlaceholder').count()).resolves.toBe(0);
+  await expect(page.getByTestId('postScreen').count()).resolves.toBe(0);
 
   // A link opened while the app runs, as the browser reports a new address.
   await page.evaluate(() => {

@@ -4,7 +4,8 @@
 // It reports; it never fails on a figure. Then come the app's bundle anatomy
 // (scripts/anatomy.mjs), Lighthouse's mobile audit of both beside the goals
 // (scripts/lighthouse.mjs), and what the GraphQL catalogue adds to the bundle
-// (scripts/catalogue-footprint.mjs).
+// (scripts/catalogue-footprint.mjs), and the cost of building a long comment thread
+// (scripts/comment-tree-bench.mjs).
 import { readdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -17,6 +18,7 @@ import { bundleAnatomy, describeAnatomy } from './anatomy.mjs';
 import { buildWeb } from './build-web.mjs';
 import { catalogueFootprint, describeFootprint } from './catalogue-footprint.mjs';
 import { describeLighthouse, runLighthouse } from './lighthouse.mjs';
+import { commentTreeBench } from './comment-tree-bench.mjs';
 import { postRenderBench } from './post-render-bench.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -147,3 +149,4 @@ console.log('');
 console.log(describeFootprint(await catalogueFootprint()));
 console.log(describeBackendStart(await backendResetStart()));
 console.log(postRenderBench());
+console.log(commentTreeBench());

@@ -295,6 +295,22 @@ describe('access to records', () => {
       },
     ],
     [
+      'a member who is not its author or an administrator deleting a comment',
+      () => {
+        const maria = userOf(MARIA?.email ?? '');
+        const target = seeded(
+          'Comment',
+          (record) => record.authorID === maria.id && record._deleted !== true,
+        );
+        return graphqlCall(
+          server,
+          tokens.joao ?? { token: '' },
+          mutationDocument('deleteCommentCustom'),
+          { id: target.id, postID: target.postID, _version: target._version },
+        );
+      },
+    ],
+    [
       'a user reading another user’s notification',
       () => {
         const maria = userOf(MARIA?.email ?? '');

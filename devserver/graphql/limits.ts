@@ -15,8 +15,11 @@ import {
 
 import { RecordError } from '../records/people';
 
-/** The deepest selection a request may make; the app's own documents go six levels deep. */
-export const MAX_SELECTION_DEPTH = 6;
+/**
+ * The deepest selection a request may make. The app's own documents go seven levels deep:
+ * a post's comments, their replies, each reply's parent and that parent's author.
+ */
+export const MAX_SELECTION_DEPTH = 7;
 /** The largest page a list answers, whatever limit it is asked for. */
 export const MAX_PAGE_SIZE = 1000;
 /** Related records one reply may gather through the pages of its records. */

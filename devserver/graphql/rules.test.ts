@@ -5,6 +5,7 @@ import { CONNECTION_CREDENTIALS, GRAPHQL_API_KEY } from '@/settings';
 import { recordStoreFor } from '../records/store';
 import type { DevServer } from '../server';
 import { MAX_PAGE_SIZE } from './limits';
+import { Channel } from './liveTesting';
 import {
   graphqlCall,
   newAccount,
@@ -201,6 +202,54 @@ describe('the privacy of a private community', () => {
     expect(errorTypes(reply)).toEqual(['Unauthorized']);
   });
 });
+
+describe('a private community’s comments, live', () => {
+  it('are published, created and deleted, to members only', async () => {
+    const channels = {
+      member: new Channel(server, { Authorization: people.member.token }),
+      outsider: new Channel(server, { Authorization: people.outsider.token }),
+      apiKey: new Channel(server, { 'x-api-key': GRAPHQL_API_KEY }),
+    };
+    for (const channel of Object.values(channels)) {
+      await channel.init();
+      channel.start('created', 'onCreateCommentCustom', { postID: postId });
+      channel.start('deleted', 'onDeleteCommentCustom', { postID: postId });
+      await channel.reply('created');
+      await channel.reply('deleted');
+    }
+    const created = await graphqlCall(
+      server,
+      as('member'),
+      'mutation ($p: ID!) { createCommentCustom(postID: $p, content: "Live", authorID: "x") { id _version } }',
+      { p: postId },
+    );
+    const comment = created.body.data?.createCommentCustom as { id: string; _version: number };
+    await graphqlCall(
+      server,
+      as('member'),
+      'mutation ($id: ID!, $p: ID!, $v: Int) { deleteCommentCustom(id: $id, postID: $p, _version: $v) { id } }',
+      { id: comment.id, p: postId, v: comment._version },
+    );
+    const events = (channel: Channel) =>
+      channel.messages
+        .filter((message) => message.type === 'data')
+        .map((message) => message.id)
+        .sort();
+    expect(events(await settle(channels.member, 2))).toEqual(['created', 'deleted']);
+    expect(events(channels.outsider)).toEqual([]);
+    expect(events(channels.apiKey)).toEqual([]);
+    for (const channel of Object.values(channels)) channel.close();
+  });
+});
+
+/** The channel once it holds `count` events, or after two seconds. */
+async function settle(channel: Channel, count: number): Promise<Channel> {
+  for (let wait = 0; wait < 40; wait += 1) {
+    if (channel.messages.filter((message) => message.type === 'data').length >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return channel;
+}
 
 describe('people’s addresses and user names', () => {
   const AUTHOR = 'query ($id: ID!) { getUser(id: $id) { id firstName email username } }';

@@ -362,6 +362,7 @@ export const en: TranslationTable = {
   'Search for stock photos': 'Search for stock photos',
   'See all': 'See all',
   Select: 'Select',
+  Send: 'Send',
   'Select a community': 'Select a community',
   'Select a date': 'Select a date',
   'Select at least 2 Channels you might like': 'Select at least 2 Channels you might like',

@@ -627,6 +627,7 @@ export const es: TranslationTable = {
   'See all': 'Ver todo',
   'See results': 'Ver resultados',
   Select: 'Seleccionar',
+  Send: 'Enviar',
   'Select a Community': 'Selecciona una comunidad',
   'Select a community': 'Selecciona una comunidad',
   'Select a date': 'Selecciona una fecha',

@@ -591,6 +591,7 @@ export const pt: TranslationTable = {
   'See this post': 'Ver esta publicação',
   'See this post on Sorvane': 'Veja esta publicação no Sorvane',
   Select: 'Selecionar',
+  Send: 'Enviar',
   'Select a Community': 'Selecione uma comunidade',
   'Select a community': 'Selecione uma comunidade',
   'Select a date': 'Selecione uma data',

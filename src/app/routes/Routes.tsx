@@ -63,7 +63,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/media/screens/MediaLanguageSelectionScreen'),
     (module) => module.MediaLanguageSelectionScreen,
   ),
-  Post: Placeholders.PostScreen,
+  Post: lazyScreen(
+    () => import('@/features/posts/screens/PostScreen'),
+    (module) => module.PostScreen,
+  ),
   CommunitySearch: Placeholders.CommunitySearchScreen,
   NotificationSettings: lazyScreen(
     () => import('@/features/notifications/screens/NotificationSettingsScreen'),

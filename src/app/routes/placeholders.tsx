@@ -77,7 +77,6 @@ export const AddDonationLinkScreen = PlaceholderScreen;
 export const EditDonationLinkScreen = PlaceholderScreen;
 export const InviteMemberScreen = PlaceholderScreen;
 export const CommunityPermissionsScreen = PlaceholderScreen;
-export const PostScreen = PlaceholderScreen;
 export const CommunitySearchScreen = PlaceholderScreen;
 export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
 export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;

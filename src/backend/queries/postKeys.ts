@@ -6,6 +6,8 @@ export const postKeys = {
   listByCommunity: (communityId: string) => ['listPostsCustom', communityId] as const,
   /** One post. */
   detail: (postId: string) => ['getPost', postId] as const,
+  /** Every comment of one post, as the post screen loads them. */
+  comments: (postId: string) => ['listCommentsByPostID', postId] as const,
   /** The number of comments of one post. */
   commentsQuantity: (postId: string) => ['postCommentsQuantity', postId] as const,
   /** The like queue of one post (not a cached answer: it names the post's like writes). */

@@ -13,6 +13,8 @@ export const sponsorKeys = {
   businessDirectory: (user: string | null | undefined, category: string | null | undefined) =>
     ['getGetBusinessDirectoryList', user, category] as const,
   categories: () => ['getCompaniesCategories'] as const,
+  /** The sponsorships of the post screen, per signed-in user (none for a visitor). */
+  postAds: (userId: string | null | undefined) => ['postAds', userId] as const,
   /** The sponsorships of the communities tab, per signed-in user (none for a visitor). */
   communitiesAds: (userId: string | null | undefined) => ['communitiesAds', userId] as const,
 };

@@ -1,0 +1,189 @@
+import { forwardRef, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Comment } from '@/backend/schema/records';
+import { Colors } from '@/components/Colors';
+import { usePrevious } from '@/components/hooks';
+import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { Constants } from '@/constants';
+import { useLayoutSelector } from '@/state/layoutSlice';
+import { OnboardingActions } from '@/state/onboardingSlice';
+import { usePlayerSelector } from '@/state/playerSlice';
+import { getUserName } from '@/state/session/userUtilities';
+import { useAppDispatch } from '@/state/store';
+
+import { useSignedInUser } from '../hooks/useSignedInUser';
+import {
+  AVATAR_SIZE,
+  DismissReplyLabel,
+  DismissRow,
+  FakeInputButton,
+  FakePlaceholder,
+  INSET_ALLOWANCE,
+  Input,
+  InputButton,
+  InputCard,
+} from './inputStyles';
+import { useReplyContext } from './ReplyContext';
+import { Row } from './styles';
+
+const CANCEL_HIT_SLOP = { top: 0, bottom: 20, left: 20, right: 30 };
+
+export interface CommentInputBarProps {
+  onCommentSend: (text: string, parentComment: Comment | undefined) => void;
+  onHeightLayout: (height: number) => void;
+  isLoading: boolean;
+  /** Set with the end of a send that failed: the text and the reply stay for another try. */
+  lastSendFailed?: boolean;
+  onIncompleteProfileCommentAttempt: () => void;
+}
+
+/** The room under the card on a device with a bottom inset, never below zero. */
+export const bottomSpacerHeight = (inset: number) =>
+  Math.max(0, Math.ceil(inset) - INSET_ALLOWANCE);
+
+/**
+ * The bar in which a comment or reply is written. It floats over the foot of the list
+ * and rises with the keyboard frame by frame; it hands the trimmed text to its owner
+ * and empties itself once the owner reports the send done.
+ */
+export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(function CommentInputBar(
+  {
+    onCommentSend,
+    onHeightLayout,
+    isLoading,
+    lastSendFailed = false,
+    onIncompleteProfileCommentAttempt,
+  },
+  inputRef,
+) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useSignedInUser();
+  const { replyCommentState, setReplyCommentState } = useReplyContext();
+  const [text, setText] = useState('');
+  const wasLoading = usePrevious(isLoading);
+  const { bottom } = useSafeAreaInsets();
+  const { keyboardHeight } = useLayoutSelector();
+  const hasTrack = usePlayerSelector().currentTrack !== undefined;
+  const { progress } = useReanimatedKeyboardAnimation();
+  const raised = (hasTrack ? Constants.COMPACT_PLAYER_HEIGHT : 0) - keyboardHeight;
+  const shift = useAnimatedStyle(() => ({
+    transform: [{ translateY: progress.value * raised }],
+  }));
+
+  useEffect(() => {
+    if (wasLoading && !isLoading && !lastSendFailed) {
+      setText('');
+      setReplyCommentState({});
+    }
+  }, [isLoading, lastSendFailed, setReplyCommentState, wasLoading]);
+
+  const openSignIn = () => dispatch(OnboardingActions.setIsAuthModalVisible({ isVisible: true }));
+
+  const handleCommentSubmit = () => {
+    if (!user) {
+      openSignIn();
+      return;
+    }
+    if (!user.firstName || !user.lastName) {
+      onIncompleteProfileCommentAttempt();
+      return;
+    }
+    const trimmed = text.trim();
+    if (trimmed) onCommentSend(trimmed, replyCommentState.parentComment);
+  };
+
+  const cancelReply = () => {
+    setText('');
+    setReplyCommentState({});
+  };
+
+  const answered = replyCommentState.selectedComment?.author;
+  const placeholder = replyCommentState.selectedComment
+    ? `@${getUserName(answered?.firstName, answered?.lastName) ?? ''}`
+    : t('Add your comment here');
+  const spacer = bottomSpacerHeight(bottom);
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.floating, shift]}
+      pointerEvents="box-none"
+    >
+      <View onLayout={(event) => onHeightLayout(event.nativeEvent.layout.height)}>
+        <InputCard>
+          <Row bottomAligned>
+            <SVAvatar
+              type="user"
+              size={AVATAR_SIZE}
+              firstName={user?.firstName ?? undefined}
+              lastName={user?.lastName ?? undefined}
+              {...(user?.imgAllow && user.imgUrl ? { image: { uri: user.imgUrl } } : {})}
+            />
+            {user ? (
+              <Input
+                ref={inputRef}
+                testID="commentInput"
+                accessibilityLabel={t('Add your comment here')}
+                multiline
+                placeholder={placeholder}
+                placeholderTextColor={Colors.grayDark}
+                value={text}
+                onChangeText={setText}
+                $dimmed={isLoading}
+              />
+            ) : (
+              <FakeInputButton
+                accessibilityRole="button"
+                accessibilityLabel={t('Add your comment here')}
+                onPress={openSignIn}
+              >
+                <FakePlaceholder>{t('Add your comment here')}</FakePlaceholder>
+              </FakeInputButton>
+            )}
+            <InputButton
+              testID="createCommentButton"
+              accessibilityRole="button"
+              accessibilityLabel={t('Send')}
+              accessibilityState={{ disabled: isLoading, busy: isLoading }}
+              disabled={isLoading}
+              onPress={handleCommentSubmit}
+            >
+              {isLoading ? (
+                <ActivityIndicator color={Colors.white} />
+              ) : (
+                <SVIcon
+                  vendor="FontAwesome"
+                  name="paper-plane"
+                  solid
+                  size={16}
+                  color={Colors.white}
+                />
+              )}
+            </InputButton>
+          </Row>
+          {replyCommentState.selectedComment ? (
+            <DismissRow>
+              <Pressable
+                accessibilityRole="button"
+                testID="cancelReplyButton"
+                hitSlop={CANCEL_HIT_SLOP}
+                onPress={cancelReply}
+              >
+                <DismissReplyLabel>{t('Cancel')}</DismissReplyLabel>
+              </Pressable>
+            </DismissRow>
+          ) : null}
+          {spacer > 0 ? <View style={{ height: spacer }} /> : null}
+        </InputCard>
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({ floating: { justifyContent: 'flex-end' } });

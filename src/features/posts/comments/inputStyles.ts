@@ -1,0 +1,64 @@
+import styled from 'styled-components/native';
+
+import { Colors } from '@/components/Colors';
+import { SVCard } from '@/components/SVCard/SVCard';
+import { Constants } from '@/constants';
+
+export const INPUT_MAX_HEIGHT = 120;
+export const AVATAR_SIZE = 40;
+/** The part of the bottom inset the card's own padding already covers. */
+export const INSET_ALLOWANCE = 25;
+
+export const InputCard = styled(SVCard)`
+  border-bottom-left-radius: 0;
+  border-bottom-right-radius: 0;
+  padding-top: 12px;
+  padding-bottom: 12px;
+`;
+
+export const Input = styled.TextInput<{ $dimmed: boolean }>`
+  flex: 1;
+  max-height: ${INPUT_MAX_HEIGHT}px;
+  min-height: ${AVATAR_SIZE}px;
+  margin: 0 10px;
+  padding: 10px 14px;
+  border-radius: 20px;
+  background-color: ${Colors.whiteLilac};
+  font-size: 15px;
+  color: ${Colors.grayDarker};
+  opacity: ${({ $dimmed }) => ($dimmed ? Constants.DISABLED_ELEMENT_OPACITY : 1)};
+`;
+
+export const FakeInputButton = styled.Pressable`
+  flex: 1;
+  height: ${AVATAR_SIZE}px;
+  margin: 0 10px;
+  padding: 0 14px;
+  justify-content: center;
+  border-radius: 20px;
+  background-color: ${Colors.whiteLilac};
+`;
+
+export const FakePlaceholder = styled.Text`
+  font-size: 15px;
+  color: ${Colors.grayDark};
+`;
+
+export const InputButton = styled.Pressable`
+  width: ${AVATAR_SIZE}px;
+  height: ${AVATAR_SIZE}px;
+  border-radius: ${AVATAR_SIZE / 2}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${Colors.purple};
+`;
+
+export const DismissRow = styled.View`
+  flex-direction: row;
+  padding: 8px 0 0 ${AVATAR_SIZE + 10}px;
+`;
+
+export const DismissReplyLabel = styled.Text`
+  font-size: 14px;
+  color: ${Colors.purple};
+`;

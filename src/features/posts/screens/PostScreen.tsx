@@ -1,0 +1,231 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes/routeParams';
+import { MemberRole } from '@/backend/schema/records';
+import { Colors } from '@/components/Colors';
+import { SVScreenOptionsButton } from '@/components/SVScreenOptionsButton/SVScreenOptionsButton';
+import { SVViewPortAware } from '@/components/SVViewPortAware/SVViewPortAware';
+import { useListMembersByCommunityAndRole } from '@/features/communities/public';
+import { captureAdImpression, SVAdCard } from '@/features/sponsors/public';
+import { useAnalytics } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { toasts } from '@/platform/toast';
+
+import { PostContent } from '../comments/PostContent';
+import { SVCommentsSection } from '../comments/SVCommentsSection';
+import { topLevelComments } from '../comments/commentTree';
+import { PostVideoHost } from '../components/PostVideoHost';
+import { useDeletePost, useGetPostQuery, useUpdatePost } from '../hooks/postQueries';
+import { usePostAd } from '../hooks/usePostAd';
+import { usePostComments } from '../hooks/usePostComments';
+import { useSignedInUser } from '../hooks/useSignedInUser';
+import { KEYBOARD_DISMISS_DELAY } from '../keyboardDelay';
+import { Container } from '../postScreenStyles';
+import { PostOptions } from './PostOptions';
+
+type Route = RouteProp<RootStackParamList, 'Post'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Post'>;
+
+const AD_BOTTOM_MARGIN = 15;
+
+/**
+ * One post with its likers, a sponsorship and its comments kept live. The post's
+ * author and the community's administrators (collaborators for pinning) get its
+ * options; the backend checks each of those writes again.
+ */
+export function PostScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const postId = params?.postId ?? '';
+  const user = useSignedInUser();
+  const analytics = useAnalytics();
+  const isFocused = useIsFocused();
+  const postQuery = useGetPostQuery(postId);
+  const post = postQuery.data?.id ? postQuery.data : undefined;
+  // Opened by a link, the screen knows the community from the post itself.
+  const communityId = params?.communityId ?? post?.communityID ?? undefined;
+  const admins = useListMembersByCommunityAndRole(communityId, MemberRole.ADMIN);
+  const membership = communityId
+    ? user?.community?.items?.find((item) => item?.communityID === communityId)
+    : undefined;
+  const isAdmin = membership?.role === MemberRole.ADMIN;
+  const isCollaborator = membership?.role === MemberRole.COLLABORATOR;
+  const isAuthor = user !== undefined && post !== undefined && user.id === post.authorID;
+  const mayEdit = isAuthor || isAdmin;
+  // Pinning waits for the administrators' list, as the community page does.
+  const mayPin = admins.data !== undefined && (isAdmin || isCollaborator);
+
+  const thread = usePostComments(postId, post?.id);
+  const rows = useMemo(() => topLevelComments(thread.comments), [thread.comments]);
+  const ad = usePostAd(user?.id).data;
+
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const optionsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const updatePost = useUpdatePost();
+  const deletePost = useDeletePost();
+
+  useEffect(() => {
+    sessionRecording.tagScreenName('PostScreen');
+    return () => clearTimeout(optionsTimer.current);
+  }, []);
+
+  // Ids only: a post's words may belong to a private community.
+  useEffect(() => {
+    if (communityId && postId) analytics.screen('Post', { communityId, postId });
+  }, [analytics, communityId, postId]);
+
+  const deleted = post?._deleted === true;
+  useEffect(() => {
+    if (!deleted) return;
+    toasts.show(t('This post was deleted'), 'long');
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [deleted, navigation, t]);
+
+  const openOptions = useCallback(() => {
+    Keyboard.dismiss();
+    clearTimeout(optionsTimer.current);
+    optionsTimer.current = setTimeout(() => setOptionsVisible(true), KEYBOARD_DISMISS_DELAY);
+  }, []);
+
+  const hasOptions = mayEdit || mayPin;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: hasOptions
+        ? () => (
+            <SVScreenOptionsButton
+              testID="postOptionsButton"
+              accessibilityRole="button"
+              accessibilityLabel={t('Post Options')}
+              onPress={openOptions}
+            />
+          )
+        : undefined,
+    });
+  }, [hasOptions, navigation, openOptions, t]);
+
+  const togglePin = () => {
+    if (!post) return;
+    const type = post.type === 'announcement' ? 'post' : 'announcement';
+    updatePost.mutate(
+      { id: post.id, type },
+      {
+        onSuccess: () =>
+          toasts.show(
+            type === 'announcement' ? t('The post was pinned') : t('The post was unpinned'),
+            'long',
+          ),
+      },
+    );
+  };
+
+  const editPost = () => {
+    if (!post) return;
+    navigation.navigate('EditPost', {
+      post: {
+        title: post.title,
+        content: post.content,
+        files: post.files,
+        commentsDisabled: post.commentsDisabled === true,
+        id: post.id,
+        ...(membership?.community ? { community: membership.community } : {}),
+      },
+    });
+  };
+
+  const confirmDelete = () => {
+    if (!post) return;
+    deletePost.mutate(
+      { id: post.id, _version: post._version },
+      {
+        onSuccess: () => {
+          setDeleteVisible(false);
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        onError: () =>
+          toasts.show(
+            t('An error happened while trying to delete this post. Please try again later.'),
+            'long',
+          ),
+      },
+    );
+  };
+
+  if (postQuery.isPending) {
+    return (
+      <View
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        testID="postScreenLoading"
+      >
+        <StatusBar style="dark" />
+        <ActivityIndicator size={30} color={Colors.purple} />
+      </View>
+    );
+  }
+
+  const header = (
+    <Container>
+      {post ? <PostContent post={post} /> : null}
+      {ad ? (
+        <SVViewPortAware
+          key={ad.id}
+          isActive={isFocused}
+          onChange={(visible) => {
+            if (visible)
+              captureAdImpression({ analytics, spot: 'post', hasUser: Boolean(user), adId: ad.id });
+          }}
+        >
+          <View style={{ marginTop: 16, marginBottom: AD_BOTTOM_MARGIN }}>
+            <SVAdCard
+              ad={ad}
+              testID="postAdCard"
+              analyticsOptions={{ shouldSend: true, spot: 'post' }}
+            />
+          </View>
+        </SVViewPortAware>
+      ) : null}
+    </Container>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="postScreen">
+      <StatusBar style="dark" />
+      <SVCommentsSection
+        comments={rows}
+        commentsDisabled={post?.commentsDisabled === true}
+        communityId={communityId}
+        isLoadingComment={thread.isSending}
+        lastSendFailed={thread.sendFailed}
+        commentReplyDisabled={thread.isSending}
+        commentBeingDeletedId={thread.beingDeletedId}
+        ListHeaderComponent={header}
+        onCommentSubmit={(content, parentId) => void thread.send(content, parentId)}
+        onCommentDelete={(comment) => void thread.remove(comment)}
+        onCommentsUpdate={thread.update}
+      />
+      {post ? (
+        <PostOptions
+          post={post}
+          isVisible={optionsVisible}
+          mayPin={mayPin}
+          mayEdit={mayEdit}
+          onDismiss={() => setOptionsVisible(false)}
+          onPinToggle={togglePin}
+          onEdit={editPost}
+          isDeleteVisible={deleteVisible}
+          onDeleteAsk={() => setDeleteVisible(true)}
+          onDeleteDismiss={() => setDeleteVisible(false)}
+          onDeleteConfirm={confirmDelete}
+          isDeleting={deletePost.isPending || deletePost.isSuccess}
+        />
+      ) : null}
+      <PostVideoHost />
+    </View>
+  );
+}

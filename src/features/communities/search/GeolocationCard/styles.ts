@@ -1,0 +1,33 @@
+import styled from 'styled-components/native';
+
+import { Colors } from '@/components/Colors';
+
+export const Box = styled.View`
+  border-radius: 12px;
+  background-color: ${Colors.white};
+  padding: 16px;
+  margin-bottom: 10px;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: 14px;
+`;
+
+export const TextColumn = styled.View`
+  flex: 1;
+  margin-left: 12px;
+`;
+
+export const Title = styled.Text`
+  font-size: 16px;
+  font-weight: 700;
+  color: ${Colors.black};
+`;
+
+export const Description = styled.Text`
+  margin-top: 4px;
+  font-size: 14px;
+  color: ${Colors.grayDark};
+`;

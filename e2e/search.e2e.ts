@@ -1,0 +1,214 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Page, Request } from 'playwright-core';
+
+import { signUpFreshAccount, storeSession } from './accounts';
+import { auditAccessibility, closeSignInSheet, openPage, waitForScreen, webUrl } from './browser';
+
+const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
+
+beforeAll(async () => {
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+});
+
+/** The seed's communities whose name or place holds "st". */
+const ST_MATCHES = [
+  'Bible Study Online',
+  'Pastoral Juvenil Hispana',
+  'St. Francis of Assisi Church',
+  'St. Joseph Parish',
+  'St. Joseph Youth Ministry',
+];
+/** Near the seed's valley, where its parishes stand. */
+const VALLEY = { latitude: 37.3352, longitude: -121.8863 };
+
+async function openSearch(page: Page) {
+  await page.goto(webUrl('/'));
+  await page.getByTestId('MediaScreen').waitFor({ state: 'visible' });
+  await closeSignInSheet(page);
+  await page.getByTestId('communitiesTab').click();
+  await page.getByTestId('communitiesSearchBox').click();
+  await waitForScreen(page, 'CommunitySearchScreen');
+}
+
+/** The placeholders are gone and the list shows its rows. */
+async function settled(page: Page) {
+  await page.getByTestId('searchLoadingPlaceholder').waitFor({ state: 'detached' });
+  await page.getByTestId('communityLoadingPlaceholder').waitFor({ state: 'detached' });
+}
+
+function searchBodies(page: Page): { searchTerm?: string }[] {
+  const bodies: { searchTerm?: string }[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/communities/search'))
+      bodies.push(request.postDataJSON() as { searchTerm?: string });
+  });
+  return bodies;
+}
+
+/** The names the result cards show, in list order. */
+async function shownCommunities(page: Page): Promise<string[]> {
+  const cards = page.locator('[data-testid^="searchItem-"]');
+  const names: string[] = [];
+  for (const card of await cards.all()) {
+    const text = (await card.textContent()) ?? '';
+    const name = ST_MATCHES.find((candidate) => text.startsWith(candidate));
+    names.push(name ?? text);
+  }
+  return names;
+}
+
+async function typeTerm(page: Page, term: string) {
+  await page.getByTestId('searchTermInput').pressSequentially(term, { delay: 80 });
+}
+
+it('searches "st" once after the pause, keeps the sponsors between the results, and remembers the term', async () => {
+  const { page } = await openPage();
+  const bodies = searchBodies(page);
+  await openSearch(page);
+  await settled(page);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-all.png') });
+
+  await typeTerm(page, 'st');
+  await page.waitForTimeout(400);
+  // Nothing is asked while the user is still typing.
+  expect(bodies.filter((body) => body.searchTerm !== undefined)).toEqual([]);
+  await page.getByRole('heading', { name: 'Communities', exact: true }).waitFor();
+  await settled(page);
+  expect(bodies.filter((body) => body.searchTerm !== undefined)).toEqual([
+    expect.objectContaining({ searchTerm: 'st' }),
+  ]);
+  // The all tab shows the first three matches.
+  expect(await shownCommunities(page)).toHaveLength(6);
+  await auditAccessibility(page, 'search all tab with a term');
+
+  await page.getByTestId('searchTab-communities').click();
+  await settled(page);
+  const list = page.getByTestId('searchList');
+  // Without the location permission the card asking for it comes first, then the
+  // five matches with one sponsor between them: none of the matches is left out.
+  await list.getByTestId('geolocationCard').waitFor();
+  expect(await shownCommunities(page)).toEqual(ST_MATCHES);
+  const sponsor = list.getByTestId('searchAdCard');
+  await expect(sponsor.count()).resolves.toBe(1);
+  const order = await list
+    .locator('[data-testid^="searchItem-"], [data-testid="searchAdCard"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(order.indexOf('searchAdCard')).toBe(4);
+  expect(order).toHaveLength(ST_MATCHES.length + 1);
+  await auditAccessibility(page, 'search communities tab');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-communities.png') });
+  expect(bodies.filter((body) => body.searchTerm !== undefined)).toHaveLength(1);
+
+  await page.reload();
+  await openSearch(page);
+  await settled(page);
+  const recent = page.getByTestId('recentSearches');
+  await expect(recent.getByText('st', { exact: true }).isVisible()).resolves.toBe(true);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-recent.png') });
+});
+
+it('filters the communities by type and the media by language, and counts them on the badge', async () => {
+  const { page } = await openPage();
+  await openSearch(page);
+  await settled(page);
+  await expect(page.getByTestId('searchFilterButton').count()).resolves.toBe(0);
+
+  await page.getByTestId('searchTab-communities').click();
+  await settled(page);
+  await expect(page.getByTestId('searchFilterCount').count()).resolves.toBe(0);
+  await page.getByTestId('searchFilterButton').click();
+  await page.getByTestId('filter-communityType').click();
+  await page.getByTestId('filter-parishes').click();
+  await page.waitForTimeout(300);
+  await auditAccessibility(page, 'community type sheet');
+  await page.getByRole('button', { name: 'See results' }).click();
+  await settled(page);
+  await expect(page.getByTestId('searchFilterCount').textContent()).resolves.toBe('1');
+  const cards = page.locator('[data-testid^="searchItem-"]');
+  await cards.first().waitFor();
+  for (const card of await cards.all())
+    await expect(card.getByText('Parish', { exact: true }).count()).resolves.toBe(1);
+  await expect(page.getByText('Rosary Circle').count()).resolves.toBe(0);
+
+  await page.getByTestId('searchTab-media').click();
+  await settled(page);
+  await expect(page.getByText('Pilgrim Road').first().isVisible()).resolves.toBe(true);
+  await page.getByTestId('searchFilterButton').click();
+  await page.getByTestId('filter-mediaLanguage').click();
+  await page.getByRole('radio', { name: 'Spanish' }).click();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'See results' }).click();
+  await settled(page);
+  await expect(page.getByTestId('searchFilterCount').textContent()).resolves.toBe('1');
+  await page.getByText('Lectio Divina en Camino').first().waitFor();
+  await expect(page.getByText('Pilgrim Road').count()).resolves.toBe(0);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-media-spanish.png') });
+});
+
+it('fills "Near You" once the browser gives the position', async () => {
+  const { page, context } = await openPage();
+  await openSearch(page);
+  await settled(page);
+  await page.getByTestId('geolocationCard').waitFor();
+  await expect(
+    page.getByText('Turn on geolocation to discover nearby communities').isVisible(),
+  ).resolves.toBe(true);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(VALLEY);
+  await page.getByTestId('geolocationCardButton').click();
+  await page.getByTestId('geolocationCard').waitFor({ state: 'detached' });
+  await settled(page);
+  await page.getByRole('heading', { name: 'Near You' }).waitFor();
+  await expect(page.locator('[data-testid^="searchItem-"]').count()).resolves.toBe(6);
+  await auditAccessibility(page, 'search near you');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-near-you.png') });
+});
+
+async function openDirectory(page: Page) {
+  await page.goto(webUrl('/dev/route/BusinessDirectory'));
+  await waitForScreen(page, 'BusinessDirectoryScreen');
+  await page.getByTestId('businessItem-0').waitFor();
+}
+
+it('filters the business directory by category and pages to its second page', async () => {
+  const { page } = await openPage();
+  await openDirectory(page);
+  await closeSignInSheet(page);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'business-directory.png') });
+  const items = page.locator('[data-testid^="businessItem-"]');
+  await expect(items.count()).resolves.toBe(10);
+  for (let step = 0; step < 10 && (await items.count()) <= 10; step += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('businessItem-18').waitFor({ state: 'attached' });
+
+  await page.getByTestId('item-Restaurants & Bakeries').click();
+  await page.getByTestId('blurItem-0').waitFor({ state: 'detached' });
+  await items.first().waitFor();
+  for (const item of await items.all())
+    await expect(item.getByText('Restaurants & Bakeries').count()).resolves.toBe(1);
+  await expect(page.getByText('Holy Family Dental Care').count()).resolves.toBe(0);
+  await auditAccessibility(page, 'business directory by category');
+});
+
+it('limits the directory to the sponsors of the user’s communities and says so', async () => {
+  const account = await signUpFreshAccount();
+  const { page } = await openPage();
+  await page.goto(webUrl('/'));
+  await storeSession(page, account);
+  await openDirectory(page);
+  await page.getByTestId('businessDirectoryOptionsButton').click();
+  const sponsors = page.getByTestId('sponsorsItem');
+  await sponsors.waitFor();
+  await auditAccessibility(page, 'business directory options');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'business-directory-options.png') });
+  await sponsors.click();
+  await page.getByText('Business list was changed').waitFor();
+  // A new account follows no community, so no business sponsors one of them.
+  await page.getByTestId('businessDirectoryEmpty').waitFor();
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'business-directory-empty.png') });
+});

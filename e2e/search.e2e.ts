@@ -59,6 +59,11 @@ async function shownCommunities(page: Page): Promise<string[]> {
   return names;
 }
 
+/** A sheet that is showing, by its title. */
+function sheet(page: Page, title: string) {
+  return page.getByRole('dialog', { name: title });
+}
+
 async function typeTerm(page: Page, term: string) {
   await page.getByTestId('searchTermInput').pressSequentially(term, { delay: 80 });
 }
@@ -86,9 +91,11 @@ it('searches "st" once after the pause, keeps the sponsors between the results, 
   await page.getByTestId('searchTab-communities').click();
   await settled(page);
   const list = page.getByTestId('searchList');
-  // Without the location permission the card asking for it comes first, then the
-  // five matches with one sponsor between them: none of the matches is left out.
-  await list.getByTestId('geolocationCard').waitFor();
+  // Without the location permission the place of the card asking for it comes first
+  // (the browser refuses outright, so on this tab it draws nothing), then the five
+  // matches with one sponsor between them: none of the matches is left out.
+  await list.getByTestId('searchItem-0').waitFor();
+  await expect(list.getByTestId('geolocationCard').count()).resolves.toBe(0);
   expect(await shownCommunities(page)).toEqual(ST_MATCHES);
   const sponsor = list.getByTestId('searchAdCard');
   await expect(sponsor.count()).resolves.toBe(1);
@@ -119,11 +126,11 @@ it('filters the communities by type and the media by language, and counts them o
   await settled(page);
   await expect(page.getByTestId('searchFilterCount').count()).resolves.toBe(0);
   await page.getByTestId('searchFilterButton').click();
-  await page.getByTestId('filter-communityType').click();
-  await page.getByTestId('filter-parishes').click();
+  await sheet(page, 'Filter by').getByTestId('filter-communityType').click();
+  await sheet(page, 'Community Type').getByTestId('filter-parishes').click();
   await page.waitForTimeout(300);
   await auditAccessibility(page, 'community type sheet');
-  await page.getByRole('button', { name: 'See results' }).click();
+  await sheet(page, 'Community Type').getByRole('button', { name: 'See results' }).click();
   await settled(page);
   await expect(page.getByTestId('searchFilterCount').textContent()).resolves.toBe('1');
   const cards = page.locator('[data-testid^="searchItem-"]');
@@ -136,10 +143,11 @@ it('filters the communities by type and the media by language, and counts them o
   await settled(page);
   await expect(page.getByText('Pilgrim Road').first().isVisible()).resolves.toBe(true);
   await page.getByTestId('searchFilterButton').click();
-  await page.getByTestId('filter-mediaLanguage').click();
-  await page.getByRole('radio', { name: 'Spanish' }).click();
+  await sheet(page, 'Filter by').getByTestId('filter-mediaLanguage').click();
+  await sheet(page, 'Media Language').getByRole('radio', { name: 'Spanish' }).click();
   await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'See results' }).click();
+  await auditAccessibility(page, 'media language sheet');
+  await sheet(page, 'Media Language').getByRole('button', { name: 'See results' }).click();
   await settled(page);
   await expect(page.getByTestId('searchFilterCount').textContent()).resolves.toBe('1');
   await page.getByText('Lectio Divina en Camino').first().waitFor();
@@ -147,24 +155,31 @@ it('filters the communities by type and the media by language, and counts them o
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-media-spanish.png') });
 });
 
-it('fills "Near You" once the browser gives the position', async () => {
+it('fills "Near You" with the nearest communities when the browser gives the position', async () => {
   const { page, context } = await openPage();
-  await openSearch(page);
-  await settled(page);
-  await page.getByTestId('geolocationCard').waitFor();
-  await expect(
-    page.getByText('Turn on geolocation to discover nearby communities').isVisible(),
-  ).resolves.toBe(true);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(VALLEY);
-  await page.getByTestId('geolocationCardButton').click();
-  await page.getByTestId('geolocationCard').waitFor({ state: 'detached' });
+  const bodies = searchBodies(page);
+  await openSearch(page);
   await settled(page);
   await page.getByRole('heading', { name: 'Near You' }).waitFor();
+  await expect(page.getByTestId('geolocationCard').count()).resolves.toBe(0);
   await expect(page.locator('[data-testid^="searchItem-"]').count()).resolves.toBe(6);
+  // The search went with the browser's position.
+  expect(bodies.some((body) => JSON.stringify(body).includes(String(VALLEY.latitude)))).toBe(true);
   await auditAccessibility(page, 'search near you');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-near-you.png') });
 });
+
+/** The pages of the directory the screen asks for. */
+function directoryPages(page: Page): string[] {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/ads/companies')) pages.push(url.searchParams.get('page') ?? '');
+  });
+  return pages;
+}
 
 async function openDirectory(page: Page) {
   await page.goto(webUrl('/dev/route/BusinessDirectory'));
@@ -174,17 +189,19 @@ async function openDirectory(page: Page) {
 
 it('filters the business directory by category and pages to its second page', async () => {
   const { page } = await openPage();
+  const pages = directoryPages(page);
   await openDirectory(page);
   await closeSignInSheet(page);
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'business-directory.png') });
   const items = page.locator('[data-testid^="businessItem-"]');
-  await expect(items.count()).resolves.toBe(10);
-  for (let step = 0; step < 10 && (await items.count()) <= 10; step += 1) {
+  for (let step = 0; step < 10 && !pages.includes('2'); step += 1) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
   }
   await page.getByTestId('businessItem-18').waitFor({ state: 'attached' });
+  await expect(items.count()).resolves.toBe(19);
+  expect(pages).toEqual(['1', '2']);
 
   await page.getByTestId('item-Restaurants & Bakeries').click();
   await page.getByTestId('blurItem-0').waitFor({ state: 'detached' });
@@ -202,7 +219,7 @@ it('limits the directory to the sponsors of the user’s communities and says so
   await storeSession(page, account);
   await openDirectory(page);
   await page.getByTestId('businessDirectoryOptionsButton').click();
-  const sponsors = page.getByTestId('sponsorsItem');
+  const sponsors = page.getByRole('dialog').getByTestId('sponsorsItem');
   await sponsors.waitFor();
   await auditAccessibility(page, 'business directory options');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'business-directory-options.png') });

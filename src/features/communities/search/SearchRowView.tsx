@@ -62,7 +62,6 @@ export const SearchRowView = memo(function SearchRowView({
         <SVCommunityCard
           testID={`searchItem-${index}`}
           role="button"
-          aria-label={community.name}
           id={community.id}
           img={community.img ? { uri: community.img } : Images.imagePlaceholder}
           type={community.type as CommunityKind}

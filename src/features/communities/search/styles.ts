@@ -11,8 +11,10 @@ export const searchStyles = StyleSheet.create({
   tab: { marginRight: 8 },
 });
 
+// The request card waits below the bottom edge, out of sight.
 export const Screen = styled.View`
   flex: 1;
+  overflow: hidden;
   background-color: ${Colors.whiteLilac};
 `;
 

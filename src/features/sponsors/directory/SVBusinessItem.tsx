@@ -37,7 +37,6 @@ export const SVBusinessItem = memo(function SVBusinessItem({
     <Pressable
       testID={testID}
       role="button"
-      aria-label={company.name}
       onPress={() => onPress(company)}
     >
       <BusinessCard>

@@ -70,7 +70,7 @@ export const CommunityCard = memo(function CommunityCard({
   ...pressableProps
 }: CommunityCardProps) {
   return (
-    <Pressable role="button" aria-label={title} {...pressableProps}>
+    <Pressable role="button" {...pressableProps}>
       <Card>
         <Picture source={{ uri: image || Constants.DEFAULT_HEADER_IMAGE }} />
         <Body>

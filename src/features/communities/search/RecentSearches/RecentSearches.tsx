@@ -7,7 +7,7 @@ import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
 
-import { Block, Box, Heading, RemoveButton, Row, Term } from './styles';
+import { Block, Box, Heading, RemoveButton, Row, Term, TermButton } from './styles';
 
 const REMOVE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -24,9 +24,16 @@ export function RecentSearches({ onPress }: { onPress: (term: string) => void })
         {terms.map((term, index) => (
           <Fragment key={term}>
             {index > 0 && <SVDivider />}
-            <Row testID={`recentSearch-${index}`} role="button" onPress={() => onPress(term)}>
-              <SVIcon vendor="Feather" name="search" size={16} color={Colors.grayDark} />
-              <Term>{term}</Term>
+            <Row>
+              <TermButton
+                testID={`recentSearch-${index}`}
+                role="button"
+                aria-label={term}
+                onPress={() => onPress(term)}
+              >
+                <SVIcon vendor="Feather" name="search" size={16} color={Colors.grayDark} />
+                <Term>{term}</Term>
+              </TermButton>
               <RemoveButton
                 role="button"
                 aria-label={`${t('Remove from the recent searches')}: ${term}`}

@@ -19,10 +19,16 @@ export const Box = styled.View`
   padding: 0 16px;
 `;
 
-export const Row = styled.Pressable`
+export const Row = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
+`;
+
+export const TermButton = styled.Pressable`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
   padding: 14px 0;
 `;
 

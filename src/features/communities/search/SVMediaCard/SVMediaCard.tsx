@@ -42,7 +42,7 @@ export const SVMediaCard = memo(function SVMediaCard({
   // Asked without a count, the plural entry names the kind alone.
   const kind = isEpisode ? t('Episode').replace('{{count}}', '').trim() : t('Channel');
   return (
-    <Pressable role="button" aria-label={title} onPress={open} {...pressableProps}>
+    <Pressable role="button" onPress={open} {...pressableProps}>
       <Card>
         <Picture source={image} />
         <TextColumn>

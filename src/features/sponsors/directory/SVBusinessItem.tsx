@@ -34,11 +34,7 @@ export const SVBusinessItem = memo(function SVBusinessItem({
   testID,
 }: SVBusinessItemProps) {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      onPress={() => onPress(company)}
-    >
+    <Pressable testID={testID} role="button" onPress={() => onPress(company)}>
       <BusinessCard>
         <PictureFrame>
           <Picture source={company.image ? { uri: company.image } : Images.imagePlaceholder} />

@@ -94,7 +94,7 @@ it('searches "st" once after the pause, keeps the sponsors between the results, 
   // Without the location permission the place of the card asking for it comes first
   // (the browser refuses outright, so on this tab it draws nothing), then the five
   // matches with one sponsor between them: none of the matches is left out.
-  await list.getByTestId('searchItem-0').waitFor();
+  await list.locator('[data-testid^="searchItem-"]').first().waitFor();
   await expect(list.getByTestId('geolocationCard').count()).resolves.toBe(0);
   expect(await shownCommunities(page)).toEqual(ST_MATCHES);
   const sponsor = list.getByTestId('searchAdCard');

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
+import { PillIcon, ClippedPillStrip } from '@/components/pillStrip';
 import { CommunityTextData, Pill } from '@/components/SVCommunityCard/styles';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 
@@ -13,8 +14,6 @@ import {
   BusinessText,
   Picture,
   PictureFrame,
-  PillIcon,
-  PillStrip,
   StarBadge,
 } from './styles';
 
@@ -46,7 +45,7 @@ export const SVBusinessItem = memo(function SVBusinessItem({
         </PictureFrame>
         <BusinessText>
           <BusinessName>{company.name}</BusinessName>
-          <PillStrip>
+          <ClippedPillStrip>
             <Pill>
               <PillIcon vendor="MaterialIcons" name="business-center" />
               <CommunityTextData>{company.main_category}</CommunityTextData>
@@ -57,7 +56,7 @@ export const SVBusinessItem = memo(function SVBusinessItem({
                 <CommunityTextData>{company.address_summary}</CommunityTextData>
               </Pill>
             ) : null}
-          </PillStrip>
+          </ClippedPillStrip>
         </BusinessText>
       </BusinessCard>
     </Pressable>

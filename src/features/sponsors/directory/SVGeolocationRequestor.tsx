@@ -1,21 +1,9 @@
-import { Colors } from '@/components/Colors';
-import { SVButton } from '@/components/SVButton/SVButton';
-import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVLocationPrompt } from '@/components/SVLocationPrompt/SVLocationPrompt';
+import { POSITION_READING } from '@/features/communities/public';
 import { geolocation } from '@/platform/geolocation';
 import type { PermissionStatus } from '@/platform/permissions';
 import { GeolocationActions } from '@/state/geolocationSlice';
 import { useAppDispatch } from '@/state/store';
-
-import {
-  RequestorCard,
-  RequestorRow,
-  RequestorSubtitle,
-  RequestorText,
-  RequestorTitle,
-} from './styles';
-
-/** A coarse fix, up to a minute old, within twenty seconds. */
-const READING = { enableHighAccuracy: false, timeout: 20000, maximumAge: 60000 };
 
 export interface SVGeolocationRequestorProps {
   /** Already translated, as the two texts below. */
@@ -40,25 +28,18 @@ export function SVGeolocationRequestor({
     const status = await geolocation.requestPermission();
     onPermissionRequested(status);
     if (status !== 'granted') return;
-    const { coords } = await geolocation.getCurrentPosition(READING);
+    const { coords } = await geolocation.getCurrentPosition(POSITION_READING);
     dispatch(GeolocationActions.setGeolocation(coords));
   };
   return (
-    <RequestorCard testID="geolocationRequestor">
-      <RequestorRow>
-        <SVIcon vendor="Ionicons" name="location-outline" size={28} color={Colors.purple} />
-        <RequestorText>
-          <RequestorTitle>{title}</RequestorTitle>
-          <RequestorSubtitle>{subtitle}</RequestorSubtitle>
-        </RequestorText>
-      </RequestorRow>
-      {/* A failed request or reading leaves everything as it was. */}
-      <SVButton
-        testID="geolocationRequestorButton"
-        onPress={() => void ask().catch(() => undefined)}
-      >
-        {confirmingLabel}
-      </SVButton>
-    </RequestorCard>
+    <SVLocationPrompt
+      testID="geolocationRequestor"
+      buttonTestID="geolocationRequestorButton"
+      title={title}
+      subtitle={subtitle}
+      buttonLabel={confirmingLabel}
+      // A failed request or reading leaves everything as it was.
+      onPress={() => void ask().catch(() => undefined)}
+    />
   );
 }

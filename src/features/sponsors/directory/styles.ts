@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
-import { SVIcon } from '@/components/SVIcon/SVIcon';
 
 export const BusinessCard = styled(SVCard)`
   flex-direction: row;
@@ -46,20 +45,6 @@ export const BusinessName = styled.Text.attrs({ numberOfLines: 1 })`
   color: ${Colors.black};
 `;
 
-export const PillStrip = styled.ScrollView.attrs({
-  horizontal: true,
-  showsHorizontalScrollIndicator: false,
-  contentContainerStyle: { gap: 8 },
-})`
-  flex-grow: 0;
-`;
-
-export const PillIcon = styled(SVIcon)`
-  color: ${Colors.purple};
-  margin-right: 5px;
-  font-size: 12px;
-`;
-
 export const FiltersRow = styled.View`
   flex-direction: row;
   margin-bottom: 12px;
@@ -70,30 +55,3 @@ export const FilterStrip = styled.ScrollView.attrs({
   showsHorizontalScrollIndicator: false,
   contentContainerStyle: { gap: 8 },
 })``;
-
-export const RequestorRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-bottom: 14px;
-`;
-
-export const RequestorText = styled.View`
-  flex: 1;
-  margin-left: 12px;
-`;
-
-export const RequestorTitle = styled.Text`
-  font-size: 16px;
-  font-weight: 700;
-  color: ${Colors.black};
-`;
-
-export const RequestorSubtitle = styled.Text`
-  margin-top: 4px;
-  font-size: 14px;
-  color: ${Colors.grayDark};
-`;
-
-export const RequestorCard = styled(SVCard)`
-  margin-bottom: 12px;
-`;

@@ -280,7 +280,11 @@ export function BusinessDirectoryScreen() {
   return (
     <Screen testID="BusinessDirectoryScreen">
       {body}
-      <SVBottomSheet isVisible={sheetShown} onDismiss={() => setSheetShown(false)}>
+      <SVBottomSheet
+        isVisible={sheetShown}
+        label={t('Options')}
+        onDismiss={() => setSheetShown(false)}
+      >
         <View style={directoryStyles.sheetContent}>
           <SVListItem
             testID="sponsorsItem"

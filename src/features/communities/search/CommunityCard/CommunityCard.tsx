@@ -4,9 +4,10 @@ import { Pressable, type PressableProps } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Images } from '@/components/Images';
+import { PillIcon, ClippedPillStrip } from '@/components/pillStrip';
 import { CommunityTextData, Pill } from '@/components/SVCommunityCard/styles';
 
-import { Body, Card, DioceseIcon, Picture, PillIcon, PillStrip, Title } from './styles';
+import { Body, Card, DioceseIcon, Picture, Title } from './styles';
 
 export { COMMUNITY_CARD_HEIGHT } from './styles';
 
@@ -75,10 +76,10 @@ export const CommunityCard = memo(function CommunityCard({
         <Picture source={{ uri: image || Constants.DEFAULT_HEADER_IMAGE }} />
         <Body>
           <Title>{title}</Title>
-          <PillStrip>
+          <ClippedPillStrip>
             <TypePill type={type} />
             <PlacePill type={type} city={city} state={state} />
-          </PillStrip>
+          </ClippedPillStrip>
         </Body>
       </Card>
     </Pressable>

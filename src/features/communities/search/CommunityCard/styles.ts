@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
-import { SVIcon } from '@/components/SVIcon/SVIcon';
 
 export const COMMUNITY_CARD_HEIGHT = 232;
 export const COMMUNITY_PICTURE_HEIGHT = 132;
@@ -28,21 +27,6 @@ export const Body = styled.View`
 export const Title = styled.Text.attrs({ numberOfLines: 1 })`
   font-size: 18px;
   color: ${Colors.black};
-`;
-
-// Scrolling the pills sideways takes the touch, so it never opens the community.
-export const PillStrip = styled.ScrollView.attrs({
-  horizontal: true,
-  showsHorizontalScrollIndicator: false,
-  contentContainerStyle: { gap: 8 },
-})`
-  flex-grow: 0;
-`;
-
-export const PillIcon = styled(SVIcon)`
-  color: ${Colors.purple};
-  margin-right: 5px;
-  font-size: 12px;
 `;
 
 export const DioceseIcon = styled(Image).attrs({ accessibilityLabel: '' })`

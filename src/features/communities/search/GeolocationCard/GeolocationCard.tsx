@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Colors } from '@/components/Colors';
-import { SVButton } from '@/components/SVButton/SVButton';
-import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVLocationPrompt } from '@/components/SVLocationPrompt/SVLocationPrompt';
 import { geolocation } from '@/platform/geolocation';
 import type { PermissionStatus } from '@/platform/permissions';
 
 import { POSITION_READING } from '../../goToCommunitySearchScreen';
-import { Box, Description, Row, TextColumn, Title } from './styles';
 
 export interface GeolocationCardProps {
   onGeolocationRequested: (latitude: number, longitude: number) => void;
@@ -74,24 +71,17 @@ export function GeolocationCard({
   };
 
   return (
-    <Box testID="geolocationCard">
-      <Row>
-        <SVIcon vendor="Ionicons" name="location-outline" size={28} color={Colors.purple} />
-        <TextColumn>
-          <Title>{t(text.title)}</Title>
-          <Description>{t(text.description)}</Description>
-        </TextColumn>
-      </Row>
-      <SVButton
-        testID="geolocationCardButton"
-        onPress={() => {
-          // A failed request or reading leaves the card as it was.
-          const work = text.opensSettings ? geolocation.openSettings() : ask();
-          work.catch(() => undefined);
-        }}
-      >
-        {t(text.button)}
-      </SVButton>
-    </Box>
+    <SVLocationPrompt
+      testID="geolocationCard"
+      buttonTestID="geolocationCardButton"
+      title={t(text.title)}
+      subtitle={t(text.description)}
+      buttonLabel={t(text.button)}
+      onPress={() => {
+        // A failed request or reading leaves the card as it was.
+        const work = text.opensSettings ? geolocation.openSettings() : ask();
+        work.catch(() => undefined);
+      }}
+    />
   );
 }

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { type ImageRequireSource, Pressable, type PressableProps } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import { ClippedPillStrip, PillIcon } from '@/components/pillStrip';
 import { CommunityTextData, Pill } from '@/components/SVCommunityCard/styles';
 
 import { episodeLength } from '../episodeLength';
-import { Card, Picture, PillIcon, PillStrip, TextColumn, Title } from './styles';
+import { Card, Picture, TextColumn, Title } from './styles';
 
 export interface SVMediaCardProps extends Omit<PressableProps, 'children' | 'onPress'> {
   /** A channel's first podcast, or the episode itself. */
@@ -47,7 +48,7 @@ export const SVMediaCard = memo(function SVMediaCard({
         <Picture source={image} />
         <TextColumn>
           <Title>{title}</Title>
-          <PillStrip>
+          <ClippedPillStrip>
             <Pill>
               <PillIcon vendor="FontAwesome" name={isEpisode ? 'play' : 'microphone'} />
               <CommunityTextData>{kind}</CommunityTextData>
@@ -63,7 +64,7 @@ export const SVMediaCard = memo(function SVMediaCard({
                 <CommunityTextData>{t('Episode', { count: episodesCount ?? 0 })}</CommunityTextData>
               </Pill>
             )}
-          </PillStrip>
+          </ClippedPillStrip>
         </TextColumn>
       </Card>
     </Pressable>

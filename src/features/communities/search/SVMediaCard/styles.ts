@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
-import { SVIcon } from '@/components/SVIcon/SVIcon';
 
 export const Card = styled(SVCard)`
   flex-direction: row;
@@ -29,18 +28,4 @@ export const TextColumn = styled.View`
 export const Title = styled.Text.attrs({ numberOfLines: 1 })`
   font-size: 16px;
   color: ${Colors.black};
-`;
-
-// The pills take no touches: a tap anywhere on the card opens the podcast.
-export const PillStrip = styled.ScrollView.attrs({
-  horizontal: true,
-  showsHorizontalScrollIndicator: false,
-  pointerEvents: 'none',
-  contentContainerStyle: { gap: 8 },
-})``;
-
-export const PillIcon = styled(SVIcon)`
-  color: ${Colors.purple};
-  margin-right: 5px;
-  font-size: 12px;
 `;

@@ -47,7 +47,8 @@ export function SearchFilterButton({ count, onPress }: { count: number; onPress:
     <FilterButton
       testID="searchFilterButton"
       role="button"
-      aria-label={t('Filters')}
+      // The badge's number is part of the name, as it is of what shows.
+      aria-label={count > 0 ? `${t('Filters')}: ${count}` : t('Filters')}
       onPress={onPress}
     >
       <FilterIcon />

@@ -1,11 +1,9 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { SVCard } from '@/components/SVCard/SVCard';
 
-export const Box = styled.View`
-  border-radius: 12px;
-  background-color: ${Colors.white};
-  padding: 16px;
+export const PromptCard = styled(SVCard)`
   margin-bottom: 10px;
 `;
 
@@ -26,7 +24,7 @@ export const Title = styled.Text`
   color: ${Colors.black};
 `;
 
-export const Description = styled.Text`
+export const Subtitle = styled.Text`
   margin-top: 4px;
   font-size: 14px;
   color: ${Colors.grayDark};

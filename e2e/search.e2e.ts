@@ -106,6 +106,18 @@ it('searches "st" once after the pause, keeps the sponsors between the results, 
   expect(order).toHaveLength(ST_MATCHES.length + 1);
   await auditAccessibility(page, 'search communities tab');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-communities.png') });
+  // At the end of the list the card for requesting a community rises; it goes with the tab.
+  await expect(page.getByTestId('requestCard').count()).resolves.toBe(0);
+  for (let step = 0; step < 10 && !(await page.getByTestId('requestCard').count()); step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  await page.getByText('Request creation by tapping here.').waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-request-card.png') });
+  await page.getByTestId('searchTab-all').click();
+  await page.getByTestId('requestCard').waitFor({ state: 'detached' });
   expect(bodies.filter((body) => body.searchTerm !== undefined)).toHaveLength(1);
 
   await page.reload();

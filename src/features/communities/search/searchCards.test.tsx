@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { inAppBrowser } from '@/platform/browser/fake';
 import { geolocation } from '@/platform/geolocation/fake';
+import { REQUEST_COMMUNITY_URL } from '@/settings';
 import type { PermissionStatus } from '@/platform/permissions';
 import { RootNavigation } from '@/app/RootNavigation';
 import { setupStore } from '@/state/store';
@@ -10,6 +12,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { CommunityCard } from './CommunityCard/CommunityCard';
 import { GeolocationCard } from './GeolocationCard/GeolocationCard';
 import { RecentSearches } from './RecentSearches/RecentSearches';
+import { RequestCard } from './RequestCard/RequestCard';
 import { SVMediaCard } from './SVMediaCard/SVMediaCard';
 
 function storeWithRecent(recentSearches: string[]) {
@@ -143,5 +146,19 @@ describe('CommunityCard', () => {
     expect(screen.queryAllByText(/,/)).toHaveLength(
       pills.some((pill) => pill.includes(',')) ? 1 : 0,
     );
+  });
+});
+
+describe('RequestCard', () => {
+  it('goes at once when hidden, comes back when shown again, and opens the request form', () => {
+    const view = renderWithProviders(<RequestCard visible={false} />);
+    expect(screen.queryByTestId('requestCard')).toBeNull();
+    view.rerender(<RequestCard visible />);
+    expect(screen.getByText("Can't find your community?")).toBeTruthy();
+    view.rerender(<RequestCard visible={false} />);
+    expect(screen.queryByTestId('requestCard')).toBeNull();
+    view.rerender(<RequestCard visible />);
+    fireEvent.press(screen.getByTestId('requestCard'));
+    expect(inAppBrowser.recorder.argsOf('open')).toEqual([[REQUEST_COMMUNITY_URL, {}]]);
   });
 });

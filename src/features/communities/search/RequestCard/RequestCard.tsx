@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
@@ -13,33 +13,35 @@ import { Card, REQUEST_CARD_OFFSET, Subtitle, Surface, TextColumn, Title } from 
 
 export { REQUEST_CARD_HEIGHT } from './styles';
 
-/** Slides up at the end of the communities list and opens the community request form. */
+/**
+ * Slides up at the end of the communities list and opens the community request form;
+ * gone at once when it is hidden, and rising again the next time it shows.
+ */
 export function RequestCard({ visible }: { visible: boolean }) {
+  // Hidden, it is not drawn at all: out of sight, it must not be reached by focus either.
+  return visible ? <RisingCard /> : null;
+}
+
+/** Rises from below the bottom edge each time it is drawn. */
+function RisingCard() {
   const { t } = useTranslation();
   const offset = useAnimatedValue(0);
-  const wasVisible = useRef(false);
 
   useEffect(() => {
-    if (visible) {
-      wasVisible.current = true;
-      Animated.spring(offset, {
-        toValue: REQUEST_CARD_OFFSET,
-        friction: 10,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    } else if (wasVisible.current) {
-      // Gone at once, so it never lingers over another tab.
-      offset.stopAnimation();
-      offset.setValue(0);
-    }
-  }, [visible, offset]);
+    const rise = Animated.spring(offset, {
+      toValue: REQUEST_CARD_OFFSET,
+      friction: 10,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    rise.start();
+    return () => rise.stop();
+  }, [offset]);
 
   return (
     <Surface style={{ transform: [{ translateY: offset }] }} pointerEvents="box-none">
       <Card
         testID="requestCard"
         role="button"
-        aria-hidden={!visible}
         onPress={() => void inAppBrowser.open(REQUEST_COMMUNITY_URL, {}).catch(() => undefined)}
       >
         <TextColumn>

@@ -81,3 +81,29 @@ it('keeps what the user typed when the position arrives later', async () => {
   expect(screen.getByTestId('searchTermInput').props.value).toBe('fatima');
   expect(searchedTerms().at(-1)).toBe('fatima');
 });
+
+it('never lets a late answer for an older term replace the results of a newer one', async () => {
+  geolocation.status = 'denied';
+  let releaseOld: () => void = () => undefined;
+  const oldAnswerSent = new Promise<void>((resolve) => (releaseOld = resolve));
+  backend.replyWith(({ path, body }) => {
+    if (path.endsWith('/ads/get-ads')) return HttpResponse.json([]);
+    if (!path.endsWith('/communities/search')) return undefined;
+    const { searchTerm } = JSON.parse(body) as { searchTerm?: string };
+    const answer = HttpResponse.json({ items: [community(`Found by ${searchTerm ?? 'none'}`)] });
+    // The answer for "ma" comes only after the one for "mass".
+    return (searchTerm === 'ma' ? oldAnswerSent.then(() => answer) : answer) as unknown as Response;
+  });
+  showSearch();
+  const field = screen.getByTestId('searchTermInput');
+  fireEvent.changeText(field, 'ma');
+  await waitFor(() => expect(searchedTerms()).toContain('ma'), { timeout: 3000 });
+  fireEvent.changeText(field, 'mass');
+  await screen.findByText('Found by mass', {}, { timeout: 4000 });
+  await act(async () => {
+    releaseOld();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
+  expect(screen.getByText('Found by mass')).toBeTruthy();
+  expect(screen.queryByText('Found by ma')).toBeNull();
+});

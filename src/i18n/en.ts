@@ -7,6 +7,8 @@ import type { TranslationTable } from './table';
  * back and stays so that the table also lists what the English interface holds.
  */
 export const en: TranslationTable = {
+  'Remove from the recent searches': 'Remove from the recent searches',
+  Filters: 'Filters',
   'Back 10 seconds': 'Back 10 seconds',
   'Forward 10 seconds': 'Forward 10 seconds',
   'Hide the controls': 'Hide the controls',

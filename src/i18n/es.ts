@@ -5,6 +5,8 @@ import type { TranslationTable } from './table';
  * from the English table, or as the key itself: what it leaves out is deliberate.
  */
 export const es: TranslationTable = {
+  'Remove from the recent searches': 'Quitar de las búsquedas recientes',
+  Filters: 'Filtros',
   'Back 10 seconds': 'Retroceder 10 segundos',
   'Forward 10 seconds': 'Adelantar 10 segundos',
   'Hide the controls': 'Ocultar los controles',

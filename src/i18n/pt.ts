@@ -6,6 +6,8 @@ import type { TranslationTable } from './table';
  * near twins that differ from a looked-up key only in case or final punctuation included.
  */
 export const pt: TranslationTable = {
+  'Remove from the recent searches': 'Remover das pesquisas recentes',
+  Filters: 'Filtros',
   'Back 10 seconds': 'Voltar 10 segundos',
   'Forward 10 seconds': 'Avançar 10 segundos',
   'Hide the controls': 'Ocultar os controles',

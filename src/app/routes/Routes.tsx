@@ -29,7 +29,10 @@ import {
  * so that it loads on first use; the home tabs and the placeholders load with the app.
  */
 const SCREENS: Record<RouteName, ComponentType> = {
-  BusinessDirectory: Placeholders.BusinessDirectoryScreen,
+  BusinessDirectory: lazyScreen(
+    () => import('@/features/sponsors/screens/BusinessDirectoryScreen'),
+    (module) => module.BusinessDirectoryScreen,
+  ),
   CountrySelector: Placeholders.CountrySelectorScreen,
   StateSelector: Placeholders.StateSelectorScreen,
   CitySelector: Placeholders.CitySelectorScreen,
@@ -67,7 +70,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/posts/screens/PostScreen'),
     (module) => module.PostScreen,
   ),
-  CommunitySearch: Placeholders.CommunitySearchScreen,
+  CommunitySearch: lazyScreen(
+    () => import('@/features/communities/screens/CommunitySearchScreen'),
+    (module) => module.CommunitySearchScreen,
+  ),
   NotificationSettings: lazyScreen(
     () => import('@/features/notifications/screens/NotificationSettingsScreen'),
     (module) => module.NotificationSettingsScreen,

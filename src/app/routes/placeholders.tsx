@@ -67,7 +67,6 @@ function PlaceholderScreen() {
   );
 }
 
-export const BusinessDirectoryScreen = PlaceholderScreen;
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
@@ -77,7 +76,6 @@ export const AddDonationLinkScreen = PlaceholderScreen;
 export const EditDonationLinkScreen = PlaceholderScreen;
 export const InviteMemberScreen = PlaceholderScreen;
 export const CommunityPermissionsScreen = PlaceholderScreen;
-export const CommunitySearchScreen = PlaceholderScreen;
 export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
 export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
 export const UpdateCommunityTimesScreen = PlaceholderScreen;

@@ -68,6 +68,8 @@ export interface SVBottomSheetProps {
   dismissButtonVariant?: ButtonVariant;
   /** "modal": a system modal window; "view": an overlay inside the owner's layout. */
   container?: 'modal' | 'view';
+  /** The window's name for assistive technology when the sheet has no title. */
+  label?: string;
 }
 
 type SheetContentProps = Pick<
@@ -122,6 +124,7 @@ export function SVBottomSheet({
   dismissButtonVisible = true,
   dismissButtonVariant = 'secondary',
   container = 'modal',
+  label,
   ...content
 }: SVBottomSheetProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
@@ -254,7 +257,7 @@ export function SVBottomSheet({
           animationType="none"
           onRequestClose={onDismiss}
           // On the web the window is a dialog, which its title names.
-          aria-label={content.title}
+          aria-label={content.title || label}
         >
           {layers}
         </Modal>

@@ -2,7 +2,7 @@ import { geolocation } from '@/platform/geolocation';
 import type { CommunitySearchRouteParams } from '@/app/routes/routeParams';
 
 /** A coarse fix, up to a minute old, within twenty seconds. */
-const READING = { enableHighAccuracy: false, timeout: 20000, maximumAge: 60000 };
+export const POSITION_READING = { enableHighAccuracy: false, timeout: 20000, maximumAge: 60000 };
 
 /** Opens the community search; the owner passes its navigation's push. */
 export type OpenCommunitySearch = (params?: CommunitySearchRouteParams) => void;
@@ -17,7 +17,7 @@ export async function goToCommunitySearchScreen(open: OpenCommunitySearch): Prom
     const geolocationStatus = await geolocation.getPermissionStatus();
     params = { geolocationStatus };
     if (geolocationStatus === 'granted' || geolocationStatus === 'limited') {
-      const { coords } = await geolocation.getCurrentPosition(READING);
+      const { coords } = await geolocation.getCurrentPosition(POSITION_READING);
       params = { lat: coords.latitude, lng: coords.longitude, geolocationStatus };
     }
   } catch {

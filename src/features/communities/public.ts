@@ -20,4 +20,4 @@ export {
 export { useDonationsLinksQuery } from './hooks/useDonationsLinksQuery';
 export { formatTimesData, getStringTime } from './details/timesFormatting';
 export { useCommunitiesAdQuery, useCommunitiesByIndexType } from './hooks/communitiesQueries';
-export { goToCommunitySearchScreen } from './goToCommunitySearchScreen';
+export { goToCommunitySearchScreen, POSITION_READING } from './goToCommunitySearchScreen';

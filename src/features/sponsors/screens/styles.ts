@@ -14,3 +14,69 @@ export const listStyles = StyleSheet.create({
   content: { padding: Constants.DEFAULT_SCREEN_PADDING },
   rowWithoutTopSpace: { marginTop: 0 },
 });
+
+export const directoryStyles = StyleSheet.create({
+  content: { padding: Constants.DEFAULT_SCREEN_PADDING, paddingBottom: 40 },
+  sheetContent: { paddingBottom: 10 },
+  closeButton: { marginTop: 16 },
+});
+
+export const Screen = styled.View`
+  flex: 1;
+  background-color: ${Colors.whiteLilac};
+`;
+
+export const Padded = styled.View`
+  padding: ${Constants.DEFAULT_SCREEN_PADDING}px;
+`;
+
+export const PlaceholderCard = styled(SVCard)`
+  flex-direction: row;
+  margin-bottom: 10px;
+`;
+
+export const PlaceholderSquare = styled.View`
+  width: 65px;
+  height: 65px;
+  border-radius: 8px;
+  margin-right: 12px;
+  background-color: ${Colors.whiteLilacActive};
+`;
+
+export const PlaceholderColumn = styled.View`
+  flex: 1;
+  justify-content: space-between;
+  padding: 4px 0;
+`;
+
+export const PlaceholderBar = styled.View<{ $width: string }>`
+  height: 14px;
+  width: ${({ $width }) => $width};
+  border-radius: 999px;
+  background-color: ${Colors.whiteLilacActive};
+`;
+
+export const PlaceholderPills = styled.View`
+  flex-direction: row;
+  gap: 8px;
+`;
+
+export const EmptyColumn = styled.View`
+  align-items: center;
+  padding: 10px 0;
+`;
+
+export const EmptyTitle = styled.Text`
+  margin-top: 14px;
+  font-size: 18px;
+  font-weight: 700;
+  color: ${Colors.grayDarker};
+  text-align: center;
+`;
+
+export const EmptyText = styled.Text`
+  margin: 6px 0 16px 0;
+  font-size: 14px;
+  color: ${Colors.grayDark};
+  text-align: center;
+`;

@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Position } from '@/platform/geolocation';
+import { geolocation } from '@/platform/geolocation/fake';
+
+import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
+import { renderWithProviders } from '../../../../test/render';
+import { CommunitySearchScreen } from './CommunitySearchScreen';
+
+const backend = startBackendServer({ data: [] });
+const Stack = createNativeStackNavigator();
+
+const community = (name: string) => ({
+  id: name,
+  name,
+  type: 'Parish',
+  img: '',
+  churchAddressCityName: 'San Marcos',
+  churchAddressProvidenceName: 'CA',
+});
+
+/** The terms the community search was asked for, in order. */
+const searchedTerms = () =>
+  backend.seen
+    .filter((request) => request.path.endsWith('/communities/search'))
+    .map((request) => (JSON.parse(request.body) as { searchTerm?: string }).searchTerm);
+
+beforeEach(() => {
+  backend.replyWith(({ path, body }) => {
+    if (path.endsWith('/communities/search')) {
+      const { searchTerm } = JSON.parse(body) as { searchTerm?: string };
+      return HttpResponse.json({
+        items: searchTerm ? [community(`Found by ${searchTerm}`)] : [community('Nearby parish')],
+      });
+    }
+    if (path.endsWith('/ads/get-ads')) return HttpResponse.json([]);
+    return undefined;
+  });
+});
+
+function showSearch() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="CommunitySearch" component={CommunitySearchScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+it('searches a term once, after the pause, and puts it first in the recent searches', async () => {
+  geolocation.status = 'denied';
+  const { store } = showSearch();
+  const field = screen.getByTestId('searchTermInput');
+  fireEvent.changeText(field, 's');
+  fireEvent.changeText(field, 'st');
+  await screen.findByText('Found by st', {}, { timeout: 4000 });
+  expect(searchedTerms().filter(Boolean)).toEqual(['st']);
+  expect(store.getState().user.recentSearches).toEqual(['st']);
+});
+
+it('keeps what the user typed when the position arrives later', async () => {
+  geolocation.status = 'granted';
+  let deliver: (position: Position) => void = () => undefined;
+  jest
+    .spyOn(geolocation, 'getCurrentPosition')
+    .mockReturnValue(new Promise<Position>((resolve) => (deliver = resolve)));
+  showSearch();
+  fireEvent.changeText(screen.getByTestId('searchTermInput'), 'fatima');
+  await screen.findByText('Found by fatima', {}, { timeout: 4000 });
+
+  await act(async () => {
+    deliver({ coords: { ...geolocation.position.coords, latitude: 37.3 }, timestamp: 0 });
+    await Promise.resolve();
+  });
+  await waitFor(() =>
+    expect(backend.seen.filter((request) => request.body.includes('"lat":"37.3"'))).not.toEqual([]),
+  );
+  expect(screen.getByTestId('searchTermInput').props.value).toBe('fatima');
+  expect(searchedTerms().at(-1)).toBe('fatima');
+});
+
+it('never lets a late answer for an older term replace the results of a newer one', async () => {
+  geolocation.status = 'denied';
+  let releaseOld: () => void = () => undefined;
+  const oldAnswerSent = new Promise<void>((resolve) => (releaseOld = resolve));
+  backend.replyWith(({ path, body }) => {
+    if (path.endsWith('/ads/get-ads')) return HttpResponse.json([]);
+    if (!path.endsWith('/communities/search')) return undefined;
+    const { searchTerm } = JSON.parse(body) as { searchTerm?: string };
+    const answer = HttpResponse.json({ items: [community(`Found by ${searchTerm ?? 'none'}`)] });
+    // The answer for "ma" comes only after the one for "mass".
+    return (searchTerm === 'ma' ? oldAnswerSent.then(() => answer) : answer) as unknown as Response;
+  });
+  showSearch();
+  const field = screen.getByTestId('searchTermInput');
+  fireEvent.changeText(field, 'ma');
+  await waitFor(() => expect(searchedTerms()).toContain('ma'), { timeout: 3000 });
+  fireEvent.changeText(field, 'mass');
+  await screen.findByText('Found by mass', {}, { timeout: 4000 });
+  await act(async () => {
+    releaseOld();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
+  expect(screen.getByText('Found by mass')).toBeTruthy();
+  expect(screen.queryByText('Found by ma')).toBeNull();
+});

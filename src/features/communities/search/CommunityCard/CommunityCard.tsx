@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type PressableProps } from 'react-native';
+
+import { Constants } from '@/constants';
+import { Images } from '@/components/Images';
+import { PillIcon, ClippedPillStrip } from '@/components/pillStrip';
+import { CommunityTextData, Pill } from '@/components/SVCommunityCard/styles';
+
+import { Body, Card, DioceseIcon, Picture, Title } from './styles';
+
+export { COMMUNITY_CARD_HEIGHT } from './styles';
+
+export interface CommunityCardProps extends Omit<PressableProps, 'children'> {
+  image?: string | null;
+  title: string;
+  city?: string | null;
+  state?: string | null;
+  type: string;
+}
+
+function TypePill({ type }: { type: string }) {
+  const { t } = useTranslation();
+  if (type === 'CommunityGroup' || type === 'GlobalGroup')
+    return (
+      <Pill>
+        <PillIcon vendor="Feather" name="users" />
+        <CommunityTextData>{t('Group')}</CommunityTextData>
+      </Pill>
+    );
+  if (type === 'Diocese')
+    return (
+      <Pill>
+        <DioceseIcon source={Images.dioceseIconPurple} />
+        <CommunityTextData>{t('Diocese')}</CommunityTextData>
+      </Pill>
+    );
+  return (
+    <Pill>
+      <PillIcon vendor="MaterialCommunityIcons" name="cross-outline" />
+      <CommunityTextData>{t('Parish')}</CommunityTextData>
+    </Pill>
+  );
+}
+
+function PlacePill({ type, city, state }: Pick<CommunityCardProps, 'type' | 'city' | 'state'>) {
+  if (type === 'GlobalGroup')
+    return (
+      <Pill>
+        <PillIcon vendor="Feather" name="globe" />
+        {/* Reads the same in every language. */}
+        <CommunityTextData>Global</CommunityTextData>
+      </Pill>
+    );
+  if (!city) return null;
+  return (
+    <Pill>
+      <PillIcon vendor="Feather" name="map-pin" />
+      <CommunityTextData>{state ? `${city}, ${state}` : city}</CommunityTextData>
+    </Pill>
+  );
+}
+
+/** The tall community result of the communities tab: picture, name, kind and place. */
+export const CommunityCard = memo(function CommunityCard({
+  image,
+  title,
+  city,
+  state,
+  type,
+  ...pressableProps
+}: CommunityCardProps) {
+  return (
+    <Pressable role="button" {...pressableProps}>
+      <Card>
+        <Picture source={{ uri: image || Constants.DEFAULT_HEADER_IMAGE }} />
+        <Body>
+          <Title>{title}</Title>
+          <ClippedPillStrip>
+            <TypePill type={type} />
+            <PlacePill type={type} city={city} state={state} />
+          </ClippedPillStrip>
+        </Body>
+      </Card>
+    </Pressable>
+  );
+});

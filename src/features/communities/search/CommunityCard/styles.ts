@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import styled from 'styled-components/native';
+
+import { Colors } from '@/components/Colors';
+import { SVCard } from '@/components/SVCard/SVCard';
+
+export const COMMUNITY_CARD_HEIGHT = 232;
+export const COMMUNITY_PICTURE_HEIGHT = 132;
+
+export const Card = styled(SVCard)`
+  height: ${COMMUNITY_CARD_HEIGHT}px;
+  margin-bottom: 10px;
+`;
+
+export const Picture = styled(Image).attrs({ cachePolicy: 'memory-disk', accessibilityLabel: '' })`
+  width: 100%;
+  height: ${COMMUNITY_PICTURE_HEIGHT}px;
+  border-radius: 8px;
+  background-color: ${Colors.whiteLilac};
+`;
+
+export const Body = styled.View`
+  flex: 1;
+  justify-content: space-around;
+`;
+
+export const Title = styled.Text.attrs({ numberOfLines: 1 })`
+  font-size: 18px;
+  color: ${Colors.black};
+`;
+
+export const DioceseIcon = styled(Image).attrs({ accessibilityLabel: '' })`
+  width: 12px;
+  height: 12px;
+  margin-right: 5px;
+`;

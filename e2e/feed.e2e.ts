@@ -70,8 +70,10 @@ it('shows each kind of attachment on the feed, and plays a video full screen', a
   // Paused, a tap three quarters along the slider moves the 12-second video to about its ninth second.
   const element = page.locator('[data-testid="postVideoPlayer"] video');
   const videoTime = () => element.evaluate((node: HTMLVideoElement) => node.currentTime);
+  // Once it plays, as a user would see it: before that the player's own start would undo the pause.
+  await page.getByTestId('postVideoLoading').waitFor({ state: 'detached' });
   await page.waitForFunction(
-    (node) => (node as HTMLVideoElement).duration > 0,
+    (node) => (node as HTMLVideoElement).currentTime > 0.2,
     await element.elementHandle(),
   );
   await page.getByTestId('postVideoPlayPause').click();

@@ -89,5 +89,4 @@ export const EditPostScreen = PlaceholderScreen;
 export const CompleteProfileScreen = PlaceholderScreen;
 export const MissedNameScreen = PlaceholderScreen;
 export const CreateGroupScreen = PlaceholderScreen;
-export const PodcastDetailsScreen = PlaceholderScreen;
 export const CommunityInviteScreen = PlaceholderScreen;

@@ -7,6 +7,24 @@ import type { TranslationTable } from './table';
  * back and stays so that the table also lists what the English interface holds.
  */
 export const en: TranslationTable = {
+  'Play episode': 'Play episode',
+  Channel: 'Channel',
+  '...more': '...more',
+  Close: 'Close',
+  'Open the player': 'Open the player',
+  'Close the player': 'Close the player',
+  'Minify the player': 'Minify the player',
+  'Now Playing': 'Now Playing',
+  'Previous episode': 'Previous episode',
+  'Next episode': 'Next episode',
+  'Back 12 seconds': 'Back 12 seconds',
+  'Forward 12 seconds': 'Forward 12 seconds',
+  'Position in the episode': 'Position in the episode',
+  'Click here to learn more...': 'Click here to learn more...',
+  'Show the description': 'Show the description',
+  'Close the description': 'Close the description',
+  'An error happened while trying to open this episode. Please try again later.':
+    'An error happened while trying to open this episode. Please try again later.',
   'Back 10 seconds': 'Back 10 seconds',
   'Forward 10 seconds': 'Forward 10 seconds',
   'Hide the controls': 'Hide the controls',

@@ -5,6 +5,18 @@ import type { TranslationTable } from './table';
  * from the English table, or as the key itself: what it leaves out is deliberate.
  */
 export const es: TranslationTable = {
+  'Play episode': 'Reproducir episodio',
+  '...more': '...más',
+  'Open the player': 'Abrir el reproductor',
+  'Close the player': 'Cerrar el reproductor',
+  'Minify the player': 'Minimizar el reproductor',
+  'Previous episode': 'Episodio anterior',
+  'Next episode': 'Episodio siguiente',
+  'Back 12 seconds': 'Atrás 12 segundos',
+  'Forward 12 seconds': 'Adelante 12 segundos',
+  'Position in the episode': 'Posición en el episodio',
+  'Show the description': 'Mostrar la descripción',
+  'Close the description': 'Cerrar la descripción',
   'Back 10 seconds': 'Retroceder 10 segundos',
   'Forward 10 seconds': 'Adelantar 10 segundos',
   'Hide the controls': 'Ocultar los controles',

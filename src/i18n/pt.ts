@@ -6,6 +6,20 @@ import type { TranslationTable } from './table';
  * near twins that differ from a looked-up key only in case or final punctuation included.
  */
 export const pt: TranslationTable = {
+  'Play episode': 'Reproduzir episódio',
+  '...more': '...mais',
+  'Open the player': 'Abrir o reprodutor',
+  'Close the player': 'Fechar o reprodutor',
+  'Minify the player': 'Minimizar o reprodutor',
+  'Now Playing': 'Tocando agora',
+  'Previous episode': 'Episódio anterior',
+  'Next episode': 'Próximo episódio',
+  'Back 12 seconds': 'Voltar 12 segundos',
+  'Forward 12 seconds': 'Avançar 12 segundos',
+  'Position in the episode': 'Posição no episódio',
+  'Click here to learn more...': 'Clique aqui para saber mais...',
+  'Show the description': 'Mostrar a descrição',
+  'Close the description': 'Fechar a descrição',
   'Back 10 seconds': 'Voltar 10 segundos',
   'Forward 10 seconds': 'Avançar 10 segundos',
   'Hide the controls': 'Ocultar os controles',

@@ -17,6 +17,7 @@ import { bundleAnatomy, describeAnatomy } from './anatomy.mjs';
 import { buildWeb } from './build-web.mjs';
 import { catalogueFootprint, describeFootprint } from './catalogue-footprint.mjs';
 import { describeLighthouse, runLighthouse } from './lighthouse.mjs';
+import { playerRenderBench } from './player-render-bench.mjs';
 import { postRenderBench } from './post-render-bench.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -147,3 +148,4 @@ console.log('');
 console.log(describeFootprint(await catalogueFootprint()));
 console.log(describeBackendStart(await backendResetStart()));
 console.log(postRenderBench());
+console.log(playerRenderBench());

@@ -75,29 +75,33 @@ export function CompactPlayer({
   };
 
   return (
-    <Pressable
-      style={styles.bar}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('Open the player')}
-      testID={`${testIDPrefix}CompactPlayer`}
-    >
+    <View style={styles.bar}>
       <View style={styles.row}>
-        <View style={styles.artworkColumn}>
-          <Image
-            source={getThumbnailImage(currentTrack, podcast)}
-            style={styles.artwork}
-            accessibilityLabel=""
-          />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {currentTrack?.title ?? ''}
-          </Text>
-          <Text style={styles.channel} numberOfLines={1}>
-            {podcast?.channel.title ?? ''}
-          </Text>
-        </View>
+        {/* The bar's own press and its two buttons sit side by side: a button inside
+            another cannot be reached on its own. */}
+        <Pressable
+          style={styles.opener}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('Open the player')}
+          testID={`${testIDPrefix}CompactPlayer`}
+        >
+          <View style={styles.artworkColumn}>
+            <Image
+              source={getThumbnailImage(currentTrack, podcast)}
+              style={styles.artwork}
+              accessibilityLabel=""
+            />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {currentTrack?.title ?? ''}
+            </Text>
+            <Text style={styles.channel} numberOfLines={1}>
+              {podcast?.channel.title ?? ''}
+            </Text>
+          </View>
+        </Pressable>
         <Pressable
           style={styles.close}
           onPress={closePlayer}
@@ -134,7 +138,7 @@ export function CompactPlayer({
         </Pressable>
       </View>
       <ProgressLine />
-    </Pressable>
+    </View>
   );
 }
 
@@ -154,6 +158,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.grayLighter,
   },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', color: Colors.black, fontSize: 14 },
   channel: { color: Colors.grayDark, fontSize: 13 },

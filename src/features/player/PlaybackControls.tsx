@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -41,20 +41,11 @@ export function PlaybackControls({
   const state = usePlaybackState();
   const busy = isBusy(state);
   const [isPlaying, setIsPlaying] = useState(state === 'playing');
-  const [sliderValue, setSliderValue] = useState<number>();
-  const [isSliding, setIsSliding] = useState(false);
-  const slideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const { jump, isJumping } = useJumpPlayback(setSliderValue);
+  const showValue = useRef<(seconds: number) => void>(() => undefined);
+  const { jump, isJumping } = useJumpPlayback((seconds) => showValue.current(seconds));
   const buttonHeight = usePlayPauseButtonHeight();
 
   useEffect(() => setIsPlaying(state === 'playing'), [state]);
-  useEffect(() => () => clearTimeout(slideTimer.current), []);
-
-  const settleSlide = () => {
-    onTouchEnd();
-    clearTimeout(slideTimer.current);
-    slideTimer.current = setTimeout(() => setIsSliding(false), SLIDE_SETTLE_MS);
-  };
 
   const handlePlayPausePress = () => {
     if (shouldRepeatTrack) {
@@ -88,24 +79,11 @@ export function PlaybackControls({
   return (
     <View style={styles.block} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <ProgressSlider
-        value={sliderValue}
-        follows={!isSliding && !isJumping}
+        isJumping={isJumping}
         disabled={busy}
-        onFollow={setSliderValue}
-        onTouchStart={() => {
-          onTouchStart();
-          setIsSliding(true);
-        }}
-        onSlidingStart={(value) => {
-          setIsSliding(true);
-          setSliderValue(value);
-        }}
-        onValueChange={setSliderValue}
-        onSlidingComplete={(value) => {
-          settleSlide();
-          audioPlayer.seekTo(value).catch(() => undefined);
-        }}
-        onTouchEnd={settleSlide}
+        showValue={showValue}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
       />
       <View style={styles.buttons}>
         <ControlButton
@@ -115,7 +93,7 @@ export function PlaybackControls({
           dimmed={!hasPrevious}
           onPress={() => handleTrackSkip('previous')}
         >
-          <SVIcon vendor="AntDesign" name="stepbackward" size={skipSize} color={Colors.black} />
+          <SVIcon vendor="AntDesign" name="step-backward" size={skipSize} color={Colors.black} />
         </ControlButton>
         <ControlButton
           label={t('Back 12 seconds')}
@@ -169,7 +147,7 @@ export function PlaybackControls({
           dimmed={!hasNext}
           onPress={() => handleTrackSkip('next')}
         >
-          <SVIcon vendor="AntDesign" name="stepforward" size={skipSize} color={Colors.black} />
+          <SVIcon vendor="AntDesign" name="step-forward" size={skipSize} color={Colors.black} />
         </ControlButton>
       </View>
     </View>
@@ -177,28 +155,52 @@ export function PlaybackControls({
 }
 
 interface ProgressSliderProps {
-  value: number | undefined;
-  /** Off while a finger is on the slider or a jump waits for its seek. */
-  follows: boolean;
+  /** A jump waits for its seek: the thumb shows the jump's target, not the position. */
+  isJumping: boolean;
   disabled: boolean;
-  onFollow: (value: number) => void;
+  /** Filled with the function that puts a value on the thumb. */
+  showValue: MutableRefObject<(seconds: number) => void>;
   onTouchStart: () => void;
   onTouchEnd: () => void;
-  onSlidingStart: (value: number) => void;
-  onValueChange: (value: number) => void;
-  onSlidingComplete: (value: number) => void;
 }
 
-/** The slider and its two times: the only part that redraws at each position reading. */
-function ProgressSlider({ value, follows, disabled, onFollow, ...events }: ProgressSliderProps) {
+/**
+ * The slider and its two times: the only part that redraws at each position reading.
+ * The thumb follows the position except while a finger is on it, for 100 ms after it
+ * lifts, and while a jump waits for its seek.
+ */
+function ProgressSlider({
+  isJumping,
+  disabled,
+  showValue,
+  onTouchStart,
+  onTouchEnd,
+}: ProgressSliderProps) {
   const { t } = useTranslation();
   const { position, duration } = useProgress();
-  useEffect(() => {
-    if (follows) onFollow(position);
-    // Only a new reading moves the thumb, not the end of a slide or a jump.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [position]);
-  const shown = value ?? 0;
+  const [value, setValue] = useState<number>();
+  const [isSliding, setIsSliding] = useState(false);
+  const slideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  showValue.current = setValue;
+  const follows = !isSliding && !isJumping;
+  // When following resumes the thumb stays where the slide or the jump left it until
+  // the next reading, so it does not flick back to the position before the seek.
+  const [heldAt, setHeldAt] = useState<number>();
+  const [wasFollowing, setWasFollowing] = useState(follows);
+  if (follows !== wasFollowing) {
+    setWasFollowing(follows);
+    setHeldAt(follows ? position : undefined);
+  }
+  const shown = !follows || position === heldAt ? (value ?? 0) : position;
+
+  useEffect(() => () => clearTimeout(slideTimer.current), []);
+
+  const settleSlide = () => {
+    onTouchEnd();
+    clearTimeout(slideTimer.current);
+    slideTimer.current = setTimeout(() => setIsSliding(false), SLIDE_SETTLE_MS);
+  };
+
   return (
     <View>
       <SeekSlider
@@ -211,7 +213,22 @@ function ProgressSlider({ value, follows, disabled, onFollow, ...events }: Progr
         thumbTintColor={Colors.purple}
         accessibilityLabel={t('Position in the episode')}
         testID="playerProgressSlider"
-        {...events}
+        onTouchStart={() => {
+          onTouchStart();
+          setValue(position);
+          setIsSliding(true);
+        }}
+        onSlidingStart={(start) => {
+          setIsSliding(true);
+          setValue(start);
+        }}
+        onValueChange={setValue}
+        onSlidingComplete={(end) => {
+          setValue(end);
+          settleSlide();
+          audioPlayer.seekTo(end).catch(() => undefined);
+        }}
+        onTouchEnd={settleSlide}
       />
       <View style={styles.times}>
         <Text style={styles.time} testID="playerElapsedTime">
@@ -238,7 +255,7 @@ function ControlButton({
   disabled: boolean;
   dimmed?: boolean;
   onPress: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <Pressable
@@ -262,7 +279,7 @@ function ControlButton({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, marginVertical: 15 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontSize: 13, color: Colors.gray },
+  time: { fontSize: 13, color: Colors.grayDark },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   control: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   jumpNumber: { position: 'absolute', fontWeight: 'bold', color: Colors.black },

@@ -57,7 +57,6 @@ export function PlayerAd({ height, paddingVertical, testID, analyticsOptions }: 
         style={[styles.body, { height }]}
         onPress={captureClick}
         accessibilityRole="button"
-        accessibilityLabel={advertisement.title}
       >
         <Image source={{ uri: advertisement.image }} style={styles.picture} accessibilityLabel="" />
         <View style={styles.texts}>
@@ -90,5 +89,5 @@ const styles = StyleSheet.create({
   picture: { width: 45, height: 45, borderRadius: 8, marginRight: 15 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', color: Colors.black },
-  more: { color: Colors.gray },
+  more: { color: Colors.grayDark },
 });

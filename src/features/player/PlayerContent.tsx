@@ -228,6 +228,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     color: Colors.black,
   },
-  channelTitle: { color: Colors.gray, textAlign: 'center', marginHorizontal: 20 },
+  channelTitle: { color: Colors.grayDark, textAlign: 'center', marginHorizontal: 20 },
   clickHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

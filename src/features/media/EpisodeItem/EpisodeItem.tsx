@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -53,6 +53,7 @@ function EpisodeItemRow<E extends EpisodeRowData>({
   const state = usePlaybackState();
   const isPlaying = isCurrent && state === 'playing';
   const picture = episode.image || channelThumbnailUrl;
+  const [isPressed, setIsPressed] = useState(false);
 
   const onArtworkPress = () => {
     if (!isCurrent) onPress(episode);
@@ -69,13 +70,7 @@ function EpisodeItemRow<E extends EpisodeRowData>({
       ]}
     >
       <SVDivider style={styles.hiddenDivider} />
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={episode.title}
-        onPress={() => onPress(episode)}
-        style={({ pressed }) => [styles.row, (pressed || isCurrent) && styles.rowHighlighted]}
-      >
+      <View style={[styles.row, (isPressed || isCurrent) && styles.rowHighlighted]}>
         <Pressable
           hitSlop={ARTWORK_HIT_SLOP}
           onPress={onArtworkPress}
@@ -99,29 +94,40 @@ function EpisodeItemRow<E extends EpisodeRowData>({
             </View>
           )}
         </Pressable>
-        <View style={styles.texts}>
-          <Title>{episode.title}</Title>
-          <Subtitle>
-            {`${episodeDurationText(episode.duration, selectedLanguage)} • ${episodeDateText(
-              episode.publish_date,
-              selectedLanguage,
-            )}`}
-          </Subtitle>
-        </View>
-        <View style={styles.iconBox}>
-          {isCurrent && state !== 'none' ? (
-            <PlayingAnimation isPlaying={isPlaying} />
-          ) : (
-            <SVIcon
-              vendor="Ionicons"
-              name="play-circle-outline"
-              size={32}
-              color={Colors.purple}
-              allowFontScaling={false}
-            />
-          )}
-        </View>
-      </Pressable>
+        {/* The artwork and the rest of the row are two buttons side by side: a button
+            inside another cannot be reached on its own. */}
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={() => onPress(episode)}
+          onPressIn={() => setIsPressed(true)}
+          onPressOut={() => setIsPressed(false)}
+          style={styles.rest}
+        >
+          <View style={styles.texts}>
+            <Title>{episode.title}</Title>
+            <Subtitle>
+              {`${episodeDurationText(episode.duration, selectedLanguage)} • ${episodeDateText(
+                episode.publish_date,
+                selectedLanguage,
+              )}`}
+            </Subtitle>
+          </View>
+          <View style={styles.iconBox}>
+            {isCurrent && state !== 'none' ? (
+              <PlayingAnimation isPlaying={isPlaying} />
+            ) : (
+              <SVIcon
+                vendor="Ionicons"
+                name="play-circle-outline"
+                size={32}
+                color={Colors.purple}
+                allowFontScaling={false}
+              />
+            )}
+          </View>
+        </Pressable>
+      </View>
       <SVDivider style={isLast ? styles.hiddenDivider : undefined} />
     </View>
   );

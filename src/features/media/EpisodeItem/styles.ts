@@ -52,6 +52,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playGlyph: { marginLeft: 2 },
+  rest: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   iconBox: {
     width: 32,

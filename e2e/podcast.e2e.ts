@@ -32,34 +32,30 @@ async function openAsGuest(link: string, account?: Parameters<typeof storeSessio
     if (request.url().includes('/media/episodes/by-podcast/')) episodePages.push(request.url());
   });
   await page.goto(webUrl(link));
-  await waitForScreen(page, 'PodcastDetailsScreen');
+  if (link.startsWith('/episode/')) {
+    // The player opens over the page as soon as the episode is in: the screens are
+    // audited once it rests.
+    await page.getByTestId('PodcastDetailsScreen').waitFor();
+  } else {
+    await waitForScreen(page, 'PodcastDetailsScreen');
+  }
   return { page, context, episodePages };
 }
 
-/** The time of the page's audio element, in seconds. */
+/** What the page's audio element holds: the app plays through one such element. */
+const AUDIO = '[data-testid="audioPlayerElement"]';
 const audioTime = (page: Page) =>
-  page.evaluate(
-    () =>
-      (document.querySelector('[data-testid="audioPlayerElement"]') as HTMLAudioElement | null)
-        ?.currentTime ?? -1,
-  );
+  page.$eval(AUDIO, (element) => (element as HTMLAudioElement).currentTime);
 const audioSource = (page: Page) =>
-  page.evaluate(
-    () =>
-      (document.querySelector('[data-testid="audioPlayerElement"]') as HTMLAudioElement | null)
-        ?.src ?? '',
-  );
+  page.$eval(AUDIO, (element) => (element as HTMLAudioElement).src);
 const isAudioPaused = (page: Page) =>
-  page.evaluate(
-    () =>
-      (document.querySelector('[data-testid="audioPlayerElement"]') as HTMLAudioElement | null)
-        ?.paused ?? true,
-  );
+  page.$eval(AUDIO, (element) => (element as HTMLAudioElement).paused);
 
 async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
-    if (await check()) return;
+    // A check that cannot run yet (the audio element is made with the first track) waits.
+    if (await check().catch(() => false)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`Timed out waiting for ${what}`);
@@ -238,6 +234,7 @@ it('fetches and plays the episode after the loaded ones, from next and at the en
 it('plays the episode of an episode link, with the podcast found from the episode', async () => {
   const { page } = await openAsGuest(`/episode/${NEWEST}`);
   await sheetRests(page, 'expanded');
+  await auditAccessibility(page, 'Player opened by an episode link');
   await until(
     async () => (await appState<PlayerState>(page)).player.currentTrack?.id === NEWEST,
     'the linked episode to be current',
@@ -247,7 +244,11 @@ it('plays the episode of an episode link, with the podcast found from the episod
 
 it('opens the description, whose web link opens in a new tab and whose script link does nothing', async () => {
   const { page, context } = await openAsGuest(`/episode/${NEWEST}`);
+  await context.route('https://bible.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Luke 24</p>' }),
+  );
   await sheetRests(page, 'expanded');
+  await auditAccessibility(page, 'Player opened by an episode link');
   const description = page.getByTestId('episodeDescription').last();
   await expect(description.innerText()).resolves.toContain('Today’s Gospel: Luke 24:13–35');
   await page.getByTestId('descriptionExpander').last().click();
@@ -257,7 +258,6 @@ it('opens the description, whose web link opens in a new tab and whose script li
   );
   await expect(description.innerText()).resolves.toContain('∙  Find a quiet place');
   await shot(page, 'description');
-  await auditAccessibility(page, 'Episode description');
   const tab = context.waitForEvent('page');
   await page.getByRole('link', { name: 'bible.example' }).last().click();
   const opened = await tab;
@@ -268,6 +268,8 @@ it('opens the description, whose web link opens in a new tab and whose script li
   ).resolves.toBe(0);
   await page.getByTestId('descriptionCloseButton').last().click();
   await page.getByTestId('descriptionCloseButton').last().waitFor({ state: 'detached' });
+  // The controls come back to full strength.
+  await new Promise((resolve) => setTimeout(resolve, 600));
 });
 
 it('keeps a signed-in follow of the podcast after a reload', async () => {
@@ -279,7 +281,8 @@ it('keeps a signed-in follow of the podcast after a reload', async () => {
   await follow.click();
   await until(async () => (await follow.innerText()) === 'Following', 'the follow to show');
   await page.waitForLoadState('networkidle');
-  await page.reload();
+  // A new load of the app, which fetches the podcast anew.
+  await page.goto(webUrl(`/podcast/${PODCAST}`));
   await waitForScreen(page, 'PodcastDetailsScreen');
   await page.getByTestId('podcastFollowButton').waitFor();
   await until(

@@ -125,7 +125,7 @@ export function CompactPlayer({
           testID={`${testIDPrefix}CompactPlayPauseButton`}
         >
           {busy && !hasError ? (
-            <ActivityIndicator size={30} color={Colors.white} />
+            <ActivityIndicator size={30} color={Colors.white} accessibilityLabel={t('Loading')} />
           ) : (
             <SVIcon
               vendor="FontAwesome"

@@ -118,7 +118,11 @@ export function PlaybackControls({
           testID={`${testIDPrefix}TogglePlaybackButton`}
         >
           {busy ? (
-            <ActivityIndicator size="large" color={Colors.white} />
+            <ActivityIndicator
+              size="large"
+              color={Colors.white}
+              accessibilityLabel={t('Loading')}
+            />
           ) : (
             <SVIcon
               vendor="FontAwesome"

@@ -71,7 +71,10 @@ export function DescriptionSheet({
             styles.scroller,
             {
               top,
-              height: Math.max(frame.height - translationAmount - 60 - bottom, 0),
+              // Closed, the text ends where the preview does, above the sponsor card.
+              height: isDescriptionExpanded
+                ? Math.max(frame.height - translationAmount - 60 - bottom, 0)
+                : height,
               transform: [{ translateY: playerContentTranslateValue }],
             },
           ]}

@@ -1,5 +1,5 @@
 import type { MediaEpisode, MediaPodcast } from '@/backend/media/records';
-import type { PlayerSliceState } from '@/state/playerSlice';
+import { playerReducer, type PlayerSliceState } from '@/state/playerSlice';
 
 /** An episode with every field the player reads; `overrides` set the ones a test needs. */
 export function episodeFixture(overrides: Partial<MediaEpisode> & { id: string }): MediaEpisode {
@@ -28,13 +28,5 @@ export function podcastFixture(overrides: Partial<MediaPodcast> = {}): MediaPodc
 
 /** The player slice in its first state, with `overrides` over it. */
 export function playerStateWith(overrides: Partial<PlayerSliceState> = {}): PlayerSliceState {
-  return {
-    queue: [],
-    sideQueue: [],
-    isLoading: false,
-    autoplay: true,
-    shouldRepeatTrack: false,
-    volumeMakerDisabled: false,
-    ...overrides,
-  };
+  return { ...playerReducer(undefined, { type: 'playerFixtures/start' }), ...overrides };
 }

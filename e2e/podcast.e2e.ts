@@ -290,3 +290,23 @@ it('keeps a signed-in follow of the podcast after a reload', async () => {
     'the follow after the reload',
   );
 });
+
+it('moves the player to the tab bar, above the tab row, back on the media tab', async () => {
+  const { page } = await openAsGuest(`/podcast/${PODCAST}`);
+  await page.getByTestId('episode-0-item').click();
+  await sheetRests(page, 'expanded');
+  await page.getByTestId('appWrapperExpandedPlayerCloseButton').click();
+  await sheetRests(page, 'minified');
+  // The header's back arrow: the app goes back within its own stack.
+  await page.getByRole('link', { name: /back$/ }).first().click();
+  await waitForScreen(page, 'MediaScreen');
+  const bar = page.getByTestId('homeTabsCompactPlayer');
+  await until(async () => {
+    const box = await bar.boundingBox();
+    return box !== null && box.y > 600 && box.y < 844;
+  }, 'the tab bar’s compact player');
+  const barBox = await bar.boundingBox();
+  const tabsBox = await page.getByTestId('homeTabsPlayerTabBar').boundingBox();
+  expect(barBox && tabsBox && barBox.y + barBox.height).toBeLessThanOrEqual((tabsBox?.y ?? 0) + 1);
+  await shot(page, 'player-over-tabs');
+});

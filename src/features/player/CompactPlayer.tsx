@@ -83,7 +83,7 @@ export function CompactPlayer({
           style={styles.opener}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={t('Open the player')}
+          accessibilityHint={t('Open the player')}
           testID={`${testIDPrefix}CompactPlayer`}
         >
           <View style={styles.artworkColumn}>

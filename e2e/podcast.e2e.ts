@@ -257,6 +257,8 @@ it('opens the description, whose web link opens in a new tab and whose script li
     'Café con el Evangelio · São José — © 2027',
   );
   await expect(description.innerText()).resolves.toContain('∙  Find a quiet place');
+  // The upper block has moved up and dimmed by now.
+  await new Promise((resolve) => setTimeout(resolve, 400));
   await shot(page, 'description');
   const tab = context.waitForEvent('page');
   await page.getByRole('link', { name: 'bible.example' }).last().click();

@@ -23,6 +23,12 @@ const esmPackages = [
   'rettime',
   'until-async',
   '@open-draft',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
 ];
 
 /** The app: React Native components and modules under jest-expo. */

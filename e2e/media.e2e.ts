@@ -73,8 +73,8 @@ it('shows the featured row and the category rows in the media language of the ap
 it('opens the podcast page of a tapped channel tile', async () => {
   const page = await openMediaTab();
   await page.getByTestId('channel-0-item-0').click();
-  await waitForScreen(page, 'PodcastDetailsPlaceholder');
-  await expect(page.getByTestId('placeholderParams').innerText()).resolves.toMatch(/"id": "/);
+  await waitForScreen(page, 'PodcastDetailsScreen');
+  await page.getByTestId('podcastFollowButton').waitFor();
 });
 
 it('changes the rows when the media language becomes Spanish', async () => {

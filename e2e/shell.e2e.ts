@@ -3,7 +3,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appState, auditAccessibility, dispatch, openPage, waitForScreen, webUrl } from './browser';
+import {
+  appState,
+  auditAccessibility,
+  dispatch,
+  expectConsoleErrors,
+  openPage,
+  waitForScreen,
+  webUrl,
+} from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const TABS = ['mediaTab', 'communitiesTab', 'notificationsTab', 'settingsTab'];
@@ -84,15 +92,19 @@ it('lands a post link on the post, its community and the Communities tab, and re
   await waitForScreen(page, 'communityDetails');
   await expect(page.getByTestId('postScreen').count()).resolves.toBe(0);
 
-  // A link opened while the app runs, as the browser reports a new address.
+  // A link opened while the app runs, as the browser reports a new address: the
+  // podcast page asks for the podcast and the episode the link names, which the
+  // backend does not hold.
+  expectConsoleErrors(page, /status of 404/);
+  const asked = ['/media/podcasts/9', '/media/episodes/77'].map((asks) =>
+    page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(asks)),
+  );
   await page.evaluate(() => {
     window.history.pushState({}, '', '/podcast/9/episode/77');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await waitForScreen(page, 'PodcastDetailsPlaceholder');
-  await expect(paramsOf(page, 'PodcastDetails')).resolves.toMatch(
-    /"id": "9",\s*"episodeToLoad": "77"/,
-  );
+  await waitForScreen(page, 'PodcastDetailsScreen');
+  await Promise.all(asked);
   await expect(page.getByTestId('communityDetails').count()).resolves.toBe(0);
   await expect(page.getByTestId('mediaTab').getAttribute('aria-selected')).resolves.toBe('true');
 });

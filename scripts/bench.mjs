@@ -19,6 +19,7 @@ import { buildWeb } from './build-web.mjs';
 import { catalogueFootprint, describeFootprint } from './catalogue-footprint.mjs';
 import { describeLighthouse, runLighthouse } from './lighthouse.mjs';
 import { commentTreeBench } from './comment-tree-bench.mjs';
+import { playerRenderBench } from './player-render-bench.mjs';
 import { postRenderBench } from './post-render-bench.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -150,3 +151,4 @@ console.log(describeFootprint(await catalogueFootprint()));
 console.log(describeBackendStart(await backendResetStart()));
 console.log(postRenderBench());
 console.log(commentTreeBench());
+console.log(playerRenderBench());

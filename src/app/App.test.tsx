@@ -16,6 +16,7 @@ import { App } from './App';
 import { LayoutResolver } from './layout/LayoutResolver';
 import { navigationRef, RootNavigation } from './RootNavigation';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../test/timeouts';
+import { episodeFixture, playerStateWith } from '../../test/playerFixtures';
 
 jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
@@ -143,7 +144,10 @@ describe('what the wrapper draws', () => {
 
   it('keeps room for the app-wide compact player above the stack screens while a track is loaded', async () => {
     const store = await renderApp({
-      player: { volumeMakerDisabled: false, currentTrack: { id: 'e1' } },
+      player: playerStateWith({
+        volumeMakerDisabled: false,
+        currentTrack: episodeFixture({ id: 'e1' }),
+      }),
     });
     // On the home tabs the tab bar's player is the one shown, and makes its own room.
     expect(screen.queryByTestId('compactPlayerSpacer')).toBeNull();
@@ -157,7 +161,10 @@ describe('what the wrapper draws', () => {
 
   it('leaves that room out while a full-screen video is open', async () => {
     await renderApp({
-      player: { volumeMakerDisabled: true, currentTrack: { id: 'e1' } },
+      player: playerStateWith({
+        volumeMakerDisabled: true,
+        currentTrack: episodeFixture({ id: 'e1' }),
+      }),
     });
     act(() => RootNavigation.push('Post', { postId: '1' }));
     expect(screen.queryByTestId('compactPlayerSpacer')).toBeNull();

@@ -29,6 +29,7 @@ import { restoreSlices, seedStorage } from '../../test/storage';
 
 import { Effects } from './Effects';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../test/timeouts';
+import { episodeFixture, playerStateWith } from '../../test/playerFixtures';
 
 jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
@@ -425,11 +426,11 @@ describe('the players', () => {
     TabPlayerRef.current = null;
   });
 
-  const track = { id: 'episode-1' };
+  const track = episodeFixture({ id: 'episode-1' });
 
   it('follow the top of the stack while a track is loaded', async () => {
     const players = withPlayers();
-    const store = storeWith({ player: { currentTrack: track, volumeMakerDisabled: false } });
+    const store = storeWith({ player: playerStateWith({ currentTrack: track }) });
     renderEffects(store);
     await settle();
     players.clear();
@@ -446,7 +447,7 @@ describe('the players', () => {
 
   it('return to their places after a height change', async () => {
     const players = withPlayers(false);
-    const store = storeWith({ player: { currentTrack: track, volumeMakerDisabled: false } });
+    const store = storeWith({ player: playerStateWith({ currentTrack: track }) });
     renderEffects(store);
     await settle();
     players.clear();
@@ -461,7 +462,7 @@ describe('the players', () => {
     ['no track hides both', undefined, ['hide']],
   ])('%s', async (_case, currentTrack, expected) => {
     const players = withPlayers();
-    renderEffects(storeWith({ player: { currentTrack, volumeMakerDisabled: false } }));
+    renderEffects(storeWith({ player: playerStateWith({ currentTrack }) }));
     await settle();
     const visibility = (calls: string[]) =>
       calls.filter((call) => call === 'show' || call === 'hide');

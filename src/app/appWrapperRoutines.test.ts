@@ -1,5 +1,5 @@
 import { audioPlayer } from '@/platform/audio/fake';
-import { ALREADY_SET_UP_MESSAGE } from '@/platform/audio/quietPlayer';
+import { ALREADY_SET_UP_MESSAGE } from '@/platform/audio/queuePlayer';
 import type { PermissionStatus } from '@/platform/permissions';
 import { permissions } from '@/platform/permissions/fake';
 import { setupStore } from '@/state/store';
@@ -111,7 +111,7 @@ describe('restoreStoredState', () => {
       didGetFromAsyncStorage: true,
       categorizedChannelsArr: [{ category: { id: 'c1' }, channels: [{ id: 'ch1' }] }],
     });
-    expect(state.player.autoPlay).toBe(true);
+    expect(state.player.autoplay).toBe(true);
     expect(state.user.user).toBeUndefined();
   });
 });

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 455, 459],
-    ['es', 759, 763],
-    ['pt', 722, 726],
+    ['en', 472, 476],
+    ['es', 771, 775],
+    ['pt', 736, 740],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,14 +52,14 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(851);
+    expect(keys.size).toBe(863);
     expect(byHolders).toEqual({
-      'en es pt': 445,
+      'en es pt': 462,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 201,
-      es: 115,
+      'es pt': 198,
+      es: 113,
       pt: 76,
     });
   });
@@ -312,7 +312,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'channels',
   'Check spelling or try a different approach',
   'Check your email!',
-  'Click here to learn more...',
   'Communities by Name',
   'communities selected. Max 10',
   'communities selected. Max 3',
@@ -360,7 +359,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'New Channels',
   'Notifications Settings updated',
   'Now people can recognize you as you join parishes and groups!',
-  'Now Playing',
   'Older',
   'Open Email App',
   'Parish, Diocese, Group',
@@ -440,7 +438,6 @@ const ONLY_SPANISH = [
   'Channel, Episode...',
   'Check spelling or try a different approach',
   'Check your email!',
-  'Click here to learn more...',
   'Communities by Name',
   'communities selected. Max 10',
   'communities selected. Max 3',
@@ -485,7 +482,6 @@ const ONLY_SPANISH = [
   'New Channels',
   'Notifications Settings updated',
   'Now people can recognize you as you join parishes and groups!',
-  'Now Playing',
   'Older',
   'Open Email App',
   'Parish, Diocese, Group',

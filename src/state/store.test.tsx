@@ -10,6 +10,7 @@ import { NotificationsPermissionActions } from './notificationsPermissionSlice';
 import { OnboardingActions, useOnboardingSelector } from './onboardingSlice';
 import { NotificationsActions } from './notificationsSlice';
 import { PlayerActions } from './playerSlice';
+import { PlayerAdActions } from './playerAdSlice';
 import { PostDraftActions } from './postDraftSlice';
 import { setupStore } from './store';
 import { UserActions } from './userSlice';
@@ -47,8 +48,15 @@ it('gives every fallback on a first start', async () => {
       didDismissModal: false,
       didBootWithLink: false,
     },
-    player: { volumeMakerDisabled: false },
-    playerAd: {},
+    player: {
+      queue: [],
+      sideQueue: [],
+      isLoading: false,
+      autoplay: true,
+      shouldRepeatTrack: false,
+      volumeMakerDisabled: false,
+    },
+    playerAd: { isAdTimerPaused: false, didSeeAd: false },
     oneSignal: {},
     notifications: { isLoading: false },
     layout: { keyboardHeight: 0 },
@@ -114,6 +122,11 @@ const actionTypes: [string, ActionCreator][] = [
   ['postDraft/repopulate', PostDraftActions.repopulateFromAsyncStorage],
   ['geolocation/setGeolocation', GeolocationActions.setGeolocation],
   ['player/shouldRenderTabBarPlayer', PlayerActions.shouldRenderTabBarPlayer],
+  ['player/selectTrack', PlayerActions.selectTrack],
+  ['player/clearQueue', PlayerActions.clearQueue],
+  ['player/playEpisode', PlayerActions.findAndPlay],
+  ['player/skipTopTrack', PlayerActions.playFromQueue],
+  ['playerAd/getAd', PlayerAdActions.getAdvertisement],
   ['notifications/fetchNotifications', NotificationsActions.fetchNotifications],
   ['notifications/clearNotifications', NotificationsActions.clearNotifications],
 ];

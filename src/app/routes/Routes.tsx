@@ -166,7 +166,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/communities/screens/CommunityDetailsScreen'),
     (module) => module.CommunityDetailsScreen,
   ),
-  PodcastDetails: Placeholders.PodcastDetailsScreen,
+  PodcastDetails: lazyScreen(
+    () => import('@/features/media/screens/PodcastDetailsScreen'),
+    (module) => module.PodcastDetailsScreen,
+  ),
   CommunityInvite: Placeholders.CommunityInviteScreen,
   SeriesDetails: lazyScreen(
     () => import('@/features/media/screens/SeriesDetailsScreen'),

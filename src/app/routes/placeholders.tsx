@@ -83,5 +83,4 @@ export const DraftsScreen = PlaceholderScreen;
 export const CreatePostScreen = PlaceholderScreen;
 export const EditPostScreen = PlaceholderScreen;
 export const CreateGroupScreen = PlaceholderScreen;
-export const PodcastDetailsScreen = PlaceholderScreen;
 export const CommunityInviteScreen = PlaceholderScreen;

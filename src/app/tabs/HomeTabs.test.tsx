@@ -17,6 +17,7 @@ import { renderWithProviders } from '../../../test/render';
 import { HomeTabs } from './HomeTabs';
 import { hasUnreadNotifications } from './TabBar';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
+import { episodeFixture, playerStateWith } from '../../../test/playerFixtures';
 
 jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
@@ -140,7 +141,12 @@ describe('HomeTabs', () => {
   });
 
   it('reserves room for the tab row and the inset, and for the compact player while a track is loaded', () => {
-    renderHomeTabs({ player: { volumeMakerDisabled: false, currentTrack: { id: 'e1' } } });
+    renderHomeTabs({
+      player: playerStateWith({
+        volumeMakerDisabled: false,
+        currentTrack: episodeFixture({ id: 'e1' }),
+      }),
+    });
     expect(screen.getByTestId('tabBarReservedArea')).toHaveStyle({ height: 34 + 60 + 70 });
   });
 

@@ -1,6 +1,21 @@
 import { mediaKeys } from './mediaKeys';
 
 describe('media query keys', () => {
+  it('keeps a guest’s podcast answer apart from a signed-in user’s, under one prefix', () => {
+    const guest = mediaKeys.podcastDetail('p1', undefined);
+    const maria = mediaKeys.podcastDetail('p1', 'maria');
+    expect(guest).not.toEqual(maria);
+    for (const key of [guest, maria]) {
+      expect(key.slice(0, 3)).toEqual(mediaKeys.podcastDetailAll('p1'));
+    }
+  });
+
+  it('caches the two orders of a podcast’s episodes apart', () => {
+    expect(mediaKeys.podcastEpisodes('p1', 'ASC')).not.toEqual(
+      mediaKeys.podcastEpisodes('p1', 'DESC'),
+    );
+  });
+
   it('shares the series list between the banner and the series screen', () => {
     expect(mediaKeys.seriesEpisodes()).toEqual(['listSeriesEpisodes']);
   });

@@ -18,4 +18,16 @@ export const mediaKeys = {
       category ?? null,
       { languages: [...languages].sort(), featured },
     ] as const,
+  /**
+   * One podcast. The signed-in answer says whether the user follows its channel and
+   * a guest's does not, so the user is part of the key: signing in fetches it anew.
+   */
+  podcastDetail: (podcastId: string, userId: string | undefined) =>
+    ['authMedia', 'detailPodcast', podcastId, userId ?? null] as const,
+  /** Every cached answer of one podcast, whoever asked. */
+  podcastDetailAll: (podcastId: string) => ['authMedia', 'detailPodcast', podcastId] as const,
+  /** A podcast's episodes page by page, in one order. */
+  podcastEpisodes: (podcastId: string, order: string) =>
+    ['episodes', 'list', podcastId, order] as const,
+  episodeDetail: (episodeId: string) => ['episodes', 'detail', episodeId] as const,
 };

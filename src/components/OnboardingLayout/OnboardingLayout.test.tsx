@@ -11,6 +11,7 @@ import { setupStore } from '@/state/store';
 import { renderWithProviders } from '../../../test/render';
 import { OnboardingLayout, type OnboardingLayoutProps } from './OnboardingLayout';
 import { FooterContainer, Subtitle, Title } from './styles';
+import { episodeFixture, playerStateWith } from '../../../test/playerFixtures';
 
 const keyboard = jest.mocked(useReanimatedKeyboardAnimation);
 /** What the status bar's native side is told; Jest runs as iOS. */
@@ -25,7 +26,12 @@ function layout(
   { bottomInset = 34, track = false, keyboardHeight = 0 } = {},
 ) {
   const store = setupStore({
-    ...(track && { player: { volumeMakerDisabled: false, currentTrack: { id: 'ep1' } } }),
+    ...(track && {
+      player: playerStateWith({
+        volumeMakerDisabled: false,
+        currentTrack: episodeFixture({ id: 'ep1' }),
+      }),
+    }),
     layout: { keyboardHeight },
   });
   return renderWithProviders(

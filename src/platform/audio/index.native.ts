@@ -1,3 +1,4 @@
-import { quietAudioPlayer } from './quietPlayer';
+import { createNativeDeck } from './nativeDeck';
+import { createQueuePlayer } from './queuePlayer';
 
-export const audioPlayer = quietAudioPlayer();
+export const audioPlayer = createQueuePlayer(createNativeDeck());

@@ -1,3 +1,4 @@
-import { quietAudioPlayer } from './quietPlayer';
+import { createQueuePlayer } from './queuePlayer';
+import { createWebDeck } from './webDeck';
 
-export const audioPlayer = quietAudioPlayer();
+export const audioPlayer = createQueuePlayer(createWebDeck());

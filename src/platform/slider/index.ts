@@ -16,6 +16,11 @@ export interface SeekSliderProps {
   testID?: string;
   onSlidingStart?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
+  /** Each new value while the thumb moves. */
+  onValueChange?: (value: number) => void;
+  /** A finger goes down on the slider, and lifts from it. */
+  onTouchStart?: () => void;
+  onTouchEnd?: () => void;
 }
 
 export declare const SeekSlider: ComponentType<SeekSliderProps>;

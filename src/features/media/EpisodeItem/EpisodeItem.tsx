@@ -1,61 +1,136 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
 import type { MediaEpisode } from '@/backend/media/records';
+import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
-import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
+import { SVDivider } from '@/components/SVDivider/SVDivider';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { usePlaybackState } from '@/features/player/public';
+import { audioPlayer } from '@/platform/audio';
 import { useLayoutSelector } from '@/state/layoutSlice';
+import { useLocaleSelector } from '@/state/localeSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
 
-import { Details, Duration, Facts, Row, Thumbnail, Title } from './styles';
+import { episodeDateText, episodeDurationText } from './episodeText';
+import { PlayingAnimation } from './PlayingAnimation';
+import { styles, Subtitle, Thumbnail, Title } from './styles';
 
-export interface EpisodeItemProps {
-  episode: Pick<MediaEpisode, 'id' | 'title' | 'duration' | 'publish_date'> &
-    Partial<Pick<MediaEpisode, 'image' | 'guid'>>;
+/** What a row draws of an episode; the start-up sample carries no more. */
+export type EpisodeRowData = Pick<MediaEpisode, 'id' | 'title' | 'duration' | 'publish_date'> &
+  Partial<Pick<MediaEpisode, 'image' | 'guid'>>;
+
+export interface EpisodeItemProps<E extends EpisodeRowData = EpisodeRowData> {
+  episode: E;
   /** Stands in for an episode without a picture of its own. */
   channelThumbnailUrl?: string;
-  /** The last row draws no separator under it. */
+  /** The last row of the card: no divider under it, rounded bottom corners. */
   isLast: boolean;
-  onPress: () => void;
+  onPress: (episode: E) => void;
   testID?: string;
 }
 
-/** A length in seconds as the rows show it: "42 min", or "1 h 5 min" from an hour on. */
-function durationText(seconds: number): string {
-  const minutes = Math.round(seconds / 60);
-  const hours = Math.floor(minutes / 60);
-  return hours > 0 ? `${hours} h ${minutes % 60} min` : `${minutes} min`;
-}
+const ARTWORK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 20 };
 
 /**
- * One episode of a podcast's list. Once the row's length is measured for the run,
- * every row takes it, so that the list can place rows without drawing them.
+ * One episode of a podcast's card. The row of the episode the player holds shows the
+ * playing bars, and its artwork pauses and plays. Once the row's length is measured
+ * for the run every row takes it, so that the list places rows without drawing them.
  */
-export function EpisodeItem({
+function EpisodeItemRow<E extends EpisodeRowData>({
   episode,
   channelThumbnailUrl,
   isLast,
   onPress,
   testID,
-}: EpisodeItemProps) {
+}: EpisodeItemProps<E>) {
+  const { t } = useTranslation();
   const { podcastEpisodeHeight } = useLayoutSelector();
-  const isPlaying = usePlayerSelector().currentTrack?.id === episode.id;
+  const { selectedLanguage } = useLocaleSelector();
+  const currentGuid = usePlayerSelector().currentTrack?.guid;
+  const isCurrent = episode.guid !== undefined && episode.guid === currentGuid;
+  const state = usePlaybackState();
+  const isPlaying = isCurrent && state === 'playing';
   const picture = episode.image || channelThumbnailUrl;
+  const [isPressed, setIsPressed] = useState(false);
+
+  const onArtworkPress = () => {
+    if (!isCurrent) onPress(episode);
+    else if (isPlaying) audioPlayer.pause().catch(() => undefined);
+    else audioPlayer.play().catch(() => undefined);
+  };
+
   return (
-    <Row $height={podcastEpisodeHeight} $isLast={isLast} onPress={onPress} testID={testID}>
-      <Thumbnail
-        source={picture ? { uri: picture } : Images.mediaPlaceholder}
-        accessibilityLabel=""
-      />
-      <Details>
-        <Title $isPlaying={isPlaying}>{episode.title}</Title>
-        <Facts>
-          <Duration>{durationText(episode.duration)}</Duration>
-          <SVPublishDateTime
-            date={episode.publish_date}
-            color="grayDark"
-            shouldDisplayDate={false}
-            size={12}
+    <View
+      style={[
+        styles.block,
+        isLast && styles.lastBlock,
+        podcastEpisodeHeight !== undefined && { height: podcastEpisodeHeight },
+      ]}
+    >
+      <SVDivider style={styles.hiddenDivider} />
+      <View style={[styles.row, (isPressed || isCurrent) && styles.rowHighlighted]}>
+        <Pressable
+          hitSlop={ARTWORK_HIT_SLOP}
+          onPress={onArtworkPress}
+          accessibilityRole="button"
+          accessibilityLabel={isCurrent ? (isPlaying ? t('Pause') : t('Play')) : t('Play episode')}
+          style={styles.artwork}
+        >
+          <Thumbnail
+            source={picture ? { uri: picture } : Images.noThumbnail}
+            accessibilityLabel=""
           />
-        </Facts>
-      </Details>
-    </Row>
+          {isCurrent && (
+            <View style={styles.veil}>
+              <SVIcon
+                vendor="Ionicons"
+                name={isPlaying ? 'pause' : 'play'}
+                size={30}
+                color={Colors.white}
+                style={isPlaying ? undefined : styles.playGlyph}
+              />
+            </View>
+          )}
+        </Pressable>
+        {/* The artwork and the rest of the row are two buttons side by side: a button
+            inside another cannot be reached on its own. */}
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={() => onPress(episode)}
+          onPressIn={() => setIsPressed(true)}
+          onPressOut={() => setIsPressed(false)}
+          style={styles.rest}
+        >
+          <View style={styles.texts}>
+            <Title>{episode.title}</Title>
+            <Subtitle>
+              {`${episodeDurationText(episode.duration, selectedLanguage)} • ${episodeDateText(
+                episode.publish_date,
+                selectedLanguage,
+              )}`}
+            </Subtitle>
+          </View>
+          <View style={styles.iconBox}>
+            {isCurrent && state !== 'none' ? (
+              <PlayingAnimation isPlaying={isPlaying} />
+            ) : (
+              <SVIcon
+                vendor="Ionicons"
+                name="play-circle-outline"
+                size={32}
+                color={Colors.purple}
+                allowFontScaling={false}
+              />
+            )}
+          </View>
+        </Pressable>
+      </View>
+      <SVDivider style={isLast ? styles.hiddenDivider : undefined} />
+    </View>
   );
 }
+
+export const EpisodeItem = memo(EpisodeItemRow) as typeof EpisodeItemRow;

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { MediaEpisode, MediaPage } from '@/backend/media/records';
+import { basicAuthSorvaneClient } from '@/backend/rest/clients';
+import { AppWrapperPlayerRef, TabPlayerRef, type PlayerHandle } from '@/features/player/public';
+import { setupStore } from '@/state/store';
+
+import { episodeFixture, podcastFixture } from '../../../../test/playerFixtures';
+import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
+import { PodcastDetailsScreen } from './PodcastDetailsScreen';
+
+const Stack = createNativeStackNavigator();
+const podcast = podcastFixture({ channel: { ...podcastFixture().channel, followed: false } });
+const episodes = ['e3', 'e2', 'e1'].map((id) => episodeFixture({ id }));
+const firstPage: MediaPage<MediaEpisode> = { data: episodes, page: 1, limit: 10, total: 3 };
+
+/** Records the handle calls of one player instance. */
+function playerDouble(name: string, calls: string[]): PlayerHandle {
+  return {
+    expandPlayer: (velocity) => calls.push(`${name} expand ${String(velocity)}`),
+    minifyPlayer: (velocity) => calls.push(`${name} minify ${String(velocity)}`),
+    dismissPlayer: (velocity) => calls.push(`${name} dismiss ${String(velocity)}`),
+    getMinifiedState: () => false,
+    setIsPlayerVisible: (visible) => calls.push(`${name} visible ${String(visible)}`),
+  };
+}
+
+function renderScreen(params: { id?: string; episodeToLoad?: string }) {
+  const store = setupStore();
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="PodcastDetails"
+          component={PodcastDetailsScreen}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, queryClient: createTestQueryClient() },
+  );
+  return store;
+}
+
+const calls: string[] = [];
+beforeEach(() => {
+  calls.length = 0;
+  (AppWrapperPlayerRef as { current: PlayerHandle | null }).current = playerDouble('app', calls);
+  (TabPlayerRef as { current: PlayerHandle | null }).current = playerDouble('tab', calls);
+  jest.spyOn(basicAuthSorvaneClient.podcasts, 'detail').mockResolvedValue(podcast);
+  jest.spyOn(basicAuthSorvaneClient.episodes, 'list').mockResolvedValue(firstPage);
+});
+afterEach(() => {
+  (AppWrapperPlayerRef as { current: PlayerHandle | null }).current = null;
+  (TabPlayerRef as { current: PlayerHandle | null }).current = null;
+});
+
+describe('PodcastDetailsScreen', () => {
+  it('hands the loaded list to the player and opens it when a row is pressed', async () => {
+    const store = renderScreen({ id: podcast.id });
+    fireEvent.press(await screen.findByTestId('episode-1-item'));
+    await act(() => Promise.resolve());
+    expect(calls).toEqual([
+      'tab visible true',
+      'app visible true',
+      'app expand undefined',
+      'tab minify 0',
+    ]);
+    const { player } = store.getState();
+    expect(player.currentTrack?.id).toBe('e2');
+    expect(player.queue.map((entry) => entry.id)).toEqual(['e1', 'e2', 'e3']);
+    expect(screen.getByTestId('episodesCount')).toHaveTextContent('3 Episodes');
+    expect(screen.getByText("That's all")).toBeOnTheScreen();
+  });
+
+  it('plays the episode of a link once, with the podcast taken from the episode', async () => {
+    const linked = episodeFixture({ id: 'e9', podcast_id: podcast.id });
+    jest.spyOn(basicAuthSorvaneClient.episodes, 'detail').mockResolvedValue(linked);
+    const store = renderScreen({ episodeToLoad: 'e9' });
+    await screen.findByTestId('episode-0-item');
+    expect(basicAuthSorvaneClient.podcasts.detail).toHaveBeenCalledWith(podcast.id);
+    expect(calls[0]).toBe('tab minify undefined');
+    expect(store.getState().player.queue.map((entry) => entry.id)).toEqual(['e9']);
+    fireEvent.press(screen.getByTestId('sortButton'));
+    await act(() => Promise.resolve());
+    expect(calls.filter((call) => call === 'app expand undefined')).toHaveLength(1);
+  });
+
+  it('ends the wait with the error text when the episode of a link cannot be loaded', async () => {
+    jest.spyOn(basicAuthSorvaneClient.episodes, 'detail').mockRejectedValue(new Error('gone'));
+    renderScreen({ episodeToLoad: 'missing' });
+    expect(
+      await screen.findByText(
+        'An error happened while trying to open this episode. Please try again later.',
+      ),
+    ).toBeOnTheScreen();
+  });
+});

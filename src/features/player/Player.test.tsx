@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { setupStore } from '@/state/store';
+
+import { episodeFixture, playerStateWith, podcastFixture } from '../../../test/playerFixtures';
+import { renderWithProviders } from '../../../test/render';
+import { Player } from './Player';
+import type { PlayerHandle } from './playerRefs';
+
+function renderPlayer() {
+  const ref = createRef<PlayerHandle>();
+  const store = setupStore({
+    player: playerStateWith({
+      currentTrack: episodeFixture({ id: 'e1' }),
+      podcast: podcastFixture(),
+    }),
+  });
+  renderWithProviders(<Player ref={ref} testIDPrefix="appWrapper" />, { store });
+  const handle = () => {
+    if (!ref.current) throw new Error('no handle');
+    return ref.current;
+  };
+  return { handle };
+}
+
+describe('the player sheet', () => {
+  it('reports a jump to its minified place only from its next drawing on', async () => {
+    const { handle } = renderPlayer();
+    const before = handle();
+    await act(() => Promise.resolve(before.minifyPlayer(0)));
+    expect(before.getMinifiedState()).toBe(false);
+    expect(handle().getMinifiedState()).toBe(true);
+  });
+
+  it('keeps its minified mark through a dismissal, and clears it on expanding', async () => {
+    const { handle } = renderPlayer();
+    await act(() => Promise.resolve(handle().minifyPlayer(0)));
+    await act(() => Promise.resolve(handle().dismissPlayer(0)));
+    expect(handle().getMinifiedState()).toBe(true);
+    await act(() => Promise.resolve(handle().expandPlayer(0)));
+    expect(handle().getMinifiedState()).toBe(false);
+  });
+
+  it('takes no touches while hidden, and names its buttons with the prefix', () => {
+    const { handle } = renderPlayer();
+    expect(screen.getByTestId('appWrapperExpandedPlayerCloseButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('appWrapperTogglePlaybackButton')).toBeOnTheScreen();
+    act(() => handle().setIsPlayerVisible(false));
+    expect(screen.getByTestId('appWrapperPlayerSheet')).toHaveProp('pointerEvents', 'none');
+  });
+});

@@ -7,6 +7,13 @@ import type { TranslationTable } from './table';
  * back and stays so that the table also lists what the English interface holds.
  */
 export const en: TranslationTable = {
+  'Attach a document': 'Attach a document',
+  Attachment: 'Attachment',
+  Empty: 'Empty',
+  'Please wait until your files finish uploading': 'Please wait until your files finish uploading',
+  'Remove file': 'Remove file',
+  'Upload failed': 'Upload failed',
+  Uploading: 'Uploading',
   'Back 10 seconds': 'Back 10 seconds',
   'Forward 10 seconds': 'Forward 10 seconds',
   'Hide the controls': 'Hide the controls',

@@ -5,6 +5,13 @@ import type { TranslationTable } from './table';
  * from the English table, or as the key itself: what it leaves out is deliberate.
  */
 export const es: TranslationTable = {
+  'Attach a document': 'Adjuntar un documento',
+  Attachment: 'Archivo adjunto',
+  Empty: 'Vacío',
+  'Please wait until your files finish uploading': 'Espera a que tus archivos terminen de subirse',
+  'Remove file': 'Quitar archivo',
+  'Upload failed': 'No se pudo subir',
+  Uploading: 'Subiendo',
   'Back 10 seconds': 'Retroceder 10 segundos',
   'Forward 10 seconds': 'Adelantar 10 segundos',
   'Hide the controls': 'Ocultar los controles',

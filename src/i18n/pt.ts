@@ -6,6 +6,21 @@ import type { TranslationTable } from './table';
  * near twins that differ from a looked-up key only in case or final punctuation included.
  */
 export const pt: TranslationTable = {
+  '1 community selected. Max 10': '1 comunidade selecionada. Máx. 10',
+  'communities selected. Max 10': 'comunidades selecionadas. Máx. 10',
+  'Attach a document': 'Anexar um documento',
+  Attachment: 'Anexo',
+  Done: 'Concluído',
+  Empty: 'Vazio',
+  'Empty post is not allowed': 'Não é permitido publicar uma mensagem vazia',
+  'Please wait until your files finish uploading':
+    'Aguarde até que seus arquivos terminem de ser enviados',
+  'Remove file': 'Remover arquivo',
+  'Select all': 'Selecionar tudo',
+  'There was an error while trying to upload your image. Please try again later.':
+    'Ocorreu um erro ao enviar sua imagem. Tente novamente mais tarde.',
+  'Upload failed': 'Falha no envio',
+  Uploading: 'Enviando',
   'Back 10 seconds': 'Voltar 10 segundos',
   'Forward 10 seconds': 'Avançar 10 segundos',
   'Hide the controls': 'Ocultar os controles',

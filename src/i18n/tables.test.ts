@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 451, 455],
-    ['es', 755, 759],
-    ['pt', 718, 722],
+    ['en', 458, 462],
+    ['es', 762, 766],
+    ['pt', 731, 735],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,14 +52,14 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(847);
+    expect(keys.size).toBe(854);
     expect(byHolders).toEqual({
-      'en es pt': 441,
+      'en es pt': 448,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 201,
-      es: 115,
+      'es pt': 207,
+      es: 109,
       pt: 76,
     });
   });
@@ -296,7 +296,6 @@ const SPANISH_LEAVES_OUT = [
 
 /** Keys the Portuguese table leaves out: Portuguese users see them in English, or as the key itself. */
 const PORTUGUESE_LEAVES_OUT = [
-  '1 community selected. Max 10',
   '1 community selected. Max 3',
   'Accept Invitation',
   'Add your profile picture and help others recognize you more easily.',
@@ -314,7 +313,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Check your email!',
   'Click here to learn more...',
   'Communities by Name',
-  'communities selected. Max 10',
   'communities selected. Max 3',
   'Community Type',
   'Community Updates',
@@ -328,9 +326,7 @@ const PORTUGUESE_LEAVES_OUT = [
   'Discover communities nearby',
   'Discover the Eucharist!',
   'Donation Reports',
-  'Done',
   'Drafts',
-  'Empty post is not allowed',
   'Enable geolocation',
   'Enable Sorvane to access your location in your devices settings',
   'English, Spanish, Filipino...',
@@ -384,7 +380,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Search Communities',
   'Search for parish, group or place ...',
   'See results',
-  'Select all',
   'Select the language you prefer to navigate the app in.',
   'Select the languages for the media content you want to listen to.',
   'selected',
@@ -399,7 +394,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Support for my community',
   'Talk to support',
   'Terms and conditions',
-  'There was an error while trying to upload your image. Please try again later.',
   'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'To',
   'Turn on geolocation to discover nearby communities',
@@ -426,7 +420,6 @@ const PORTUGUESE_LEAVES_OUT = [
 
 /** Keys that only the Spanish table holds. */
 const ONLY_SPANISH = [
-  '1 community selected. Max 10',
   '1 community selected. Max 3',
   'Accept Invitation',
   'Add your profile picture and help others recognize you more easily.',
@@ -442,7 +435,6 @@ const ONLY_SPANISH = [
   'Check your email!',
   'Click here to learn more...',
   'Communities by Name',
-  'communities selected. Max 10',
   'communities selected. Max 3',
   'Community Type',
   'Community Updates',
@@ -454,9 +446,7 @@ const ONLY_SPANISH = [
   'Discover communities nearby',
   'Discover the Eucharist!',
   'Donation Reports',
-  'Done',
   'Drafts',
-  'Empty post is not allowed',
   'Enable geolocation',
   'Enable Sorvane to access your location in your devices settings',
   'English, Spanish, Filipino...',
@@ -508,7 +498,6 @@ const ONLY_SPANISH = [
   'Search Communities',
   'Search for parish, group or place ...',
   'See results',
-  'Select all',
   'Select the language you prefer to navigate the app in.',
   'Select the languages for the media content you want to listen to.',
   'Send Invite',
@@ -522,7 +511,6 @@ const ONLY_SPANISH = [
   'Support for my community',
   'Talk to support',
   'Terms and conditions',
-  'There was an error while trying to upload your image. Please try again later.',
   'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'Turn on geolocation to discover nearby communities',
   'Type',

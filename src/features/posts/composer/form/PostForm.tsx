@@ -4,6 +4,7 @@ import { FormProvider, useForm, useFormState, useWatch, type Control } from 'rea
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, TextInput, View } from 'react-native';
 
+import { Colors } from '@/components/Colors';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVDivider } from '@/components/SVDivider/SVDivider';
@@ -226,6 +227,7 @@ export function PostForm({
             testID="postTitleInput"
             accessibilityLabel={t('Post Title (Optional)')}
             placeholder={t('Post Title (Optional)')}
+            placeholderTextColor={Colors.gray}
             defaultValue={defaultValues.title}
             maxLength={TITLE_MAX_LENGTH}
             returnKeyType="next"

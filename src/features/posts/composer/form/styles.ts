@@ -51,7 +51,7 @@ export const formStyles = StyleSheet.create({
     right: Constants.DEFAULT_SCREEN_PADDING,
     bottom: 4,
     fontSize: 11,
-    color: Colors.gray,
+    color: Colors.grayDark,
   },
   message: { flex: 1, paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, paddingTop: 8 },
   content: {

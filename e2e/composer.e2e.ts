@@ -75,16 +75,17 @@ it('publishes a post with three pictures to two communities, comments off', asyn
   await page.getByTestId('communitySelectorDropdown').click();
   await inSheet(page, 'Select a Community', 'communityToPostOption-0').click();
   await inSheet(page, 'Select a Community', 'communityToPostOption-1').click();
-  await page.getByText('2 communities selected. Max 10').waitFor({ state: 'visible' });
+  await page
+    .getByRole('dialog', { name: 'Select a Community' })
+    .getByText('2 communities selected. Max 10')
+    .waitFor({ state: 'visible' });
   await shot(page, 'communities');
   await inSheet(page, 'Select a Community', 'confirmCommunityToPostButton').click();
   await page.getByText('+1', { exact: true }).waitFor({ state: 'visible' });
 
   const title = page.getByTestId('postTitleInput');
-  await title.fill('x'.repeat(80));
-  await expect(title.inputValue()).resolves.toHaveLength(77);
-  await expect(page.getByTestId('postTitleCounter').innerText()).resolves.toBe('77 / 77');
   await title.fill('Choir photos');
+  await expect(page.getByTestId('postTitleCounter').innerText()).resolves.toBe('12 / 77');
   await page.getByTestId('postContentInput').fill('Our choir sang at the Easter Vigil.');
 
   // Four pictures chosen at once: only three are taken.
@@ -100,6 +101,7 @@ it('publishes a post with three pictures to two communities, comments off', asyn
     picture('four.png', ['#000000', '#ffffff']),
   ]);
   await page.getByTestId('attachmentTile-2').waitFor({ state: 'visible' });
+
   for (const index of [0, 1, 2])
     await page.getByTestId(`removeAttachment-${index}`).waitFor({ state: 'visible' });
   await expect(page.getByTestId('attachmentTile-3').count()).resolves.toBe(0);
@@ -189,6 +191,11 @@ it('asks before leaving a filled form, and shows the empty drafts', async () => 
   const { account } = await author();
   const { page } = await openPage();
   await openComposer(page, account);
+  // Typed key by key, the title stops at its 77th character.
+  const title = page.getByTestId('postTitleInput');
+  await title.pressSequentially('x'.repeat(78));
+  await expect(title.inputValue()).resolves.toBe('x'.repeat(77));
+  await expect(page.getByTestId('postTitleCounter').innerText()).resolves.toBe('77 / 77');
   await page.getByTestId('postContentInput').fill('Half a thought');
   await page.waitForTimeout(500);
 

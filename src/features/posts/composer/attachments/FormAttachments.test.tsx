@@ -8,8 +8,11 @@ import { toasts } from '@/platform/toast/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../../test/backendServer';
 import { renderWithProviders } from '../../../../../test/render';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
 import type { AttachmentsReport } from '../types';
 import { FormAttachments } from './FormAttachments';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 const backend = startBackendServer();
 

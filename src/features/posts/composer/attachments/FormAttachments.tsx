@@ -171,6 +171,8 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
             isVisible={kindToast && (limits.hasImages || hasVideo)}
             text={t('Only one file type per post')}
             top={toastTop}
+            horAlignment="right"
+            right={0}
             addTailHeightToTop="negative"
             onPress={() => setKindToast(false)}
             onVisibleTimeout={() => setKindToast(false)}
@@ -190,6 +192,8 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
             isVisible={kindToast && hasDocument}
             text={t('Only one file type per post')}
             top={toastTop}
+            horAlignment="right"
+            right={0}
             addTailHeightToTop="negative"
             onPress={() => setKindToast(false)}
             onVisibleTimeout={() => setKindToast(false)}

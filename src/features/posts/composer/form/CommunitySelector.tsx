@@ -113,7 +113,6 @@ export function CommunitySelector({
         <Pressable
           testID="communitySelector"
           accessibilityRole="button"
-          accessibilityLabel={t('Select a Community')}
           disabled={disabled}
           onPress={open}
           style={({ pressed }) => [

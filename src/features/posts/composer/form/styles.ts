@@ -27,7 +27,8 @@ export const selectorStyles = StyleSheet.create({
 });
 
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  // A toast's area must never widen the page past the screen.
+  root: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   authorRow: {
     flexDirection: 'row',
     alignItems: 'center',

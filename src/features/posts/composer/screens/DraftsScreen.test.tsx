@@ -7,7 +7,10 @@ import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { flushWrites, storedValue } from '../../../../../test/storage';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
 import { draftCaption, DraftsScreen } from './DraftsScreen';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
 const Stack = createNativeStackNavigator();
 

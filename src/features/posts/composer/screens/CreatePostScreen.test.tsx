@@ -1,0 +1,114 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { identity } from '@/platform/identity/fake';
+import { mediaCompression } from '@/platform/mediaCompression/fake';
+import { mediaPicker } from '@/platform/mediaPicker/fake';
+import { toasts } from '@/platform/toast/fake';
+
+import { HttpResponse, startBackendServer } from '../../../../../test/backendServer';
+import { createTestQueryClient, renderWithProviders } from '../../../../../test/render';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
+import { CreatePostScreen } from './CreatePostScreen';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
+
+const backend = startBackendServer();
+const Stack = createNativeStackNavigator();
+
+function RouteName() {
+  const route = useRoute();
+  return <Text testID={`${route.name}Shown`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const community = { id: 'c1', name: 'St. Joseph', img: null, mode: 'public' };
+const creates = () =>
+  backend.seen.filter((request) => request.method === 'POST' && request.path.endsWith('/posts'));
+
+function showComposer() {
+  const queryClient = createTestQueryClient();
+  // A finished mutation is otherwise collected by a timer that outlives the test.
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    mutations: { retry: false, gcTime: Infinity },
+  });
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="CreatePost">
+        <Stack.Screen name="HomeTabs" component={RouteName} />
+        <Stack.Screen name="CommunityDetails" component={RouteName} />
+        <Stack.Screen name="Post" component={RouteName} />
+        <Stack.Screen
+          name="CreatePost"
+          component={CreatePostScreen}
+          initialParams={{ community }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient },
+  );
+}
+
+const answerCreate = (body: unknown) =>
+  backend.replyWith(({ path, method }) =>
+    method === 'POST' && path.endsWith('/posts') ? HttpResponse.json(body as object) : undefined,
+  );
+
+beforeEach(() => identity.signInAs({ userId: 'sub-1', username: 'rita@example.org' }, 'token'));
+
+it('shows the error state for an answer that names no post, and opens the post once a retry succeeds', async () => {
+  answerCreate([]);
+  showComposer();
+  fireEvent.changeText(await screen.findByTestId('postTitleInput'), 'Sunday');
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'Mass at ten');
+  fireEvent.press(await screen.findByTestId('publishPostButton'));
+
+  expect(
+    await screen.findByText('There was a mistake with the posting', {}, { timeout: 3000 }),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('PostShown')).toBeNull();
+  expect(JSON.parse(creates()[0]?.body ?? '{}')).toEqual({
+    communityIds: ['c1'],
+    type: 'post',
+    content: 'Mass at ten',
+    commentsDisabled: false,
+    title: 'Sunday',
+  });
+
+  answerCreate([{ id: 'p9', communityID: 'c1', type: 'post', content: 'Mass at ten' }]);
+  fireEvent.press(screen.getByTestId('tryAgainPublishButton'));
+  expect(await screen.findByText('Successfully published!')).toBeOnTheScreen();
+  expect(await screen.findByTestId('PostShown', {}, { timeout: 3000 })).toHaveTextContent(
+    JSON.stringify({ postId: 'p9', communityId: 'c1' }),
+  );
+  expect(creates()).toHaveLength(2);
+});
+
+it('refuses to publish while a picked picture is still on its way', async () => {
+  jest.spyOn(mediaCompression, 'compressImage').mockReturnValue(new Promise(() => undefined));
+  showComposer();
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'Photos soon');
+  mediaPicker.media.push({
+    status: 'picked',
+    value: [{ uri: 'blob:a', kind: 'image', mimeType: 'image/jpeg', fileName: 'a.jpg' }],
+  });
+  fireEvent.press(screen.getByTestId('addMediaButton'));
+  const copies = await screen.findAllByTestId(
+    'bottomSheetMeasuringCopy',
+    { includeHiddenElements: true },
+    { timeout: 2000 },
+  );
+  for (const copy of copies)
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+  fireEvent.press(await screen.findByTestId('selectFromGalleryOption'));
+  await screen.findByTestId('attachmentUploading-0', {}, { timeout: 2000 });
+
+  fireEvent.press(screen.getByTestId('publishPostButton'));
+  await waitFor(() =>
+    expect(toasts.messages()).toContain('Please wait until your files finish uploading'),
+  );
+  expect(screen.queryByText('Publishing...')).toBeNull();
+  expect(creates()).toHaveLength(0);
+});

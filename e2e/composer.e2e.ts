@@ -106,6 +106,12 @@ it('publishes a post with three pictures to two communities, comments off', asyn
     await page.getByTestId(`removeAttachment-${index}`).waitFor({ state: 'visible' });
   await expect(page.getByTestId('attachmentTile-3').count()).resolves.toBe(0);
   await shot(page, 'pictures');
+  // Nothing of the form reaches past the screen, so nothing scrolls it away.
+  const overflow = await page.evaluate(() => {
+    const form = document.querySelector('[data-testid="PostForm"]');
+    return form && [form.scrollWidth - form.clientWidth, form.scrollHeight - form.clientHeight];
+  });
+  expect(overflow).toEqual([0, 0]);
   // No fourth picture, and no other kind beside them.
   await expect(page.getByTestId('addMediaButton').getAttribute('aria-disabled')).resolves.toBe(
     'true',

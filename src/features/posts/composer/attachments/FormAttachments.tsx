@@ -9,6 +9,7 @@ import { SVDivider } from '@/components/SVDivider/SVDivider';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVToast } from '@/components/SVToast/SVToast';
 
+import { useSheet } from '../hooks/useSheet';
 import type { AttachmentsReport, PostFormObject } from '../types';
 import { isUploading, pickLimits, reportedFiles, uploadedImages } from './attachmentState';
 import { FileViewer } from './FileViewer';
@@ -77,8 +78,8 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
   const [disableComments, setDisableComments] = useState<boolean | undefined>(
     post?.commentsDisabled ?? undefined,
   );
-  const [mediaSheetVisible, setMediaSheetVisible] = useState(false);
-  const [optionsVisible, setOptionsVisible] = useState(false);
+  const mediaSheet = useSheet();
+  const optionsSheet = useSheet();
   const [kindToast, setKindToast] = useState(false);
   const [buttonHeight, setButtonHeight] = useState(0);
 
@@ -114,7 +115,7 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
   const onMediaPress = () =>
     afterKeyboard(() => {
       if (hasDocument) setKindToast(true);
-      else setMediaSheetVisible(true);
+      else mediaSheet.open();
     });
 
   const strip = useStrip(post, state, attachments.removeImage, attachments.removeVideo);
@@ -163,7 +164,7 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
           icon={{ vendor: 'Feather', name: 'settings' }}
           disabled={false}
           unavailable={false}
-          onPress={() => afterKeyboard(() => setOptionsVisible(true))}
+          onPress={() => afterKeyboard(optionsSheet.open)}
         />
         <View style={styles.spacer} />
         <View>
@@ -209,29 +210,35 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
         </View>
       </View>
       <SVDivider />
-      <SVBottomSheet
-        isVisible={mediaSheetVisible}
-        title={t('Add media')}
-        options={mediaOptions}
-        onDismiss={() => setMediaSheetVisible(false)}
-      />
-      <SVBottomSheet
-        isVisible={optionsVisible}
-        title={t('Post Options')}
-        dismissButtonVisible
-        dismissButtonLabel={t('Close')}
-        options={[
-          {
-            type: 'switcher',
-            label: t('Turn Off Comments'),
-            caption: t('Turn off comments for this specific post.'),
-            value: commentsOff,
-            onPress: () => setDisableComments(!commentsOff),
-            testID: 'turnOffCommentsOption',
-          },
-        ]}
-        onDismiss={() => setOptionsVisible(false)}
-      />
+      {mediaSheet.isMounted && (
+        <SVBottomSheet
+          isVisible={mediaSheet.isVisible}
+          title={t('Add media')}
+          options={mediaOptions}
+          onDismiss={mediaSheet.close}
+          onDismissAnimationEnd={mediaSheet.closed}
+        />
+      )}
+      {optionsSheet.isMounted && (
+        <SVBottomSheet
+          isVisible={optionsSheet.isVisible}
+          title={t('Post Options')}
+          dismissButtonVisible
+          dismissButtonLabel={t('Close')}
+          options={[
+            {
+              type: 'switcher',
+              label: t('Turn Off Comments'),
+              caption: t('Turn off comments for this specific post.'),
+              value: commentsOff,
+              onPress: () => setDisableComments(!commentsOff),
+              testID: 'turnOffCommentsOption',
+            },
+          ]}
+          onDismiss={optionsSheet.close}
+          onDismissAnimationEnd={optionsSheet.closed}
+        />
+      )}
     </View>
   );
 }

@@ -15,6 +15,7 @@ import type { UserMembership } from '@/state/session/userObject';
 import { getPostableCommunities } from '@/state/session/userUtilities';
 
 import { KEYBOARD_DISMISS_DELAY } from '../attachments/uploads';
+import { useSheet } from '../hooks/useSheet';
 import type { BasicCommunity } from '../types';
 import { selectorStyles as styles } from './styles';
 
@@ -81,7 +82,7 @@ export function CommunitySelector({
   const [postable, setPostable] = useState<UserMembership[]>([]);
   const [selected, setSelected] = useState<BasicCommunity[]>(defaultCommunities ?? []);
   const [innerSelected, setInnerSelected] = useState<BasicCommunity[]>(selected);
-  const [isVisible, setIsVisible] = useState(false);
+  const sheet = useSheet();
 
   // Taken once: memberships gained while the form is open do not join the list.
   useEffect(() => {
@@ -92,17 +93,18 @@ export function CommunitySelector({
 
   const open = () => {
     setSelected(innerSelected);
-    setIsVisible(true);
+    sheet.open();
   };
   const dismiss = () => {
     setInnerSelected(selected);
-    setIsVisible(false);
+    sheet.close();
   };
   const confirm = () => {
     setSelected(innerSelected);
-    setIsVisible(false);
+    sheet.close();
   };
   const onClosed = () => {
+    sheet.closed();
     onCommunitySelect(selected);
   };
 
@@ -160,47 +162,49 @@ export function CommunitySelector({
           <SVIcon vendor="Feather" name="chevron-down" size={16} color={Colors.purple} />
         </Pressable>
       )}
-      <SVBottomSheet
-        isVisible={isVisible}
-        title={t('Select a Community')}
-        onDismiss={dismiss}
-        onDismissAnimationEnd={onClosed}
-      >
-        <Text style={styles.count}>{countLine(innerSelected.length, t)}</Text>
-        <FlatList
-          style={styles.list}
-          data={postable}
-          keyExtractor={(membership) => membership.id}
-          renderItem={({ item, index }) => {
-            const community = toBasic(item);
-            if (!community) return null;
-            const caption = addressCaption(item.community);
-            return (
-              <SVListItem
-                type="checkable"
-                variation="darker"
-                testID={`communityToPostOption-${index}`}
-                value={innerSelected.some((chosen) => chosen.id === community.id)}
-                title={community.name}
-                {...(caption === undefined ? {} : { caption })}
-                image={{
-                  src: community.image ? { uri: community.image } : Images.imagePlaceholder,
-                  size: { width: 42, height: 42 },
-                }}
-                onPress={() => setInnerSelected((chosen) => toggleCommunity(chosen, community))}
-              />
-            );
-          }}
-        />
-        <View style={styles.buttons}>
-          <SVButton variant="flat" style={styles.button} onPress={dismiss}>
-            {t('Cancel')}
-          </SVButton>
-          <SVButton testID="confirmCommunityToPostButton" style={styles.button} onPress={confirm}>
-            {t('Confirm')}
-          </SVButton>
-        </View>
-      </SVBottomSheet>
+      {sheet.isMounted && (
+        <SVBottomSheet
+          isVisible={sheet.isVisible}
+          title={t('Select a Community')}
+          onDismiss={dismiss}
+          onDismissAnimationEnd={onClosed}
+        >
+          <Text style={styles.count}>{countLine(innerSelected.length, t)}</Text>
+          <FlatList
+            style={styles.list}
+            data={postable}
+            keyExtractor={(membership) => membership.id}
+            renderItem={({ item, index }) => {
+              const community = toBasic(item);
+              if (!community) return null;
+              const caption = addressCaption(item.community);
+              return (
+                <SVListItem
+                  type="checkable"
+                  variation="darker"
+                  testID={`communityToPostOption-${index}`}
+                  value={innerSelected.some((chosen) => chosen.id === community.id)}
+                  title={community.name}
+                  {...(caption === undefined ? {} : { caption })}
+                  image={{
+                    src: community.image ? { uri: community.image } : Images.imagePlaceholder,
+                    size: { width: 42, height: 42 },
+                  }}
+                  onPress={() => setInnerSelected((chosen) => toggleCommunity(chosen, community))}
+                />
+              );
+            }}
+          />
+          <View style={styles.buttons}>
+            <SVButton variant="flat" style={styles.button} onPress={dismiss}>
+              {t('Cancel')}
+            </SVButton>
+            <SVButton testID="confirmCommunityToPostButton" style={styles.button} onPress={confirm}>
+              {t('Confirm')}
+            </SVButton>
+          </View>
+        </SVBottomSheet>
+      )}
     </>
   );
 }

@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../../../test/render';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
 import type { AttachmentsReport } from '../types';
 import { FormAttachments } from './FormAttachments';
+import { pickFromGallery } from './pickFromGallery.testing';
 
 jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 
@@ -39,20 +40,6 @@ function showBar() {
   const reports: AttachmentsReport[] = [];
   renderWithProviders(<FormAttachments onChange={(report) => reports.push(report)} />);
   return { last: () => reports.at(-1) };
-}
-
-async function pickFromGallery(files: PickedFile[]) {
-  mediaPicker.media.push({ status: 'picked', value: files });
-  fireEvent.press(screen.getByTestId('addMediaButton'));
-  // The sheet rises once its hidden copy has been measured.
-  const copies = await screen.findAllByTestId(
-    'bottomSheetMeasuringCopy',
-    { includeHiddenElements: true },
-    { timeout: 2000 },
-  );
-  for (const copy of copies)
-    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
-  fireEvent.press(await screen.findByTestId('selectFromGalleryOption', {}, { timeout: 2000 }));
 }
 
 beforeEach(() => identity.signInAs({ userId: 'sub-1', username: 'rita@example.org' }, 'token'));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View } from 'react-native';
 
@@ -66,6 +66,36 @@ function BarButton({
   );
 }
 
+/** A bar button with the one-kind warning above it. */
+function KindToast({
+  isVisible,
+  top,
+  onHide,
+  children,
+}: {
+  isVisible: boolean;
+  top: number;
+  onHide: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <SVToast
+        isVisible={isVisible}
+        text={t('Only one file type per post')}
+        top={top}
+        horAlignment="right"
+        right={0}
+        addTailHeightToTop="negative"
+        onPress={onHide}
+        onVisibleTimeout={onHide}
+      />
+      {children}
+    </View>
+  );
+}
+
 /**
  * The foot of the post form: the attached files with their upload state, the buttons
  * that add pictures, a video or a document (one kind a post), and the post's options.
@@ -122,6 +152,7 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
   const document = state.document;
   const commentsOff = disableComments ?? post?.commentsDisabled ?? false;
   const toastTop = -buttonHeight;
+  const hideKindToast = useCallback(() => setKindToast(false), []);
 
   return (
     <View style={styles.bar}>
@@ -167,17 +198,11 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
           onPress={() => afterKeyboard(optionsSheet.open)}
         />
         <View style={styles.spacer} />
-        <View>
-          <SVToast
-            isVisible={kindToast && (limits.hasImages || hasVideo)}
-            text={t('Only one file type per post')}
-            top={toastTop}
-            horAlignment="right"
-            right={0}
-            addTailHeightToTop="negative"
-            onPress={() => setKindToast(false)}
-            onVisibleTimeout={() => setKindToast(false)}
-          />
+        <KindToast
+          isVisible={kindToast && (limits.hasImages || hasVideo)}
+          top={toastTop}
+          onHide={hideKindToast}
+        >
           <BarButton
             testID="attachDocumentButton"
             label={t('Attach a document')}
@@ -187,18 +212,8 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
             onPress={onDocumentPress}
             onLayout={setButtonHeight}
           />
-        </View>
-        <View>
-          <SVToast
-            isVisible={kindToast && hasDocument}
-            text={t('Only one file type per post')}
-            top={toastTop}
-            horAlignment="right"
-            right={0}
-            addTailHeightToTop="negative"
-            onPress={() => setKindToast(false)}
-            onVisibleTimeout={() => setKindToast(false)}
-          />
+        </KindToast>
+        <KindToast isVisible={kindToast && hasDocument} top={toastTop} onHide={hideKindToast}>
           <BarButton
             testID="addMediaButton"
             label={t('Add media')}
@@ -207,7 +222,7 @@ export function FormAttachments({ onChange, post }: FormAttachmentsProps) {
             unavailable={hasDocument || hasVideo || limits.imagesFull || editing}
             onPress={onMediaPress}
           />
-        </View>
+        </KindToast>
       </View>
       <SVDivider />
       {mediaSheet.isMounted && (

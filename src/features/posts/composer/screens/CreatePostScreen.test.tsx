@@ -3,17 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { analyticsClient } from '@/platform/analytics/fake';
 import { identity } from '@/platform/identity/fake';
 import { mediaCompression } from '@/platform/mediaCompression/fake';
-import { mediaPicker } from '@/platform/mediaPicker/fake';
 import { toasts } from '@/platform/toast/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../../test/backendServer';
 import { createTestQueryClient, renderWithProviders } from '../../../../../test/render';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
+import { pickFromGallery } from '../attachments/pickFromGallery.testing';
 import { CreatePostScreen } from './CreatePostScreen';
 
 jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
+
+jest.mock('@/settings', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@/settings'),
+  WATCHED_COMMUNITY_ID: 'C1',
+}));
 
 const backend = startBackendServer();
 const Stack = createNativeStackNavigator();
@@ -84,25 +90,24 @@ it('shows the error state for an answer that names no post, and opens the post o
     JSON.stringify({ postId: 'p9', communityId: 'c1' }),
   );
   expect(creates()).toHaveLength(2);
+  // Ids only: neither the author's record nor the post's words leave the app.
+  expect(analyticsClient.recorder.argsOf('screen')).toContainEqual([
+    'CreatePost',
+    { communityId: 'c1' },
+  ]);
+  expect(analyticsClient.recorder.argsOf('capture')).toEqual([
+    ['Attempt to post in C1', { source: 'FakeInput', userId: null, communityIds: 'c1' }],
+    ['Attempt to post in C1', { source: 'FakeInput', userId: null, communityIds: 'c1' }],
+  ]);
 });
 
 it('refuses to publish while a picked picture is still on its way', async () => {
   jest.spyOn(mediaCompression, 'compressImage').mockReturnValue(new Promise(() => undefined));
   showComposer();
   fireEvent.changeText(await screen.findByTestId('postContentInput'), 'Photos soon');
-  mediaPicker.media.push({
-    status: 'picked',
-    value: [{ uri: 'blob:a', kind: 'image', mimeType: 'image/jpeg', fileName: 'a.jpg' }],
-  });
-  fireEvent.press(screen.getByTestId('addMediaButton'));
-  const copies = await screen.findAllByTestId(
-    'bottomSheetMeasuringCopy',
-    { includeHiddenElements: true },
-    { timeout: 2000 },
-  );
-  for (const copy of copies)
-    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
-  fireEvent.press(await screen.findByTestId('selectFromGalleryOption'));
+  await pickFromGallery([
+    { uri: 'blob:a', kind: 'image', mimeType: 'image/jpeg', fileName: 'a.jpg' },
+  ]);
   await screen.findByTestId('attachmentUploading-0', {}, { timeout: 2000 });
 
   fireEvent.press(screen.getByTestId('publishPostButton'));

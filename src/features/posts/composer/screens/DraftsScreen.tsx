@@ -6,12 +6,12 @@ import { FlatList, View } from 'react-native';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVDivider } from '@/components/SVDivider/SVDivider';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
-import { SVModal2 } from '@/components/SVModal2/SVModal2';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { useAppDispatch } from '@/state/store';
 import { PostDraftActions, usePostDraftSelector, type PostDraft } from '@/state/postDraftSlice';
 
+import { DiscardDraftModal } from '../modals/SVDiscardPostChangeModal';
 import { styles } from './styles';
 
 interface DraftRow {
@@ -32,30 +32,6 @@ export function draftCaption(draft: PostDraft): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-export function DiscardDraftModal({
-  isVisible,
-  onDismiss,
-  onDiscard,
-}: {
-  isVisible: boolean;
-  onDismiss: () => void;
-  onDiscard: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <SVModal2
-      isVisible={isVisible}
-      hasDangerousAction
-      icon={{ vendor: 'Feather', name: 'trash-2' }}
-      title={t('Discard Post?')}
-      text={t('You will not be able to retrieve this post later if you discard it.')}
-      dismissiveActionLabel={t('Cancel')}
-      confirmingAction={{ label: t('Delete'), onPress: onDiscard, testID: 'confirmDeleteDrafts' }}
-      onDismiss={onDismiss}
-    />
-  );
 }
 
 /** The drafts kept on the device, to be deleted some or all at once. */

@@ -33,7 +33,7 @@ const community = { id: 'c1', name: 'St. Joseph', img: null, mode: 'public' };
 const creates = () =>
   backend.seen.filter((request) => request.method === 'POST' && request.path.endsWith('/posts'));
 
-function showComposer() {
+function showComposer(params: object = { community }) {
   const queryClient = createTestQueryClient();
   // A finished mutation is otherwise collected by a timer that outlives the test.
   queryClient.setDefaultOptions({
@@ -46,15 +46,18 @@ function showComposer() {
         <Stack.Screen name="HomeTabs" component={RouteName} />
         <Stack.Screen name="CommunityDetails" component={RouteName} />
         <Stack.Screen name="Post" component={RouteName} />
-        <Stack.Screen
-          name="CreatePost"
-          component={CreatePostScreen}
-          initialParams={{ community }}
-        />
+        <Stack.Screen name="CreatePost" component={CreatePostScreen} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
     { queryClient },
   );
+}
+
+/** Whether the toast of that text is up: a lowered one lets every touch through. */
+function isRaised(text: string): boolean {
+  let node = screen.getByText(text).parent;
+  while (node && node.props.pointerEvents === undefined) node = node.parent;
+  return node?.props.pointerEvents === 'box-none';
 }
 
 const answerCreate = (body: unknown) =>
@@ -115,5 +118,19 @@ it('refuses to publish while a picked picture is still on its way', async () => 
     expect(toasts.messages()).toContain('Please wait until your files finish uploading'),
   );
   expect(screen.queryByText('Publishing...')).toBeNull();
+  expect(creates()).toHaveLength(0);
+});
+
+it('keeps a post without a community or a message from the service, and says what is missing', async () => {
+  // Opened from the tab bar by a user with no community to post in.
+  showComposer({});
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), ' \n ');
+  fireEvent.press(screen.getByTestId('publishPostButton'));
+  await waitFor(() => expect(isRaised('Please select where to post')).toBe(true), {
+    timeout: 3000,
+  });
+  // The message's own warning waits until a community is chosen.
+  expect(isRaised('Empty post is not allowed')).toBe(false);
+  expect(screen.getByText('Select your Community...')).toBeOnTheScreen();
   expect(creates()).toHaveLength(0);
 });

@@ -32,6 +32,7 @@ import {
   TITLE_MAX_LENGTH,
   validatePostForm,
 } from './formRules';
+import { KeyboardRoom } from './KeyboardRoom';
 import { PostContentInput } from './PostContentInput';
 import { formStyles as styles } from './styles';
 
@@ -249,6 +250,7 @@ export function PostForm({
         <FormAttachments onChange={onAttachments} {...(post ? { post } : {})} />
         <View style={styles.keyboardRoom} />
       </FormProvider>
+      <KeyboardRoom />
     </View>
   );
 }

@@ -20,11 +20,6 @@ beforeAll(async () => {
   await mkdir(SCREENSHOT_DIR, { recursive: true });
 });
 
-/** The text of a placeholder screen's parameters. */
-function paramsOf(page: Page, route: string) {
-  return page.getByTestId(`${route}Placeholder`).getByTestId('placeholderParams').textContent();
-}
-
 it('opens on the Media tab with the four tabs on the tab bar', async () => {
   const { page } = await openPage();
   await page.goto(webUrl('/'));

@@ -64,6 +64,7 @@ jest.mock('@/platform/youtube', () => require('@/platform/youtube/fake'));
 jest.mock('@/platform/documents', () => require('@/platform/documents/fake'));
 jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPicker/fake'));
 jest.mock('@/platform/uploadForm', () => require('@/platform/uploadForm/fake'));
+jest.mock('@/platform/mediaCompression', () => require('@/platform/mediaCompression/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));

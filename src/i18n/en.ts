@@ -27,6 +27,13 @@ export const en: TranslationTable = {
   'Close the description': 'Close the description',
   'An error happened while trying to open this episode. Please try again later.':
     'An error happened while trying to open this episode. Please try again later.',
+  'Attach a document': 'Attach a document',
+  Attachment: 'Attachment',
+  Empty: 'Empty',
+  'Please wait until your files finish uploading': 'Please wait until your files finish uploading',
+  'Remove file': 'Remove file',
+  'Upload failed': 'Upload failed',
+  Uploading: 'Uploading',
   'Back 10 seconds': 'Back 10 seconds',
   'Forward 10 seconds': 'Forward 10 seconds',
   'Hide the controls': 'Hide the controls',

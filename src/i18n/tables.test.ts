@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 472, 476],
-    ['es', 771, 775],
-    ['pt', 736, 740],
+    ['en', 479, 483],
+    ['es', 778, 782],
+    ['pt', 749, 753],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,14 +52,14 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(863);
+    expect(keys.size).toBe(870);
     expect(byHolders).toEqual({
-      'en es pt': 462,
+      'en es pt': 469,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 198,
-      es: 113,
+      'es pt': 204,
+      es: 107,
       pt: 76,
     });
   });
@@ -296,7 +296,6 @@ const SPANISH_LEAVES_OUT = [
 
 /** Keys the Portuguese table leaves out: Portuguese users see them in English, or as the key itself. */
 const PORTUGUESE_LEAVES_OUT = [
-  '1 community selected. Max 10',
   '1 community selected. Max 3',
   'Accept Invitation',
   'Add your profile picture and help others recognize you more easily.',
@@ -313,7 +312,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Check spelling or try a different approach',
   'Check your email!',
   'Communities by Name',
-  'communities selected. Max 10',
   'communities selected. Max 3',
   'Community Type',
   'Community Updates',
@@ -327,9 +325,7 @@ const PORTUGUESE_LEAVES_OUT = [
   'Discover communities nearby',
   'Discover the Eucharist!',
   'Donation Reports',
-  'Done',
   'Drafts',
-  'Empty post is not allowed',
   'Enable geolocation',
   'Enable Sorvane to access your location in your devices settings',
   'English, Spanish, Filipino...',
@@ -382,7 +378,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Search Communities',
   'Search for parish, group or place ...',
   'See results',
-  'Select all',
   'Select the language you prefer to navigate the app in.',
   'Select the languages for the media content you want to listen to.',
   'selected',
@@ -397,7 +392,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Support for my community',
   'Talk to support',
   'Terms and conditions',
-  'There was an error while trying to upload your image. Please try again later.',
   'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'To',
   'Turn on geolocation to discover nearby communities',
@@ -424,7 +418,6 @@ const PORTUGUESE_LEAVES_OUT = [
 
 /** Keys that only the Spanish table holds. */
 const ONLY_SPANISH = [
-  '1 community selected. Max 10',
   '1 community selected. Max 3',
   'Accept Invitation',
   'Add your profile picture and help others recognize you more easily.',
@@ -439,7 +432,6 @@ const ONLY_SPANISH = [
   'Check spelling or try a different approach',
   'Check your email!',
   'Communities by Name',
-  'communities selected. Max 10',
   'communities selected. Max 3',
   'Community Type',
   'Community Updates',
@@ -451,9 +443,7 @@ const ONLY_SPANISH = [
   'Discover communities nearby',
   'Discover the Eucharist!',
   'Donation Reports',
-  'Done',
   'Drafts',
-  'Empty post is not allowed',
   'Enable geolocation',
   'Enable Sorvane to access your location in your devices settings',
   'English, Spanish, Filipino...',
@@ -504,7 +494,6 @@ const ONLY_SPANISH = [
   'Search Communities',
   'Search for parish, group or place ...',
   'See results',
-  'Select all',
   'Select the language you prefer to navigate the app in.',
   'Select the languages for the media content you want to listen to.',
   'Send Invite',
@@ -518,7 +507,6 @@ const ONLY_SPANISH = [
   'Support for my community',
   'Talk to support',
   'Terms and conditions',
-  'There was an error while trying to upload your image. Please try again later.',
   'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'Turn on geolocation to discover nearby communities',
   'Type',

@@ -121,9 +121,18 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/notifications/screens/AllowNotificationsScreen'),
     (module) => module.AllowNotificationsScreen,
   ),
-  Drafts: Placeholders.DraftsScreen,
-  CreatePost: Placeholders.CreatePostScreen,
-  EditPost: Placeholders.EditPostScreen,
+  Drafts: lazyScreen(
+    () => import('@/features/posts/composer/screens/DraftsScreen'),
+    (module) => module.DraftsScreen,
+  ),
+  CreatePost: lazyScreen(
+    () => import('@/features/posts/composer/screens/CreatePostScreen'),
+    (module) => module.CreatePostScreen,
+  ),
+  EditPost: lazyScreen(
+    () => import('@/features/posts/composer/screens/EditPostScreen'),
+    (module) => module.EditPostScreen,
+  ),
   CompleteProfile: lazyScreen(
     () => import('@/features/onboarding/screens/CompleteProfileScreen'),
     (module) => module.CompleteProfileScreen,

@@ -9,6 +9,8 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  UIImagePickerControllerQualityType: { High: 0 },
+  CameraType: { back: 'back' },
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -66,6 +68,44 @@ describe('pickedFileName', () => {
     ],
   ])('uses %s', (_, reported, uri, mimeType, expected) => {
     expect(pickedFileName(reported, uri, mimeType)).toBe(expected);
+  });
+});
+
+describe('captureMedia', () => {
+  it('records with the back camera up to the limit and hands the length in seconds', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///v.mp4',
+          width: 1,
+          height: 1,
+          type: 'video',
+          duration: 42_000,
+          mimeType: 'video/mp4',
+        },
+      ],
+    });
+    const outcome = await createMediaPicker('milliseconds').captureMedia({
+      kind: 'video',
+      maxDurationSeconds: 60,
+    });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['videos'], videoMaxDuration: 60, cameraType: 'back' }),
+    );
+    expect(outcome).toMatchObject({
+      status: 'picked',
+      value: { kind: 'video', durationSeconds: 42 },
+    });
+  });
+
+  it('reports a refused camera without opening it', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(refused);
+    await expect(createMediaPicker('seconds').captureMedia({ kind: 'image' })).resolves.toEqual({
+      status: 'denied',
+    });
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -70,6 +70,21 @@ export function createMediaPicker(durationUnit: 'milliseconds' | 'seconds'): Med
       };
     },
 
+    async captureMedia(request): Promise<PickOutcome<PickedFile>> {
+      if (!(await mayUse('camera'))) return { status: 'denied' };
+      const result = await ImagePicker.launchCameraAsync({
+        mediaTypes: [request.kind === 'image' ? 'images' : 'videos'],
+        quality: 1,
+        videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+        cameraType: ImagePicker.CameraType.back,
+        ...(request.maxDurationSeconds === undefined
+          ? {}
+          : { videoMaxDuration: request.maxDurationSeconds }),
+      });
+      const [file] = result.canceled ? [] : toPickedFiles(result.assets, durationUnit, 1);
+      return file === undefined ? { status: 'cancelled' } : { status: 'picked', value: file };
+    },
+
     async pickDocument(request): Promise<PickOutcome<PickedFile>> {
       const result = await DocumentPicker.getDocumentAsync({
         type: request.mimeTypes ?? '*/*',

@@ -1,5 +1,6 @@
 import { CallRecorder, registerFake } from '../fakeRecorder';
 import type {
+  CaptureRequest,
   CroppedImageRequest,
   DocumentRequest,
   MediaPicker,
@@ -16,6 +17,7 @@ class FakeMediaPicker implements MediaPicker {
   croppedImages: PickOutcome<PickedFile>[] = [];
   media: PickOutcome<PickedFile[]>[] = [];
   documents: PickOutcome<PickedFile>[] = [];
+  captures: PickOutcome<PickedFile>[] = [];
 
   pickCroppedImage(request: CroppedImageRequest): Promise<PickOutcome<PickedFile>> {
     this.recorder.record('pickCroppedImage', [request]);
@@ -25,6 +27,11 @@ class FakeMediaPicker implements MediaPicker {
   pickMedia(request: MediaRequest): Promise<PickOutcome<PickedFile[]>> {
     this.recorder.record('pickMedia', [request]);
     return Promise.resolve(this.media.shift() ?? CANCELLED);
+  }
+
+  captureMedia(request: CaptureRequest): Promise<PickOutcome<PickedFile>> {
+    this.recorder.record('captureMedia', [request]);
+    return Promise.resolve(this.captures.shift() ?? CANCELLED);
   }
 
   pickDocument(request: DocumentRequest): Promise<PickOutcome<PickedFile>> {
@@ -39,4 +46,5 @@ registerFake(() => {
   mediaPicker.croppedImages = [];
   mediaPicker.media = [];
   mediaPicker.documents = [];
+  mediaPicker.captures = [];
 });

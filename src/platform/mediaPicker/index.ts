@@ -36,6 +36,12 @@ export interface MediaRequest {
   selectionLimit: number;
 }
 
+export interface CaptureRequest {
+  kind: 'image' | 'video';
+  /** The longest recording the camera allows. */
+  maxDurationSeconds?: number;
+}
+
 export interface DocumentRequest {
   /** MIME types offered; every type when left out. */
   mimeTypes?: string[];
@@ -49,6 +55,8 @@ export interface DocumentRequest {
 export interface MediaPicker {
   pickCroppedImage(request: CroppedImageRequest): Promise<PickOutcome<PickedFile>>;
   pickMedia(request: MediaRequest): Promise<PickOutcome<PickedFile[]>>;
+  /** A photo taken or a video recorded with the camera, uncropped. */
+  captureMedia(request: CaptureRequest): Promise<PickOutcome<PickedFile>>;
   pickDocument(request: DocumentRequest): Promise<PickOutcome<PickedFile>>;
 }
 

@@ -1,0 +1,136 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { analyticsClient } from '@/platform/analytics/fake';
+import { identity } from '@/platform/identity/fake';
+import { mediaCompression } from '@/platform/mediaCompression/fake';
+import { toasts } from '@/platform/toast/fake';
+
+import { HttpResponse, startBackendServer } from '../../../../../test/backendServer';
+import { createTestQueryClient, renderWithProviders } from '../../../../../test/render';
+import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
+import { pickFromGallery } from '../attachments/pickFromGallery.testing';
+import { CreatePostScreen } from './CreatePostScreen';
+
+jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
+
+jest.mock('@/settings', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@/settings'),
+  WATCHED_COMMUNITY_ID: 'C1',
+}));
+
+const backend = startBackendServer();
+const Stack = createNativeStackNavigator();
+
+function RouteName() {
+  const route = useRoute();
+  return <Text testID={`${route.name}Shown`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const community = { id: 'c1', name: 'St. Joseph', img: null, mode: 'public' };
+const creates = () =>
+  backend.seen.filter((request) => request.method === 'POST' && request.path.endsWith('/posts'));
+
+function showComposer(params: object = { community }) {
+  const queryClient = createTestQueryClient();
+  // A finished mutation is otherwise collected by a timer that outlives the test.
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    mutations: { retry: false, gcTime: Infinity },
+  });
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="CreatePost">
+        <Stack.Screen name="HomeTabs" component={RouteName} />
+        <Stack.Screen name="CommunityDetails" component={RouteName} />
+        <Stack.Screen name="Post" component={RouteName} />
+        <Stack.Screen name="CreatePost" component={CreatePostScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient },
+  );
+}
+
+/** Whether the toast of that text is up: a lowered one lets every touch through. */
+function isRaised(text: string): boolean {
+  let node = screen.getByText(text).parent;
+  while (node && node.props.pointerEvents === undefined) node = node.parent;
+  return node?.props.pointerEvents === 'box-none';
+}
+
+const answerCreate = (body: unknown) =>
+  backend.replyWith(({ path, method }) =>
+    method === 'POST' && path.endsWith('/posts') ? HttpResponse.json(body as object) : undefined,
+  );
+
+beforeEach(() => identity.signInAs({ userId: 'sub-1', username: 'rita@example.org' }, 'token'));
+
+it('shows the error state for an answer that names no post, and opens the post once a retry succeeds', async () => {
+  answerCreate([]);
+  showComposer();
+  fireEvent.changeText(await screen.findByTestId('postTitleInput'), 'Sunday');
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'Mass at ten');
+  fireEvent.press(await screen.findByTestId('publishPostButton'));
+
+  expect(
+    await screen.findByText('There was a mistake with the posting', {}, { timeout: 3000 }),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('PostShown')).toBeNull();
+  expect(JSON.parse(creates()[0]?.body ?? '{}')).toEqual({
+    communityIds: ['c1'],
+    type: 'post',
+    content: 'Mass at ten',
+    commentsDisabled: false,
+    title: 'Sunday',
+  });
+
+  answerCreate([{ id: 'p9', communityID: 'c1', type: 'post', content: 'Mass at ten' }]);
+  fireEvent.press(screen.getByTestId('tryAgainPublishButton'));
+  expect(await screen.findByText('Successfully published!')).toBeOnTheScreen();
+  expect(await screen.findByTestId('PostShown', {}, { timeout: 3000 })).toHaveTextContent(
+    JSON.stringify({ postId: 'p9', communityId: 'c1' }),
+  );
+  expect(creates()).toHaveLength(2);
+  // Ids only: neither the author's record nor the post's words leave the app.
+  expect(analyticsClient.recorder.argsOf('screen')).toContainEqual([
+    'CreatePost',
+    { communityId: 'c1' },
+  ]);
+  expect(analyticsClient.recorder.argsOf('capture')).toEqual([
+    ['Attempt to post in C1', { source: 'FakeInput', userId: null, communityIds: 'c1' }],
+    ['Attempt to post in C1', { source: 'FakeInput', userId: null, communityIds: 'c1' }],
+  ]);
+});
+
+it('refuses to publish while a picked picture is still on its way', async () => {
+  jest.spyOn(mediaCompression, 'compressImage').mockReturnValue(new Promise(() => undefined));
+  showComposer();
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'Photos soon');
+  await pickFromGallery([
+    { uri: 'blob:a', kind: 'image', mimeType: 'image/jpeg', fileName: 'a.jpg' },
+  ]);
+  await screen.findByTestId('attachmentUploading-0', {}, { timeout: 2000 });
+
+  fireEvent.press(screen.getByTestId('publishPostButton'));
+  await waitFor(() =>
+    expect(toasts.messages()).toContain('Please wait until your files finish uploading'),
+  );
+  expect(screen.queryByText('Publishing...')).toBeNull();
+  expect(creates()).toHaveLength(0);
+});
+
+it('keeps a post without a community or a message from the service, and says what is missing', async () => {
+  // Opened from the tab bar by a user with no community to post in.
+  showComposer({});
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), ' \n ');
+  fireEvent.press(screen.getByTestId('publishPostButton'));
+  await waitFor(() => expect(isRaised('Please select where to post')).toBe(true), {
+    timeout: 3000,
+  });
+  // The message's own warning waits until a community is chosen.
+  expect(isRaised('Empty post is not allowed')).toBe(false);
+  expect(screen.getByText('Select your Community...')).toBeOnTheScreen();
+  expect(creates()).toHaveLength(0);
+});

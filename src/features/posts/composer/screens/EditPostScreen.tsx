@@ -1,0 +1,98 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useAnalytics } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
+
+import { useUpdatePost } from '../../hooks/postQueries';
+import { PostForm } from '../form/PostForm';
+import { initialFormValues } from '../form/formRules';
+import { useLeaveGuard } from '../hooks/useLeaveGuard';
+import { usePublishState } from '../hooks/usePublishState';
+import { SVDiscardPostChangeModal } from '../modals/SVDiscardPostChangeModal';
+import { SVPublishConfirmationModal } from '../modals/SVPublishConfirmationModal';
+import { toPostFormObject, updatePostRecord } from '../publish';
+import type { PostFormObject, PostFormValues } from '../types';
+import { styles } from './styles';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'EditPost'>;
+
+/** Changes the title, the message and the comments switch of a post. */
+export function EditPostScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'EditPost'>>();
+  const post = useMemo(() => toPostFormObject(params?.post), [params?.post]);
+  return post ? <EditPost post={post} /> : <MissingPost />;
+}
+
+function MissingPost() {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.screen, styles.draftList]} testID="editPostScreen">
+      <Text>{t('This post was deleted')}</Text>
+    </View>
+  );
+}
+
+function EditPost({ post }: { post: PostFormObject }) {
+  const navigation = useNavigation<Navigation>();
+  const analytics = useAnalytics();
+  const updatePost = useUpdatePost();
+  const [publish, setPublish] = usePublishState();
+  const guard = useLeaveGuard();
+  const values = useRef<PostFormValues>(initialFormValues(post, undefined));
+  const communityId = post.community?.id;
+
+  useEffect(() => sessionRecording.tagScreenName('EditPostScreen'), []);
+  useEffect(() => {
+    analytics.screen('EditPost', { postId: post.id, communityId: communityId ?? null });
+  }, [analytics, communityId, post.id]);
+
+  const saveStep = useCallback(async () => {
+    setPublish({ status: 'loading', isModalVisible: true });
+    try {
+      await updatePost.mutateAsync(updatePostRecord(post, values.current));
+      setPublish({ status: 'success', isModalVisible: true });
+      guard.isDone.current = true;
+    } catch {
+      setPublish({ status: 'error', isModalVisible: true });
+    }
+  }, [guard.isDone, post, setPublish, updatePost]);
+
+  return (
+    <View style={styles.screen} testID="editPostScreen">
+      <PostForm
+        post={post}
+        onFormChange={(changed) => {
+          values.current = changed;
+        }}
+        onFormDirtChange={(dirty) => {
+          guard.isDirty.current = dirty;
+        }}
+        onSubmit={() => void saveStep()}
+      />
+      <SVPublishConfirmationModal
+        isVisible={publish.isModalVisible}
+        publishStatus={publish.status}
+        onPublishConfirmation={() => void saveStep()}
+        onPublishSuccess={() => setPublish((state) => ({ ...state, isModalVisible: false }))}
+        onDismiss={() => setPublish((state) => ({ ...state, isModalVisible: false }))}
+        onAnimationOutEnd={() => {
+          if (publish.status === 'success')
+            navigation.navigate('Post', {
+              postId: post.id,
+              ...(communityId ? { communityId } : {}),
+            });
+        }}
+      />
+      <SVDiscardPostChangeModal
+        isVisible={guard.isDiscardVisible}
+        onDismiss={guard.closeDiscard}
+        onAnimationOutEnd={guard.onDiscardClosed}
+      />
+    </View>
+  );
+}

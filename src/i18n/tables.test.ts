@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 451, 455],
-    ['es', 755, 759],
-    ['pt', 718, 722],
+    ['en', 453, 457],
+    ['es', 757, 761],
+    ['pt', 726, 730],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,14 +52,14 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(847);
+    expect(keys.size).toBe(849);
     expect(byHolders).toEqual({
-      'en es pt': 441,
+      'en es pt': 443,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 201,
-      es: 115,
+      'es pt': 207,
+      es: 109,
       pt: 76,
     });
   });
@@ -302,7 +302,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Add your profile picture and help others recognize you more easily.',
   'Admins',
   'Advent with the Eucharist by Hearth and Altar Ministries',
-  'Allow Sorvane to access photos',
   'An error happened while trying to delete this post. Please try again later.',
   'An error happened with your request. Please try to login again.',
   'Back to home',
@@ -369,7 +368,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Pending Users Options',
   'Please try again in a few minutes',
   'Post successfully saved in drafts',
-  'Previously denied access, grant from Settings menu.',
   'Privacy Policy',
   'Pull to refresh',
   'Recent Searches',
@@ -379,7 +377,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Report a mistake',
   'Request again',
   'Request creation by tapping here.',
-  'Resource Center',
   'Save draft?',
   'Search Communities',
   'Search for parish, group or place ...',
@@ -396,10 +393,7 @@ const PORTUGUESE_LEAVES_OUT = [
   'Sort',
   'Sponsor Options',
   'Stay updated on new content, church announcements, group messages, and more.',
-  'Support for my community',
-  'Talk to support',
   'Terms and conditions',
-  'There was an error while trying to upload your image. Please try again later.',
   'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'To',
   'Turn on geolocation to discover nearby communities',
@@ -432,7 +426,6 @@ const ONLY_SPANISH = [
   'Add your profile picture and help others recognize you more easily.',
   'Admins',
   'Advent with the Eucharist by Hearth and Altar Ministries',
-  'Allow Sorvane to access photos',
   'An error happened while trying to delete this post. Please try again later.',
   'An error happened with your request. Please try to login again.',
   'Back to home',
@@ -494,7 +487,6 @@ const ONLY_SPANISH = [
   'Pending Users Options',
   'Please try again in a few minutes',
   'Post successfully saved in drafts',
-  'Previously denied access, grant from Settings menu.',
   'Privacy Policy',
   'Pull to refresh',
   'Recent Searches',
@@ -503,7 +495,6 @@ const ONLY_SPANISH = [
   'Refreshing',
   'Report a mistake',
   'Request again',
-  'Resource Center',
   'Save draft?',
   'Search Communities',
   'Search for parish, group or place ...',
@@ -519,10 +510,7 @@ const ONLY_SPANISH = [
   'Sort',
   'Sponsor Options',
   'Stay updated on new content, church announcements, group messages, and more.',
-  'Support for my community',
-  'Talk to support',
   'Terms and conditions',
-  'There was an error while trying to upload your image. Please try again later.',
   'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'Turn on geolocation to discover nearby communities',
   'Type',

@@ -1,0 +1,157 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import type { RootStackParamList } from '@/app/routes/routeParams';
+import { errorMessage } from '@/backend/errorMessage';
+import { Colors } from '@/components/Colors';
+import { SVButton } from '@/components/SVButton/SVButton';
+import { SVCard } from '@/components/SVCard/SVCard';
+import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
+import { Constants } from '@/constants';
+import { AdminGuard } from '@/features/admin/guard/AdminGuard';
+import type { CommunityRecord } from '@/features/communities/public';
+import { Translator } from '@/i18n/translator';
+import { toasts } from '@/platform/toast';
+
+import { CommunityGate } from '../components/CommunityGate';
+import { FieldGap } from '../components/styles';
+import { requiredRule, NOT_SAVED_MESSAGE } from '../communityForms';
+import { useCommunityEditor } from '../hooks/useCommunityEditor';
+import { useCommunityScreenTracking } from '../hooks/useCommunityScreenTracking';
+
+type Route = RouteProp<RootStackParamList, 'UpdateCommunityBasicData'>;
+
+interface BasicDataForm {
+  name: string;
+  /** Absent while neither stored nor typed, so a save leaves the stored one alone. */
+  description?: string;
+}
+
+/** The community's name and description. */
+export function UpdateCommunityBasicDataScreen() {
+  const { id } = useRoute<Route>().params;
+  return (
+    <AdminGuard communityId={id}>
+      <UpdateCommunityBasicData id={id} />
+    </AdminGuard>
+  );
+}
+
+function UpdateCommunityBasicData({ id }: { id: string }) {
+  const editor = useCommunityEditor(id);
+  useCommunityScreenTracking(
+    'UpdateCommunityBasicDataScreen',
+    'UpdateCommunityBasicData',
+    editor.community,
+  );
+  return (
+    <CommunityGate query={editor.query}>
+      {(community) => <BasicDataForm community={community} editor={editor} />}
+    </CommunityGate>
+  );
+}
+
+const storedValues = (community: CommunityRecord): Partial<BasicDataForm> => ({
+  ...(typeof community.name === 'string' && { name: community.name }),
+  ...(typeof community.description === 'string' && { description: community.description }),
+});
+
+function BasicDataForm({
+  community,
+  editor,
+}: {
+  community: CommunityRecord;
+  editor: ReturnType<typeof useCommunityEditor>;
+}) {
+  const { t } = useTranslation();
+  const descriptionRef = useRef<TextInput>(null);
+  const { control, handleSubmit, setValue } = useForm<BasicDataForm>({
+    mode: 'onChange',
+    defaultValues: { name: '', ...storedValues(community) },
+  });
+
+  // A refetch or a save's answer brings the stored texts into the fields.
+  const { name, description } = community;
+  useEffect(() => {
+    if (typeof name === 'string') setValue('name', name, { shouldValidate: true });
+  }, [name, setValue]);
+  useEffect(() => {
+    if (typeof description === 'string') setValue('description', description);
+  }, [description, setValue]);
+
+  const save = handleSubmit(async (values) => {
+    const record = editor.latest.current;
+    try {
+      await editor.update.mutateAsync({
+        input: {
+          id: record?.id ?? community.id,
+          _version: record?._version ?? undefined,
+          name: values.name,
+          ...(values.description !== undefined && { description: values.description }),
+        },
+      });
+      toasts.show(Translator.t('Community data updated successfully'), 'long');
+    } catch (failure) {
+      toasts.show(errorMessage(failure, NOT_SAVED_MESSAGE), 'long');
+    }
+  });
+
+  return (
+    <KeyboardAwareScrollView
+      testID="updateCommunityBasicData"
+      bottomOffset={100}
+      style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
+      contentContainerStyle={{ padding: Constants.DEFAULT_SCREEN_PADDING, gap: 20 }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SVCard>
+        <Controller
+          control={control}
+          name="name"
+          rules={requiredRule}
+          render={({ field, fieldState }) => (
+            <SVTextInput
+              testID="communityNameInput"
+              label={t('Community Name')}
+              placeholder={t('What is the name of your community?')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+              returnKeyType="next"
+              onSubmitEditing={() => descriptionRef.current?.focus()}
+            />
+          )}
+        />
+        <FieldGap />
+        <Controller
+          control={control}
+          name="description"
+          render={({ field }) => (
+            <SVTextInput
+              ref={descriptionRef}
+              testID="communityDescriptionInput"
+              label={t('Description')}
+              placeholder={t('What is the description of your community?')}
+              isTextarea
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+      </SVCard>
+      <SVButton
+        testID="saveBasicDataButton"
+        isLoading={editor.update.isPending}
+        onPress={() => void save()}
+      >
+        {t('Save Changes')}
+      </SVButton>
+    </KeyboardAwareScrollView>
+  );
+}

@@ -1,0 +1,148 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import styled from 'styled-components/native';
+
+import type { RootStackParamList } from '@/app/routes/routeParams';
+import { errorMessage } from '@/backend/errorMessage';
+import { Colors } from '@/components/Colors';
+import { SVButton } from '@/components/SVButton/SVButton';
+import { SVCard } from '@/components/SVCard/SVCard';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVSwitcher } from '@/components/SVSwitcher/SVSwitcher';
+import { Constants } from '@/constants';
+import { AdminGuard } from '@/features/admin/guard/AdminGuard';
+import type { CommunityRecord } from '@/features/communities/public';
+import { Translator } from '@/i18n/translator';
+import { toasts } from '@/platform/toast';
+import { useUserSelector } from '@/state/userSlice';
+
+import { agendasOf, NOT_SAVED_MESSAGE } from '../communityForms';
+import { CommunityGate } from '../components/CommunityGate';
+import { AgendaFieldArray, type TimesForm } from '../components/TimesFields';
+import { useCommunityEditor } from '../hooks/useCommunityEditor';
+import { useCommunityScreenTracking } from '../hooks/useCommunityScreenTracking';
+
+type Route = RouteProp<RootStackParamList, 'UpdateCommunityTimes'>;
+
+const NotifyCard = styled(SVCard)`
+  height: 80px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const NotifyTexts = styled.View`
+  flex: 1;
+  margin: 0 12px;
+`;
+
+const NotifyTitle = styled.Text`
+  font-size: 16px;
+  font-weight: 700;
+  color: ${Colors.grayDarker};
+`;
+
+const NotifyCaption = styled.Text`
+  font-size: 13px;
+  color: ${Colors.grayDark};
+`;
+
+/** The community's own timetables: agendas of days of start times. */
+export function UpdateCommunityTimesScreen() {
+  const { id } = useRoute<Route>().params;
+  return (
+    <AdminGuard communityId={id}>
+      <UpdateCommunityTimes id={id} />
+    </AdminGuard>
+  );
+}
+
+function UpdateCommunityTimes({ id }: { id: string }) {
+  const editor = useCommunityEditor(id);
+  useCommunityScreenTracking(
+    'UpdateCommunityTimesScreen',
+    'UpdateCommunityTimes',
+    editor.community,
+  );
+  return (
+    <CommunityGate query={editor.query}>
+      {(community) => <TimesEditor community={community} editor={editor} />}
+    </CommunityGate>
+  );
+}
+
+function TimesEditor({
+  community,
+  editor,
+}: {
+  community: CommunityRecord;
+  editor: ReturnType<typeof useCommunityEditor>;
+}) {
+  const { t } = useTranslation();
+  const userId = useUserSelector().user?.id;
+  const { control, handleSubmit } = useForm<TimesForm>({
+    // Errors stay until the next save checks again.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { agendas: agendasOf(community) },
+  });
+  // The stored setting says when followers are not told; the switch shows when they are.
+  const [disableNotifications, setDisableNotifications] = useState(
+    community.disableNotificationsOnUpdate,
+  );
+
+  const save = handleSubmit(async ({ agendas }) => {
+    const record = editor.latest.current;
+    try {
+      await editor.update.mutateAsync({
+        input: {
+          id: community.id,
+          _version: record?._version ?? undefined,
+          userUpdate: true,
+          customTimes: agendas,
+          ...(userId && { timesUpdatedByUser: userId }),
+          disableNotificationsOnUpdate: disableNotifications,
+        },
+      });
+      toasts.show(Translator.t('Community times updated successfully'), 'long');
+    } catch (failure) {
+      toasts.show(errorMessage(failure, NOT_SAVED_MESSAGE), 'long');
+    }
+  });
+
+  return (
+    <KeyboardAwareScrollView
+      testID="updateCommunityTimes"
+      bottomOffset={100}
+      style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
+      contentContainerStyle={{ padding: Constants.DEFAULT_SCREEN_PADDING, gap: 20 }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <NotifyCard>
+        <SVIcon vendor="Feather" name="alert-circle" size={42} color={Colors.orange} />
+        <NotifyTexts>
+          <NotifyTitle>{t('Notify Changes')}</NotifyTitle>
+          <NotifyCaption>
+            {t('If enabled, followers will be notified of the changes made.')}
+          </NotifyCaption>
+        </NotifyTexts>
+        <SVSwitcher
+          testID="notifyChangesSwitch"
+          accessibilityLabel={t('Notify Changes')}
+          value={!disableNotifications}
+          onValueChange={(notify) => setDisableNotifications(!notify)}
+        />
+      </NotifyCard>
+      <AgendaFieldArray control={control} />
+      <SVButton
+        testID="saveTimesButton"
+        isLoading={editor.update.isPending}
+        onPress={() => void save()}
+      >
+        {t('Save Changes')}
+      </SVButton>
+    </KeyboardAwareScrollView>
+  );
+}

@@ -1,49 +1,27 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { Constants } from '@/constants';
-import { AdminGuard } from '@/features/admin/guard/AdminGuard';
 import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
 import { toasts } from '@/platform/toast';
 
+import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';
 import { NOT_SAVED_MESSAGE } from '../communityForms';
-import { CommunityGate } from '../components/CommunityGate';
 import { SessionCard, SessionTitle } from '../components/styles';
-import { useCommunityEditor } from '../hooks/useCommunityEditor';
-import { useCommunityScreenTracking } from '../hooks/useCommunityScreenTracking';
-
-type Route = RouteProp<RootStackParamList, 'CommunityPermissions'>;
 
 /** Whether the community's approved members may write posts. */
 export function CommunityPermissionsScreen() {
-  const { id } = useRoute<Route>().params;
   return (
-    <AdminGuard communityId={id}>
-      <CommunityPermissions id={id} />
-    </AdminGuard>
-  );
-}
-
-function CommunityPermissions({ id }: { id: string }) {
-  const editor = useCommunityEditor(id);
-  // The analytics name keeps the spelling the reports already use.
-  useCommunityScreenTracking(
-    'CommunityPermissionsScreen',
-    'CommmunityPermissions',
-    editor.community,
-  );
-  return (
-    <CommunityGate query={editor.query}>
-      {(community) => <PermissionsForm community={community} editor={editor} />}
-    </CommunityGate>
+    // The analytics name keeps the spelling the reports already use.
+    <CommunityEditor screenName="CommunityPermissionsScreen" viewName="CommmunityPermissions">
+      {(community, editor) => <PermissionsForm community={community} editor={editor} />}
+    </CommunityEditor>
   );
 }
 
@@ -52,7 +30,7 @@ function PermissionsForm({
   editor,
 }: {
   community: CommunityRecord;
-  editor: ReturnType<typeof useCommunityEditor>;
+  editor: CommunityEditorState;
 }) {
   const { t } = useTranslation();
   const [state, setState] = useState({

@@ -1,29 +1,22 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SVKeyboardAwareScrollView } from '@/components/SVKeyboardAwareScrollView/SVKeyboardAwareScrollView';
 
-import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
 import { Constants } from '@/constants';
-import { AdminGuard } from '@/features/admin/guard/AdminGuard';
 import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
 import { toasts } from '@/platform/toast';
 
-import { CommunityGate } from '../components/CommunityGate';
+import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';
 import { FieldGap } from '../components/styles';
 import { requiredRule, NOT_SAVED_MESSAGE } from '../communityForms';
-import { useCommunityEditor } from '../hooks/useCommunityEditor';
-import { useCommunityScreenTracking } from '../hooks/useCommunityScreenTracking';
-
-type Route = RouteProp<RootStackParamList, 'UpdateCommunityBasicData'>;
 
 interface BasicDataForm {
   name: string;
@@ -33,25 +26,13 @@ interface BasicDataForm {
 
 /** The community's name and description. */
 export function UpdateCommunityBasicDataScreen() {
-  const { id } = useRoute<Route>().params;
   return (
-    <AdminGuard communityId={id}>
-      <UpdateCommunityBasicData id={id} />
-    </AdminGuard>
-  );
-}
-
-function UpdateCommunityBasicData({ id }: { id: string }) {
-  const editor = useCommunityEditor(id);
-  useCommunityScreenTracking(
-    'UpdateCommunityBasicDataScreen',
-    'UpdateCommunityBasicData',
-    editor.community,
-  );
-  return (
-    <CommunityGate query={editor.query}>
-      {(community) => <BasicDataForm community={community} editor={editor} />}
-    </CommunityGate>
+    <CommunityEditor
+      screenName="UpdateCommunityBasicDataScreen"
+      viewName="UpdateCommunityBasicData"
+    >
+      {(community, editor) => <BasicDataForm community={community} editor={editor} />}
+    </CommunityEditor>
   );
 }
 
@@ -65,7 +46,7 @@ function BasicDataForm({
   editor,
 }: {
   community: CommunityRecord;
-  editor: ReturnType<typeof useCommunityEditor>;
+  editor: CommunityEditorState;
 }) {
   const { t } = useTranslation();
   const descriptionRef = useRef<TextInput>(null);
@@ -101,7 +82,7 @@ function BasicDataForm({
   });
 
   return (
-    <KeyboardAwareScrollView
+    <SVKeyboardAwareScrollView
       testID="updateCommunityBasicData"
       bottomOffset={100}
       style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
@@ -152,6 +133,6 @@ function BasicDataForm({
       >
         {t('Save Changes')}
       </SVButton>
-    </KeyboardAwareScrollView>
+    </SVKeyboardAwareScrollView>
   );
 }

@@ -1,23 +1,20 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Controller, useFieldArray, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SVKeyboardAwareScrollView } from '@/components/SVKeyboardAwareScrollView/SVKeyboardAwareScrollView';
 
-import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
 import { Constants } from '@/constants';
-import { AdminGuard } from '@/features/admin/guard/AdminGuard';
 import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
 import { toasts } from '@/platform/toast';
 
-import { CommunityGate } from '../components/CommunityGate';
+import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';
 import { FieldGap } from '../components/styles';
 import {
   contactsOf,
@@ -27,10 +24,6 @@ import {
   type ContactEntry,
   NOT_SAVED_MESSAGE,
 } from '../communityForms';
-import { useCommunityEditor } from '../hooks/useCommunityEditor';
-import { useCommunityScreenTracking } from '../hooks/useCommunityScreenTracking';
-
-type Route = RouteProp<RootStackParamList, 'UpdateCommunityPhoneNumbers'>;
 
 interface ContactsForm {
   contactData: ContactEntry[];
@@ -38,25 +31,13 @@ interface ContactsForm {
 
 /** The community's contact numbers, each with the name of whom it reaches. */
 export function UpdateCommunityPhoneNumbersScreen() {
-  const { id } = useRoute<Route>().params;
   return (
-    <AdminGuard communityId={id}>
-      <UpdateCommunityPhoneNumbers id={id} />
-    </AdminGuard>
-  );
-}
-
-function UpdateCommunityPhoneNumbers({ id }: { id: string }) {
-  const editor = useCommunityEditor(id);
-  useCommunityScreenTracking(
-    'UpdateCommunityPhoneNumbersScreen',
-    'UpdateCommunityPhoneNumbers',
-    editor.community,
-  );
-  return (
-    <CommunityGate query={editor.query}>
-      {(community) => <ContactsEditor community={community} editor={editor} />}
-    </CommunityGate>
+    <CommunityEditor
+      screenName="UpdateCommunityPhoneNumbersScreen"
+      viewName="UpdateCommunityPhoneNumbers"
+    >
+      {(community, editor) => <ContactsEditor community={community} editor={editor} />}
+    </CommunityEditor>
   );
 }
 
@@ -127,7 +108,7 @@ function ContactsEditor({
   editor,
 }: {
   community: CommunityRecord;
-  editor: ReturnType<typeof useCommunityEditor>;
+  editor: CommunityEditorState;
 }) {
   const { t } = useTranslation();
   const { control, handleSubmit } = useForm<ContactsForm>({
@@ -158,7 +139,7 @@ function ContactsEditor({
   });
 
   return (
-    <KeyboardAwareScrollView
+    <SVKeyboardAwareScrollView
       testID="updateCommunityPhoneNumbers"
       bottomOffset={100}
       style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
@@ -185,6 +166,6 @@ function ContactsEditor({
       >
         {t('Save Changes')}
       </SVButton>
-    </KeyboardAwareScrollView>
+    </SVKeyboardAwareScrollView>
   );
 }

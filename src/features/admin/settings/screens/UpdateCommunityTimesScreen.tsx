@@ -1,11 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SVKeyboardAwareScrollView } from '@/components/SVKeyboardAwareScrollView/SVKeyboardAwareScrollView';
 import styled from 'styled-components/native';
 
-import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
@@ -13,19 +11,14 @@ import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVSwitcher } from '@/components/SVSwitcher/SVSwitcher';
 import { Constants } from '@/constants';
-import { AdminGuard } from '@/features/admin/guard/AdminGuard';
 import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
 import { toasts } from '@/platform/toast';
 import { useUserSelector } from '@/state/userSlice';
 
+import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';
 import { agendasOf, NOT_SAVED_MESSAGE } from '../communityForms';
-import { CommunityGate } from '../components/CommunityGate';
 import { AgendaFieldArray, type TimesForm } from '../components/TimesFields';
-import { useCommunityEditor } from '../hooks/useCommunityEditor';
-import { useCommunityScreenTracking } from '../hooks/useCommunityScreenTracking';
-
-type Route = RouteProp<RootStackParamList, 'UpdateCommunityTimes'>;
 
 const NotifyCard = styled(SVCard)`
   height: 80px;
@@ -51,25 +44,10 @@ const NotifyCaption = styled.Text`
 
 /** The community's own timetables: agendas of days of start times. */
 export function UpdateCommunityTimesScreen() {
-  const { id } = useRoute<Route>().params;
   return (
-    <AdminGuard communityId={id}>
-      <UpdateCommunityTimes id={id} />
-    </AdminGuard>
-  );
-}
-
-function UpdateCommunityTimes({ id }: { id: string }) {
-  const editor = useCommunityEditor(id);
-  useCommunityScreenTracking(
-    'UpdateCommunityTimesScreen',
-    'UpdateCommunityTimes',
-    editor.community,
-  );
-  return (
-    <CommunityGate query={editor.query}>
-      {(community) => <TimesEditor community={community} editor={editor} />}
-    </CommunityGate>
+    <CommunityEditor screenName="UpdateCommunityTimesScreen" viewName="UpdateCommunityTimes">
+      {(community, editor) => <TimesEditor community={community} editor={editor} />}
+    </CommunityEditor>
   );
 }
 
@@ -78,7 +56,7 @@ function TimesEditor({
   editor,
 }: {
   community: CommunityRecord;
-  editor: ReturnType<typeof useCommunityEditor>;
+  editor: CommunityEditorState;
 }) {
   const { t } = useTranslation();
   const userId = useUserSelector().user?.id;
@@ -113,7 +91,7 @@ function TimesEditor({
   });
 
   return (
-    <KeyboardAwareScrollView
+    <SVKeyboardAwareScrollView
       testID="updateCommunityTimes"
       bottomOffset={100}
       style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
@@ -143,6 +121,6 @@ function TimesEditor({
       >
         {t('Save Changes')}
       </SVButton>
-    </KeyboardAwareScrollView>
+    </SVKeyboardAwareScrollView>
   );
 }

@@ -30,6 +30,9 @@ type Route = RouteProp<RootStackParamList, 'CommunitySettings'>;
 /** Twice the screen margin and twice the card's inner margin. */
 const COVER_INSET = 2 * Constants.DEFAULT_SCREEN_PADDING + 2 * Constants.CARD_PADDING;
 
+/** The cover card rises over what is above it, as on the community page; here it stays inside. */
+const COVER_CARD_LIFT = 30;
+
 /** Support chat never stands in the way: a failure to open it is let go. */
 const quietly = (call: Promise<unknown>) => void call.catch(() => undefined);
 
@@ -177,7 +180,7 @@ function CommunitySettings({ id }: { id: string }) {
     >
       <StatusBar style="dark" />
       <SessionCard testID="coverCard">
-        <View style={{ alignItems: 'center', marginBottom: 16 }}>
+        <View style={{ alignItems: 'center', paddingTop: COVER_CARD_LIFT }}>
           <SVCommunityImageCard
             width={coverWidth}
             name={community?.name ?? undefined}

@@ -2,17 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { errorMessage } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { Constants } from '@/constants';
 import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
-import { toasts } from '@/platform/toast';
 
 import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';
-import { NOT_SAVED_MESSAGE } from '../communityForms';
 import { SessionCard, SessionTitle } from '../components/styles';
 
 /** Whether the community's approved members may write posts. */
@@ -37,25 +34,15 @@ function PermissionsForm({
     allowMembersToPost: community.allowMembersToPost,
     didChangePermissions: false,
   });
-  const isSaving = editor.update.isPending;
+  const isSaving = editor.isSaving;
 
   const updateValues = async () => {
-    const record = editor.latest.current;
-    if (!record?.id) return;
-    try {
-      await editor.update.mutateAsync({
-        input: {
-          id: record.id,
-          _version: record._version ?? undefined,
-          allowMembersToPost: state.allowMembersToPost,
-        },
-      });
-      toasts.show(Translator.t('Permissions updated successfully'), 'long');
-      setState((current) => ({ ...current, didChangePermissions: false }));
-    } catch (failure) {
-      // Save stays enabled: the change shown is not the stored one.
-      toasts.show(errorMessage(failure, NOT_SAVED_MESSAGE), 'long');
-    }
+    const saved = await editor.save(
+      { allowMembersToPost: state.allowMembersToPost },
+      Translator.t('Permissions updated successfully'),
+    );
+    // A change that did not reach the backend can still be saved.
+    if (saved) setState((current) => ({ ...current, didChangePermissions: false }));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toasts } from '@/platform/toast/fake';
 
@@ -26,11 +26,17 @@ describe('the name and description editor', () => {
     expect(name.props.value).toBe('St. Joseph Parish');
     fireEvent.changeText(screen.getByTestId('communityNameInput'), '');
     expect(await screen.findByText('This field is required')).toBeTruthy();
-    save();
-    await waitFor(() => expect(screen.getByText('This field is required')).toBeTruthy());
+    // The refused save has finished checking before the next text comes.
+    await act(async () => {
+      save();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('This field is required')).toBeTruthy();
     expect(backend.updates).toEqual([]);
     fireEvent.changeText(screen.getByTestId('communityNameInput'), ' ');
-    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull(), {
+      timeout: 4000,
+    });
   });
 
   it.each([

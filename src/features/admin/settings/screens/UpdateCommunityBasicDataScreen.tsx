@@ -2,21 +2,17 @@ import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
-import { SVKeyboardAwareScrollView } from '@/components/SVKeyboardAwareScrollView/SVKeyboardAwareScrollView';
 
-import { errorMessage } from '@/backend/errorMessage';
-import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
-import { Constants } from '@/constants';
 import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
-import { toasts } from '@/platform/toast';
 
+import { EditorScrollView } from '../components/EditorScrollView';
 import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';
 import { FieldGap } from '../components/styles';
-import { requiredRule, NOT_SAVED_MESSAGE } from '../communityForms';
+import { requiredRule } from '../communityForms';
 
 interface BasicDataForm {
   name: string;
@@ -65,30 +61,17 @@ function BasicDataForm({
   }, [description, setValue]);
 
   const save = handleSubmit(async (values) => {
-    const record = editor.latest.current;
-    try {
-      await editor.update.mutateAsync({
-        input: {
-          id: record?.id ?? community.id,
-          _version: record?._version ?? undefined,
-          name: values.name,
-          ...(values.description !== undefined && { description: values.description }),
-        },
-      });
-      toasts.show(Translator.t('Community data updated successfully'), 'long');
-    } catch (failure) {
-      toasts.show(errorMessage(failure, NOT_SAVED_MESSAGE), 'long');
-    }
+    await editor.save(
+      {
+        name: values.name,
+        ...(values.description !== undefined && { description: values.description }),
+      },
+      Translator.t('Community data updated successfully'),
+    );
   });
 
   return (
-    <SVKeyboardAwareScrollView
-      testID="updateCommunityBasicData"
-      bottomOffset={100}
-      style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
-      contentContainerStyle={{ padding: Constants.DEFAULT_SCREEN_PADDING, gap: 20 }}
-      keyboardShouldPersistTaps="handled"
-    >
+    <EditorScrollView testID="updateCommunityBasicData">
       <SVCard>
         <Controller
           control={control}
@@ -128,11 +111,11 @@ function BasicDataForm({
       </SVCard>
       <SVButton
         testID="saveBasicDataButton"
-        isLoading={editor.update.isPending}
+        isLoading={editor.isSaving}
         onPress={() => void save()}
       >
         {t('Save Changes')}
       </SVButton>
-    </SVKeyboardAwareScrollView>
+    </EditorScrollView>
   );
 }

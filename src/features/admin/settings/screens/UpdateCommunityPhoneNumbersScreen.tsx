@@ -2,18 +2,14 @@ import { useRef } from 'react';
 import { Controller, useFieldArray, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
-import { SVKeyboardAwareScrollView } from '@/components/SVKeyboardAwareScrollView/SVKeyboardAwareScrollView';
 
-import { errorMessage } from '@/backend/errorMessage';
-import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
-import { Constants } from '@/constants';
 import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
-import { toasts } from '@/platform/toast';
 
+import { EditorScrollView } from '../components/EditorScrollView';
 import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';
 import { FieldGap } from '../components/styles';
 import {
@@ -22,7 +18,6 @@ import {
   MAX_CONTACTS,
   requiredRule,
   type ContactEntry,
-  NOT_SAVED_MESSAGE,
 } from '../communityForms';
 
 interface ContactsForm {
@@ -120,32 +115,19 @@ function ContactsEditor({
   const { fields, append, remove } = useFieldArray({ control, name: 'contactData' });
 
   const save = handleSubmit(async ({ contactData }) => {
-    const record = editor.latest.current;
-    try {
-      await editor.update.mutateAsync({
-        input: {
-          id: community.id,
-          _version: record?._version ?? undefined,
-          phoneNumbersArr: contactData.map(({ contactName, phoneNumber }) => ({
-            contactName,
-            phoneNumber,
-          })),
-        },
-      });
-      toasts.show(Translator.t('Community contact updated successfully'), 'long');
-    } catch (failure) {
-      toasts.show(errorMessage(failure, NOT_SAVED_MESSAGE), 'long');
-    }
+    await editor.save(
+      {
+        phoneNumbersArr: contactData.map(({ contactName, phoneNumber }) => ({
+          contactName,
+          phoneNumber,
+        })),
+      },
+      Translator.t('Community contact updated successfully'),
+    );
   });
 
   return (
-    <SVKeyboardAwareScrollView
-      testID="updateCommunityPhoneNumbers"
-      bottomOffset={100}
-      style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
-      contentContainerStyle={{ padding: Constants.DEFAULT_SCREEN_PADDING, gap: 20 }}
-      keyboardShouldPersistTaps="handled"
-    >
+    <EditorScrollView testID="updateCommunityPhoneNumbers">
       {fields.map((field, index) => (
         <ContactCard
           key={field.id}
@@ -159,13 +141,9 @@ function ContactsEditor({
           {t('Add another contact')}
         </SVButton>
       )}
-      <SVButton
-        testID="saveContactsButton"
-        isLoading={editor.update.isPending}
-        onPress={() => void save()}
-      >
+      <SVButton testID="saveContactsButton" isLoading={editor.isSaving} onPress={() => void save()}>
         {t('Save Changes')}
       </SVButton>
-    </SVKeyboardAwareScrollView>
+    </EditorScrollView>
   );
 }

@@ -1,23 +1,20 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { SVKeyboardAwareScrollView } from '@/components/SVKeyboardAwareScrollView/SVKeyboardAwareScrollView';
 import styled from 'styled-components/native';
 
-import { errorMessage } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVSwitcher } from '@/components/SVSwitcher/SVSwitcher';
-import { Constants } from '@/constants';
 import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
-import { toasts } from '@/platform/toast';
 import { useUserSelector } from '@/state/userSlice';
 
+import { EditorScrollView } from '../components/EditorScrollView';
 import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';
-import { agendasOf, NOT_SAVED_MESSAGE } from '../communityForms';
+import { agendasOf } from '../communityForms';
 import { AgendaFieldArray, type TimesForm } from '../components/TimesFields';
 
 const NotifyCard = styled(SVCard)`
@@ -72,32 +69,19 @@ function TimesEditor({
   );
 
   const save = handleSubmit(async ({ agendas }) => {
-    const record = editor.latest.current;
-    try {
-      await editor.update.mutateAsync({
-        input: {
-          id: community.id,
-          _version: record?._version ?? undefined,
-          userUpdate: true,
-          customTimes: agendas,
-          ...(userId && { timesUpdatedByUser: userId }),
-          disableNotificationsOnUpdate: disableNotifications,
-        },
-      });
-      toasts.show(Translator.t('Community times updated successfully'), 'long');
-    } catch (failure) {
-      toasts.show(errorMessage(failure, NOT_SAVED_MESSAGE), 'long');
-    }
+    await editor.save(
+      {
+        userUpdate: true,
+        customTimes: agendas,
+        ...(userId && { timesUpdatedByUser: userId }),
+        disableNotificationsOnUpdate: disableNotifications,
+      },
+      Translator.t('Community times updated successfully'),
+    );
   });
 
   return (
-    <SVKeyboardAwareScrollView
-      testID="updateCommunityTimes"
-      bottomOffset={100}
-      style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
-      contentContainerStyle={{ padding: Constants.DEFAULT_SCREEN_PADDING, gap: 20 }}
-      keyboardShouldPersistTaps="handled"
-    >
+    <EditorScrollView testID="updateCommunityTimes">
       <NotifyCard>
         <SVIcon vendor="Feather" name="alert-circle" size={42} color={Colors.orange} />
         <NotifyTexts>
@@ -114,13 +98,9 @@ function TimesEditor({
         />
       </NotifyCard>
       <AgendaFieldArray control={control} />
-      <SVButton
-        testID="saveTimesButton"
-        isLoading={editor.update.isPending}
-        onPress={() => void save()}
-      >
+      <SVButton testID="saveTimesButton" isLoading={editor.isSaving} onPress={() => void save()}>
         {t('Save Changes')}
       </SVButton>
-    </SVKeyboardAwareScrollView>
+    </EditorScrollView>
   );
 }

@@ -422,6 +422,19 @@ export const REFUSED_PICTURE_FEEDBACK_URL = pick(
   'https://sorvane.org/picture-feedback',
 );
 
+/** The help-centre collection written for community administrators. */
+export const COMMUNITY_SUPPORT_COLLECTION_ID = pick(
+  process.env.EXPO_PUBLIC_COMMUNITY_SUPPORT_COLLECTION_ID,
+  '3948215',
+  '3948215',
+);
+/** The maker's site of guides and material for community administrators. */
+export const RESOURCE_CENTER_URL = pick(
+  process.env.EXPO_PUBLIC_RESOURCE_CENTER_URL,
+  `${MAKER_HOME_URL}/resources`,
+  `${MAKER_HOME_URL}/resources`,
+);
+
 /** Build flag of test builds; any non-empty value counts as set. */
 export const IS_TEST_ENV = envText(process.env.EXPO_PUBLIC_IS_TEST_ENV) ?? '';
 

@@ -404,6 +404,48 @@ describe('the rules of members and likes', () => {
   });
 });
 
+describe('the changes of a community’s record', () => {
+  const UPDATE =
+    'mutation ($i: UpdateCommunityInput!) { updateCommunity(input: $i) { id _version img name } }';
+  const READ = 'query ($id: ID!) { getCommunity(id: $id) { _version img name } }';
+  const current = async () =>
+    (await graphqlCall(server, apiKey, READ, { id: groupId })).body.data?.getCommunity as {
+      _version: number;
+      img: string | null;
+      name: string;
+    };
+
+  it.each(['member', 'outsider', 'apiKey'] as const)(
+    'refuses a new cover or name from the %s, and keeps the stored ones',
+    async (who) => {
+      const before = await current();
+      const reply = await graphqlCall(server, as(who), UPDATE, {
+        i: {
+          id: groupId,
+          _version: before._version,
+          img: 'https://elsewhere.test/x.png',
+          name: 'X',
+        },
+      });
+      expect(errorTypes(reply)).toEqual(['Unauthorized']);
+      expect(await current()).toEqual(before);
+    },
+  );
+
+  it('takes a cover uploaded by an administrator', async () => {
+    const before = await current();
+    const reply = await graphqlCall(server, as('admin'), UPDATE, {
+      i: { id: groupId, _version: before._version, img: 'https://files.test/cover.jpg' },
+    });
+    expect(reply.body.data?.updateCommunity).toMatchObject({
+      id: groupId,
+      img: 'https://files.test/cover.jpg',
+      name: before.name,
+      _version: before._version + 1,
+    });
+  });
+});
+
 describe('what only the backend sets', () => {
   it('keeps counts, time stamps and versions of its own, and the announcement flag with the type', async () => {
     const created = await graphqlCall(

@@ -372,6 +372,8 @@ export const en: TranslationTable = {
   'Remove as collaborator': 'Remove as collaborator',
   'Remove as member': 'Remove as member',
   'Remove Contact': 'Remove Contact',
+  'Remove day': 'Remove day',
+  'Remove schedule': 'Remove schedule',
   Reply: 'Reply',
   Replying: 'Replying',
   'Report a problem': 'Report a problem',

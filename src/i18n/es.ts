@@ -620,6 +620,8 @@ export const es: TranslationTable = {
   'Remove as collaborator': 'Quitar como colaborador',
   'Remove as member': 'Quitar como miembro',
   'Remove Contact': 'Quitar contacto',
+  'Remove day': 'Eliminar día',
+  'Remove schedule': 'Eliminar horario',
   Reply: 'Responder',
   Replying: 'Respondiendo',
   'Report a mistake': 'Reportar un error',

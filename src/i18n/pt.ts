@@ -103,6 +103,7 @@ export const pt: TranslationTable = {
   'Allow Notifications': 'Permitir notificações',
   'Allow notifications to instantly get new content and news from your community.':
     'Permita as notificações para receber na hora novos conteúdos e notícias da sua comunidade.',
+  'Allow Sorvane to access photos': 'Permita que o Sorvane acesse suas fotos',
   'Already have an account?': 'Já tem uma conta?',
   'alternatively request to create it.': 'ou solicitar a criação dela.',
   'Amazing platform to connect with the Community. Now that we have mostly been virtual with each other...':
@@ -560,6 +561,8 @@ export const pt: TranslationTable = {
   'Posting at': 'Publicando em',
   'Posting on': 'Publicando em',
   Posts: 'Posts',
+  'Previously denied access, grant from Settings menu.':
+    'O acesso foi negado antes; permita-o no menu Ajustes.',
   Privacy: 'Privacidade',
   'Privacy Settings': 'Configurações de privacidade',
   'Private communities are invite-only or requires approval for membership. It offers a more exclusive and controlled environment.':
@@ -594,6 +597,8 @@ export const pt: TranslationTable = {
   'Remove as collaborator': 'Remover como colaborador',
   'Remove as member': 'Remover como membro',
   'Remove Contact': 'Remover contato',
+  'Remove day': 'Remover dia',
+  'Remove schedule': 'Remover horário',
   Reply: 'Responder',
   Replying: 'Respondendo',
   'Report a problem': 'Relatar um problema',
@@ -607,6 +612,7 @@ export const pt: TranslationTable = {
   Required: 'Obrigatório',
   'Resend code': 'Reenviar código',
   'Reset Password': 'Redefinir senha',
+  'Resource Center': 'Central de recursos',
   Results: 'Resultados',
   'Return to community': 'Voltar para a comunidade',
   'Return to homepage': 'Voltar para a página inicial',
@@ -695,8 +701,10 @@ export const pt: TranslationTable = {
   'Successfully published!': 'Publicado com sucesso!',
   'Suggested Groups': 'Grupos sugeridos',
   Support: 'Suporte',
+  'Support for my community': 'Suporte para minha comunidade',
   'Take part in diocese events.': 'Participe dos eventos da diocese.',
   'Take photo': 'Tirar foto',
+  'Talk to support': 'Fale com o suporte',
   'Tap here to request its creation': 'Toque aqui para solicitar a criação',
   'Tap to change photo profile': 'Toque para alterar a foto de perfil',
   'Tap to update your password': 'Toque para atualizar sua senha',

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 479, 483],
-    ['es', 778, 782],
-    ['pt', 749, 753],
+    ['en', 481, 485],
+    ['es', 780, 784],
+    ['pt', 756, 760],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,14 +52,14 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(870);
+    expect(keys.size).toBe(872);
     expect(byHolders).toEqual({
-      'en es pt': 469,
+      'en es pt': 471,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 204,
-      es: 107,
+      'es pt': 209,
+      es: 102,
       pt: 76,
     });
   });
@@ -301,7 +301,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Add your profile picture and help others recognize you more easily.',
   'Admins',
   'Advent with the Eucharist by Hearth and Altar Ministries',
-  'Allow Sorvane to access photos',
   'An error happened while trying to delete this post. Please try again later.',
   'An error happened with your request. Please try to login again.',
   'Back to home',
@@ -363,7 +362,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Pending Users Options',
   'Please try again in a few minutes',
   'Post successfully saved in drafts',
-  'Previously denied access, grant from Settings menu.',
   'Privacy Policy',
   'Pull to refresh',
   'Recent Searches',
@@ -373,7 +371,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Report a mistake',
   'Request again',
   'Request creation by tapping here.',
-  'Resource Center',
   'Save draft?',
   'Search Communities',
   'Search for parish, group or place ...',
@@ -389,8 +386,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Sort',
   'Sponsor Options',
   'Stay updated on new content, church announcements, group messages, and more.',
-  'Support for my community',
-  'Talk to support',
   'Terms and conditions',
   'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'To',
@@ -423,7 +418,6 @@ const ONLY_SPANISH = [
   'Add your profile picture and help others recognize you more easily.',
   'Admins',
   'Advent with the Eucharist by Hearth and Altar Ministries',
-  'Allow Sorvane to access photos',
   'An error happened while trying to delete this post. Please try again later.',
   'An error happened with your request. Please try to login again.',
   'Back to home',
@@ -480,7 +474,6 @@ const ONLY_SPANISH = [
   'Pending Users Options',
   'Please try again in a few minutes',
   'Post successfully saved in drafts',
-  'Previously denied access, grant from Settings menu.',
   'Privacy Policy',
   'Pull to refresh',
   'Recent Searches',
@@ -489,7 +482,6 @@ const ONLY_SPANISH = [
   'Refreshing',
   'Report a mistake',
   'Request again',
-  'Resource Center',
   'Save draft?',
   'Search Communities',
   'Search for parish, group or place ...',
@@ -504,8 +496,6 @@ const ONLY_SPANISH = [
   'Sort',
   'Sponsor Options',
   'Stay updated on new content, church announcements, group messages, and more.',
-  'Support for my community',
-  'Talk to support',
   'Terms and conditions',
   'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'Turn on geolocation to discover nearby communities',

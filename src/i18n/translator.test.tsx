@@ -153,7 +153,7 @@ describe('lookup', () => {
   it.each<Case>([
     // The current table first.
     ['es', 'Settings', undefined, 'Configuración'],
-    ['pt', 'Talk to support', undefined, 'Talk to support'],
+    ['pt', 'Send Invite', undefined, 'Send Invite'],
     ['es', 'Talk to support', undefined, 'Hablar con soporte'],
     // Then English, whose wording may differ from the key.
     ['es', 'Username/client id combination not found.', undefined, 'User is not registered.'],

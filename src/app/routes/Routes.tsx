@@ -48,12 +48,18 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/admin/screens/CommunityMembersScreen'),
     (module) => module.CommunityMembersScreen,
   ),
-  CommunitySettings: Placeholders.CommunitySettingsScreen,
+  CommunitySettings: lazyScreen(
+    () => import('@/features/admin/settings/screens/CommunitySettingsScreen'),
+    (module) => module.CommunitySettingsScreen,
+  ),
   DonationLinks: Placeholders.DonationLinksScreen,
   AddDonationLink: Placeholders.AddDonationLinkScreen,
   EditDonationLink: Placeholders.EditDonationLinkScreen,
   InviteMember: Placeholders.InviteMemberScreen,
-  CommunityPermissions: Placeholders.CommunityPermissionsScreen,
+  CommunityPermissions: lazyScreen(
+    () => import('@/features/admin/settings/screens/CommunityPermissionsScreen'),
+    (module) => module.CommunityPermissionsScreen,
+  ),
   MediaCategory: lazyScreen(
     () => import('@/features/media/screens/MediaCategoryScreen'),
     (module) => module.MediaCategoryScreen,
@@ -86,9 +92,18 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/notifications/screens/MediaNotificationsScreen'),
     (module) => module.MediaNotificationsScreen,
   ),
-  UpdateCommunityBasicData: Placeholders.UpdateCommunityBasicDataScreen,
-  UpdateCommunityPhoneNumbers: Placeholders.UpdateCommunityPhoneNumbersScreen,
-  UpdateCommunityTimes: Placeholders.UpdateCommunityTimesScreen,
+  UpdateCommunityBasicData: lazyScreen(
+    () => import('@/features/admin/settings/screens/UpdateCommunityBasicDataScreen'),
+    (module) => module.UpdateCommunityBasicDataScreen,
+  ),
+  UpdateCommunityPhoneNumbers: lazyScreen(
+    () => import('@/features/admin/settings/screens/UpdateCommunityPhoneNumbersScreen'),
+    (module) => module.UpdateCommunityPhoneNumbersScreen,
+  ),
+  UpdateCommunityTimes: lazyScreen(
+    () => import('@/features/admin/settings/screens/UpdateCommunityTimesScreen'),
+    (module) => module.UpdateCommunityTimesScreen,
+  ),
   PendingMembers: lazyScreen(
     () => import('@/features/admin/screens/PendingMembersScreen'),
     (module) => module.PendingMembersScreen,

@@ -70,14 +70,9 @@ function PlaceholderScreen() {
 export const CountrySelectorScreen = PlaceholderScreen;
 export const StateSelectorScreen = PlaceholderScreen;
 export const CitySelectorScreen = PlaceholderScreen;
-export const CommunitySettingsScreen = PlaceholderScreen;
 export const DonationLinksScreen = PlaceholderScreen;
 export const AddDonationLinkScreen = PlaceholderScreen;
 export const EditDonationLinkScreen = PlaceholderScreen;
 export const InviteMemberScreen = PlaceholderScreen;
-export const CommunityPermissionsScreen = PlaceholderScreen;
-export const UpdateCommunityBasicDataScreen = PlaceholderScreen;
-export const UpdateCommunityPhoneNumbersScreen = PlaceholderScreen;
-export const UpdateCommunityTimesScreen = PlaceholderScreen;
 export const CreateGroupScreen = PlaceholderScreen;
 export const CommunityInviteScreen = PlaceholderScreen;

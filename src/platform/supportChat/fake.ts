@@ -19,6 +19,8 @@ class FakeSupportChat implements SupportChat {
   logout = () => this.call('logout', []);
   presentMessenger = () => this.call('presentMessenger', []);
   presentHelpCenter = () => this.call('presentHelpCenter', []);
+  presentHelpCenterCollection = (collectionId: string) =>
+    this.call('presentHelpCenterCollection', [collectionId]);
   presentArticle = (articleId: string) => this.call('presentArticle', [articleId]);
   presentMessageComposer = (initialMessage: string) =>
     this.call('presentMessageComposer', [initialMessage]);

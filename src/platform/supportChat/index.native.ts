@@ -21,6 +21,9 @@ export const supportChat: SupportChat = {
   presentHelpCenter: async () => {
     await Intercom.presentSpace(Space.helpCenter);
   },
+  presentHelpCenterCollection: async (collectionId) => {
+    await Intercom.presentContent(IntercomContent.helpCenterCollectionsWithIds([collectionId]));
+  },
   presentArticle: async (articleId) => {
     await Intercom.presentContent(IntercomContent.articleWithArticleId(articleId));
   },

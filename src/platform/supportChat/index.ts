@@ -20,6 +20,8 @@ export interface SupportChat {
   logout(): Promise<void>;
   presentMessenger(): Promise<void>;
   presentHelpCenter(): Promise<void>;
+  /** Shows the help centre limited to one collection of articles. */
+  presentHelpCenterCollection(collectionId: string): Promise<void>;
   /** Shows one help-centre article by its id. */
   presentArticle(articleId: string): Promise<void>;
   /** Opens a new conversation with the text already typed. */

@@ -10,6 +10,7 @@ export const supportChat: SupportChat = {
   logout: done,
   presentMessenger: done,
   presentHelpCenter: done,
+  presentHelpCenterCollection: done,
   presentArticle: done,
   presentMessageComposer: done,
 };

@@ -74,7 +74,7 @@ export function useChangeDonationLinksOrder() {
     onMutate: ({ donationLinkArr, communityId }) => {
       const key = donationsLinkKeys.all(communityId);
       const previous = queryClient.getQueryData<DonationsLink[]>(key);
-      const written = queryClient.setQueryData(
+      const written = queryClient.setQueryData<DonationsLink[]>(
         key,
         constructOrderingDonationLinksArr(donationLinkArr).donationLinksArrWithFixedOrder,
       );

@@ -46,10 +46,22 @@ const SCREENS: Record<RouteName, ComponentType> = {
     (module) => module.CommunityMembersScreen,
   ),
   CommunitySettings: Placeholders.CommunitySettingsScreen,
-  DonationLinks: Placeholders.DonationLinksScreen,
-  AddDonationLink: Placeholders.AddDonationLinkScreen,
-  EditDonationLink: Placeholders.EditDonationLinkScreen,
-  InviteMember: Placeholders.InviteMemberScreen,
+  DonationLinks: lazyScreen(
+    () => import('@/features/admin/donations/DonationLinksScreen'),
+    (module) => module.DonationLinksScreen,
+  ),
+  AddDonationLink: lazyScreen(
+    () => import('@/features/admin/donations/AddDonationLinkScreen'),
+    (module) => module.AddDonationLinkScreen,
+  ),
+  EditDonationLink: lazyScreen(
+    () => import('@/features/admin/donations/EditDonationLinkScreen'),
+    (module) => module.EditDonationLinkScreen,
+  ),
+  InviteMember: lazyScreen(
+    () => import('@/features/admin/invitations/InviteMemberScreen'),
+    (module) => module.InviteMemberScreen,
+  ),
   CommunityPermissions: Placeholders.CommunityPermissionsScreen,
   MediaCategory: lazyScreen(
     () => import('@/features/media/screens/MediaCategoryScreen'),
@@ -149,7 +161,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     (module) => module.CommunityDetailsScreen,
   ),
   PodcastDetails: Placeholders.PodcastDetailsScreen,
-  CommunityInvite: Placeholders.CommunityInviteScreen,
+  CommunityInvite: lazyScreen(
+    () => import('@/features/admin/invitations/CommunityInviteScreen'),
+    (module) => module.CommunityInviteScreen,
+  ),
   SeriesDetails: lazyScreen(
     () => import('@/features/media/screens/SeriesDetailsScreen'),
     (module) => module.SeriesDetailsScreen,

@@ -30,9 +30,18 @@ import {
  */
 const SCREENS: Record<RouteName, ComponentType> = {
   BusinessDirectory: Placeholders.BusinessDirectoryScreen,
-  CountrySelector: Placeholders.CountrySelectorScreen,
-  StateSelector: Placeholders.StateSelectorScreen,
-  CitySelector: Placeholders.CitySelectorScreen,
+  CountrySelector: lazyScreen(
+    () => import('@/features/admin/createGroup/SelectorScreens'),
+    (module) => module.CountrySelectorScreen,
+  ),
+  StateSelector: lazyScreen(
+    () => import('@/features/admin/createGroup/SelectorScreens'),
+    (module) => module.StateSelectorScreen,
+  ),
+  CitySelector: lazyScreen(
+    () => import('@/features/admin/createGroup/SelectorScreens'),
+    (module) => module.CitySelectorScreen,
+  ),
   AllAds: lazyScreen(
     () => import('@/features/sponsors/screens/AllAdsScreen'),
     (module) => module.AllAdsScreen,
@@ -154,7 +163,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     (module) => module.UpdateForgottenPasswordScreen,
   ),
   MissedName: Placeholders.MissedNameScreen,
-  CreateGroup: Placeholders.CreateGroupScreen,
+  CreateGroup: lazyScreen(
+    () => import('@/features/admin/createGroup/CreateGroupScreen'),
+    (module) => module.CreateGroupScreen,
+  ),
   HomeTabs,
   CommunityDetails: lazyScreen(
     () => import('@/features/communities/screens/CommunityDetailsScreen'),

@@ -68,9 +68,6 @@ function PlaceholderScreen() {
 }
 
 export const BusinessDirectoryScreen = PlaceholderScreen;
-export const CountrySelectorScreen = PlaceholderScreen;
-export const StateSelectorScreen = PlaceholderScreen;
-export const CitySelectorScreen = PlaceholderScreen;
 export const CommunitySettingsScreen = PlaceholderScreen;
 export const CommunityPermissionsScreen = PlaceholderScreen;
 export const PostScreen = PlaceholderScreen;
@@ -84,5 +81,4 @@ export const CreatePostScreen = PlaceholderScreen;
 export const EditPostScreen = PlaceholderScreen;
 export const CompleteProfileScreen = PlaceholderScreen;
 export const MissedNameScreen = PlaceholderScreen;
-export const CreateGroupScreen = PlaceholderScreen;
 export const PodcastDetailsScreen = PlaceholderScreen;

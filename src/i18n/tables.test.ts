@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 451, 455],
-    ['es', 755, 759],
-    ['pt', 718, 722],
+    ['en', 455, 459],
+    ['es', 759, 763],
+    ['pt', 722, 726],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(847);
+    expect(keys.size).toBe(851);
     expect(byHolders).toEqual({
-      'en es pt': 441,
+      'en es pt': 445,
       'en es': 2,
       'en pt': 4,
       en: 8,

@@ -230,13 +230,7 @@ export function CreateGroupScreen() {
             aria-hidden
           />
         </Pressable>
-        <SVSteps
-          state={steps.array}
-          accessibilityLabel={t('Step {{step}} of {{count}}', {
-            step: steps.currentStepIndex + 1,
-            count: PAGE_COUNT,
-          })}
-        />
+        <SVSteps state={steps.array} />
         <View style={{ width: 15 }} />
       </View>
       <View

@@ -38,17 +38,14 @@ export function Step({ state }: { state: StepState }) {
 export function SVSteps({
   state,
   containerStyle,
-  accessibilityLabel,
 }: {
   state: StepState[];
   containerStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
 }) {
   return (
     <View
       style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}
-      role="img"
-      accessibilityLabel={accessibilityLabel}
+      aria-hidden
       testID="stepDots"
     >
       {state.map((entry, index) => (

@@ -68,7 +68,7 @@ function AddDonationLink({ communityId }: { communityId: string }) {
       },
       {
         onSuccess: () => {
-          toasts.show(t('Link saved successfully'), 'long');
+          toasts.show(t('Link saved successfully.'), 'long');
           setSaved(true);
         },
       },
@@ -105,7 +105,7 @@ function AddDonationLink({ communityId }: { communityId: string }) {
       <DonationLinkFields form={form} urlLabel={t('URL')} />
       <SVModal2
         isVisible={isDialogVisible}
-        title={t('Discard Changes?')}
+        title={t('Discard changes?')}
         dismissiveActionLabel={t('Cancel')}
         confirmingAction={{
           label: t('Yes, discard'),

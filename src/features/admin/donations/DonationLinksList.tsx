@@ -58,7 +58,7 @@ export function DonationLinksList({
           <Row $lifted={isActive} testID={`donationLink-${index}`}>
             {handle(
               <Handle
-                accessibilityLabel={t('Drag to reorder {{name}}', { name: link.name })}
+                accessibilityLabel={`${t('Drag to reorder')}: ${link.name}`}
                 testID={`dragHandle-${index}`}
               >
                 <SVIcon
@@ -76,7 +76,7 @@ export function DonationLinksList({
             </Texts>
             <EditButton
               role="button"
-              accessibilityLabel={t('Edit {{name}}', { name: link.name })}
+              accessibilityLabel={`${t('Edit')}: ${link.name}`}
               onPress={() =>
                 navigation.navigate('EditDonationLink', { donationsLink: link, communityId })
               }

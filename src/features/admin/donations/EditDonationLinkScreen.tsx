@@ -49,7 +49,7 @@ function EditDonationLink({ communityId, link }: { communityId: string; link: Do
       },
       {
         onSuccess: () => {
-          toasts.show(t('Link saved successfully'), 'long');
+          toasts.show(t('Link saved successfully.'), 'long');
           navigation.goBack();
         },
       },
@@ -61,7 +61,7 @@ function EditDonationLink({ communityId, link }: { communityId: string; link: Do
       { donationId: link.id, communityId },
       {
         onSuccess: () => {
-          toasts.show(t('Link deleted successfully'), 'long');
+          toasts.show(t('Link deleted successfully.'), 'long');
           navigation.goBack();
         },
       },

@@ -55,7 +55,7 @@ export function DonationLinksList({
         rowHeight={DONATION_ROW_HEIGHT}
         onDragEnd={drop}
         renderItem={(link, index, handle, { isActive }) => (
-          <Row $lifted={isActive} testID={`donationLink-${index}`}>
+          <Row $lifted={isActive} testID={`donationRow-${index}`}>
             {handle(
               <Handle
                 accessibilityLabel={`${t('Drag to reorder')}: ${link.name}`}

@@ -21,6 +21,7 @@ import {
 
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
+const BASIC = `Basic ${btoa(`${CONNECTION_CREDENTIALS.username}:${CONNECTION_CREDENTIALS.password}`)}`;
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 
 beforeAll(() => mkdir(SCREENSHOT_DIR, { recursive: true }));
@@ -100,6 +101,7 @@ async function savedOrder(communityId: string): Promise<string[]> {
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const answer = await fetch(
       `${backendUrls().connection}/api/v1/donations/get-all/${communityId}`,
+      { headers: { authorization: BASIC } },
     );
     names = ((await answer.json()) as { name: string }[]).map((link) => link.name);
     if (names[0] === 'Missions') break;

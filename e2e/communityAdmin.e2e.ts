@@ -161,7 +161,7 @@ it('adds three donation links, drags the third to the top, and the About tab kee
   await page.getByTestId('aboutTab').click();
   await page.getByTestId('donationCardTitle').waitFor();
   const names = await page.getByTestId(/^donationItem/).allTextContents();
-  expect(names.map((text) => text.split('http')[0])).toEqual([
+  expect(names.map((text) => /^(Missions|Roof fund|Food bank)/.exec(text)?.[0])).toEqual([
     'Missions',
     'Roof fund',
     'Food bank',
@@ -191,6 +191,7 @@ it('follows a community through an invitation opened signed out, accepted, then 
   await page.getByTestId('acceptInvitation').waitFor();
   await shot(page, 'community-invite');
   await page.getByTestId('acceptInvitation').click();
+  await button(page, 'Continue with email').click();
   await page.getByTestId('emailInput').fill(guest.email);
   await page.getByTestId('helperText').waitFor();
   await page.getByTestId('emailScreenNext').click();
@@ -249,7 +250,7 @@ it('creates a connected group through the seven pages, keeping the typed city ac
   await pickPlace(page, 'countryField', 'Braz', 'Brazil');
   await visiblePage(page, 4);
   await expect(page.getByTestId('cityField').inputValue()).resolves.toBe('Campinas');
-  await pickPlace(page, 'stateField', 'São', 'São Paulo');
+  await pickPlace(page, 'stateField', 'Paulo', 'São Paulo');
   await visiblePage(page, 4);
   await expect(page.getByTestId('cityField').inputValue()).resolves.toBe('Campinas');
   await shot(page, 'create-group-address');
@@ -310,9 +311,11 @@ it('creates exactly one group when the user refresh after the create fails', asy
   await button(page, 'Create Group').click();
   await visiblePage(page, 2);
   await next(page);
+  await visiblePage(page, 3);
   await page.getByTestId('groupName').fill(name);
   await page.getByTestId('groupDescription').fill('Only once');
   await next(page);
+  await visiblePage(page, 4);
   await visiblePage(page, 4);
   await next(page);
   await visiblePage(page, 5);

@@ -161,7 +161,8 @@ it('adds three donation links, drags the third to the top, and the About tab kee
   await page.getByTestId('aboutTab').click();
   await page.getByTestId('donationCardTitle').waitFor();
   const names = await page.getByTestId(/^donationItem/).allTextContents();
-  expect(names.map((text) => /^(Missions|Roof fund|Food bank)/.exec(text)?.[0])).toEqual([
+  const order = ['Missions', 'Roof fund', 'Food bank'];
+  expect(names.map((text) => order.find((name) => text.includes(name)))).toEqual([
     'Missions',
     'Roof fund',
     'Food bank',
@@ -175,9 +176,10 @@ it('adds three donation links, drags the third to the top, and the About tab kee
 });
 
 it('follows a community through an invitation opened signed out, accepted, then signed in', async () => {
+  const guest = await signUpFreshAccount({ firstName: 'Gil', lastName: 'Guest' });
+  const guestCreated = Date.now();
   const owner = await signUpFreshAccount({ firstName: 'Ines', lastName: 'Vite' });
   const groupId = await groupOf(owner, `Welcome ${owner.userId.slice(0, 8)}`);
-  const guest = await signUpFreshAccount({ firstName: 'Gil', lastName: 'Guest' });
 
   const ownerPage = await openAs(owner);
   await openRoute(ownerPage, 'InviteMember', { id: groupId });
@@ -195,6 +197,8 @@ it('follows a community through an invitation opened signed out, accepted, then 
   await page.getByTestId('emailInput').fill(guest.email);
   await page.getByTestId('helperText').waitFor();
   await page.getByTestId('emailScreenNext').click();
+  // An account younger than ten seconds follows at the end of its profile pages instead.
+  await page.waitForTimeout(Math.max(0, guestCreated + 11_000 - Date.now()));
   await page.getByTestId('existingAccPasswordInput').fill(guest.password);
   await page.getByTestId('existingAccPasswordButton').click();
   await page.waitForFunction((id) => {
@@ -211,7 +215,7 @@ it('follows a community through an invitation opened signed out, accepted, then 
 async function pickPlace(page: Page, field: string, search: string, name: string) {
   await page.getByTestId(field).click();
   await page.getByTestId('selectorSearch').fill(search);
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByText(name, { exact: true }).click();
 }
 
 /** The wizard on the page, once the page before it has slid away. */

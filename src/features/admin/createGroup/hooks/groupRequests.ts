@@ -7,6 +7,15 @@ import {
 import { useAppDispatch } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
+/** Re-reads the user; a failure has reported itself and changes nothing for the caller. */
+async function refreshUserQuietly(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
+  try {
+    await dispatch(UserActions.storeUserData());
+  } catch {
+    // The group or its cover is saved all the same.
+  }
+}
+
 /**
  * Creates the group and re-reads the user so that it is among the memberships. The
  * group exists once the request succeeds: a failed re-read (it reports itself) must not
@@ -17,7 +26,7 @@ export function useCreateGroup() {
   return useMutation({
     mutationFn: async (body: CreateGroupRequest) => {
       const id = await CommunityRepository.createGroup(body);
-      await dispatch(UserActions.storeUserData());
+      await refreshUserQuietly(dispatch);
       return id;
     },
   });
@@ -29,7 +38,7 @@ export function useUploadGroupImage() {
   return useMutation({
     mutationFn: async ({ communityId, file }: { communityId: string; file: FormData }) => {
       const answer = await CommunityRepository.updateCommunityImage({ communityId, file });
-      await dispatch(UserActions.storeUserData());
+      await refreshUserQuietly(dispatch);
       return answer;
     },
   });

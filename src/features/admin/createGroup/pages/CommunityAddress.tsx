@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { OnboardingLayout } from '@/components/OnboardingLayout/OnboardingLayout';
@@ -117,86 +117,87 @@ export function CommunityAddress({
   return (
     <OnboardingLayout
       width={width}
-      container="scrollView"
       footer={
         <SVButton disabled={hasMeetings && !complete} onPress={next}>
           {t('Next')}
         </SVButton>
       }
     >
-      <StepTitle>{t('Group Details')}</StepTitle>
-      <SVCard>
-        <SVListItem
-          type="switcher"
-          title={t('This group host physical meetings')}
-          value={hasMeetings}
-          onPress={setHasMeetings}
-          hasDivider={hasMeetings}
-          testID="physicalMeetings"
-        />
-        {hasMeetings ? (
-          <>
-            <TapOnlyField
-              label={t('Country')}
-              placeholder={t('Country')}
-              value={form.country?.name}
-              error={errorIf(filled.country)}
-              locked={locked}
-              onPress={() => navigation.navigate('CountrySelector')}
-              testID="countryField"
-            />
-            <FieldsRow>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <StepTitle>{t('Group Details')}</StepTitle>
+        <SVCard>
+          <SVListItem
+            type="switcher"
+            title={t('This group host physical meetings')}
+            value={hasMeetings}
+            onPress={setHasMeetings}
+            hasDivider={hasMeetings}
+            testID="physicalMeetings"
+          />
+          {hasMeetings ? (
+            <>
               <TapOnlyField
-                label={t('State')}
-                placeholder={t('State')}
-                value={form.state?.name}
-                error={errorIf(filled.state)}
+                label={t('Country')}
+                placeholder={t('Country')}
+                value={form.country?.name}
+                error={errorIf(filled.country)}
                 locked={locked}
-                onPress={() => {
-                  const { name, id } = form.country ?? {};
-                  if (name && id)
-                    navigation.navigate('StateSelector', { countryName: name, countryId: id });
-                }}
-                testID="stateField"
+                onPress={() => navigation.navigate('CountrySelector')}
+                testID="countryField"
               />
-              <View style={{ flex: 1 }}>
-                <SVTextInput
-                  label={t('City')}
-                  labelSize={15}
-                  placeholder={t('City')}
-                  value={form.city ?? ''}
-                  onChangeText={type('city')}
-                  error={errorIf(filled.city)}
-                  testID="cityField"
+              <FieldsRow>
+                <TapOnlyField
+                  label={t('State')}
+                  placeholder={t('State')}
+                  value={form.state?.name}
+                  error={errorIf(filled.state)}
+                  locked={locked}
+                  onPress={() => {
+                    const { name, id } = form.country ?? {};
+                    if (name && id)
+                      navigation.navigate('StateSelector', { countryName: name, countryId: id });
+                  }}
+                  testID="stateField"
                 />
-              </View>
-            </FieldsRow>
-            <FieldsRow>
-              <View style={{ flex: 2 }}>
-                <SVTextInput
-                  label={t('Address')}
-                  labelSize={15}
-                  placeholder={t('Street address')}
-                  value={form.street ?? ''}
-                  onChangeText={type('street')}
-                  error={errorIf(filled.street)}
-                  testID="streetField"
-                />
-              </View>
-              <View style={{ flex: 1 }}>
-                <SVTextInput
-                  label={t('Zip code')}
-                  labelSize={15}
-                  value={form.zipcode ?? ''}
-                  onChangeText={type('zipcode')}
-                  error={errorIf(filled.zipcode)}
-                  testID="zipcodeField"
-                />
-              </View>
-            </FieldsRow>
-          </>
-        ) : null}
-      </SVCard>
+                <View style={{ flex: 1 }}>
+                  <SVTextInput
+                    label={t('City')}
+                    labelSize={15}
+                    placeholder={t('City')}
+                    value={form.city ?? ''}
+                    onChangeText={type('city')}
+                    error={errorIf(filled.city)}
+                    testID="cityField"
+                  />
+                </View>
+              </FieldsRow>
+              <FieldsRow>
+                <View style={{ flex: 2 }}>
+                  <SVTextInput
+                    label={t('Address')}
+                    labelSize={15}
+                    placeholder={t('Street address')}
+                    value={form.street ?? ''}
+                    onChangeText={type('street')}
+                    error={errorIf(filled.street)}
+                    testID="streetField"
+                  />
+                </View>
+                <View style={{ flex: 1 }}>
+                  <SVTextInput
+                    label={t('Zip code')}
+                    labelSize={15}
+                    value={form.zipcode ?? ''}
+                    onChangeText={type('zipcode')}
+                    error={errorIf(filled.zipcode)}
+                    testID="zipcodeField"
+                  />
+                </View>
+              </FieldsRow>
+            </>
+          ) : null}
+        </SVCard>
+      </ScrollView>
     </OnboardingLayout>
   );
 }

@@ -260,7 +260,6 @@ export function GroupDetails({
   return (
     <OnboardingLayout
       width={width}
-      container="scrollView"
       footer={
         <SVButton
           disabled={name === '' || description === ''}
@@ -270,35 +269,37 @@ export function GroupDetails({
         </SVButton>
       }
     >
-      <StepTitle>{t('Group Details')}</StepTitle>
-      <SVCard>
-        <SVTextInput
-          label={t('Group Name')}
-          value={name}
-          onChangeText={(text) => {
-            setName(text);
-            setTouched((current) => ({ ...current, name: true }));
-          }}
-          error={touched.name && name === '' ? required : undefined}
-          returnKeyType="next"
-          onSubmitEditing={() => descriptionField.current?.focus()}
-          testID="groupName"
-        />
-        <Gap />
-        <SVTextInput
-          ref={descriptionField}
-          label={t('Group description')}
-          isTextarea
-          value={description}
-          onChangeText={(text) => {
-            setDescription(text);
-            setTouched((current) => ({ ...current, description: true }));
-          }}
-          error={touched.description && description === '' ? required : undefined}
-          testID="groupDescription"
-        />
-        <Hint>{t('Type a short description about your community')}</Hint>
-      </SVCard>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <StepTitle>{t('Group Details')}</StepTitle>
+        <SVCard>
+          <SVTextInput
+            label={t('Group Name')}
+            value={name}
+            onChangeText={(text) => {
+              setName(text);
+              setTouched((current) => ({ ...current, name: true }));
+            }}
+            error={touched.name && name === '' ? required : undefined}
+            returnKeyType="next"
+            onSubmitEditing={() => descriptionField.current?.focus()}
+            testID="groupName"
+          />
+          <Gap />
+          <SVTextInput
+            ref={descriptionField}
+            label={t('Group description')}
+            isTextarea
+            value={description}
+            onChangeText={(text) => {
+              setDescription(text);
+              setTouched((current) => ({ ...current, description: true }));
+            }}
+            error={touched.description && description === '' ? required : undefined}
+            testID="groupDescription"
+          />
+          <Hint>{t('Type a short description about your community')}</Hint>
+        </SVCard>
+      </ScrollView>
     </OnboardingLayout>
   );
 }

@@ -177,6 +177,8 @@ it('adds three donation links, drags the third to the top, and the About tab kee
 
 it('follows a community through an invitation opened signed out, accepted, then signed in', async () => {
   const guest = await signUpFreshAccount({ firstName: 'Gil', lastName: 'Guest' });
+  // The record the service makes on the first read of the profile dates the account.
+  await connection(guest, 'GET', '/profile/me');
   const guestCreated = Date.now();
   const owner = await signUpFreshAccount({ firstName: 'Ines', lastName: 'Vite' });
   const groupId = await groupOf(owner, `Welcome ${owner.userId.slice(0, 8)}`);

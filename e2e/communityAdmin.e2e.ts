@@ -228,6 +228,22 @@ async function visiblePage(page: Page, number: number) {
 
 const next = (page: Page) => button(page, 'Next').click();
 
+/** Opens the wizard and goes through the terms, an independent parent and the details to page 4. */
+async function throughDetails(page: Page, name: string, description: string) {
+  await openRoute(page, 'CreateGroup');
+  await visiblePage(page, 1);
+  await auditAccessibility(page, 'CreateGroup, terms');
+  await page.getByRole('checkbox', { name: /Accept terms and conditions/ }).click();
+  await button(page, 'Create Group').click();
+  await visiblePage(page, 2);
+  await next(page);
+  await visiblePage(page, 3);
+  await page.getByTestId('groupName').fill(name);
+  await page.getByTestId('groupDescription').fill(description);
+  await next(page);
+  await visiblePage(page, 4);
+}
+
 it('creates a connected group through the seven pages, keeping the typed city across the selectors', async () => {
   const maria = await signInSeededAccount('maria.santos@sorvane.test');
   const page = await openAs(maria);
@@ -237,20 +253,7 @@ it('creates a connected group through the seven pages, keeping the typed city ac
     if (request.url().endsWith('/communities/create'))
       sent.push(JSON.parse(request.postData() ?? '{}') as Record<string, string>);
   });
-  await openRoute(page, 'CreateGroup');
-  await visiblePage(page, 1);
-  await auditAccessibility(page, 'CreateGroup, terms');
-  await page.getByRole('checkbox', { name: /Accept terms and conditions/ }).click();
-  await button(page, 'Create Group').click();
-
-  await visiblePage(page, 2);
-  await next(page);
-  await visiblePage(page, 3);
-  await page.getByTestId('groupName').fill(name);
-  await page.getByTestId('groupDescription').fill('We sing at the ten o’clock Mass');
-  await next(page);
-
-  await visiblePage(page, 4);
+  await throughDetails(page, name, 'We sing at the ten o’clock Mass');
   await page.getByTestId('physicalMeetings').click();
   await page.getByTestId('cityField').fill('Campinas');
   await pickPlace(page, 'countryField', 'Braz', 'Brazil');
@@ -311,18 +314,7 @@ it('creates exactly one group when the user refresh after the create fails', asy
   await groupOf(owner, `Base ${owner.userId.slice(0, 8)}`);
   const page = await openAs(owner);
   const name = `Once ${owner.userId.slice(0, 8)}`;
-  await openRoute(page, 'CreateGroup');
-  await visiblePage(page, 1);
-  await page.getByRole('checkbox', { name: /Accept terms and conditions/ }).click();
-  await button(page, 'Create Group').click();
-  await visiblePage(page, 2);
-  await next(page);
-  await visiblePage(page, 3);
-  await page.getByTestId('groupName').fill(name);
-  await page.getByTestId('groupDescription').fill('Only once');
-  await next(page);
-  await visiblePage(page, 4);
-  await visiblePage(page, 4);
+  await throughDetails(page, name, 'Only once');
   await next(page);
   await visiblePage(page, 5);
 

@@ -36,6 +36,13 @@ function useHandBack() {
     navigation.popTo('CreateGroup', params, { merge: true });
 }
 
+/** A state or a city. */
+const PlaceRow = memo(function PlaceRow({ name, onPress }: { name: string; onPress: () => void }) {
+  return (
+    <SVListItem title={name} icon={LOCATION_ICON} iconStyle={locationIconStyle} onPress={onPress} />
+  );
+});
+
 const CountryRow = memo(function CountryRow({
   country,
   language,
@@ -119,10 +126,8 @@ export function StateSelectorScreen() {
         isLoadingData={states.isLoading || states.isRefetching}
         keyExtractor={(state) => String(state.id)}
         renderItem={({ item }) => (
-          <SVListItem
-            title={item.name}
-            icon={LOCATION_ICON}
-            iconStyle={locationIconStyle}
+          <PlaceRow
+            name={item.name}
             onPress={() =>
               handBack({
                 country: { name: countryName, id: countryId },
@@ -153,10 +158,8 @@ export function CitySelectorScreen() {
         isLoadingData={false}
         keyExtractor={(city, index) => `${city.name}-${index}`}
         renderItem={({ item }) => (
-          <SVListItem
-            title={item.name}
-            icon={LOCATION_ICON}
-            iconStyle={locationIconStyle}
+          <PlaceRow
+            name={item.name}
             onPress={() =>
               handBack({
                 country: { name: countryName, id: countryId },

@@ -21,6 +21,7 @@ import {
 
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
+const COVER = path.join(__dirname, '../src/assets/images/community-cover-placeholder.png');
 const BASIC = `Basic ${btoa(`${CONNECTION_CREDENTIALS.username}:${CONNECTION_CREDENTIALS.password}`)}`;
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 
@@ -157,13 +158,25 @@ it('adds three donation links, drags the third to the top, and the About tab kee
   await expect(page.getByTestId('donationRow-0').textContent()).resolves.toContain('Missions');
   await expect(savedOrder(groupId)).resolves.toEqual(['Missions', 'Roof fund', 'Food bank']);
 
+  await page.getByRole('button', { name: 'Edit: Missions' }).click();
+  await page.getByTestId('donationTitle').fill('Missions abroad');
+  await auditAccessibility(page, 'EditDonationLink');
+  await shot(page, 'edit-donation-link');
+  await button(page, 'Delete').click();
+  await page.getByRole('dialog', { name: 'Delete Link?' }).waitFor();
+  await shot(page, 'delete-donation-link');
+  await button(page, 'Cancel').click();
+  await page.getByRole('dialog', { name: 'Delete Link?' }).waitFor({ state: 'detached' });
+  await button(page, 'Save Changes').click();
+  await page.getByTestId('donationLinksList').getByText('Missions abroad').waitFor();
+
   await openRoute(page, 'CommunityDetails', { id: groupId });
   await page.getByTestId('aboutTab').click();
   await page.getByTestId('donationCardTitle').waitFor();
   const names = await page.getByTestId(/^donationItem/).allTextContents();
-  const order = ['Missions', 'Roof fund', 'Food bank'];
+  const order = ['Missions abroad', 'Roof fund', 'Food bank'];
   expect(names.map((text) => order.find((name) => text.includes(name)))).toEqual([
-    'Missions',
+    'Missions abroad',
     'Roof fund',
     'Food bank',
   ]);
@@ -256,6 +269,12 @@ it('creates a connected group through the seven pages, keeping the typed city ac
   await throughDetails(page, name, 'We sing at the ten o’clock Mass');
   await page.getByTestId('physicalMeetings').click();
   await page.getByTestId('cityField').fill('Campinas');
+  await page.getByTestId('countryField').click();
+  await page.getByText('Brazil', { exact: true }).waitFor();
+  await auditAccessibility(page, 'CountrySelector');
+  await shot(page, 'country-selector');
+  await page.goBack();
+  await visiblePage(page, 4);
   await pickPlace(page, 'countryField', 'Braz', 'Brazil');
   await visiblePage(page, 4);
   await expect(page.getByTestId('cityField').inputValue()).resolves.toBe('Campinas');
@@ -271,6 +290,8 @@ it('creates a connected group through the seven pages, keeping the typed city ac
   await visiblePage(page, 2);
   await page.getByRole('radio', { name: /^Connected/ }).click();
   await page.getByTestId('connectGroupTo').click();
+  await page.getByRole('dialog').getByText('Connect Community').waitFor();
+  await shot(page, 'create-group-parent-sheet');
   await page
     .getByRole('button', { name: /St\. Joseph Parish/ })
     .first()
@@ -300,8 +321,22 @@ it('creates a connected group through the seven pages, keeping the typed city ac
   });
   expect(sent[0]?.parentId).toBeTruthy();
 
-  // The group exists: back now leads to it, and so does the last page.
-  await page.getByTestId('createGroupBack').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Change Cover Image').click();
+  await (await chooser).setFiles(COVER);
+  await page.getByTestId('coverPreview').waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Update Cover Image"][aria-disabled="true"]'),
+  );
+  await shot(page, 'create-group-cover');
+  await button(page, 'Update Cover Image').click();
+  await visiblePage(page, 7);
+  await page.getByText('Your Group has been created').waitFor();
+  await auditAccessibility(page, 'CreateGroup, created');
+  await shot(page, 'create-group-created');
+
+  // The group's page takes the wizard's place, so back does not return to it.
+  await button(page, 'Return to community').click();
   await page.getByTestId('aboutTab').waitFor();
   await page.goBack();
   await page.waitForTimeout(500);

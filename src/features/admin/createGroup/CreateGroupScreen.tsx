@@ -78,7 +78,7 @@ export function CreateGroupScreen() {
       setSteps(next);
       const index = next.currentStepIndex;
       setShownPages((current) => [...new Set([...current, index])]);
-      offset.value = withSpring(index * width, { damping: 20, stiffness: 90 });
+      offset.value = withSpring(index * width, { damping: 24, stiffness: 160 });
       setTimeout(() => setShownPages([index]), SETTLE_MS);
     },
     [offset, width],

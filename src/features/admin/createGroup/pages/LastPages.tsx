@@ -225,7 +225,7 @@ export function ConfirmingCreation({
         <Centred>
           <SVIcon
             vendor="AntDesign"
-            name="checkcircle"
+            name="check-circle"
             size={80}
             color={Colors.green}
             aria-hidden

@@ -6,10 +6,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
@@ -28,7 +33,6 @@ import {
   buildCreateGroupRequest,
   groupAddressFor,
   initialSteps,
-  PAGE_COUNT,
   parentAddress,
   stepBack,
   stepForward,
@@ -42,6 +46,46 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'CreateGroup'>;
 
 /** Long enough for the page spring to settle before the pages off screen are hidden. */
 const SETTLE_MS = 700;
+
+/**
+ * One page of the pager, moved by the page offset. Each page moves on its own and the
+ * pages off screen are not drawn, so nothing overflows the pager for the browser to
+ * scroll into view when the focus moves.
+ */
+function PagerPage({
+  index,
+  width,
+  offset,
+  isShown,
+  children,
+}: {
+  index: number;
+  width: number;
+  offset: SharedValue<number>;
+  isShown: boolean;
+  children: ReactNode;
+}) {
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateX: index * width - offset.value }],
+  }));
+  return (
+    <Animated.View
+      style={[
+        {
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width,
+          display: isShown ? 'flex' : 'none',
+        },
+        style,
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 /** The seven pages through which an administrator creates a group. */
 export function CreateGroupScreen() {
@@ -140,8 +184,6 @@ export function CreateGroupScreen() {
     [form.address, params?.country, params?.state],
   );
 
-  const pagerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
-
   const pages = [
     <CreateNewGroup
       key="terms"
@@ -237,23 +279,17 @@ export function CreateGroupScreen() {
         style={{ flex: 1, overflow: 'hidden' }}
         testID={`createGroupPage-${steps.currentStepIndex + 1}`}
       >
-        <Animated.View style={[{ flex: 1, width: width * PAGE_COUNT }, pagerStyle]}>
-          {pages.map((page, index) => (
-            <View
-              key={page.key}
-              style={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                left: index * width,
-                width,
-                display: shownPages.includes(index) ? 'flex' : 'none',
-              }}
-            >
-              {page}
-            </View>
-          ))}
-        </Animated.View>
+        {pages.map((page, index) => (
+          <PagerPage
+            key={page.key}
+            index={index}
+            width={width}
+            offset={offset}
+            isShown={shownPages.includes(index)}
+          >
+            {page}
+          </PagerPage>
+        ))}
       </View>
     </View>
   );

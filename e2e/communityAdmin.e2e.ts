@@ -291,6 +291,7 @@ it('creates a connected group through the seven pages, keeping the typed city ac
   await page.getByRole('radio', { name: /^Connected/ }).click();
   await page.getByTestId('connectGroupTo').click();
   await page.getByRole('dialog').getByText('Connect Community').waitFor();
+  await page.waitForTimeout(1000);
   await shot(page, 'create-group-parent-sheet');
   await page
     .getByRole('button', { name: /St\. Joseph Parish/ })

@@ -400,6 +400,12 @@ export const HELP_PRIVACY_ARTICLE_ID = pick(
   '6372502',
   '6372502',
 );
+/** The help centre's article on the community guidelines, offered when a group is created. */
+export const HELP_GUIDELINES_ARTICLE_ID = pick(
+  process.env.EXPO_PUBLIC_HELP_GUIDELINES_ARTICLE_ID,
+  '6372503',
+  '6372503',
+);
 
 /**
  * The slugs of the six groups that profile completion suggests, comma-separated, in the

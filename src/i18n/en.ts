@@ -543,6 +543,10 @@ export const en: TranslationTable = {
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':
     'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.',
   'Zip code': 'Zip code',
+  'Invitation link': 'Invitation link',
+  'Drag to reorder': 'Drag to reorder',
+  Search: 'Search',
+  'Cover image': 'Cover image',
   date: {
     withLabel: {
       shouldDisplayDate: '{{label}} {{monthDay}} - {{timeFromNow}} ago',

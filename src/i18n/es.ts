@@ -912,6 +912,10 @@ export const es: TranslationTable = {
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':
     'Recibimos tu solicitud. Acelera el proceso compartiendo Sorvane con tu sacerdote o con el equipo de tu iglesia.',
   'Zip code': 'Código postal',
+  'Invitation link': 'Enlace de invitación',
+  'Drag to reorder': 'Arrastra para reordenar',
+  Search: 'Buscar',
+  'Cover image': 'Imagen de portada',
   date: {
     withLabel: {
       shouldDisplayDate: '{{label}} {{monthDay}} - hace {{timeFromNow}}',

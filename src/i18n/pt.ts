@@ -881,6 +881,10 @@ export const pt: TranslationTable = {
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':
     'Recebemos sua solicitação. Acelere o processo compartilhando o Sorvane com seu padre ou com a equipe da sua igreja.',
   'Zip code': 'CEP',
+  'Invitation link': 'Link do convite',
+  'Drag to reorder': 'Arraste para reordenar',
+  Search: 'Pesquisar',
+  'Cover image': 'Imagem de capa',
   date: {
     withLabel: {
       shouldDisplayDate: '{{label}} {{monthDay}} - há {{timeFromNow}}',

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 481, 485],
-    ['es', 780, 784],
-    ['pt', 756, 760],
+    ['en', 485, 489],
+    ['es', 784, 788],
+    ['pt', 760, 764],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(872);
+    expect(keys.size).toBe(876);
     expect(byHolders).toEqual({
-      'en es pt': 471,
+      'en es pt': 475,
       'en es': 2,
       'en pt': 4,
       en: 8,

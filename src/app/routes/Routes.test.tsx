@@ -9,8 +9,6 @@ import { setI18nLanguage } from '@/i18n/translator';
 
 import { renderWithProviders } from '../../../test/render';
 
-import * as Placeholders from './placeholders';
-import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
 
 // A feature's screen loads through a dynamic import, which Jest does not run; a stand-in
@@ -56,22 +54,9 @@ afterEach(() => {
 });
 
 describe('Routes', () => {
-  it('starts on the home tabs and shows each unbuilt route’s placeholder with its parameters', () => {
-    // A built screen replaces its placeholder export, and leaves this list.
-    const unbuilt = new Set(
-      Object.keys(Placeholders).map((name) => name.replace(/Screen$/, '').toLowerCase()),
-    );
+  it('starts on the home tabs', () => {
     renderRoutes();
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
-    for (const { name } of ROUTE_TABLE.filter(
-      (route) => route.name !== 'HomeTabs' && unbuilt.has(route.name.toLowerCase()),
-    )) {
-      open(name, { id: `id-of-${name}` });
-      expect(screen.getByTestId(`${name}Placeholder`)).toBeOnTheScreen();
-      expect(screen.getAllByTestId('placeholderParams').at(-1)).toHaveTextContent(
-        new RegExp(`"id": "id-of-${name}"`),
-      );
-    }
   });
 
   it.each([

@@ -13,7 +13,6 @@ import { Colors } from '@/components/Colors';
 
 import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
 import { lazyScreen } from './lazyScreen';
-import * as Placeholders from './placeholders';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
   headerGroups,
@@ -26,16 +25,25 @@ import {
 /**
  * The screen of every route. A feature's screen is registered lazily, with
  * `lazyScreen(() => import('@/features/<area>/screens/<Name>Screen'), (m) => m.<Name>Screen)`,
- * so that it loads on first use; the home tabs and the placeholders load with the app.
+ * so that it loads on first use; the media tab loads with the app.
  */
 const SCREENS: Record<RouteName, ComponentType> = {
   BusinessDirectory: lazyScreen(
     () => import('@/features/sponsors/screens/BusinessDirectoryScreen'),
     (module) => module.BusinessDirectoryScreen,
   ),
-  CountrySelector: Placeholders.CountrySelectorScreen,
-  StateSelector: Placeholders.StateSelectorScreen,
-  CitySelector: Placeholders.CitySelectorScreen,
+  CountrySelector: lazyScreen(
+    () => import('@/features/admin/createGroup/SelectorScreens'),
+    (module) => module.CountrySelectorScreen,
+  ),
+  StateSelector: lazyScreen(
+    () => import('@/features/admin/createGroup/SelectorScreens'),
+    (module) => module.StateSelectorScreen,
+  ),
+  CitySelector: lazyScreen(
+    () => import('@/features/admin/createGroup/SelectorScreens'),
+    (module) => module.CitySelectorScreen,
+  ),
   AllAds: lazyScreen(
     () => import('@/features/sponsors/screens/AllAdsScreen'),
     (module) => module.AllAdsScreen,
@@ -52,10 +60,22 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/admin/settings/screens/CommunitySettingsScreen'),
     (module) => module.CommunitySettingsScreen,
   ),
-  DonationLinks: Placeholders.DonationLinksScreen,
-  AddDonationLink: Placeholders.AddDonationLinkScreen,
-  EditDonationLink: Placeholders.EditDonationLinkScreen,
-  InviteMember: Placeholders.InviteMemberScreen,
+  DonationLinks: lazyScreen(
+    () => import('@/features/admin/donations/DonationLinksScreen'),
+    (module) => module.DonationLinksScreen,
+  ),
+  AddDonationLink: lazyScreen(
+    () => import('@/features/admin/donations/AddDonationLinkScreen'),
+    (module) => module.AddDonationLinkScreen,
+  ),
+  EditDonationLink: lazyScreen(
+    () => import('@/features/admin/donations/EditDonationLinkScreen'),
+    (module) => module.EditDonationLinkScreen,
+  ),
+  InviteMember: lazyScreen(
+    () => import('@/features/admin/invitations/InviteMemberScreen'),
+    (module) => module.InviteMemberScreen,
+  ),
   CommunityPermissions: lazyScreen(
     () => import('@/features/admin/settings/screens/CommunityPermissionsScreen'),
     (module) => module.CommunityPermissionsScreen,
@@ -184,7 +204,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/account/screens/MissedNameScreen'),
     (module) => module.MissedNameScreen,
   ),
-  CreateGroup: Placeholders.CreateGroupScreen,
+  CreateGroup: lazyScreen(
+    () => import('@/features/admin/createGroup/CreateGroupScreen'),
+    (module) => module.CreateGroupScreen,
+  ),
   HomeTabs,
   CommunityDetails: lazyScreen(
     () => import('@/features/communities/screens/CommunityDetailsScreen'),
@@ -194,7 +217,10 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/media/screens/PodcastDetailsScreen'),
     (module) => module.PodcastDetailsScreen,
   ),
-  CommunityInvite: Placeholders.CommunityInviteScreen,
+  CommunityInvite: lazyScreen(
+    () => import('@/features/admin/invitations/CommunityInviteScreen'),
+    (module) => module.CommunityInviteScreen,
+  ),
   SeriesDetails: lazyScreen(
     () => import('@/features/media/screens/SeriesDetailsScreen'),
     (module) => module.SeriesDetailsScreen,

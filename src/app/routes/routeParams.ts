@@ -67,7 +67,8 @@ export interface DonationLinksRouteParams {
 }
 export type AddDonationLinkRouteParams = DonationLinksRouteParams;
 /** A donation link of a community, as its list loaded it. */
-export type DonationsLink = Record<string, unknown>;
+export type { DonationsLink } from '@/backend/repositories/donationsLinkRepository';
+import type { DonationsLink } from '@/backend/repositories/donationsLinkRepository';
 export interface EditDonationLinkRouteParams {
   donationsLink: DonationsLink;
   communityId: string;

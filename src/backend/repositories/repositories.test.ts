@@ -7,7 +7,9 @@ import { AdvertisementRepository } from './advertisementRepository';
 import { BrevoRepository } from './brevoRepository';
 import { CommunityMemberRepository } from './communityMemberRepository';
 import { CommunityRepository } from './communityRepository';
+import { DonationsLinkRepository } from './donationsLinkRepository';
 import { FileRepository } from './fileRepository';
+import { LocationInfoRepository } from './locationInfoRepository';
 import { PostRepository } from './postRepository';
 import { ProfileRepository } from './profileRepository';
 
@@ -299,6 +301,70 @@ const wireCases: Record<string, WireCase> = {
     path: '/api/v1/community-members/update-role',
     auth: 'bearer',
     json: { communityMemberId: 'member-1', status: 'accepted' },
+  },
+  'DonationsLinkRepository.getAll': {
+    call: () => DonationsLinkRepository.getAll('c/1'),
+    method: 'GET',
+    origin: CONNECTION_ORIGIN,
+    path: '/api/v1/donations/get-all/c%2F1',
+    auth: 'basic',
+  },
+  'DonationsLinkRepository.create': {
+    call: () =>
+      DonationsLinkRepository.create({ url: 'https://a.org', name: 'Roof', communityID: 'c1' }),
+    method: 'POST',
+    origin: CONNECTION_ORIGIN,
+    path: '/api/v1/donations/create-donation',
+    auth: 'bearer',
+    json: { url: 'https://a.org', name: 'Roof', communityID: 'c1' },
+  },
+  'DonationsLinkRepository.edit (the id in the path only)': {
+    call: () =>
+      DonationsLinkRepository.edit({ donationId: 'd 1', name: 'Roof', url: 'https://a.org' }),
+    method: 'PUT',
+    origin: CONNECTION_ORIGIN,
+    path: '/api/v1/donations/update-data/d%201',
+    auth: 'bearer',
+    json: { name: 'Roof', url: 'https://a.org' },
+  },
+  'DonationsLinkRepository.delete': {
+    call: () => DonationsLinkRepository.delete('d1'),
+    method: 'DELETE',
+    origin: CONNECTION_ORIGIN,
+    path: '/api/v1/donations/delete-donation/d1',
+    auth: 'bearer',
+  },
+  'LocationInfoRepository.getCountries (first page, no search)': {
+    call: () => LocationInfoRepository.getCountries(undefined, 1),
+    method: 'GET',
+    origin: ADS_ORIGIN,
+    path: '/api/v1/social/countries/',
+    query: 'page=1',
+    auth: 'none',
+  },
+  'LocationInfoRepository.getCountries (an empty search)': {
+    call: () => LocationInfoRepository.getCountries('', 2),
+    method: 'GET',
+    origin: ADS_ORIGIN,
+    path: '/api/v1/social/countries/',
+    query: 'search=&page=2',
+    auth: 'none',
+  },
+  'LocationInfoRepository.getStates': {
+    call: () => LocationInfoRepository.getStates('31', 'São', 1),
+    method: 'GET',
+    origin: ADS_ORIGIN,
+    path: '/api/v1/social/states/',
+    query: 'country=31&search=S%C3%A3o&page=1',
+    auth: 'none',
+  },
+  'LocationInfoRepository.getCities': {
+    call: () => LocationInfoRepository.getCities('7', undefined, 1),
+    method: 'GET',
+    origin: ADS_ORIGIN,
+    path: '/api/v1/social/cities/',
+    query: 'state=7&page=1',
+    auth: 'none',
   },
 };
 

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/components/Colors';
+import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
+import { Constants } from '@/constants';
+import { usePlayerSelector } from '@/state/playerSlice';
+
+const END_SPACE = 80;
+
+/** A search field over a list; the caller keeps the text and filters or fetches. */
+export function SVSearchableSelector<T>({
+  placeholder,
+  onChangeText,
+  data,
+  isLoadingData,
+  renderItem,
+  keyExtractor,
+  onEndReached,
+}: {
+  placeholder?: string;
+  onChangeText: (text: string) => void;
+  data: readonly T[];
+  isLoadingData: boolean;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  onEndReached?: () => void;
+}): ReactElement {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const hasTrack = usePlayerSelector().currentTrack !== undefined;
+  return (
+    <View style={{ flex: 1 }}>
+      <SVTextInput
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        accessibilityLabel={placeholder ?? t('Search')}
+        autoCorrect={false}
+        testID="selectorSearch"
+      />
+      {isLoadingData ? (
+        <ActivityIndicator
+          color={Colors.purple}
+          style={{ marginTop: 20 }}
+          aria-label={t('Loading')}
+        />
+      ) : (
+        <FlatList
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.8}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingBottom: END_SPACE + bottom + (hasTrack ? Constants.COMPACT_PLAYER_HEIGHT : 0),
+          }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,160 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/routes/routeParams';
+import { errorMessage } from '@/backend/errorMessage';
+import { Images } from '@/components/Images';
+import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
+import { SVButton } from '@/components/SVButton/SVButton';
+import { SVCard } from '@/components/SVCard/SVCard';
+import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
+import { Constants } from '@/constants';
+import {
+  useFollowParishesV2Mutation,
+  useGetIndividualParishV2Query,
+  type CommunityRecord,
+} from '@/features/communities/public';
+import { useAnalytics } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { toasts } from '@/platform/toast';
+import { OnboardingActions, useOnboardingSelector } from '@/state/onboardingSlice';
+import { hasUserId } from '@/state/session/userObject';
+import { useAppDispatch } from '@/state/store';
+import { useUserSelector } from '@/state/userSlice';
+
+import { InvitePlaceholder } from './InvitePlaceholder';
+import {
+  Background,
+  Body,
+  Bold,
+  Gap,
+  InviteContent,
+  InviteScreen,
+  InviteTitle,
+  Logo,
+} from './styles';
+
+type Route = RouteProp<RootStackParamList, 'CommunityInvite'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'CommunityInvite'>;
+
+/** What an invitation parks for after the sign-in: the community, or at least its id. */
+function parkable(id: string, community: CommunityRecord | null | undefined) {
+  return community ? { ...community, id: community.id } : { id };
+}
+
+/** The invited person's end of an invitation link. */
+export function CommunityInviteScreen() {
+  const { t } = useTranslation();
+  const { id } = useRoute<Route>().params;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const { user } = useUserSelector();
+  const onboarding = useOnboardingSelector();
+  const frame = useSafeAreaFrame();
+  const communityQuery = useGetIndividualParishV2Query(id);
+  const community = communityQuery.data;
+  const follow = useFollowParishesV2Mutation([id]);
+  const signedIn = hasUserId(user);
+
+  useEffect(() => sessionRecording.tagScreenName('CommunityInviteScreen'), []);
+  useFocusEffect(
+    useCallback(() => {
+      if (community?.id && community.name)
+        analytics.screen('CommunityInvite', {
+          communityId: community.id,
+          communityName: community.name,
+        });
+    }, [analytics, community?.id, community?.name]),
+  );
+
+  const isMember =
+    signedIn &&
+    (user.community?.items ?? []).some(
+      (membership) => membership && !membership._deleted && membership.communityID === id,
+    );
+
+  // Once the user belongs to the community, the invitation has done its work.
+  useEffect(() => {
+    if (!isMember) return;
+    const state = navigation.getState();
+    if (state.routes[state.index]?.name === 'CommunityInvite') {
+      navigation.replace('CommunityDetails', { id });
+      return;
+    }
+    const routes = state.routes.filter((route) => route.name !== 'CommunityInvite');
+    navigation.reset({ ...state, routes, index: routes.length - 1 });
+  }, [id, isMember, navigation]);
+
+  const busy = onboarding.isLoading || follow.isPending || follow.isSuccess;
+
+  const accept = () => {
+    if (busy) return;
+    if (signedIn) {
+      follow.mutate(undefined, {
+        onError: (failure) => toasts.show(errorMessage(failure), 'long'),
+      });
+      return;
+    }
+    dispatch(
+      OnboardingActions.setIsAuthModalVisible({
+        isVisible: true,
+        shouldIgnoreAuthModalCount: true,
+      }),
+    );
+    dispatch(OnboardingActions.setCommunityToFollowOnEnd(parkable(id, community)));
+  };
+
+  const viewProfile = () => {
+    dispatch(OnboardingActions.setCommunityToFollowOnEnd(parkable(id, community)));
+    navigation.navigate('CommunityDetails', { id });
+  };
+
+  const cardWidth = frame.width - 2 * Constants.DEFAULT_SCREEN_PADDING - 2 * Constants.CARD_PADDING;
+  const loading = communityQuery.isLoading;
+
+  return (
+    <InviteScreen>
+      <StatusBar style="light" />
+      <Background source={Images.inviteBackground} contentFit="cover" aria-hidden />
+      <InviteContent>
+        <Logo source={Images.logoWhite} contentFit="contain" accessibilityLabel="Sorvane" />
+        <SVCard>
+          <SVCommunityImageCard
+            width={cardWidth}
+            name={community?.name ?? undefined}
+            image={community?.img ? { uri: community.img } : Images.communityCoverPlaceholder}
+            city={community?.cityName ?? undefined}
+            providenceName={community?.addressProvidenceName ?? undefined}
+            mode={community?.mode ?? undefined}
+            type={(community?.type ?? undefined) as CommunityKind | undefined}
+            isLoading={loading}
+          />
+          {loading ? (
+            <InvitePlaceholder />
+          ) : (
+            <>
+              <InviteTitle role="heading">
+                {t('You have been invited to join')} <Bold>{community?.name ?? ''}</Bold>
+              </InviteTitle>
+              <Body>
+                {t('Accept the invitation and complete the registration to follow this community.')}
+              </Body>
+              <SVButton isLoading={busy} onPress={accept} testID="acceptInvitation">
+                {t('Accept Invitation')}
+              </SVButton>
+              <Gap />
+              <SVButton variant="flat" disabled={busy} onPress={viewProfile}>
+                {t('View Community Profile')}
+              </SVButton>
+            </>
+          )}
+        </SVCard>
+      </InviteContent>
+    </InviteScreen>
+  );
+}

@@ -14,7 +14,7 @@ import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
 import { SVTab } from '@/components/SVTab/SVTab';
 import { AdminGuard, useLeaveScreen } from '@/features/admin/guard/AdminGuard';
-import { useCommunityRecord } from '@/features/admin/hooks/useCommunityRecord';
+import { useGetIndividualParishV2Query } from '@/features/communities/public';
 import { MemberCard } from '@/features/admin/MemberCard/MemberCard';
 import { MEMBER_CARD_BOTTOM_MARGIN } from '@/features/admin/MemberCard/styles';
 import {
@@ -80,7 +80,7 @@ function CommunityMembers() {
   const navigation = useNavigation<Navigation>();
   const leave = useLeaveScreen();
   const { communityId, communityMode } = useRoute<Route>().params;
-  const community = useCommunityRecord(communityId).data;
+  const community = useGetIndividualParishV2Query(communityId).data;
   const mode = communityMode ?? community?.mode ?? undefined;
   const isPrivate = mode === CommunityMode.PRIVATE;
   const layout = useLayoutSelector();

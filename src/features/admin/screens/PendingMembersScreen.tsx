@@ -10,7 +10,7 @@ import { MemberRole, MemberStatus } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
-import { useCommunityRecord } from '@/features/admin/hooks/useCommunityRecord';
+import { useGetIndividualParishV2Query } from '@/features/communities/public';
 import { MemberCard } from '@/features/admin/MemberCard/MemberCard';
 import { MEMBER_CARD_BOTTOM_MARGIN } from '@/features/admin/MemberCard/styles';
 import {
@@ -76,7 +76,7 @@ function PendingMembers() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { members, total, onTotalUpdate, communityId } = useRoute<Route>().params;
-  const community = useCommunityRecord(communityId).data;
+  const community = useGetIndividualParishV2Query(communityId).data;
   const rowHeight = useLayoutSelector().largeCommunityMemberCardHeight ?? 140;
   const rowLength = rowHeight + MEMBER_CARD_BOTTOM_MARGIN;
 

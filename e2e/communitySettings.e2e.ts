@@ -192,7 +192,7 @@ it('edits a parish’s name, contacts, times and posting permission, and its pag
 
 it('replaces the parish’s cover with a picture given to the file chooser', async () => {
   const admin = await signUpFreshAccount({ firstName: 'Tomé', lastName: 'Lopes' });
-  const id = await parishOf(admin, `St. Cover ${Date.now()}`);
+  const id = await parishOf(admin, `Cover Parish ${Date.now()}`);
   const page = await openAs(admin);
   await page.goto(webUrl(`/dev/route/CommunitySettings?id=${id}`));
   await waitForScreen(page, 'communitySettings');
@@ -233,7 +233,7 @@ it.each(SETTINGS_SCREENS)(
   async (route) => {
     const joao = await signInSeededAccount('joao.pereira@sorvane.test');
     const owner = await signUpFreshAccount({ firstName: 'Ana' });
-    const id = await parishOf(owner, `St. Elsewhere ${Date.now()}`);
+    const id = await parishOf(owner, `Elsewhere Parish ${Date.now()}`);
     const page = await openAs(joao);
     await page.goto(webUrl(`/dev/route/${route}?id=${id}`));
     await waitForScreen(page, 'notAllowed');

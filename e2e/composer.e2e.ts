@@ -30,7 +30,7 @@ async function connection<T>(account: FreshAccount, route: string, body: unknown
 async function author(): Promise<{ account: FreshAccount; groups: string[] }> {
   const account = await signUpFreshAccount({ firstName: 'Rita', lastName: 'Author' });
   const groups: string[] = [];
-  for (const name of ['Choir of St. Cecilia', 'Altar Servers']) {
+  for (const name of ['Choir of Saint Cecilia', 'Altar Servers']) {
     groups.push(
       await connection<string>(account, '/communities/create', {
         name,
@@ -171,7 +171,7 @@ it('saves an emptied title as an empty title', async () => {
     content: 'Rehearsal moves to Thursday.',
     commentsDisabled: false,
     files: [],
-    community: { id: groups[0], name: 'Choir of St. Cecilia', mode: 'public' },
+    community: { id: groups[0], name: 'Choir of Saint Cecilia', mode: 'public' },
   });
   const { page } = await openPage();
   await signedIn(page, account);

@@ -12,7 +12,10 @@ beforeAll(async () => {
   await mkdir(SCREENSHOT_DIR, { recursive: true });
 });
 
-/** The seed's communities whose name or place holds "st". */
+/**
+ * The seed's communities whose name or place holds "st". The browser tests share one
+ * backend: the communities other tests make keep "st" out of their names.
+ */
 const ST_MATCHES = [
   'Bible Study Online',
   'Pastoral Juvenil Hispana',

@@ -13,7 +13,7 @@ import { Colors } from '@/components/Colors';
 import { SocialLoginResolver } from '@/features/account/signIn/SocialLoginResolver';
 import { SVAuthenticationModal } from '@/features/account/signIn/SVAuthenticationModal';
 import { Subscriptions } from '@/features/notifications/Subscriptions';
-import { Player } from '@/features/player/Player';
+import { LazyPlayer } from '@/app/LazyPlayer';
 import { AppWrapperPlayerRef } from '@/features/player/playerRefs';
 import { PostPlayerProvider } from '@/features/posts/PostPlayerProvider';
 import { AnalyticsProvider } from '@/platform/analytics';
@@ -156,7 +156,7 @@ export function AppWrapper() {
               style={{ height: Constants.COMPACT_PLAYER_HEIGHT }}
             />
           )}
-          <Player ref={AppWrapperPlayerRef} testIDPrefix="appWrapper" />
+          <LazyPlayer ref={AppWrapperPlayerRef} testIDPrefix="appWrapper" />
           {isAuthModalShown && <SVAuthenticationModal isVisible onDismiss={dismissAuthModal} />}
         </PostPlayerProvider>
       </AnalyticsProvider>

@@ -8,7 +8,7 @@ import { Constants } from '@/constants';
 import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { Player } from '@/features/player/Player';
+import { LazyPlayer } from '@/app/LazyPlayer';
 import { TabPlayerRef } from '@/features/player/playerRefs';
 import { useNotificationsSelector, type UserNotification } from '@/state/notificationsSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -138,7 +138,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
   return (
     <>
       <ContainerVolumeMaker $height={reservedHeight} testID="tabBarReservedArea" />
-      <Player
+      <LazyPlayer
         ref={TabPlayerRef}
         testIDPrefix="homeTabs"
         minifiedTopOffset={Constants.TAB_BAR_HEIGHT + bottom}

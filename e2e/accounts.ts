@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { USER_POOL_CLIENT_ID, USER_POOL_ID } from '@/settings';
 
 import { MemorySessionStorage } from '../test/memorySessionStorage';
-import { backendUrls } from './browser';
+import { backendUrls, openPage, waitForScreen, webUrl } from './browser';
 
 /** An account of its own for one test, signed in, with the session the app would store. */
 export interface FreshAccount {
@@ -121,4 +121,22 @@ export async function storeSession(page: Page, account: FreshAccount): Promise<v
     },
     { entries: [...account.session], record: { id: account.userId, email: account.email } },
   );
+}
+
+type WithMemberships = { user: { user?: { community?: { items?: unknown[] } } } };
+
+/** The app started with the account's session, once its memberships are in. */
+export async function openSignedIn(account: FreshAccount): Promise<Page> {
+  const { page } = await openPage();
+  await page.goto(webUrl('/'));
+  await waitForScreen(page, 'MediaScreen');
+  await storeSession(page, account);
+  await page.reload();
+  await page.waitForFunction(() => {
+    const stores = (window as unknown as { __sorvaneStores: { getState(): unknown }[] })
+      .__sorvaneStores;
+    const state = stores[0]?.getState() as WithMemberships | undefined;
+    return (state?.user.user?.community?.items?.length ?? 0) > 0;
+  });
+  return page;
 }

@@ -7,27 +7,17 @@ import { drawPicture } from '../devserver/files/pictures';
 import {
   signInSeededAccount,
   signUpFreshAccount,
-  storeSession,
+  openSignedIn,
   type FreshAccount,
 } from './accounts';
-import { backendUrls, openPage, waitForScreen, webUrl } from './browser';
+import { graphql } from './backendCalls';
+import { backendUrls, waitForScreen, webUrl } from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 
 beforeAll(async () => {
   await mkdir(SCREENSHOT_DIR, { recursive: true });
 });
-
-async function graphql<T>(account: FreshAccount, query: string, variables: object): Promise<T> {
-  const response = await fetch(`${backendUrls().graphql}/graphql`, {
-    method: 'POST',
-    headers: { authorization: account.accessToken, 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: T; errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
 
 /**
  * A parish of the account's own, which it administers, whose members may post: made as
@@ -55,24 +45,6 @@ async function parishOf(account: FreshAccount, name: string): Promise<string> {
     { i: { id, _version: getCommunity._version, type: 'Parish', allowMembersToPost: true } },
   );
   return id;
-}
-
-type Memberships = { user: { user?: { community?: { items?: unknown[] } } } };
-
-/** The app started with the account's session, once its memberships are in. */
-async function openAs(account: FreshAccount): Promise<Page> {
-  const { page } = await openPage();
-  await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaScreen');
-  await storeSession(page, account);
-  await page.reload();
-  await page.waitForFunction(() => {
-    const stores = (window as unknown as { __sorvaneStores: { getState(): unknown }[] })
-      .__sorvaneStores;
-    const state = stores[0]?.getState() as Memberships | undefined;
-    return (state?.user.user?.community?.items?.length ?? 0) > 0;
-  });
-  return page;
 }
 
 async function openCommunity(page: Page, id: string) {
@@ -106,7 +78,7 @@ const SETTINGS_SCREENS = [
 it('edits a parish’s name, contacts, times and posting permission, and its page shows them', async () => {
   const admin = await signUpFreshAccount({ firstName: 'Rita', lastName: 'Moura' });
   const id = await parishOf(admin, `Our Lady of Settings ${Date.now()}`);
-  const page = await openAs(admin);
+  const page = await openSignedIn(admin);
   await openCommunity(page, id);
   await page.getByTestId('manageCommunityButton').click();
   await waitForScreen(page, 'communitySettings');
@@ -193,7 +165,7 @@ it('edits a parish’s name, contacts, times and posting permission, and its pag
 it('replaces the parish’s cover with a picture given to the file chooser', async () => {
   const admin = await signUpFreshAccount({ firstName: 'Tomé', lastName: 'Lopes' });
   const id = await parishOf(admin, `Cover Parish ${Date.now()}`);
-  const page = await openAs(admin);
+  const page = await openSignedIn(admin);
   await page.goto(webUrl(`/dev/route/CommunitySettings?id=${id}`));
   await waitForScreen(page, 'communitySettings');
   const uploads: string[] = [];
@@ -234,7 +206,7 @@ it.each(SETTINGS_SCREENS)(
     const joao = await signInSeededAccount('joao.pereira@sorvane.test');
     const owner = await signUpFreshAccount({ firstName: 'Ana' });
     const id = await parishOf(owner, `Elsewhere Parish ${Date.now()}`);
-    const page = await openAs(joao);
+    const page = await openSignedIn(joao);
     await page.goto(webUrl(`/dev/route/${route}?id=${id}`));
     await waitForScreen(page, 'notAllowed');
   },

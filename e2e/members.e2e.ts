@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import {
   signInSeededAccount,
   signUpFreshAccount,
-  storeSession,
+  openSignedIn,
   type FreshAccount,
 } from './accounts';
-import { appState, backendUrls, openPage, waitForScreen, webUrl } from './browser';
+import { appState, backendUrls, waitForScreen, webUrl } from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 /** Sends one call to the local connection service as the account. */
@@ -28,22 +28,6 @@ type Memberships = {
     user?: { community?: { items?: { communityID: string; community?: { name?: string } }[] } };
   };
 };
-
-/** The app started with the account's session, waiting until its memberships are in. */
-async function openAs(account: FreshAccount): Promise<Page> {
-  const { page } = await openPage();
-  await page.goto(webUrl('/'));
-  await waitForScreen(page, 'MediaScreen');
-  await storeSession(page, account);
-  await page.reload();
-  await page.waitForFunction(() => {
-    const stores = (window as unknown as { __sorvaneStores: { getState(): unknown }[] })
-      .__sorvaneStores;
-    const state = stores[0]?.getState() as Memberships | undefined;
-    return (state?.user.user?.community?.items?.length ?? 0) > 0;
-  });
-  return page;
-}
 
 async function communityIdNamed(page: Page, name: string): Promise<string> {
   const { user } = await appState<Memberships>(page);
@@ -70,7 +54,7 @@ const ROSARY = 'Rosary Circle';
 
 it('lists the members of a community of 40 and more to the end, and searches them by name', async () => {
   const maria = await signInSeededAccount('maria.santos@sorvane.test');
-  const page = await openAs(maria);
+  const page = await openSignedIn(maria);
   const rosary = await communityIdNamed(page, ROSARY);
   await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
   await waitForScreen(page, 'membersList');
@@ -112,7 +96,7 @@ it('lists the members of a community of 40 and more to the end, and searches the
 it('approves a join request, promotes, demotes and removes the new member', async () => {
   const joiner = await signUpFreshAccount({ firstName: 'Aaron', lastName: `Aab${Date.now()}` });
   const maria = await signInSeededAccount('maria.santos@sorvane.test');
-  const page = await openAs(maria);
+  const page = await openSignedIn(maria);
   const rosary = await communityIdNamed(page, ROSARY);
   const joined = await connection(joiner, 'POST', '/community-members/follow', {
     communityIds: [rosary],
@@ -172,7 +156,7 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
 
 it('shows a refused change with its toast and puts the list back', async () => {
   const maria = await signInSeededAccount('maria.santos@sorvane.test');
-  const page = await openAs(maria);
+  const page = await openSignedIn(maria);
   const rosary = await communityIdNamed(page, ROSARY);
   await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
   await waitForScreen(page, 'membersList');
@@ -206,7 +190,7 @@ it('shows a refused change with its toast and puts the list back', async () => {
 
 it('refuses the members of a community to someone who does not administer it', async () => {
   const joao = await signInSeededAccount('joao.pereira@sorvane.test');
-  const page = await openAs(joao);
+  const page = await openSignedIn(joao);
   const { user } = await appState<Memberships>(page);
   const own = user.user?.community?.items?.[0] as { id?: string; communityID?: string } | undefined;
   const community = own?.communityID ?? 'unknown';

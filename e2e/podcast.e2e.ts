@@ -173,7 +173,19 @@ it('plays a tapped episode and works the player: pause and play, drags and taps,
 });
 
 it('fetches and plays the episode after the loaded ones, from next and at the end of the queue', async () => {
-  const { page } = await openAsGuest(`/podcast/${PODCAST}`);
+  const { page, context } = await openAsGuest(`/podcast/${PODCAST}`);
+  // The list asks for its next pages as soon as the first is in (its end is well within
+  // its look-ahead), so a tap races them: on a slow network they come only once Day 10
+  // plays, and the queue the tap hands over holds the first page alone.
+  let releasePages = () => undefined as void;
+  const pagesHeld = new Promise<void>((resolve) => (releasePages = resolve));
+  await context.route(
+    (url) => url.pathname.includes('/by-podcast/') && url.searchParams.has('page'),
+    async (route) => {
+      await pagesHeld;
+      await route.continue().catch(() => undefined);
+    },
+  );
   await page.getByTestId('sortButton').click();
   await page.getByRole('button', { name: 'Oldest' }).click();
   await until(
@@ -189,6 +201,7 @@ it('fetches and plays the episode after the loaded ones, from next and at the en
     'Day 10 to be current',
   );
   await until(async () => (await audioTime(page)) > 0.2, 'Day 10 to play');
+  releasePages();
   const fetched = page.waitForResponse(
     (response) =>
       response.url().includes('/media/episodes/') && !response.url().includes('by-podcast'),

@@ -7,6 +7,7 @@ import { episodeId, podcastId } from '../devserver/media/seed';
 import { LONG_PODCAST, LONG_PODCAST_EPISODES } from '../devserver/seed/podcasts';
 import { signUpFreshAccount, storeSession } from './accounts';
 import { appState, auditAccessibility, openPage, waitForScreen, webUrl } from './browser';
+import { scrollTo } from './postCards';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const PODCAST = podcastId(LONG_PODCAST);
@@ -173,7 +174,19 @@ it('plays a tapped episode and works the player: pause and play, drags and taps,
 });
 
 it('fetches and plays the episode after the loaded ones, from next and at the end of the queue', async () => {
-  const { page } = await openAsGuest(`/podcast/${PODCAST}`);
+  const { page, context } = await openAsGuest(`/podcast/${PODCAST}`);
+  // The list asks for its next pages as soon as the first is in (its end is well within
+  // its look-ahead), so a tap races them: on a slow network they come only once Day 10
+  // plays, and the queue the tap hands over holds the first page alone.
+  let releasePages = () => undefined as void;
+  const pagesHeld = new Promise<void>((resolve) => (releasePages = resolve));
+  await context.route(
+    (url) => url.pathname.includes('/by-podcast/') && url.searchParams.has('page'),
+    async (route) => {
+      await pagesHeld;
+      await route.continue().catch(() => undefined);
+    },
+  );
   await page.getByTestId('sortButton').click();
   await page.getByRole('button', { name: 'Oldest' }).click();
   await until(
@@ -189,6 +202,7 @@ it('fetches and plays the episode after the loaded ones, from next and at the en
     'Day 10 to be current',
   );
   await until(async () => (await audioTime(page)) > 0.2, 'Day 10 to play');
+  releasePages();
   const fetched = page.waitForResponse(
     (response) =>
       response.url().includes('/media/episodes/') && !response.url().includes('by-podcast'),
@@ -312,3 +326,86 @@ it('moves the player to the tab bar, above the tab row, back on the media tab', 
   expect(barBox && tabsBox && barBox.y + barBox.height).toBeLessThanOrEqual((tabsBox?.y ?? 0) + 1);
   await shot(page, 'player-over-tabs');
 });
+
+/** From the media tab, a video full screen: the series' first one, or St. Joseph's post video. */
+type VideoOpener = (
+  page: Page,
+  /** Runs just before the tap that opens the video. */
+  beforeTap: () => Promise<void>,
+) => Promise<{ player: string; close: string }>;
+
+const videoOpeners: [string, VideoOpener][] = [
+  [
+    'the video series',
+    async (page, beforeTap) => {
+      await page.getByTestId('adventSeries').getByRole('button').click();
+      await waitForScreen(page, 'SeriesDetailsScreen');
+      await beforeTap();
+      await page
+        .getByRole('button', { name: /^Play: / })
+        .first()
+        .click();
+      return { player: 'seriesVideoPlayer', close: 'closeVideo' };
+    },
+  ],
+  [
+    'a post of St. Joseph',
+    async (page, beforeTap) => {
+      await page.getByTestId('communitiesTab').click();
+      await waitForScreen(page, 'communitiesList');
+      await page.getByText('St. Joseph Parish').first().click();
+      await waitForScreen(page, 'communityDetails');
+      const thumbnail = await scrollTo(
+        page,
+        page
+          .getByTestId(/^post-\d+$/)
+          .filter({ hasText: 'Easter Vigil' })
+          .getByTestId('postVideoThumbnail'),
+      );
+      await beforeTap();
+      await thumbnail.click();
+      return { player: 'postVideoPlayer', close: 'closePostVideoButton' };
+    },
+  ],
+];
+
+it.each(videoOpeners)(
+  'pauses the episode while %s plays full screen, with the compact player out of the way',
+  async (_name, openVideo) => {
+    const { page } = await openAsGuest(`/podcast/${PODCAST}`);
+    // Day 39, the long episode: it plays on until the video opens.
+    await page.getByTestId('episode-1-item').click();
+    await sheetRests(page, 'expanded');
+    await until(async () => (await audioTime(page)) > 0.3, 'the episode to play');
+    await page.getByTestId('appWrapperExpandedPlayerCloseButton').click();
+    await sheetRests(page, 'minified');
+    await page.getByRole('link', { name: /back$/ }).first().click();
+    await waitForScreen(page, 'MediaScreen');
+
+    const { player, close } = await openVideo(page, async () => {
+      expect(await isAudioPaused(page)).toBe(false);
+    });
+    const video = page.getByTestId(player);
+    await video.waitFor({ state: 'visible' });
+    await expect(video.boundingBox()).resolves.toMatchObject({
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 844,
+    });
+    await until(() => isAudioPaused(page), 'the episode to pause');
+    const pausedAt = await audioTime(page);
+    // Nothing of the compact player shows over the video, nor takes a tap meant for it.
+    for (const compact of ['appWrapperCompactPlayer', 'homeTabsCompactPlayer']) {
+      const box = await page.getByTestId(compact).boundingBox();
+      expect(box === null || box.y >= 844 || box.height === 0).toBe(true);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await isAudioPaused(page)).toBe(true);
+    expect(await audioTime(page)).toBeCloseTo(pausedAt, 1);
+
+    await page.getByTestId(close).click();
+    await video.waitFor({ state: 'detached' });
+    expect(await isAudioPaused(page)).toBe(true);
+  },
+);

@@ -15,6 +15,7 @@ import { Colors } from '@/components/Colors';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { AppWrapperPlayerRef } from '@/features/player/public';
+import { audioPlayer } from '@/platform/audio';
 import { SeekSlider } from '@/platform/slider';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { useAppSelector } from '@/state/hooks';
@@ -33,6 +34,8 @@ function useAudioHandOver() {
   const frameHeight = useSafeAreaFrame().height;
   useEffect(() => {
     if (!track) return;
+    // The episode would talk over the video; it stays paused after the video closes.
+    audioPlayer.pause().catch(() => undefined);
     dispatch(PlayerActions.setVolumeMakerDisabled(true));
     return () => {
       AppWrapperPlayerRef.current?.minifyPlayer(0);

@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  useReanimatedKeyboardAnimation,
+} from 'react-native-keyboard-controller';
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SVKeyboardAwareScrollView } from '@/components/SVKeyboardAwareScrollView/SVKeyboardAwareScrollView';
 import { Constants } from '@/constants';
 import { useLayoutSelector } from '@/state/layoutSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -105,12 +107,12 @@ export function OnboardingLayout({
         page
       ) : (
         <>
-          <SVKeyboardAwareScrollView
+          <KeyboardAwareScrollView
             bottomOffset={FOCUSED_FIELD_CLEARANCE}
             contentContainerStyle={{ flexGrow: 1 }}
           >
             {page}
-          </SVKeyboardAwareScrollView>
+          </KeyboardAwareScrollView>
           {footerView}
         </>
       )}

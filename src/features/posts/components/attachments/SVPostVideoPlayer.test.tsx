@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { audioPlayer } from '@/platform/audio/fake';
+import { fakeVideo } from '@/platform/video/fake';
 import { setupStore } from '@/state/store';
 
 import { episodeFixture, playerStateWith } from '../../../../../test/playerFixtures';
@@ -31,5 +32,15 @@ describe('the post video player', () => {
     renderWithProviders(<Player close={() => undefined} />, { store });
     expect(audioPlayer.recorder.methods()).not.toContain('pause');
     expect(store.getState().player.volumeMakerDisabled).toBeFalsy();
+  });
+
+  it('stays paused when the video reports its load after the user paused it', () => {
+    renderWithProviders(<Player close={() => undefined} />, {
+      store: setupStore({ player: playerStateWith({}) }),
+    });
+    expect(fakeVideo.shown?.paused).toBe(false);
+    fireEvent.press(screen.getByTestId('postVideoPlayPause'));
+    act(() => fakeVideo.shown?.onLoad(12));
+    expect(fakeVideo.shown?.paused).toBe(true);
   });
 });

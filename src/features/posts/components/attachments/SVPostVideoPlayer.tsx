@@ -86,10 +86,11 @@ export function SVPostVideoPlayer({
     setEnded(false);
   }, [ended]);
 
+  // The video starts playing by itself; its load report may come after the user already
+  // paused it, and must not start it again.
   const onLoad = useCallback((seconds: number) => {
     setDuration(seconds);
     setLoading(false);
-    setPaused(false);
   }, []);
   const onProgress = useCallback(
     (seconds: number) => {

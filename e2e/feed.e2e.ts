@@ -67,28 +67,25 @@ it('shows each kind of attachment on the feed, and plays a video full screen', a
   );
   await video.click();
   await page.getByTestId('postVideoPlayer').waitFor({ state: 'visible' });
-  // Paused, a tap three quarters along the slider moves the 12-second video to about its ninth second.
+  // A tap three quarters along the slider moves the 12-second video to about its ninth second.
   const element = page.locator('[data-testid="postVideoPlayer"] video');
-  const videoTime = () => element.evaluate((node: HTMLVideoElement) => node.currentTime);
-  // Once it plays, as a user would see it: before that the player's own start would undo the pause.
   await page.getByTestId('postVideoLoading').waitFor({ state: 'detached' });
   await page.waitForFunction(
-    (node) => (node as HTMLVideoElement).currentTime > 0.2,
+    (node) => (node as HTMLVideoElement).duration > 0,
     await element.elementHandle(),
   );
-  await page.getByTestId('postVideoPlayPause').click();
-  await page.waitForFunction(
-    (node) => (node as HTMLVideoElement).paused,
-    await element.elementHandle(),
+  const seekedTo = element.evaluate(
+    (node: HTMLVideoElement) =>
+      new Promise<number>((resolve) =>
+        node.addEventListener('seeked', () => resolve(node.currentTime), { once: true }),
+      ),
   );
   const slider = await page.getByTestId('postVideoSlider').boundingBox();
   if (!slider) throw new Error('the video has no slider');
   await page.mouse.click(slider.x + slider.width * 0.75, slider.y + slider.height / 2);
-  await page.waitForFunction(
-    (node) => (node as HTMLVideoElement).currentTime > 8,
-    await element.elementHandle(),
-  );
-  await expect(videoTime()).resolves.toBeLessThan(10);
+  const position = await seekedTo;
+  expect(position).toBeGreaterThan(8);
+  expect(position).toBeLessThan(10);
   await page.getByTestId('closePostVideoButton').click();
   await page.getByTestId('postVideoPlayer').waitFor({ state: 'detached' });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/platform/graphql/fake';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
@@ -44,6 +44,22 @@ function renderScreen() {
 
 const sentInputs = () =>
   graphqlClient.sent().map((request) => (request.variables as { input?: unknown }).input);
+
+it('waits for the user’s record, then shows the stored names', () => {
+  const store = setupStore({ user: { isLoading: true, user: undefined } });
+  renderWithProviders(<EditProfileScreen />, { store });
+  expect(screen.getByTestId('editProfileLoading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('lastNameInput')).toBeNull();
+  act(() => {
+    store.dispatch(
+      UserActions.repopulateFromAsyncStorage.fulfilled(
+        { user: { id: 'u1', _version: 6, firstName: 'Ana', lastName: 'Lima' } } as never,
+        'request',
+      ),
+    );
+  });
+  expect(screen.getByTestId('lastNameInput').props.defaultValue).toBe('Lima');
+});
 
 describe('saving the names', () => {
   it('sends the names trimmed, tells support chat and confirms', async () => {

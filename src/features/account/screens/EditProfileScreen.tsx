@@ -40,12 +40,35 @@ type NamesForm = { firstName: string; lastName: string };
 
 const nameRules = { validate: (value: string) => singleNameError(value) ?? true };
 
-/** Changes the profile photo, checked by moderation as soon as it is picked, and the names. */
+/**
+ * Changes the profile photo, checked by moderation as soon as it is picked, and the names.
+ * The form waits for the user's record: fields seeded before it came would stay empty.
+ */
 export function EditProfileScreen() {
+  const user = useUserSelector().user;
+  useScreenTracking('EditProfile');
+  if (user === undefined) {
+    return (
+      <View
+        testID="editProfileLoading"
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: Colors.whiteLilac,
+        }}
+      >
+        <ActivityIndicator color={Colors.purple} />
+      </View>
+    );
+  }
+  return <EditProfileForm />;
+}
+
+function EditProfileForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useUserSelector().user;
-  useScreenTracking('EditProfile');
   const upload = usePictureUpload();
   const [uploading, setUploading] = useState(false);
   const [isLoading, setIsLoading] = useState(false);

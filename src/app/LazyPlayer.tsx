@@ -11,10 +11,9 @@ import {
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/components/Colors';
-import { Constants } from '@/constants';
 import type { Player as PlayerComponent } from '@/features/player/Player';
 import type { PlayerHandle } from '@/features/player/playerRefs';
+import { TAB_ROW_STYLE } from '@/features/player/tabRowStyle';
 import { usePlayerSelector } from '@/state/playerSlice';
 
 const Player = lazy(async () => ({ default: (await import('@/features/player/Player')).Player }));
@@ -26,19 +25,7 @@ function RestingTabRow({ testIDPrefix, tabBar }: PlayerProps) {
   const { bottom } = useSafeAreaInsets();
   if (tabBar === undefined) return null;
   return (
-    <View
-      testID={`${testIDPrefix}PlayerTabBar`}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom,
-        height: Constants.TAB_BAR_HEIGHT,
-        backgroundColor: Colors.white,
-        flexDirection: 'row',
-        zIndex: 200,
-      }}
-    >
+    <View testID={`${testIDPrefix}PlayerTabBar`} style={[TAB_ROW_STYLE, { bottom }]}>
       {typeof tabBar === 'function' ? tabBar() : tabBar}
     </View>
   );

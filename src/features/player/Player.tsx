@@ -23,6 +23,7 @@ import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
 import { Constants } from '@/constants';
 import { captureAdImpression } from '@/features/sponsors/public';
+import { TAB_ROW_STYLE } from './tabRowStyle';
 import { useAnalytics } from '@/platform/analytics';
 import { usePlayerAdSelector } from '@/state/playerAdSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -340,13 +341,5 @@ const styles = StyleSheet.create({
   },
   compact: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 200 },
   content: { flex: 1 },
-  tabRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: Constants.TAB_BAR_HEIGHT,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    zIndex: 200,
-  },
+  tabRow: TAB_ROW_STYLE,
 });

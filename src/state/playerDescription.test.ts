@@ -1,6 +1,24 @@
+/**
+ * @jest-environment jsdom
+ */
 import { getParsedDescription } from './playerDescription';
 
-describe('getParsedDescription', () => {
+/** The same description read with the browser's parser, as the web build reads it. */
+function parsedInBrowser(html: string): unknown {
+  let parse: typeof getParsedDescription = () => [];
+  jest.isolateModules(() => {
+    jest.doMock('./htmlTree', () => jest.requireActual('./htmlTree.web'));
+    parse = jest.requireActual<{ getParsedDescription: typeof getParsedDescription }>(
+      './playerDescription',
+    ).getParsedDescription;
+  });
+  return parse(html);
+}
+
+describe.each([
+  ['the phone', getParsedDescription],
+  ['the browser', parsedInBrowser],
+])('getParsedDescription on %s', (_platform, parse) => {
   it.each<[string, string, unknown]>([
     [
       'joins a line feed and its spaces into one space and drops the separator between paragraphs',
@@ -69,6 +87,6 @@ describe('getParsedDescription', () => {
       ],
     ],
   ])('%s', (_case, html, tree) => {
-    expect(getParsedDescription(html)).toEqual(tree);
+    expect(parse(html)).toEqual(tree);
   });
 });

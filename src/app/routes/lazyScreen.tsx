@@ -1,23 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { SVScreenLoading } from '@/components/SVScreenLoading/SVScreenLoading';
 
 /** What a screen shows during the moment its module loads. */
 function ScreenFallback() {
-  return (
-    <View
-      testID="lazyScreenFallback"
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: Colors.whiteLilac,
-      }}
-    >
-      <ActivityIndicator color={Colors.purple} />
-    </View>
-  );
+  return <SVScreenLoading testID="lazyScreenFallback" />;
 }
 
 /**

@@ -54,7 +54,16 @@ function KindPill({ type }: Pick<SVCommunityCardProps, 'type'>) {
   );
 }
 
-function PlacePill({ type, city, state }: Pick<SVCommunityCardProps, 'type' | 'city' | 'state'>) {
+/** Where a community is: "Global" for a global group, else its city (and state); nothing without a city. */
+export function PlacePill({
+  type,
+  city,
+  state,
+}: {
+  type?: string;
+  city?: string | null;
+  state?: string | null;
+}) {
   if (type === 'GlobalGroup') {
     return (
       <Pill>

@@ -11,6 +11,7 @@ import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
+import { SVScreenLoading } from '@/components/SVScreenLoading/SVScreenLoading';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
 import {
@@ -47,21 +48,7 @@ const nameRules = { validate: (value: string) => singleNameError(value) ?? true 
 export function EditProfileScreen() {
   const user = useUserSelector().user;
   useScreenTracking('EditProfile');
-  if (user === undefined) {
-    return (
-      <View
-        testID="editProfileLoading"
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: Colors.whiteLilac,
-        }}
-      >
-        <ActivityIndicator color={Colors.purple} />
-      </View>
-    );
-  }
+  if (user === undefined) return <SVScreenLoading testID="editProfileLoading" />;
   return <EditProfileForm />;
 }
 

@@ -8,7 +8,6 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
 import { Images } from '@/components/Images';
-import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
@@ -26,6 +25,7 @@ import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
 
+import { communityCoverProps } from '../communityCover';
 import { InvitePlaceholder } from './InvitePlaceholder';
 import {
   Background,
@@ -126,12 +126,7 @@ export function CommunityInviteScreen() {
         <SVCard>
           <SVCommunityImageCard
             width={cardWidth}
-            name={community?.name ?? undefined}
-            image={community?.img ? { uri: community.img } : Images.communityCoverPlaceholder}
-            city={community?.cityName ?? undefined}
-            providenceName={community?.addressProvidenceName ?? undefined}
-            mode={community?.mode ?? undefined}
-            type={(community?.type ?? undefined) as CommunityKind | undefined}
+            {...communityCoverProps(community)}
             isLoading={loading}
           />
           {loading ? (

@@ -8,8 +8,6 @@ import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { CommunityMode, type Community } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
-import { Images } from '@/components/Images';
-import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
@@ -20,6 +18,7 @@ import { outsideActions } from '@/platform/outsideActions';
 import { supportChat } from '@/platform/supportChat';
 import { COMMUNITY_SUPPORT_COLLECTION_ID, RESOURCE_CENTER_URL } from '@/settings';
 
+import { communityCoverProps } from '../../communityCover';
 import { DeniedFilePermissionCard } from '../components/DeniedFilePermissionCard';
 import { SessionCard, SessionTitle } from '../components/styles';
 import { useCommunityScreenTracking } from '../hooks/useCommunityScreenTracking';
@@ -183,12 +182,7 @@ function CommunitySettings({ id }: { id: string }) {
         <View style={{ alignItems: 'center', paddingTop: COVER_CARD_LIFT }}>
           <SVCommunityImageCard
             width={coverWidth}
-            name={community?.name ?? undefined}
-            image={community?.img ? { uri: community.img } : Images.communityCoverPlaceholder}
-            city={community?.cityName ?? undefined}
-            providenceName={community?.addressProvidenceName ?? undefined}
-            mode={community?.mode ?? undefined}
-            type={(community?.type ?? undefined) as CommunityKind | undefined}
+            {...communityCoverProps(community)}
             isLoading={cover.isLoading}
           />
         </View>

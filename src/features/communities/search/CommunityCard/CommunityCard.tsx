@@ -5,6 +5,7 @@ import { Pressable, type PressableProps } from 'react-native';
 import { Constants } from '@/constants';
 import { Images } from '@/components/Images';
 import { PillIcon, ClippedPillStrip } from '@/components/pillStrip';
+import { PlacePill } from '@/components/SVCommunityCard/SVCommunityCard';
 import { CommunityTextData, Pill } from '@/components/SVCommunityCard/styles';
 
 import { Body, Card, DioceseIcon, Picture, Title } from './styles';
@@ -39,24 +40,6 @@ function TypePill({ type }: { type: string }) {
     <Pill>
       <PillIcon vendor="MaterialCommunityIcons" name="cross-outline" />
       <CommunityTextData>{t('Parish')}</CommunityTextData>
-    </Pill>
-  );
-}
-
-function PlacePill({ type, city, state }: Pick<CommunityCardProps, 'type' | 'city' | 'state'>) {
-  if (type === 'GlobalGroup')
-    return (
-      <Pill>
-        <PillIcon vendor="Feather" name="globe" />
-        {/* Reads the same in every language. */}
-        <CommunityTextData>Global</CommunityTextData>
-      </Pill>
-    );
-  if (!city) return null;
-  return (
-    <Pill>
-      <PillIcon vendor="Feather" name="map-pin" />
-      <CommunityTextData>{state ? `${city}, ${state}` : city}</CommunityTextData>
     </Pill>
   );
 }

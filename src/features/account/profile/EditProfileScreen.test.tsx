@@ -61,6 +61,39 @@ it('waits for the user’s record, then shows the stored names', () => {
   expect(screen.getByTestId('lastNameInput').props.defaultValue).toBe('Lima');
 });
 
+describe('a record whose names arrive after the screen opened', () => {
+  /** The screen opened on a record restored from the device without names. */
+  function openOnNamelessRecord() {
+    const store = setupStore({ user: { isLoading: false, user: { id: 'u1', _version: 6 } } });
+    renderWithProviders(<EditProfileScreen />, { store });
+    const arrive = () =>
+      act(() => {
+        store.dispatch(
+          UserActions.repopulateFromAsyncStorage.fulfilled(
+            { user: { id: 'u1', _version: 7, firstName: 'Ana', lastName: 'Lima' } } as never,
+            'request',
+          ),
+        );
+      });
+    return { arrive };
+  }
+
+  it('shows the names once they come, while the user has typed nothing', () => {
+    const { arrive } = openOnNamelessRecord();
+    expect(screen.getByTestId('lastNameInput').props.defaultValue).toBe('');
+    arrive();
+    expect(screen.getByTestId('firstNameInput').props.defaultValue).toBe('Ana');
+    expect(screen.getByTestId('lastNameInput').props.defaultValue).toBe('Lima');
+  });
+
+  it('keeps what the user has typed', () => {
+    const { arrive } = openOnNamelessRecord();
+    fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Souza');
+    arrive();
+    expect(screen.getByTestId('lastNameInput').props.defaultValue).toBe('');
+  });
+});
+
 describe('saving the names', () => {
   it('sends the names trimmed, tells support chat and confirms', async () => {
     const routine = stubUserRoutine();

@@ -60,14 +60,21 @@ function EditProfileForm() {
   const [uploading, setUploading] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const lastNameRef = useRef<TextInput>(null);
-  const initial = useRef({ firstName: user?.firstName ?? '', lastName: user?.lastName ?? '' });
-  const { control, handleSubmit } = useForm<NamesForm>({
+  const firstName = user?.firstName ?? '';
+  const lastName = user?.lastName ?? '';
+  const [initial, setInitial] = useState({ firstName, lastName });
+  const typed = useRef(false);
+  const { control, handleSubmit, reset } = useForm<NamesForm>({
     mode: 'onChange',
-    defaultValues: {
-      firstName: initial.current.firstName.trim(),
-      lastName: initial.current.lastName.trim(),
-    },
+    defaultValues: { firstName: initial.firstName.trim(), lastName: initial.lastName.trim() },
   });
+  // The record restored from the device may lack the names the backend's copy brings a
+  // moment later; until the user has typed, the fields follow the record.
+  useEffect(() => {
+    if (typed.current || (firstName === initial.firstName && lastName === initial.lastName)) return;
+    setInitial({ firstName, lastName });
+    reset({ firstName: firstName.trim(), lastName: lastName.trim() });
+  }, [firstName, lastName, initial, reset]);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -147,8 +154,13 @@ function EditProfileForm() {
                   label={t('First Name')}
                   aria-label={t('First Name')}
                   placeholder={t('What is your first name?')}
-                  defaultValue={initial.current.firstName}
-                  onChangeText={(text) => field.onChange(text.trim())}
+                  // A new seed draws the field anew: its text is its own once shown.
+                  key={`first-${initial.firstName}`}
+                  defaultValue={initial.firstName}
+                  onChangeText={(text) => {
+                    typed.current = true;
+                    field.onChange(text.trim());
+                  }}
                   returnKeyType="next"
                   onSubmitEditing={() => lastNameRef.current?.focus()}
                   error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
@@ -167,8 +179,12 @@ function EditProfileForm() {
                   label={t('Last Name')}
                   aria-label={t('Last Name')}
                   placeholder={t('and your last name?')}
-                  defaultValue={initial.current.lastName}
-                  onChangeText={(text) => field.onChange(text.trim())}
+                  key={`last-${initial.lastName}`}
+                  defaultValue={initial.lastName}
+                  onChangeText={(text) => {
+                    typed.current = true;
+                    field.onChange(text.trim());
+                  }}
                   returnKeyType="send"
                   onSubmitEditing={() => void updateProfileData()}
                   error={fieldState.error?.message ? t(fieldState.error.message) : undefined}

@@ -1,9 +1,11 @@
 // The web export loads `__common` at start: Expo puts there every module that two or more
 // lazy chunks share, which grows with each screen though the first screen needs none of it.
-// This moves it behind the first lazy chunk that needs it: the page only hints it for
-// prefetching, and the app's loader (src/app/deferredCommonChunk.web.ts) loads it before
-// such a chunk. Chunks that need none of it (the translation tables, the icon sets) are
-// named on the hint so that they never wait for it.
+// This moves it behind the first lazy chunk that needs it: the page only names it, and the
+// app's loader (src/app/deferredCommonChunk.web.ts) loads it before such a chunk, or
+// prefetches it once the page is loaded and idle. A prefetch hint in the page would start
+// the download at once, beside the first load's own scripts, and slow them on a slow line.
+// Chunks that need none of it (the translation tables, the icon sets) are named beside it
+// so that they never wait for it.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -22,13 +24,13 @@ export function chunkModules(code) {
   return { defined, required };
 }
 
-/** The page with the common chunk's script tag turned into the hint; unchanged without one. */
+/** The page with the common chunk's script tag turned into its name; unchanged without one. */
 export function deferCommonInPage(html, commonPath, independentPaths) {
   const tag = new RegExp(
     `<script src="${commonPath.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"[^>]*></script>`,
   );
   if (!tag.test(html)) return html;
-  const hint = `<link rel="prefetch" as="script" href="${commonPath}" data-common-chunk data-independent="${independentPaths.join(' ')}">`;
+  const hint = `<meta name="common-chunk" content="${commonPath}" data-independent="${independentPaths.join(' ')}">`;
   return html.replace(tag, hint);
 }
 

@@ -31,7 +31,7 @@ async function exportWith(chunks: Record<string, string>): Promise<string> {
   return readFile(path.join(root, 'index.html'), 'utf8');
 }
 
-it('hints the shared chunk instead of loading it, naming the chunks that never need it', async () => {
+it('names the shared chunk instead of loading it, with the chunks that never need it', async () => {
   const html = await exportWith({
     '__expo-metro-runtime-1.js': 'var runtime;',
     '__common-2.js': module(10, [1]) + module(11, [10]),
@@ -41,11 +41,10 @@ it('hints the shared chunk instead of loading it, naming the chunks that never n
     'Icons-6.js': module(40, [1, 2]),
   });
   expect(html).not.toContain(`<script src="/${WEB}/__common-2.js"`);
+  // Nothing in the page starts its download beside the first load's scripts.
+  expect(html).not.toMatch(/<link[^>]*__common/);
   expect(html).toContain(`<script src="/${WEB}/index-3.js" defer></script>`);
-  const hint =
-    /<link rel="prefetch" as="script" href="([^"]+)" data-common-chunk data-independent="([^"]*)">/.exec(
-      html,
-    );
+  const hint = /<meta name="common-chunk" content="([^"]+)" data-independent="([^"]*)">/.exec(html);
   expect(hint?.[1]).toBe(`/${WEB}/__common-2.js`);
   expect(hint?.[2]?.split(' ').sort()).toEqual([`/${WEB}/Icons-6.js`, `/${WEB}/es-5.js`]);
 });

@@ -66,6 +66,7 @@ jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPicker/fake')
 jest.mock('@/platform/uploadForm', () => require('@/platform/uploadForm/fake'));
 jest.mock('@/platform/mediaCompression', () => require('@/platform/mediaCompression/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
+jest.mock('@/platform/paintTiming', () => require('@/platform/paintTiming/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/outsideActions', () => require('@/platform/outsideActions/fake'));

@@ -4,14 +4,24 @@ const COMMON = '/js/__common-1.js';
 type Globals = Record<string, ((path: string) => Promise<void>) | undefined>;
 
 /** Installs the deferral over a loader that records each load and finishes when told. */
-function installOver(independent: string[]) {
-  // The page's hint as the export writes it; the tests run without a DOM.
-  const hint = {
-    getAttribute: (name: string) => (name === 'href' ? COMMON : null),
+function installOver(independent: string[], readyState = 'loading') {
+  // The page's element as the export writes it; the tests run without a DOM.
+  const named = {
+    getAttribute: (name: string) => (name === 'content' ? COMMON : null),
     dataset: { independent: independent.join(' ') },
   };
+  const prefetched: { rel: string; href: string }[] = [];
+  const onLoad: (() => void)[] = [];
   (globalThis as unknown as { document: unknown }).document = {
-    querySelector: (selector: string) => (selector === 'link[data-common-chunk]' ? hint : null),
+    readyState,
+    querySelector: (selector: string) => (selector === 'meta[name="common-chunk"]' ? named : null),
+    createElement: () => ({}),
+    head: { appendChild: (link: { rel: string; href: string }) => prefetched.push(link) },
+  };
+  (globalThis as unknown as { window: unknown }).window = {
+    addEventListener: (event: string, listener: () => void) => {
+      if (event === 'load') onLoad.push(listener);
+    },
   };
   const loads: string[] = [];
   const finish = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
@@ -22,7 +32,8 @@ function installOver(independent: string[]) {
     });
   jest.isolateModules(() => require('./deferredCommonChunk.web'));
   const load = (globalThis as unknown as Globals)[LOADER]!;
-  return { load, loads, finish };
+  const pageLoaded = () => onLoad.splice(0).forEach((listener) => listener());
+  return { load, loads, finish, prefetched, pageLoaded };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,4 +68,32 @@ it('tries the shared chunk again after a failed load', async () => {
   void load('/js/A.js');
   await settle();
   expect(loads).toEqual([COMMON, COMMON]);
+});
+
+describe('the prefetch of the shared chunk', () => {
+  const hrefs = (links: { href: string }[]) => links.map((link) => link.href);
+
+  it('starts only once the page has loaded and the first screen has settled', async () => {
+    const { prefetched, pageLoaded } = installOver([]);
+    await settle();
+    expect(prefetched).toEqual([]);
+    pageLoaded();
+    await settle();
+    expect(prefetched).toEqual([expect.objectContaining({ rel: 'prefetch', href: COMMON })]);
+  });
+
+  it('is left out when a screen has already asked for the chunk', async () => {
+    const { load, loads, prefetched, pageLoaded } = installOver([]);
+    void load('/js/A.js');
+    pageLoaded();
+    await settle();
+    expect(loads).toEqual([COMMON]);
+    expect(hrefs(prefetched)).toEqual([]);
+  });
+
+  it('starts at idle for a page that had loaded before the loader was installed', async () => {
+    const { prefetched } = installOver([], 'complete');
+    await settle();
+    expect(hrefs(prefetched)).toEqual([COMMON]);
+  });
 });

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/platform/graphql/fake';
+import { paintTiming } from '@/platform/paintTiming';
 
 import { createTestQueryClient } from '../../test/render';
 
@@ -9,6 +10,21 @@ import { Prefetch } from './Prefetch';
 const KEY = ['communitiesByIndexType', 'default'];
 
 describe('Prefetch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for nothing before the first screen has settled', async () => {
+    const settle: (() => void)[] = [];
+    jest.spyOn(paintTiming, 'whenSettled').mockImplementation((run) => settle.push(run));
+    graphqlClient.respond({ data: { communitiesByIndexType: { items: [] } } });
+    const client = createTestQueryClient();
+    render(<Prefetch queryClient={client} />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(graphqlClient.sent()).toEqual([]);
+    settle.forEach((run) => run());
+    await client.getQueryCache().find({ queryKey: KEY })?.promise;
+    expect(graphqlClient.sent()).toHaveLength(1);
+  });
+
   it('fills the default community list once per query cache, with the API key', async () => {
     const communities = [{ id: 'c1', name: 'St. Joseph' }];
     graphqlClient.respond({ data: { communitiesByIndexType: { items: communities } } });

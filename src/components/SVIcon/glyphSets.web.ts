@@ -1,24 +1,39 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
+// Both Font Awesome sets are built by this one small helper. Left to them, it would be
+// shared by two lazy chunks and so land in the chunk all later screens share, and the
+// first screen's Font Awesome glyph would download that whole chunk. Here it comes with
+// the app, and each set's chunk loads on its own.
+import '@expo/vector-icons/createMultiStyleIconSet';
+
+import { paintTiming } from '@/platform/paintTiming';
 
 import type { GlyphSet, GlyphSetSource, IconVendor } from './glyphSets';
 
-/** The default export of a set's module, seen through the common shape. */
-const set = (module: { default: unknown }) => module.default as GlyphSet;
+/**
+ * A set fetched when a glyph of it is first drawn, but not before the first screen is on
+ * the screen and at rest: with its glyph map comes its font, up to several hundred
+ * kilobytes, which would otherwise share a slow line with the first screen itself.
+ */
+const later =
+  (fetch: () => Promise<{ default: unknown }>): GlyphSetSource =>
+  () =>
+    new Promise<void>((painted) => paintTiming.whenSettled(painted))
+      .then(fetch)
+      .then((module) => module.default as GlyphSet);
 
 // The tab bar and the first screen draw Feather and Entypo glyphs: those two come with
-// the app. Each other set, its glyph map a large table, is fetched when a glyph of it
-// is first drawn.
+// the app. Each other set's glyph map is a large table.
 export const glyphSets: Readonly<Record<IconVendor, GlyphSetSource>> = {
-  AntDesign: () => import('@expo/vector-icons/AntDesign').then(set),
+  AntDesign: later(() => import('@expo/vector-icons/AntDesign')),
   Feather: () => Feather as GlyphSet,
   // The app's "FontAwesome" glyphs are those of version 5 (version 4 lacks some).
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome5').then(set),
-  FontAwesome6: () => import('@expo/vector-icons/FontAwesome6').then(set),
-  Ionicons: () => import('@expo/vector-icons/Ionicons').then(set),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons').then(set),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons').then(set),
+  FontAwesome: later(() => import('@expo/vector-icons/FontAwesome5')),
+  FontAwesome6: later(() => import('@expo/vector-icons/FontAwesome6')),
+  Ionicons: later(() => import('@expo/vector-icons/Ionicons')),
+  MaterialCommunityIcons: later(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+  MaterialIcons: later(() => import('@expo/vector-icons/MaterialIcons')),
   Entypo: () => Entypo as GlyphSet,
-  EvilIcons: () => import('@expo/vector-icons/EvilIcons').then(set),
-  Octicons: () => import('@expo/vector-icons/Octicons').then(set),
+  EvilIcons: later(() => import('@expo/vector-icons/EvilIcons')),
+  Octicons: later(() => import('@expo/vector-icons/Octicons')),
 };

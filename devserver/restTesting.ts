@@ -13,10 +13,10 @@ import type { DevServer } from './server';
 import { accessToken } from './testing';
 
 /** Points `sorvaneApi` and `basicAuthSorvaneClient` at the server, with no user signed in. */
-export function pointAppClientsAt(server: DevServer): void {
+export async function pointAppClientsAt(server: DevServer): Promise<void> {
   const { ads, media, mediaNotifications } = server.urls;
   if (!ads || !media || !mediaNotifications) throw new Error('the server runs no REST services');
-  sorvaneApi.defaults.baseURL = ads;
+  (await sorvaneApi.instance()).defaults.baseURL = ads;
   basicAuthSorvaneClient.sorvaneAPIBuilder.host = media;
   basicAuthSorvaneClient.sorvaneNotificationBuilder.host = mediaNotifications;
   basicAuthSorvaneClient.updateBasicAdapter(MEDIA_CREDENTIALS);

@@ -22,7 +22,7 @@ const { graphql: _graphql, connection: _connection, ...REST_SERVICES } = SERVICE
 beforeAll(async () => {
   server = await startTestServer({ seed: true }, REST_SERVICES);
   sponsorCommunities(server.db, ['parish-a', 'parish-b', 'parish-c']);
-  pointAppClientsAt(server);
+  await pointAppClientsAt(server);
 });
 afterAll(() => server.stop());
 

@@ -41,7 +41,7 @@ const as = (key: string) => {
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true });
-  sorvaneConnectionApi.defaults.baseURL = server.urls.connection;
+  (await sorvaneConnectionApi.instance()).defaults.baseURL = server.urls.connection;
   tokens = await seedTokens(server);
 });
 

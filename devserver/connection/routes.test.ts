@@ -34,7 +34,7 @@ const bearer = (key: string) => ({ Authorization: `Bearer ${tokens[key] ?? ''}` 
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true });
-  sorvaneConnectionApi.defaults.baseURL = server.urls.connection;
+  (await sorvaneConnectionApi.instance()).defaults.baseURL = server.urls.connection;
   tokens = await seedTokens(server);
 }, 30_000);
 

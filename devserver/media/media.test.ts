@@ -19,7 +19,7 @@ let server: DevServer;
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true });
-  pointAppClientsAt(server);
+  await pointAppClientsAt(server);
 });
 afterEach(() => client.updateCognitoAdapter({ token: '' }));
 afterAll(() => server.stop());

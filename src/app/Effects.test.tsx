@@ -114,8 +114,8 @@ const updatesSent = () =>
     .filter((request) => request.query.includes('updateUser(input: $input)'))
     .map((request) => (request.variables as { input: Record<string, unknown> }).input);
 
-const mediaAuthorization = () =>
-  basicAuthSorvaneClient.authMedia.clientAdapter.defaults.headers.Authorization;
+const mediaAuthorization = async () =>
+  (await basicAuthSorvaneClient.authMedia.clientAdapter.instance()).defaults.headers.Authorization;
 
 async function signInAna(store: AppStore) {
   identity.attributes = { email: 'ana@example.org' };
@@ -155,7 +155,7 @@ describe('at start', () => {
     });
     expect(backend.seen.filter((r) => r.path === '/api/v1/profile/me')).toHaveLength(1);
     expect(backend.operations()).toContain('ListUserNotifications');
-    expect(mediaAuthorization()).toBe('Bearer fresh-token');
+    expect(await mediaAuthorization()).toBe('Bearer fresh-token');
     expect(crashReporting.recorder.argsOf('setUser').slice(-1)).toEqual([[{ id: 'user-ana' }]]);
     expect(supportChat.recorder.argsOf('loginUser').slice(-1)).toEqual([
       [{ userId: 'user-ana', email: 'ana@example.org' }],
@@ -182,7 +182,7 @@ describe('at start', () => {
     expect(store.getState().geolocation.geolocation).toBeUndefined();
     expect(geolocation.recorder.argsOf('getCurrentPosition')).toHaveLength(1);
     expect(backend.state.sent).toEqual([]);
-    expect(mediaAuthorization()).toBe('Bearer ');
+    expect(await mediaAuthorization()).toBe('Bearer ');
     expect(crashReporting.recorder.argsOf('setUser')).toEqual([[null]]);
     expect(supportChat.recorder.calls).toEqual([]);
   });
@@ -322,14 +322,14 @@ describe("the media client's token", () => {
     const store = storeWith();
     renderEffects(store);
     await settle();
-    expect(mediaAuthorization()).toBe('Bearer ');
+    expect(await mediaAuthorization()).toBe('Bearer ');
 
     await signInAna(store);
-    expect(mediaAuthorization()).toBe('Bearer fresh-token');
+    expect(await mediaAuthorization()).toBe('Bearer fresh-token');
 
     await act(() => store.dispatch(UserActions.signOut()));
     await settle();
-    expect(mediaAuthorization()).toBe('Bearer ');
+    expect(await mediaAuthorization()).toBe('Bearer ');
     expect(crashReporting.recorder.argsOf('setUser').slice(-1)).toEqual([[null]]);
   });
 
@@ -341,7 +341,7 @@ describe("the media client's token", () => {
     await act(() => store.dispatch(UserActions.storeUserData()));
     renderEffects(store);
     await settle();
-    expect(mediaAuthorization()).toBe('Bearer earlier');
+    expect(await mediaAuthorization()).toBe('Bearer earlier');
   });
 });
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpFailure } from '@/backend/rest/http';
 
 import type { GraphQLErrorEntry } from '@/platform/graphql';
 
@@ -48,7 +48,7 @@ function ofGraphqlErrors(errors: readonly GraphQLErrorEntry[]): FailureKind {
 
 /** The kind of an HTTP, GraphQL or identity failure. */
 export function failureKind(failure: unknown): FailureKind {
-  if (axios.isAxiosError(failure)) {
+  if (isHttpFailure(failure)) {
     // No answer at all (no connection, a time-out): the network's fault.
     return failure.response ? ofStatus(failure.response.status) : 'network';
   }

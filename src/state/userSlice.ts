@@ -5,7 +5,7 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import axios from 'axios';
+import { isHttpFailure } from '@/backend/rest/http';
 
 import {
   clearVariableSession,
@@ -86,7 +86,7 @@ function isNoSession(failure: unknown): boolean {
 
 /** A lost connection, as the identity client or the HTTP client reports it. */
 function isConnectionFailure(failure: unknown): boolean {
-  if (axios.isAxiosError(failure)) return failure.code === 'ERR_NETWORK';
+  if (isHttpFailure(failure)) return failure.code === 'ERR_NETWORK';
   return failure instanceof Error && failure.name === 'NetworkError';
 }
 

@@ -330,7 +330,7 @@ describe('every media repository method', () => {
     const client = new SorvaneBaseClient(config());
     const onUploadProgress = jest.fn();
     let handedOver: unknown;
-    client.channels.clientAdapter.interceptors.request.use((request) => {
+    (await client.channels.clientAdapter.instance()).interceptors.request.use((request) => {
       handedOver = request.onUploadProgress;
       return request;
     });
@@ -350,14 +350,18 @@ describe('the bearer token', () => {
   it('is empty until installed, then the installed one, then empty again', async () => {
     const client = new SorvaneBaseClient(config());
     // "Bearer " with nothing after; the transport trims the trailing blank.
-    expect(client.authMedia.clientAdapter.defaults.headers.Authorization).toBe('Bearer ');
+    expect((await client.authMedia.clientAdapter.instance()).defaults.headers.Authorization).toBe(
+      'Bearer ',
+    );
     expect(await authorizationOf(() => client.authMedia.detailPodcast('p'))).toBe('Bearer');
 
     client.updateCognitoAdapter({ token: 'token-1' });
     expect(await authorizationOf(() => client.authMedia.detailPodcast('p'))).toBe('Bearer token-1');
 
     client.updateCognitoAdapter({ token: '' });
-    expect(client.authMedia.clientAdapter.defaults.headers.Authorization).toBe('Bearer ');
+    expect((await client.authMedia.clientAdapter.instance()).defaults.headers.Authorization).toBe(
+      'Bearer ',
+    );
   });
 
   it('leaves the basic repositories and the configured record alone', async () => {
@@ -473,7 +477,7 @@ describe('failures', () => {
   it('let a fault that is not a failed request through unchanged', async () => {
     const fault = new TypeError('bad argument');
     const media = client();
-    media.episodes.clientAdapter.interceptors.request.use(() => {
+    (await media.episodes.clientAdapter.instance()).interceptors.request.use(() => {
       throw fault;
     });
     await expect(media.episodes.detail('e')).rejects.toBe(fault);

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { createHttpClient } from '@/backend/rest/http';
+import { createHttpClient, type HttpClient } from '@/backend/rest/http';
 
 import { AuthMediaRepository } from './repositories/authMediaRepository';
 import { CategoryRepository } from './repositories/categoryRepository';
@@ -36,9 +34,9 @@ export interface SorvaneClientConfig {
 
 /** One service's configuration with the three adapters built from it. */
 export interface SorvaneServiceBuilder extends SorvaneServiceConfig {
-  publicAdapter: AxiosInstance;
-  basicAdapter: AxiosInstance;
-  cognitoAdapter: AxiosInstance;
+  publicAdapter: HttpClient;
+  basicAdapter: HttpClient;
+  cognitoAdapter: HttpClient;
 }
 
 const NOTIFICATIONS_TARGET = 'sorvaneNotifications';
@@ -74,11 +72,11 @@ export class SorvaneBaseClient {
     this.notifications = new NotificationRepository(this.sorvaneNotificationBuilder.cognitoAdapter);
   }
 
-  initPublicAdapter(host: string, version: string): AxiosInstance {
+  initPublicAdapter(host: string, version: string): HttpClient {
     return createHttpClient({ baseURL: `${host}${this.getBaseRouteByVersion(version)}` });
   }
 
-  initBasicAdapter(host: string, version: string, basicAuth?: SorvaneBasicAuth): AxiosInstance {
+  initBasicAdapter(host: string, version: string, basicAuth?: SorvaneBasicAuth): HttpClient {
     // Without a credential the header still goes out, built from two empty texts.
     const { username, password } = basicAuth ?? { username: '', password: '' };
     return createHttpClient({
@@ -93,11 +91,7 @@ export class SorvaneBaseClient {
     this.updateRepositories();
   }
 
-  initCognitoAdapter(
-    host: string,
-    version: string,
-    cognitoAuth?: SorvaneCognitoAuth,
-  ): AxiosInstance {
+  initCognitoAdapter(host: string, version: string, cognitoAuth?: SorvaneCognitoAuth): HttpClient {
     return createHttpClient({
       baseURL: `${host}${this.getBaseRouteByVersion(version)}`,
       headers: { Authorization: `Bearer ${cognitoAuth?.token ?? ''}` },

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpFailure } from '@/backend/rest/http';
 
 /** The error body the media services send with a failure. */
 interface ServiceErrorBody {
@@ -33,7 +33,7 @@ function isFilled(value: unknown): boolean {
  * reply at all (no connection) the failure counts as the server's.
  */
 export function formatRequestFailure(error: unknown, ErrorClass: ErrorClass): unknown {
-  if (!axios.isAxiosError(error)) return error;
+  if (!isHttpFailure(error)) return error;
   const response = error.response;
   const body: unknown = response?.data;
   if (body !== null && typeof body === 'object') {

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import type { BasicCredentials } from '@/settings';
 
@@ -56,26 +56,15 @@ export function path(texts: TemplateStringsArray, ...ids: (string | number)[]): 
 }
 
 /**
- * Removes what a failed request's error holds of its credentials: the configured
- * basic pair, the `Authorization` header, and the platform's request object, whose
- * headers carry both. What callers read (status, reply, code, message) stays.
+ * A failed request as the HTTP client reports it. Axios marks its own errors with this
+ * flag; reading it here spares the callers that only classify a failure the client's code.
  */
-export function stripCredentials(error: unknown): unknown {
-  if (!axios.isAxiosError(error)) return error;
-  const { config } = error;
-  if (config) {
-    delete config.auth;
-    const headers = AxiosHeaders.from(config.headers);
-    headers.delete('Authorization');
-    config.headers = headers;
-  }
-  const request = { method: config?.method, url: config?.url };
-  if (error.request) error.request = request;
-  if (error.response) {
-    error.response.request = request;
-    if (config) error.response.config = config;
-  }
-  return error;
+export function isHttpFailure(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 export interface HttpClientOptions {
@@ -88,16 +77,69 @@ export interface HttpClientOptions {
 /**
  * An HTTP client on one base address. Bodies go as JSON (multipart for a form), JSON
  * replies are parsed, statuses outside 200 to 299 fail, and no time-out is set.
+ *
+ * Every service's client is made when the app starts, but the first screen paints
+ * before any request goes out; the axios instance behind it is therefore made, and its
+ * code loaded, at the first request.
  */
-export function createHttpClient({ baseURL, auth, headers }: HttpClientOptions): AxiosInstance {
-  const instance = axios.create({
-    baseURL,
-    auth,
-    headers,
-    paramsSerializer: { serialize: encodeQuery },
-  });
-  instance.interceptors.response.use(undefined, (error: unknown) => {
-    throw stripCredentials(error);
-  });
-  return instance;
+export class HttpClient {
+  private made: Promise<AxiosInstance> | undefined;
+
+  constructor(private readonly options: HttpClientOptions) {}
+
+  /** The axios instance this client sends through. */
+  instance(): Promise<AxiosInstance> {
+    this.made ??= import('./axiosInstance').then(({ createAxiosInstance }) =>
+      createAxiosInstance(this.options),
+    );
+    return this.made;
+  }
+
+  async request<T = unknown, D = unknown>(
+    config: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).request<T, AxiosResponse<T, D>, D>(config);
+  }
+
+  async get<T = unknown, D = unknown>(
+    url: string,
+    config?: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).get<T, AxiosResponse<T, D>, D>(url, config);
+  }
+
+  async delete<T = unknown, D = unknown>(
+    url: string,
+    config?: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).delete<T, AxiosResponse<T, D>, D>(url, config);
+  }
+
+  async post<T = unknown, D = unknown>(
+    url: string,
+    data?: D,
+    config?: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).post<T, AxiosResponse<T, D>, D>(url, data, config);
+  }
+
+  async put<T = unknown, D = unknown>(
+    url: string,
+    data?: D,
+    config?: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).put<T, AxiosResponse<T, D>, D>(url, data, config);
+  }
+
+  async patch<T = unknown, D = unknown>(
+    url: string,
+    data?: D,
+    config?: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).patch<T, AxiosResponse<T, D>, D>(url, data, config);
+  }
+}
+
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  return new HttpClient(options);
 }

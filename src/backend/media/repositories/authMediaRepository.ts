@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { pathSegment } from '@/backend/rest/http';
+import { pathSegment, type HttpClient } from '@/backend/rest/http';
 
 import type { MediaChannel, MediaPodcast } from '../records';
 import { BaseMediaRoutes } from '../routes';
@@ -8,7 +6,7 @@ import { MediaRepository } from './mediaRepository';
 
 /** The signed-in user's side of the media service, on the bearer adapter. */
 export class AuthMediaRepository extends MediaRepository<typeof BaseMediaRoutes> {
-  constructor(clientAdapter: AxiosInstance) {
+  constructor(clientAdapter: HttpClient) {
     super(clientAdapter, BaseMediaRoutes);
   }
 

@@ -1,13 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
-import { pathSegment, type QueryParams } from '@/backend/rest/http';
+import { pathSegment, type QueryParams, type HttpClient } from '@/backend/rest/http';
 
 import type { MediaChannelCategory } from '../records';
 import { BaseMediaRoutes } from '../routes';
 import { MediaRepository } from './mediaRepository';
 
 export class CategoryRepository extends MediaRepository<typeof BaseMediaRoutes> {
-  constructor(clientAdapter: AxiosInstance) {
+  constructor(clientAdapter: HttpClient) {
     super(clientAdapter, BaseMediaRoutes);
   }
 

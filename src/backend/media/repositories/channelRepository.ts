@@ -1,13 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
-import { pathSegment, type QueryParams } from '@/backend/rest/http';
+import { pathSegment, type QueryParams, type HttpClient } from '@/backend/rest/http';
 
 import type { MediaChannel, MediaPage, SeriesEpisode } from '../records';
 import { BaseMediaRoutes } from '../routes';
 import { MediaRepository, type UploadProgressHandler } from './mediaRepository';
 
 export class ChannelRepository extends MediaRepository<typeof BaseMediaRoutes> {
-  constructor(clientAdapter: AxiosInstance) {
+  constructor(clientAdapter: HttpClient) {
     super(clientAdapter, BaseMediaRoutes);
   }
 

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/backend/rest/http';
 
 import { BaseCommomRoutes } from '../routes';
 import { MediaRepository } from './mediaRepository';
 
 export class CoreRepository extends MediaRepository<typeof BaseCommomRoutes> {
-  constructor(clientAdapter: AxiosInstance) {
+  constructor(clientAdapter: HttpClient) {
     super(clientAdapter, BaseCommomRoutes);
   }
 

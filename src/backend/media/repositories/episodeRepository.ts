@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { pathSegment, type QueryValue } from '@/backend/rest/http';
+import { pathSegment, type QueryValue, type HttpClient } from '@/backend/rest/http';
 
 import type { OrderList } from '../enums';
 import type { MediaEpisode, MediaPage } from '../records';
@@ -17,7 +15,7 @@ export interface EpisodeListOptions {
 
 /** A podcast's episodes one by one, without the search over every podcast. */
 export class PodcastEpisodeReads extends MediaRepository<typeof BaseMediaRoutes> {
-  constructor(clientAdapter: AxiosInstance) {
+  constructor(clientAdapter: HttpClient) {
     super(clientAdapter, BaseMediaRoutes);
   }
 

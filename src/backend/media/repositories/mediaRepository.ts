@@ -1,4 +1,6 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig } from 'axios';
+
+import type { HttpClient } from '@/backend/rest/http';
 
 import { getFormattedError } from '../errors';
 
@@ -11,7 +13,7 @@ export type UploadProgressHandler = (event: AxiosProgressEvent) => void;
  */
 export abstract class MediaRepository<Routes> {
   constructor(
-    readonly clientAdapter: AxiosInstance,
+    readonly clientAdapter: HttpClient,
     readonly routes: Routes,
   ) {}
 

@@ -1,13 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
-import { pathSegment, type QueryParams } from '@/backend/rest/http';
+import { pathSegment, type QueryParams, type HttpClient } from '@/backend/rest/http';
 
 import { BaseNotificationRoutes } from '../routes';
 import { MediaRepository } from './mediaRepository';
 
 /** The media notifications service, on its bearer adapter. */
 export class NotificationRepository extends MediaRepository<typeof BaseNotificationRoutes> {
-  constructor(clientAdapter: AxiosInstance) {
+  constructor(clientAdapter: HttpClient) {
     super(clientAdapter, BaseNotificationRoutes);
   }
 

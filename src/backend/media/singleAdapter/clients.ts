@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { createHttpClient } from '@/backend/rest/http';
+import { createHttpClient, type HttpClient } from '@/backend/rest/http';
 
 import { ClientAuthType } from '../enums';
 import { getBaseRouteByVersion } from '../routes';
@@ -32,7 +30,7 @@ export interface BaseClientOptions {
 
 /** A media client on one adapter, whose authorisation is fixed by its kind. */
 export class BaseClient {
-  clientAdapter: AxiosInstance;
+  clientAdapter: HttpClient;
 
   constructor({
     host,
@@ -61,7 +59,7 @@ export class BaseClient {
     authType: ClientAuthType | string | undefined,
     clientBasicAuthBuilder?: ClientBasicAuthBuilder,
     clientCognitoBuilder?: ClientCognitoBuilder,
-  ): AxiosInstance {
+  ): HttpClient {
     const baseURL = `${host}${this.$getBaseRouteByVersion(version)}`;
     switch (authType) {
       case ClientAuthType.PUBLIC:
@@ -124,7 +122,7 @@ export class CognitoSorvaneClient {
   host: string;
   version: string;
   clientCognitoBuilder: ClientCognitoBuilder;
-  clientAdapter: AxiosInstance;
+  clientAdapter: HttpClient;
   authActions: AuthActions;
 
   constructor({
@@ -155,7 +153,7 @@ export class CognitoSorvaneClient {
     host: string,
     version: string,
     clientCognitoBuilder: ClientCognitoBuilder,
-  ): AxiosInstance {
+  ): HttpClient {
     return createHttpClient({
       baseURL: `${host}${this.$getBaseRouteByVersion(version)}`,
       headers: { authorization: `Bearer ${clientCognitoBuilder.token}` },

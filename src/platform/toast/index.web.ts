@@ -1,1 +1,3 @@
-export { toasts } from './toastMessage';
+import { lazyToasts } from './lazyToasts';
+
+export const toasts = lazyToasts(() => import('./toastMessage').then((module) => module.toasts));

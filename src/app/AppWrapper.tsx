@@ -17,6 +17,7 @@ import { LazyPlayer } from '@/app/LazyPlayer';
 import { AppWrapperPlayerRef } from '@/features/player/playerRefs';
 import { PostPlayerProvider } from '@/features/posts/PostPlayerProvider';
 import { AnalyticsProvider } from '@/platform/analytics';
+import { paintTiming } from '@/platform/paintTiming';
 import { splashScreen } from '@/platform/splashScreen';
 import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '@/settings';
 import { useLayoutSelector } from '@/state/layoutSlice';
@@ -74,6 +75,10 @@ export function AppWrapper() {
   const { user, didRunInitialUserRoutine } = useUserSelector();
   const onboarding = useOnboardingSelector();
   const [isOnMedia, setIsOnMedia] = useState(false);
+  // Until the first screen is at rest, the sign-in sheet is part of what the app opens
+  // on: it is there with the screen instead of sliding up once the screen is drawn.
+  const [isOpening, setIsOpening] = useState(true);
+  useEffect(() => paintTiming.whenSettled(() => setIsOpening(false)), []);
   const didStart = useRef(false);
   const store = useStore();
   const linking = useMemo(() => createLinking(store), [store]);
@@ -157,7 +162,13 @@ export function AppWrapper() {
             />
           )}
           <LazyPlayer ref={AppWrapperPlayerRef} testIDPrefix="appWrapper" />
-          {isAuthModalShown && <SVAuthenticationModal isVisible onDismiss={dismissAuthModal} />}
+          {isAuthModalShown && (
+            <SVAuthenticationModal
+              isVisible
+              onDismiss={dismissAuthModal}
+              appearInPlace={isOpening}
+            />
+          )}
         </PostPlayerProvider>
       </AnalyticsProvider>
     </NavigationContainer>

@@ -88,6 +88,40 @@ describe('SVBottomSheet showing and hiding', () => {
     });
   });
 
+  it('drawn in place, is up from its first drawing on the lower edge and stays there once measured', () => {
+    const log: string[] = [];
+    render(<Owner log={log} visible appearInPlace />);
+    expect(isUp()).toBe(true);
+    expect(liveSheetStyle()).toMatchObject({ bottom: 0, height: 'auto' });
+
+    measure(300);
+    // Placed where it already is, at once: no slide.
+    expect(liveSheetStyle()).toMatchObject({
+      height: 300,
+      bottom: -300,
+      transform: [{ translateY: -300 }],
+    });
+
+    // Later it hides and shows again as any sheet does.
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(log).toEqual(['dismiss', 'animationEnd']);
+    fireEvent.press(screen.getByTestId('open'));
+    measure(300);
+    expect(liveSheetStyle().transform).not.toEqual([{ translateY: -300 }]);
+    act(() => jest.advanceTimersByTime(260));
+    expect(liveSheetStyle().transform).toEqual([{ translateY: -300 }]);
+  });
+
+  it('drawn in place but hidden before it is measured, goes without a slide', () => {
+    const log: string[] = [];
+    render(<Owner log={log} visible appearInPlace />);
+    fireEvent.press(screen.getByText('Cancel'));
+    measure(300);
+    expect(isUp()).toBe(false);
+    expect(log).toEqual(['dismiss', 'animationEnd']);
+  });
+
   it('caps the sheet at 70 % of the window, where the backdrop turns solid gray', () => {
     const windowHeight = Dimensions.get('window').height;
     render(<Owner log={[]} />);

@@ -70,6 +70,12 @@ export interface SVBottomSheetProps {
   container?: 'modal' | 'view';
   /** The window's name for assistive technology when the sheet has no title. */
   label?: string;
+  /**
+   * A sheet visible from its first drawing is drawn in place at once, without sliding
+   * up: for a sheet that is part of the screen the app opens on rather than something
+   * that happens on it. Its backdrop still fades in.
+   */
+  appearInPlace?: boolean;
 }
 
 type SheetContentProps = Pick<
@@ -124,12 +130,16 @@ export function SVBottomSheet({
   dismissButtonVisible = true,
   dismissButtonVariant = 'secondary',
   container = 'modal',
+  appearInPlace = false,
   label,
   ...content
 }: SVBottomSheetProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const [measuredHeight, setMeasuredHeight] = useState(0);
-  const [isShown, setIsShown] = useState(false);
+  // Drawn in place, the sheet rests on the window's lower edge by layout alone until its
+  // height is known; it is then placed like any shown sheet, where it already is.
+  const [restsInPlace, setRestsInPlace] = useState(appearInPlace && isVisible);
+  const [isShown, setIsShown] = useState(restsInPlace);
   const slideOffset = useAnimatedValue(0);
   const backdropOpacity = useAnimatedValue(0);
   const previousHeight = usePrevious(measuredHeight);
@@ -155,7 +165,21 @@ export function SVBottomSheet({
     const heightChanged =
       previousHeight !== undefined && previousHeight !== 0 && previousHeight !== measuredHeight;
     // A hide under way runs to its end first; the sheet then shows again from hidden.
-    if (isVisible && hideRef.current === null && (!isShown || heightChanged)) {
+    if (restsInPlace) {
+      setRestsInPlace(false);
+      slideOffset.setValue(-measuredHeight);
+      if (isVisible) {
+        Animated.timing(backdropOpacity, {
+          toValue: 1,
+          duration: SHOW_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      } else {
+        // Hidden again before it was ever measured: there is nothing to slide away.
+        owesAnimationEnd.current = true;
+        setIsShown(false);
+      }
+    } else if (isVisible && hideRef.current === null && (!isShown || heightChanged)) {
       setIsShown(true);
       Animated.parallel([
         Animated.timing(slideOffset, {
@@ -240,7 +264,11 @@ export function SVBottomSheet({
         <AnimatedSheet
           $height={measuredHeight}
           $width={windowWidth}
-          style={{ transform: [{ translateY: slideOffset }] }}
+          style={
+            restsInPlace
+              ? { bottom: 0, height: 'auto', maxHeight: windowHeight * MAX_SHEET_HEIGHT_RATIO }
+              : { transform: [{ translateY: slideOffset }] }
+          }
         >
           {sheetContent}
         </AnimatedSheet>

@@ -57,6 +57,8 @@ const ignoreDismissal = () => undefined;
 export interface SVAuthenticationModalProps {
   isVisible: boolean;
   onDismiss: () => void;
+  /** Shown with the screen the app opens on: it is there at once rather than sliding up. */
+  appearInPlace?: boolean;
 }
 
 /**
@@ -64,7 +66,11 @@ export interface SVAuthenticationModalProps {
  * Only its close button and "Continue with email" take it away; closing it counts as
  * a skip, so that a guest who keeps closing it is no longer asked on start.
  */
-export function SVAuthenticationModal({ isVisible, onDismiss }: SVAuthenticationModalProps) {
+export function SVAuthenticationModal({
+  isVisible,
+  onDismiss,
+  appearInPlace = false,
+}: SVAuthenticationModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { isLoading } = useUserSelector();
@@ -90,7 +96,12 @@ export function SVAuthenticationModal({ isVisible, onDismiss }: SVAuthentication
       style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]}
       pointerEvents="box-none"
     >
-      <SVBottomSheet isVisible={isVisible} onDismiss={ignoreDismissal} container="view">
+      <SVBottomSheet
+        isVisible={isVisible}
+        onDismiss={ignoreDismissal}
+        container="view"
+        appearInPlace={appearInPlace}
+      >
         <Content>
           <TitleRow>
             <Title role="heading">{t('Sign in to your account')}</Title>

@@ -32,10 +32,29 @@ const immerModule = path.join(
   path.dirname(require.resolve('immer/package.json')),
   'dist/immer.mjs',
 );
+
+// The web build takes from react-i18next only the hook and the plug-in the app uses
+// (src/i18n/reactI18nextParts.js); the library's index would bring its Trans components
+// and their HTML parser into the first download, and nothing draws them.
+const reactI18nextDir = path.dirname(require.resolve('react-i18next/package.json'));
+const reactI18nextParts = path.join(__dirname, 'src/i18n/reactI18nextParts.js');
+const REACT_I18NEXT_FILES = 'react-i18next/dist/es/';
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') {
     return { type: 'sourceFile', filePath: immerModule };
+  }
+  if (platform === 'web' && moduleName === 'react-i18next') {
+    return { type: 'sourceFile', filePath: reactI18nextParts };
+  }
+  if (platform === 'web' && moduleName.startsWith(REACT_I18NEXT_FILES)) {
+    const file = path.join(
+      reactI18nextDir,
+      'dist/es',
+      moduleName.slice(REACT_I18NEXT_FILES.length),
+    );
+    return { type: 'sourceFile', filePath: file };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,6 +8,7 @@ import { coverPicture } from '../devserver/seed/pictures';
 import { ST_JOSEPH_ADDRESS } from '../devserver/seed/parish';
 import { signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
 import { auditAccessibility, openPage, waitForScreen, webUrl } from './browser';
+import { until } from './postCards';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 const PASSWORD = 'Sorvane-new-1';
@@ -159,8 +160,8 @@ it('changes the last name on the profile screen, and the Settings tab shows it',
     await signUpFreshAccount({ firstName: 'Clara', lastName: 'Nunes' }),
     'EditProfile',
   );
-  await page.getByTestId('lastNameInput').waitFor();
-  await expect(page.getByTestId('lastNameInput').inputValue()).resolves.toBe('Nunes');
+  // The names come with the account's record, which may arrive after the screen.
+  await until(() => page.getByTestId('lastNameInput').inputValue(), 'Nunes');
   await page.getByTestId('lastNameInput').fill('😀');
   await page.getByText('Emojis are not allowed').waitFor();
   await page.getByTestId('lastNameInput').fill('  Nunes Prado ');

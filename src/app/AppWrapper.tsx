@@ -68,6 +68,15 @@ const documentTitle: DocumentTitleOptions = {
   },
 };
 
+// Until the first screen is at rest, the sign-in sheet is part of what the app opens on:
+// it is there with the screen instead of sliding up once the screen is drawn. A plain
+// flag, not state: the sheet reads it only when it first shows, and the whole shell need
+// not draw again when it turns.
+let isOpening = true;
+paintTiming.whenSettled(() => {
+  isOpening = false;
+});
+
 export function AppWrapper() {
   const dispatch = useAppDispatch();
   const { shouldRenderTabBarPlayer, currentTrack, volumeMakerDisabled } = usePlayerSelector();
@@ -75,10 +84,6 @@ export function AppWrapper() {
   const { user, didRunInitialUserRoutine } = useUserSelector();
   const onboarding = useOnboardingSelector();
   const [isOnMedia, setIsOnMedia] = useState(false);
-  // Until the first screen is at rest, the sign-in sheet is part of what the app opens
-  // on: it is there with the screen instead of sliding up once the screen is drawn.
-  const [isOpening, setIsOpening] = useState(true);
-  useEffect(() => paintTiming.whenSettled(() => setIsOpening(false)), []);
   const didStart = useRef(false);
   const store = useStore();
   const linking = useMemo(() => createLinking(store), [store]);

@@ -1,8 +1,8 @@
+import { paintTiming } from '@/platform/paintTiming';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 const loaderKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-
-import { paintTiming } from '@/platform/paintTiming';
 
 /**
  * Lets the browser download `path` into its cache, at low priority, once the page has

@@ -23,7 +23,6 @@ import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
 import { Constants } from '@/constants';
 import { captureAdImpression } from '@/features/sponsors/public';
-import { TAB_ROW_STYLE } from './tabRowStyle';
 import { useAnalytics } from '@/platform/analytics';
 import { usePlayerAdSelector } from '@/state/playerAdSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -33,6 +32,7 @@ import { CompactPlayer } from './CompactPlayer';
 import { PlayerContent } from './PlayerContent';
 import { DEFAULT_VELOCITY, getSpringObject } from './playerLayout';
 import type { PlayerHandle } from './playerRefs';
+import { TAB_ROW_STYLE } from './tabRowStyle';
 
 export interface PlayerProps {
   /** Put in front of the test ids of the player's buttons. */

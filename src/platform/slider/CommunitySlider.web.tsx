@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 
 import type { SeekSliderProps } from './index';
+import { sliderProps } from './sliderProps';
 
 /**
  * The browser slider keeps where its track stood when it was last resized, and a track
@@ -17,13 +18,7 @@ function measureAgain(event: { currentTarget: unknown }) {
 export function CommunitySlider(props: SeekSliderProps) {
   return (
     <Slider
-      {...props}
-      tapToSeek
-      // The library's browser build rounds to whole units unless told, unlike the phone's.
-      step={0}
-      aria-valuemin={props.minimumValue}
-      aria-valuemax={props.maximumValue}
-      aria-valuenow={Math.round(props.value)}
+      {...sliderProps(props)}
       onTouchStart={(event) => {
         measureAgain(event);
         props.onTouchStart?.();

@@ -54,6 +54,7 @@ const app = {
     '<rootDir>/bench/',
     '<rootDir>/dist/',
     '<rootDir>/devserver/',
+    '<rootDir>/scripts/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
   clearMocks: true,
@@ -75,4 +76,13 @@ const devserver = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, devserver] };
+/** The build and bench tooling: plain Node, as the bundler and the bench run it. */
+const tooling = {
+  displayName: 'tooling',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, devserver, tooling] };

@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keptGlyphsDigest } = require('./scripts/icon-fonts.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_ values are written into the bundle as modules are transformed, and the
@@ -14,6 +16,14 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex')}`;
+
+// Each icon set's font ships cut down to the glyphs the app's source names; a font's
+// module names its cut's file, so the transform cache must not outlive the glyphs kept.
+config.transformer.assetPlugins = [
+  ...(config.transformer.assetPlugins ?? []),
+  require.resolve('./scripts/icon-font-plugin.cjs'),
+];
+config.cacheVersion = `${config.cacheVersion}:${keptGlyphsDigest()}`;
 
 module.exports = config;
 

@@ -190,7 +190,7 @@ async function sendFile(request, response, base, file) {
 }
 
 // Run as a script, not imported (the module URL is unknown where a test transpiles it).
-if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
+if (import.meta?.url && process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8081);
   void serveStatic(root, { port }).then(({ url }) => console.log(`Serving ${root} at ${url}`));

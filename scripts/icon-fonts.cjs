@@ -1,0 +1,126 @@
+// The icon sets' fonts carry thousands of glyphs, close to a megabyte in all, and the
+// app draws a few dozen of them. Every build ships each set's font cut down to the
+// glyphs whose names the app's source spells out. The cut replaces the font as a
+// bundler asset, so the file's published name is the cut's own hash: a browser that
+// cached one cut never takes it for another.
+const { createHash } = require('node:crypto');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+} = require('node:fs');
+const path = require('node:path');
+
+const subsetFont = require('subset-font');
+
+const PROJECT_ROOT = path.resolve(__dirname, '..');
+const ICON_SETS_DIR = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
+const FONTS_DIR = path.join(ICON_SETS_DIR, 'Fonts');
+const GLYPH_MAPS_DIR = path.join(ICON_SETS_DIR, 'glyphmaps');
+const CUTS_DIR = path.join(PROJECT_ROOT, 'node_modules/.cache/icon-font-cuts');
+
+// Glyph names are lower-case words joined by hyphens, with a few sets mixing in
+// capitals and digits; anything quoted that looks like one counts. Keeping a glyph
+// the app never draws costs a few bytes; dropping one it draws leaves an icon blank.
+const QUOTED_WORD = /(['"`])([A-Za-z0-9][\w-]*)\1/g;
+
+/** Every quoted word in a module's text: the candidates for glyph names. */
+function quotedWords(code) {
+  const words = new Set();
+  for (const match of code.matchAll(QUOTED_WORD)) words.add(match[2]);
+  return words;
+}
+
+/** The quoted words of the app's modules under `dir`, tests left out: they are not drawn. */
+function sourceWords(dir = path.join(PROJECT_ROOT, 'src')) {
+  const words = new Set();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.[jt]sx?$/.test(entry.name) || /\.test\./.test(entry.name)) continue;
+    for (const word of quotedWords(readFileSync(path.join(entry.parentPath, entry.name), 'utf8')))
+      words.add(word);
+  }
+  return words;
+}
+
+/**
+ * The name-to-code-point table behind a set's font file, or undefined for a font with
+ * none. The Font Awesome sets draw their regular, solid and brand styles from one table.
+ */
+function glyphMapOf(fontFile) {
+  const family = path.basename(fontFile, '.ttf').replace(/_(Regular|Solid|Brands)$/, '');
+  const table = /^FontAwesome[56]$/.test(family) ? `${family}Free` : family;
+  const file = path.join(GLYPH_MAPS_DIR, `${table}.json`);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+/** The code points of a glyph map's glyphs among `words`, in order. */
+function keptCodePoints(glyphMap, words) {
+  return Object.entries(glyphMap)
+    .filter(([name]) => words.has(name))
+    .map(([, codePoint]) => codePoint)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * What every cut keeps, as one digest. The bundler's cache of transformed modules must
+ * change with it: the module of each font names its cut's file.
+ */
+function keptGlyphsDigest(words = sourceWords()) {
+  const hash = createHash('sha256');
+  for (const font of readdirSync(FONTS_DIR).sort()) {
+    const glyphMap = glyphMapOf(font);
+    if (glyphMap) hash.update(`${font}:${keptCodePoints(glyphMap, words).join(',')}\n`);
+  }
+  return hash.digest('hex');
+}
+
+/** Writes a file whole or not at all: the bundler's workers may cut the same font at once. */
+function writeAtomically(file, content) {
+  const partial = `${file}.${process.pid}.partial`;
+  writeFileSync(partial, content);
+  renameSync(partial, file);
+}
+
+async function cutOf(fontFile, codePoints, cutsDir) {
+  const font = readFileSync(fontFile);
+  const key = createHash('sha256').update(font).update(codePoints.join(',')).digest('hex');
+  const cut = path.join(cutsDir, `${path.basename(fontFile, '.ttf')}-${key.slice(0, 16)}.ttf`);
+  if (!existsSync(cut)) {
+    const text = String.fromCodePoint(...codePoints);
+    mkdirSync(cutsDir, { recursive: true });
+    writeAtomically(cut, await subsetFont(font, text, { targetFormat: 'sfnt' }));
+  }
+  return cut;
+}
+
+/**
+ * @typedef {{ type: string, fileSystemLocation: string, files: [string, ...string[]], hash: string,
+ *   name: string, [field: string]: unknown }} AssetData
+ */
+
+/**
+ * A bundler asset plugin that hands out, for each icon set's font, its cut to the glyphs
+ * named among `words`. Every other asset passes through as it is.
+ * @param {{ words: () => Set<string>, cutsDir?: string }} options
+ * @returns {(asset: AssetData) => Promise<AssetData>}
+ */
+function iconFontCutter({ words, cutsDir = CUTS_DIR }) {
+  return async (asset) => {
+    if (asset.type !== 'ttf' || path.resolve(asset.fileSystemLocation) !== FONTS_DIR) return asset;
+    const glyphMap = glyphMapOf(asset.files[0]);
+    if (!glyphMap) return asset;
+    const codePoints = keptCodePoints(glyphMap, words());
+    const files = await Promise.all(asset.files.map((file) => cutOf(file, codePoints, cutsDir)));
+    const hash = createHash('md5');
+    for (const file of files) hash.update(readFileSync(file));
+    return { ...asset, files, hash: hash.digest('hex') };
+  };
+}
+
+module.exports = { iconFontCutter, keptGlyphsDigest, quotedWords, sourceWords, FONTS_DIR };

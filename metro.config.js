@@ -3,7 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { keptGlyphsDigest } = require('./scripts/icon-fonts.cjs');
+const { cutGlyphMaps, keptGlyphsDigest, sourceWords } = require('./scripts/icon-fonts.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,7 +23,10 @@ config.transformer.assetPlugins = [
   ...(config.transformer.assetPlugins ?? []),
   require.resolve('./scripts/icon-font-plugin.cjs'),
 ];
-config.cacheVersion = `${config.cacheVersion}:${keptGlyphsDigest()}`;
+const glyphWords = sourceWords();
+config.cacheVersion = `${config.cacheVersion}:${keptGlyphsDigest(glyphWords)}`;
+// Each set's glyph table is cut to the same glyphs as its font.
+const glyphMapCuts = cutGlyphMaps(glyphWords);
 
 module.exports = config;
 
@@ -66,5 +69,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
     return { type: 'sourceFile', filePath: file };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  const glyphMapCut = resolution.type === 'sourceFile' && glyphMapCuts.get(resolution.filePath);
+  return glyphMapCut ? { type: 'sourceFile', filePath: glyphMapCut } : resolution;
 };

@@ -80,6 +80,36 @@ function keptGlyphsDigest(words = sourceWords()) {
   return hash.digest('hex');
 }
 
+/**
+ * Writes each set's glyph table, and each Font Awesome style list, cut to the glyphs named
+ * among `words`, into `dir`. Returns the cuts by the path of the table they replace: the
+ * bundler resolves a table to its cut, so that a set's module names only the glyphs its
+ * font cut keeps. A cut that has not changed is not written again, for the bundler's
+ * watcher.
+ * @param {Set<string>} [words]
+ * @param {string} [dir]
+ * @returns {Map<string, string>}
+ */
+function cutGlyphMaps(words = sourceWords(), dir = path.join(CUTS_DIR, 'glyphmaps')) {
+  mkdirSync(dir, { recursive: true });
+  /** @type {Map<string, string>} */
+  const cuts = new Map();
+  for (const file of readdirSync(GLYPH_MAPS_DIR)) {
+    if (!file.endsWith('.json')) continue;
+    const table = JSON.parse(readFileSync(path.join(GLYPH_MAPS_DIR, file), 'utf8'));
+    const kept = Object.fromEntries(
+      file.endsWith('_meta.json')
+        ? Object.entries(table).map(([style, names]) => [style, names.filter((n) => words.has(n))])
+        : Object.entries(table).filter(([name]) => words.has(name)),
+    );
+    const cut = path.join(dir, file);
+    const text = JSON.stringify(kept);
+    if (!existsSync(cut) || readFileSync(cut, 'utf8') !== text) writeAtomically(cut, text);
+    cuts.set(path.join(GLYPH_MAPS_DIR, file), cut);
+  }
+  return cuts;
+}
+
 /** Writes a file whole or not at all: the bundler's workers may cut the same font at once. */
 function writeAtomically(file, content) {
   const partial = `${file}.${process.pid}.partial`;
@@ -123,4 +153,12 @@ function iconFontCutter({ words, cutsDir = CUTS_DIR }) {
   };
 }
 
-module.exports = { iconFontCutter, keptGlyphsDigest, quotedWords, sourceWords, FONTS_DIR };
+module.exports = {
+  cutGlyphMaps,
+  iconFontCutter,
+  keptGlyphsDigest,
+  quotedWords,
+  sourceWords,
+  FONTS_DIR,
+  GLYPH_MAPS_DIR,
+};

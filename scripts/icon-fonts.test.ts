@@ -6,7 +6,14 @@ import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { FONTS_DIR, iconFontCutter, keptGlyphsDigest, quotedWords } from './icon-fonts.cjs';
+import {
+  cutGlyphMaps,
+  FONTS_DIR,
+  GLYPH_MAPS_DIR,
+  iconFontCutter,
+  keptGlyphsDigest,
+  quotedWords,
+} from './icon-fonts.cjs';
 
 /** The code points a TrueType font maps, read from its cmap's format 4 and 12 tables. */
 function codePointsOf(font: Buffer): Set<number> {
@@ -42,7 +49,7 @@ function codePointsOf(font: Buffer): Set<number> {
 }
 
 const glyphMap = (table: string): Record<string, number> =>
-  require(path.join(FONTS_DIR, '../glyphmaps', `${table}.json`));
+  require(path.join(GLYPH_MAPS_DIR, `${table}.json`));
 
 const fontAsset = (file: string) => ({
   __packager_asset: true,
@@ -135,6 +142,40 @@ describe('cutting an icon set font', () => {
   ])('passes %s through as it is', async (_, asset) => {
     const cutter = iconFontCutter({ words: () => new Set(['home']), cutsDir });
     await expect(cutter(asset)).resolves.toBe(asset);
+  });
+});
+
+describe('cutting the glyph tables', () => {
+  let cutsDir: string;
+  beforeEach(async () => {
+    cutsDir = await mkdtemp(path.join(tmpdir(), 'tables-'));
+  });
+  afterEach(() => rm(cutsDir, { recursive: true, force: true }));
+
+  const readCut = async (cuts: Map<string, string>, table: string) =>
+    JSON.parse(await readFile(cuts.get(path.join(GLYPH_MAPS_DIR, table)) ?? '', 'utf8'));
+
+  it('keeps the named glyphs of each table, at their code points, and each style list', async () => {
+    const cuts = cutGlyphMaps(new Set(['home', 'heart', 'apple', 'Sign in']), cutsDir);
+
+    const feather = glyphMap('Feather');
+    await expect(readCut(cuts, 'Feather.json')).resolves.toEqual({
+      heart: feather.heart,
+      home: feather.home,
+    });
+    const styles = await readCut(cuts, 'FontAwesome5Free_meta.json');
+    expect(styles).toMatchObject({ brands: ['apple'], solid: ['heart', 'home'] });
+  });
+
+  it('leaves a cut that has not changed as it is', async () => {
+    const words = new Set(['home']);
+    const feather = path.join(GLYPH_MAPS_DIR, 'Feather.json');
+    const cut = cutGlyphMaps(words, cutsDir).get(feather) ?? '';
+    const { mtimeMs } = await stat(cut);
+    cutGlyphMaps(words, cutsDir);
+    expect((await stat(cut)).mtimeMs).toBe(mtimeMs);
+    cutGlyphMaps(new Set(['home', 'heart']), cutsDir);
+    await expect(readFile(cut, 'utf8')).resolves.toContain('heart');
   });
 });
 

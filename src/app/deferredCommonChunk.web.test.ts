@@ -4,11 +4,11 @@ const COMMON = '/js/__common-1.js';
 type Globals = Record<string, ((path: string) => Promise<void>) | undefined>;
 
 /** Installs the deferral over a loader that records each load and finishes when told. */
-function installOver(independent: string[], readyState = 'loading') {
+function installOver(independent: string[], readyState = 'loading', own = '') {
   // The page's element as the export writes it; the tests run without a DOM.
   const named = {
     getAttribute: (name: string) => (name === 'content' ? COMMON : null),
-    dataset: { independent: independent.join(' ') },
+    dataset: { independent: independent.join(' '), own },
   };
   const prefetched: { rel: string; href: string }[] = [];
   const onLoad: (() => void)[] = [];
@@ -57,6 +57,32 @@ it('lets a chunk that needs nothing shared load at once', async () => {
   void load('/js/es-2.js');
   await settle();
   expect(loads).toEqual(['/js/es-2.js']);
+});
+
+describe('a chunk with its own copy of the shared modules it needs', () => {
+  const OWN = '/js/Help.js=/js/Help_shared-9.js';
+
+  it('loads the copy and then the chunk, and never the shared chunk', async () => {
+    const { load, loads, finish } = installOver([], 'loading', OWN);
+    const help = load('/js/Help.js');
+    await settle();
+    expect(loads).toEqual(['/js/Help_shared-9.js']);
+    finish.get('/js/Help_shared-9.js')!.resolve();
+    await settle();
+    finish.get('/js/Help.js')!.resolve();
+    await expect(help).resolves.toBeUndefined();
+    expect(loads).toEqual(['/js/Help_shared-9.js', '/js/Help.js']);
+  });
+
+  it('waits for the shared chunk instead once a screen has asked for it', async () => {
+    const { load, loads, finish } = installOver([], 'loading', OWN);
+    void load('/js/A.js');
+    void load('/js/Help.js');
+    await settle();
+    finish.get(COMMON)!.resolve();
+    await settle();
+    expect(loads).toEqual([COMMON, '/js/A.js', '/js/Help.js']);
+  });
 });
 
 it('tries the shared chunk again after a failed load', async () => {

@@ -38,9 +38,18 @@ function installDeferredCommonChunk(): void {
 
   const commonPath = named.getAttribute('content') ?? '';
   const independent = new Set((named.dataset.independent ?? '').split(' ').filter(Boolean));
+  // A chunk that needs little of the shared chunk has a copy of that part of its own.
+  const ownCopies = new Map(
+    (named.dataset.own ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .map((pair) => pair.split('=') as [string, string]),
+  );
   let common: Promise<void> | undefined;
   globals[loaderKey] = (path: string) => {
     if (independent.has(path)) return load(path);
+    const copy = ownCopies.get(path);
+    if (copy !== undefined && common === undefined) return load(copy).then(() => load(path));
     // A failed load may be tried again by the next screen.
     common ??= load(commonPath).catch((failure: unknown) => {
       common = undefined;

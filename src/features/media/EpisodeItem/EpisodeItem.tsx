@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { useLocaleSelector } from '@/state/localeSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
 
 import { episodeDateText, episodeDurationText } from './episodeText';
-import { PlayingAnimation } from './PlayingAnimation';
+import { PlayingAnimation } from './playingAnimation';
 import { styles, Subtitle, Thumbnail, Title } from './styles';
 
 /** What a row draws of an episode; the start-up sample carries no more. */
@@ -115,7 +115,9 @@ function EpisodeItemRow<E extends EpisodeRowData>({
           </View>
           <View style={styles.iconBox}>
             {isCurrent && state !== 'none' ? (
-              <PlayingAnimation isPlaying={isPlaying} />
+              <Suspense fallback={null}>
+                <PlayingAnimation isPlaying={isPlaying} />
+              </Suspense>
             ) : (
               <SVIcon
                 vendor="Ionicons"

@@ -1,0 +1,1 @@
+export { PlayingAnimation } from './PlayingAnimation';

@@ -125,6 +125,53 @@ describe('live changes and read marks', () => {
     expect(store.getState().notifications.notifications).toEqual([notification('n-1')]);
   });
 
+  describe('a live notification that comes while a first page is on its way', () => {
+    const ids = (store: AppStore) =>
+      store.getState().notifications.notifications?.map((entry) => entry.id);
+
+    it.each([
+      ['stays in front of a page read before it', ['n-1'], ['live', 'n-1']],
+      ['is listed once when the page has it too', ['live', 'n-1'], ['live', 'n-1']],
+    ])('%s', async (_case, pageIds, listed) => {
+      const store = storeWithList();
+      answerPage(pageIds.map((id) => notification(id)));
+      const fetched = store.dispatch(NotificationsActions.fetchNotifications());
+      store.dispatch(NotificationsActions.addNotification(notification('live')));
+      await fetched;
+      expect(ids(store)).toEqual(listed);
+    });
+
+    it('stays through two first pages on their way at once, and only while they are', async () => {
+      const store = storeWithList();
+      answerPage([notification('n-1')]);
+      answerPage([notification('n-1')]);
+      const first = store.dispatch(NotificationsActions.fetchNotifications());
+      const second = store.dispatch(NotificationsActions.fetchNotifications());
+      store.dispatch(NotificationsActions.addNotification(notification('live')));
+      await Promise.all([first, second]);
+      expect(ids(store)).toEqual(['live', 'n-1']);
+
+      // With no page on its way, the next first page starts the list anew, as before.
+      store.dispatch(NotificationsActions.addNotification(notification('later')));
+      answerPage([notification('n-1')]);
+      await store.dispatch(NotificationsActions.fetchNotifications());
+      expect(ids(store)).toEqual(['n-1']);
+    });
+
+    it('is not kept past a first page that failed', async () => {
+      const store = storeWithList();
+      graphqlClient.fail(new Error('offline'));
+      const failed = store.dispatch(NotificationsActions.fetchNotifications());
+      store.dispatch(NotificationsActions.addNotification(notification('live')));
+      await failed;
+      expect(ids(store)).toEqual(['live', 'old']);
+      store.dispatch(NotificationsActions.addNotification(notification('later')));
+      answerPage([notification('n-1')]);
+      await store.dispatch(NotificationsActions.fetchNotifications());
+      expect(ids(store)).toEqual(['n-1']);
+    });
+  });
+
   it.each([
     ['a stored id', 'old', []],
     ['an id not stored', 'other', [notification('old')]],

@@ -24,6 +24,12 @@ export interface NotificationsSliceState {
   notifications?: UserNotification[];
   /** Paging token of the next page; null after the last one, absent before the first. */
   nextToken?: string | null;
+  /**
+   * While a first page is on its way: how many, and the ids of the live notifications
+   * that came meanwhile, which the page, read before them, may lack.
+   */
+  firstPagesInFlight?: number;
+  liveDuringFirstPage?: string[];
 }
 
 export interface FetchNotificationsOptions {
@@ -42,11 +48,24 @@ interface NotificationsPage {
 
 const initialState: NotificationsSliceState = { isLoading: false };
 
+/** Whether the options ask for the page after a token rather than the first page. */
+function asksNextPage(options: FetchNotificationsOptions | void): boolean {
+  const { isPullFromRefresh = false, nextToken } = options ?? {};
+  return !isPullFromRefresh && nextToken !== undefined && nextToken !== null;
+}
+
+/** One first page fewer on its way; the last one's live ids go with it. */
+function firstPageSettled(state: NotificationsSliceState): void {
+  const left = (state.firstPagesInFlight ?? 1) - 1;
+  state.firstPagesInFlight = left > 0 ? left : undefined;
+  if (left <= 0) state.liveDuringFirstPage = undefined;
+}
+
 const fetchNotifications = createAsyncThunk<NotificationsPage, FetchNotificationsOptions | void>(
   'notifications/fetchNotifications',
   async (options) => {
-    const { isPullFromRefresh = false, nextToken } = options ?? {};
-    const isNextPage = !isPullFromRefresh && nextToken !== undefined && nextToken !== null;
+    const { nextToken } = options ?? {};
+    const isNextPage = asksNextPage(options);
     const { data } = await gql<ListUserNotificationsData>(
       listUserNotificationsRequest({
         limit: Constants.NOTIFICATION_PAGE_ITEMS,
@@ -69,6 +88,7 @@ const notificationsSlice = createSlice({
   reducers: {
     addNotification(state, action: PayloadAction<UserNotification>) {
       state.notifications = [action.payload, ...(state.notifications ?? [])];
+      state.liveDuringFirstPage?.push(action.payload.id);
     },
     removeNotification(state, action: PayloadAction<string>) {
       if (!state.notifications) return;
@@ -91,27 +111,40 @@ const notificationsSlice = createSlice({
       state.notifications = undefined;
       state.nextToken = undefined;
       state.isLoading = false;
+      state.liveDuringFirstPage = state.firstPagesInFlight ? [] : undefined;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchNotifications.pending, (state) => {
+      .addCase(fetchNotifications.pending, (state, { meta }) => {
         state.isLoading = true;
+        if (asksNextPage(meta.arg)) return;
+        state.firstPagesInFlight = (state.firstPagesInFlight ?? 0) + 1;
+        state.liveDuringFirstPage ??= [];
       })
       .addCase(fetchNotifications.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.nextToken = payload.notifications ? payload.nextToken : undefined;
         const page = removeDeletedItems(payload.notifications ?? []) ?? [];
-        // A first page always starts the list anew, so a refresh never lists a row twice.
-        state.notifications = payload.isNextPage
-          ? payload.notifications
-            ? [...(state.notifications ?? []), ...page]
-            : state.notifications
-          : page;
+        if (payload.isNextPage) {
+          if (payload.notifications)
+            state.notifications = [...(state.notifications ?? []), ...page];
+          return;
+        }
+        // A first page starts the list anew, so a refresh never lists a row twice; but a
+        // live notification that came while it was on its way stays in front of it.
+        const inPage = new Set(page.map((entry) => entry.id));
+        const cameMeanwhile = new Set(state.liveDuringFirstPage);
+        const live = (state.notifications ?? []).filter(
+          (entry) => cameMeanwhile.has(entry.id) && !inPage.has(entry.id),
+        );
+        state.notifications = [...live, ...page];
+        firstPageSettled(state);
       })
-      .addCase(fetchNotifications.rejected, (state) => {
+      .addCase(fetchNotifications.rejected, (state, { meta }) => {
         // A failed page must not leave the list spinning for good.
         state.isLoading = false;
+        if (!asksNextPage(meta.arg)) firstPageSettled(state);
       });
   },
 });

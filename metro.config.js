@@ -53,6 +53,14 @@ const reactI18nextDir = path.dirname(require.resolve('react-i18next/package.json
 const reactI18nextParts = path.join(__dirname, 'src/i18n/reactI18nextParts.js');
 const REACT_I18NEXT_FILES = 'react-i18next/dist/es/';
 
+// The identity and GraphQL client libraries import the whole of graphql and rxjs for a few
+// names; the web build gives them only those (src/platform/graphql/*Parts.js). The GraphQL
+// client carries its own graphql, and the parts are resolved as its own imports would be.
+const graphqlParts = path.join(__dirname, 'src/platform/graphql/graphqlParts.js');
+const rxjsParts = path.join(__dirname, 'src/platform/graphql/rxjsParts.js');
+const graphqlClientDir = path.dirname(require.resolve('@aws-amplify/api-graphql/package.json'));
+const graphqlClientModule = path.join(graphqlClientDir, 'dist/esm/index.mjs');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') {
@@ -60,6 +68,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-i18next') {
     return { type: 'sourceFile', filePath: reactI18nextParts };
+  }
+  const origin = context.originModulePath;
+  if (platform === 'web' && moduleName === 'graphql' && origin.startsWith(graphqlClientDir)) {
+    return { type: 'sourceFile', filePath: graphqlParts };
+  }
+  if (platform === 'web' && origin === graphqlParts) {
+    return (defaultResolveRequest ?? context.resolveRequest)(
+      { ...context, originModulePath: graphqlClientModule },
+      moduleName,
+      platform,
+    );
+  }
+  if (platform === 'web' && moduleName === 'rxjs' && origin !== rxjsParts) {
+    return { type: 'sourceFile', filePath: rxjsParts };
   }
   if (platform === 'web' && moduleName.startsWith(REACT_I18NEXT_FILES)) {
     const file = path.join(

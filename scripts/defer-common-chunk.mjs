@@ -112,8 +112,11 @@ export async function deferCommonChunk(outputDir) {
       continue;
     }
     if (commonModules === undefined) continue;
-    const copy = [...neededAmong(commonModules, required)]
-      .map((id) => commonModules.get(id).text)
+    // In the shared chunk's order, so that chunks needing the same modules write one text.
+    const needed = neededAmong(commonModules, required);
+    const copy = [...commonModules]
+      .filter(([id]) => needed.has(id))
+      .map(([, module]) => module.text)
       .join('\n');
     if (gzipSize(copy) > copyLimit) continue;
     // Named by its content, as every chunk is: a cached copy is never taken for another.

@@ -103,7 +103,7 @@ describe('chunks that need little of the shared chunk', () => {
       // Needs nearly all of the shared chunk: waits for it as before.
       'Post-5.js': chunk(module(30, [12, 13, 14])),
       // Needs what Help needs: both take one copy.
-      'Faq-7.js': chunk(module(50, [10])),
+      'Faq-7.js': chunk(module(50, [10, 11])),
     });
     const copies = await ownCopiesIn(html);
     expect(copies).toEqual({

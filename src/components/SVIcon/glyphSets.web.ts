@@ -12,8 +12,8 @@ import type { GlyphSet, GlyphSetSource, IconVendor } from './glyphSets';
 
 /**
  * A set fetched when a glyph of it is first drawn, but not before the first screen is on
- * the screen and at rest: with its glyph map comes its font, up to several hundred
- * kilobytes, which would otherwise share a slow line with the first screen itself.
+ * the screen and at rest: its module and then its font would otherwise share a slow line
+ * with the first screen itself.
  */
 const later =
   (fetch: () => Promise<{ default: unknown }>): GlyphSetSource =>
@@ -23,7 +23,7 @@ const later =
       .then((module) => module.default as GlyphSet);
 
 // The tab bar and the first screen draw Feather and Entypo glyphs: those two come with
-// the app. Each other set's glyph map is a large table.
+// the app. Each other set is a module and a font of its own.
 export const glyphSets: Readonly<Record<IconVendor, GlyphSetSource>> = {
   AntDesign: later(() => import('@expo/vector-icons/AntDesign')),
   Feather: () => Feather as GlyphSet,

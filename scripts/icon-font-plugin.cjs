@@ -1,6 +1,5 @@
-// The bundler's asset plugin that replaces each icon set's font by its cut to the
-// glyphs the app names (icon-fonts.cjs). The source is read once per bundler worker.
-const { iconFontCutter, sourceWords } = require('./icon-fonts.cjs');
+// The bundler's asset plugin that replaces each icon set's font by its cut to the glyphs
+// its glyph table's cut keeps (icon-fonts.cjs).
+const { iconFontCutter } = require('./icon-fonts.cjs');
 
-let words;
-module.exports = iconFontCutter({ words: () => (words ??= sourceWords()) });
+module.exports = iconFontCutter();

@@ -24,6 +24,7 @@ const ICON_SETS_DIR = path.join(
 const FONTS_DIR = path.join(ICON_SETS_DIR, 'Fonts');
 const GLYPH_MAPS_DIR = path.join(ICON_SETS_DIR, 'glyphmaps');
 const CUTS_DIR = path.join(PROJECT_ROOT, 'node_modules/.cache/icon-font-cuts');
+const GLYPH_MAP_CUTS_DIR = path.join(CUTS_DIR, 'glyphmaps');
 
 // Glyph names are lower-case words joined by hyphens, with a few sets mixing in
 // capitals and digits; anything quoted that looks like one counts. Keeping a glyph
@@ -49,22 +50,22 @@ function sourceWords(dir = path.join(PROJECT_ROOT, 'src')) {
 }
 
 /**
- * The name-to-code-point table behind a set's font file, or undefined for a font with
- * none. The Font Awesome sets draw their regular, solid and brand styles from one table.
+ * Each set's glyph table, and each Font Awesome style list, cut to the glyphs named
+ * among `words`, as text by file name, in name order.
  */
-function glyphMapOf(fontFile) {
-  const family = path.basename(fontFile, '.ttf').replace(/_(Regular|Solid|Brands)$/, '');
-  const table = /^FontAwesome[56]$/.test(family) ? `${family}Free` : family;
-  const file = path.join(GLYPH_MAPS_DIR, `${table}.json`);
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
-}
-
-/** The code points of a glyph map's glyphs among `words`, in order. */
-function keptCodePoints(glyphMap, words) {
-  return Object.entries(glyphMap)
-    .filter(([name]) => words.has(name))
-    .map(([, codePoint]) => codePoint)
-    .sort((a, b) => a - b);
+function keptTables(words) {
+  const kept = new Map();
+  for (const file of readdirSync(GLYPH_MAPS_DIR).sort()) {
+    if (!file.endsWith('.json')) continue;
+    const table = JSON.parse(readFileSync(path.join(GLYPH_MAPS_DIR, file), 'utf8'));
+    const cut = Object.fromEntries(
+      file.endsWith('_meta.json')
+        ? Object.entries(table).map(([style, names]) => [style, names.filter((n) => words.has(n))])
+        : Object.entries(table).filter(([name]) => words.has(name)),
+    );
+    kept.set(file, JSON.stringify(cut));
+  }
+  return kept;
 }
 
 /**
@@ -73,41 +74,42 @@ function keptCodePoints(glyphMap, words) {
  */
 function keptGlyphsDigest(words = sourceWords()) {
   const hash = createHash('sha256');
-  for (const font of readdirSync(FONTS_DIR).sort()) {
-    const glyphMap = glyphMapOf(font);
-    if (glyphMap) hash.update(`${font}:${keptCodePoints(glyphMap, words).join(',')}\n`);
-  }
+  for (const [file, text] of keptTables(words)) hash.update(`${file}:${text}\n`);
   return hash.digest('hex');
 }
 
 /**
- * Writes each set's glyph table, and each Font Awesome style list, cut to the glyphs named
- * among `words`, into `dir`. Returns the cuts by the path of the table they replace: the
- * bundler resolves a table to its cut, so that a set's module names only the glyphs its
- * font cut keeps. A cut that has not changed is not written again, for the bundler's
- * watcher.
+ * Writes the glyph tables cut to the glyphs named among `words` into `dir`. Returns the
+ * cuts by the path of the table they replace: the bundler resolves a table to its cut,
+ * and each font is cut to the glyphs of its table's cut. A cut that has not changed is
+ * not written again, for the bundler's watcher.
  * @param {Set<string>} [words]
  * @param {string} [dir]
  * @returns {Map<string, string>}
  */
-function cutGlyphMaps(words = sourceWords(), dir = path.join(CUTS_DIR, 'glyphmaps')) {
+function cutGlyphMaps(words = sourceWords(), dir = GLYPH_MAP_CUTS_DIR) {
   mkdirSync(dir, { recursive: true });
   /** @type {Map<string, string>} */
   const cuts = new Map();
-  for (const file of readdirSync(GLYPH_MAPS_DIR)) {
-    if (!file.endsWith('.json')) continue;
-    const table = JSON.parse(readFileSync(path.join(GLYPH_MAPS_DIR, file), 'utf8'));
-    const kept = Object.fromEntries(
-      file.endsWith('_meta.json')
-        ? Object.entries(table).map(([style, names]) => [style, names.filter((n) => words.has(n))])
-        : Object.entries(table).filter(([name]) => words.has(name)),
-    );
+  for (const [file, text] of keptTables(words)) {
     const cut = path.join(dir, file);
-    const text = JSON.stringify(kept);
     if (!existsSync(cut) || readFileSync(cut, 'utf8') !== text) writeAtomically(cut, text);
     cuts.set(path.join(GLYPH_MAPS_DIR, file), cut);
   }
   return cuts;
+}
+
+/**
+ * The code points of the cut glyph table in `glyphMapsDir` behind a set's font file, in
+ * order; undefined for a font without one. The Font Awesome sets draw their regular,
+ * solid and brand styles from one table.
+ */
+function keptCodePoints(fontFile, glyphMapsDir) {
+  const family = path.basename(fontFile, '.ttf').replace(/_(Regular|Solid|Brands)$/, '');
+  const table = /^FontAwesome[56]$/.test(family) ? `${family}Free` : family;
+  const file = path.join(glyphMapsDir, `${table}.json`);
+  if (!existsSync(file)) return undefined;
+  return Object.values(JSON.parse(readFileSync(file, 'utf8'))).sort((a, b) => a - b);
 }
 
 /** Writes a file whole or not at all: the bundler's workers may cut the same font at once. */
@@ -136,16 +138,17 @@ async function cutOf(fontFile, codePoints, cutsDir) {
 
 /**
  * A bundler asset plugin that hands out, for each icon set's font, its cut to the glyphs
- * named among `words`. Every other asset passes through as it is.
- * @param {{ words: () => Set<string>, cutsDir?: string }} options
+ * its table's cut in `glyphMapsDir` keeps (written by `cutGlyphMaps` when the bundler's
+ * configuration loads). Every other asset, and a font without a cut table, passes
+ * through as it is.
+ * @param {{ glyphMapsDir?: string, cutsDir?: string }} [options]
  * @returns {(asset: AssetData) => Promise<AssetData>}
  */
-function iconFontCutter({ words, cutsDir = CUTS_DIR }) {
+function iconFontCutter({ glyphMapsDir = GLYPH_MAP_CUTS_DIR, cutsDir = CUTS_DIR } = {}) {
   return async (asset) => {
     if (asset.type !== 'ttf' || path.resolve(asset.fileSystemLocation) !== FONTS_DIR) return asset;
-    const glyphMap = glyphMapOf(asset.files[0]);
-    if (!glyphMap) return asset;
-    const codePoints = keptCodePoints(glyphMap, words());
+    const codePoints = keptCodePoints(asset.files[0], glyphMapsDir);
+    if (!codePoints) return asset;
     const files = await Promise.all(asset.files.map((file) => cutOf(file, codePoints, cutsDir)));
     const hash = createHash('md5');
     for (const file of files) hash.update(readFileSync(file));

@@ -94,6 +94,13 @@ describe('cutting an icon set font', () => {
   });
   afterEach(() => rm(cutsDir, { recursive: true, force: true }));
 
+  /** The plugin over glyph tables cut to `words`, as the configuration writes them. */
+  const cutterFor = (words: Set<string>) => {
+    const glyphMapsDir = path.join(cutsDir, 'tables');
+    cutGlyphMaps(words, glyphMapsDir);
+    return iconFontCutter({ glyphMapsDir, cutsDir });
+  };
+
   it.each([
     ['Feather.ttf', 'Feather', ['home', 'heart']],
     // The solid style draws from the one Font Awesome table.
@@ -102,7 +109,7 @@ describe('cutting an icon set font', () => {
     ['MaterialCommunityIcons.ttf', 'MaterialCommunityIcons', ['cross-outline', 'account']],
   ])('keeps in %s only the glyphs the source names', async (file, table, names) => {
     const words = new Set([...names, 'not-a-glyph-name']);
-    const cut = await iconFontCutter({ words: () => words, cutsDir })(fontAsset(file));
+    const cut = await cutterFor(words)(fontAsset(file));
 
     const [cutFile] = cut.files;
     expect(path.dirname(cutFile)).toBe(cutsDir);
@@ -116,15 +123,14 @@ describe('cutting an icon set font', () => {
 
   it('makes the same cut once and another cut for other names', async () => {
     const words = new Set(['home']);
-    const cutter = iconFontCutter({ words: () => words, cutsDir });
-    const first = await cutter(fontAsset('Feather.ttf'));
+    const first = await cutterFor(words)(fontAsset('Feather.ttf'));
     const { mtimeMs } = await stat(first.files[0]);
-    const again = await cutter(fontAsset('Feather.ttf'));
+    const again = await cutterFor(words)(fontAsset('Feather.ttf'));
     expect(again).toEqual(first);
     expect((await stat(again.files[0])).mtimeMs).toBe(mtimeMs);
 
     words.add('heart');
-    const other = await cutter(fontAsset('Feather.ttf'));
+    const other = await cutterFor(words)(fontAsset('Feather.ttf'));
     expect(other.files[0]).not.toBe(first.files[0]);
     expect(other.hash).not.toBe(first.hash);
   });
@@ -140,8 +146,7 @@ describe('cutting an icon set font', () => {
     ],
     ['a font beside the sets without a glyph table', fontAsset('Unlisted.ttf')],
   ])('passes %s through as it is', async (_, asset) => {
-    const cutter = iconFontCutter({ words: () => new Set(['home']), cutsDir });
-    await expect(cutter(asset)).resolves.toBe(asset);
+    await expect(cutterFor(new Set(['home']))(asset)).resolves.toBe(asset);
   });
 });
 

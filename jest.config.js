@@ -58,6 +58,9 @@ const app = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
   clearMocks: true,
+  // Screen tests wait on real timers (debounced searches, two-second sight checks); on a
+  // clean clone every worker also transforms its modules cold, so five seconds is too tight.
+  testTimeout: 20000,
 };
 
 /**

@@ -17,6 +17,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderSettingsScreen('UpdateCommunityBasicData', UpdateCommunityBasicDataScreen);
 const save = () => fireEvent.press(screen.getByTestId('saveBasicDataButton'));
+/** The form checks its fields asynchronously; this lets that check land inside act. */
+const settled = (step: () => void) =>
+  act(async () => {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('the name and description editor', () => {
   it('asks for a name at once and sends nothing without one', async () => {
@@ -27,16 +33,11 @@ describe('the name and description editor', () => {
     fireEvent.changeText(screen.getByTestId('communityNameInput'), '');
     expect(await screen.findByText('This field is required')).toBeTruthy();
     // The refused save has finished checking before the next text comes.
-    await act(async () => {
-      save();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settled(save);
     expect(screen.getByText('This field is required')).toBeTruthy();
     expect(backend.updates).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('communityNameInput'), ' ');
-    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull(), {
-      timeout: 4000,
-    });
+    await settled(() => fireEvent.changeText(screen.getByTestId('communityNameInput'), ' '));
+    expect(screen.queryByText('This field is required')).toBeNull();
   });
 
   it.each([

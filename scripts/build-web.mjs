@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
  */
 export const E2E_OUTPUT_DIR = 'dist-e2e';
 
+import { addCompileHints } from './compile-hints.mjs';
 import { deferCommonChunk } from './defer-common-chunk.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -22,6 +23,7 @@ export async function buildWeb({
 } = {}) {
   await exportWeb({ projectRoot, outputDir, env, sourceMaps });
   await deferCommonChunk(path.resolve(projectRoot, outputDir));
+  await addCompileHints(path.resolve(projectRoot, outputDir));
   await precompress(path.resolve(projectRoot, outputDir));
 }
 

@@ -8,6 +8,7 @@ import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/RootNavigation';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
+import { mediaBearer } from '@/backend/rest/mediaBearer';
 import { AppWrapperPlayerRef, TabPlayerRef, type PlayerHandle } from '@/features/player/playerRefs';
 import { analyticsClient } from '@/platform/analytics/fake';
 import { crashReporting } from '@/platform/crashReporting/fake';
@@ -342,6 +343,8 @@ describe("the media client's token", () => {
     renderEffects(store);
     await settle();
     expect(await mediaAuthorization()).toBe('Bearer earlier');
+    // The user's views go ahead with it rather than wait for a token that is not coming.
+    expect(mediaBearer.user()).toBe('user-ana');
   });
 });
 

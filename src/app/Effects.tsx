@@ -6,7 +6,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { updateAndGetUserAuthToken } from '@/backend/auth';
-import { basicAuthSorvaneClient } from '@/backend/rest/clients';
+import { mediaBearer } from '@/backend/rest/mediaBearer';
 import { usePrevious } from '@/components/hooks';
 import { followCommunityFromInvite } from '@/features/communities/followCommunityFromInvite';
 import { useAnalytics } from '@/platform/analytics';
@@ -266,22 +266,24 @@ export function Effects() {
 
   // 16. The media service's user paths carry the signed-in user's token.
   useEffect(() => {
-    if (!signedIn || !didRunInitialUserRoutine) {
-      basicAuthSorvaneClient.updateCognitoAdapter({ token: '' });
+    if (!userId || !didRunInitialUserRoutine) {
+      mediaBearer.install('', undefined);
       return;
     }
     let isCurrent = true;
     updateAndGetUserAuthToken().then(
       (token) => {
         // A sign-out while the token was being refreshed has the last word.
-        if (isCurrent) basicAuthSorvaneClient.updateCognitoAdapter({ token });
+        if (isCurrent) mediaBearer.install(token, userId);
       },
-      () => undefined,
+      () => {
+        if (isCurrent) mediaBearer.keep(userId);
+      },
     );
     return () => {
       isCurrent = false;
     };
-  }, [signedIn, userId, didRunInitialUserRoutine]);
+  }, [userId, didRunInitialUserRoutine]);
 
   // 17. An invitation accepted before signing in is followed after it.
   useEffect(() => {

@@ -13,6 +13,7 @@ import type { MediaPodcast } from '@/backend/media/records';
 import { mediaKeys } from '@/backend/queries/mediaKeys';
 import { STALE } from '@/backend/queries/stale';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
+import { useMediaBearerUser } from '@/backend/rest/mediaBearer';
 import { useUserSelector } from '@/state/userSlice';
 
 import { nextMediaPage } from './paging';
@@ -22,16 +23,20 @@ export const EPISODE_PAGE_SIZE = 10;
 /** The failure names of a refused bearer token, after which the token is renewed. */
 const EXPIRED_TOKEN_NAMES: readonly string[] = ['unauthorized', 'invalid token'];
 
-/** The podcast, as the signed-in user sees it (with `followed`), or as a guest does. */
+/**
+ * The podcast, as the signed-in user sees it (with `followed`), once the user's token is
+ * on the media client, or as a guest does.
+ */
 export function useGetPodcastDetail(podcastId: string | undefined) {
   const userId = useUserSelector().user?.id || undefined;
+  const bearerUser = useMediaBearerUser();
   return useQuery({
     queryKey: mediaKeys.podcastDetail(podcastId ?? '', userId),
     queryFn: () =>
       userId
         ? basicAuthSorvaneClient.authMedia.detailPodcast(podcastId ?? '')
         : basicAuthSorvaneClient.podcasts.detail(podcastId ?? ''),
-    enabled: Boolean(podcastId),
+    enabled: Boolean(podcastId) && (userId === undefined || bearerUser === userId),
     staleTime: STALE.MINUTES.FIVE,
   });
 }

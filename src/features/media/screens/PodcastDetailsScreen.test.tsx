@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MediaEpisode, MediaPage } from '@/backend/media/records';
+import { AuthMediaRepository } from '@/backend/media/repositories/authMediaRepository';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
+import { mediaBearer } from '@/backend/rest/mediaBearer';
 import { AppWrapperPlayerRef, TabPlayerRef, type PlayerHandle } from '@/features/player/public';
 import { setupStore } from '@/state/store';
+
+import { storeWithUser } from '../../../../test/sponsorFixtures';
 
 import { episodeFixture, podcastFixture } from '../../../../test/playerFixtures';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
@@ -27,8 +31,7 @@ function playerDouble(name: string, calls: string[]): PlayerHandle {
   };
 }
 
-function renderScreen(params: { id?: string; episodeToLoad?: string }) {
-  const store = setupStore();
+function renderScreen(params: { id?: string; episodeToLoad?: string }, store = setupStore()) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -44,6 +47,13 @@ function renderScreen(params: { id?: string; episodeToLoad?: string }) {
   return store;
 }
 
+/** Installs a token as the app does; that rebuilds the client's repositories, so the doubles go on again. */
+function installFor(token: string, userId: string) {
+  mediaBearer.install(token, userId);
+  jest.spyOn(basicAuthSorvaneClient.podcasts, 'detail').mockResolvedValue(podcast);
+  jest.spyOn(basicAuthSorvaneClient.episodes, 'list').mockResolvedValue(firstPage);
+}
+
 const calls: string[] = [];
 beforeEach(() => {
   calls.length = 0;
@@ -53,6 +63,7 @@ beforeEach(() => {
   jest.spyOn(basicAuthSorvaneClient.episodes, 'list').mockResolvedValue(firstPage);
 });
 afterEach(() => {
+  mediaBearer.install('', undefined);
   (AppWrapperPlayerRef as { current: PlayerHandle | null }).current = null;
   (TabPlayerRef as { current: PlayerHandle | null }).current = null;
 });
@@ -86,6 +97,22 @@ describe('PodcastDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('sortButton'));
     await act(() => Promise.resolve());
     expect(calls.filter((call) => call === 'app expand undefined')).toHaveLength(1);
+  });
+
+  it("asks for a signed-in user's view of the podcast once that user's token is on the client", async () => {
+    const asUser = jest
+      .spyOn(AuthMediaRepository.prototype, 'detailPodcast')
+      .mockResolvedValue({ ...podcast, channel: { ...podcast.channel, followed: true } });
+    // A token settled for someone else (the user before a sign-out) does not count.
+    act(() => installFor('other-token', 'u-0'));
+    renderScreen({ id: podcast.id }, storeWithUser([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asUser).not.toHaveBeenCalled();
+
+    act(() => installFor('token', 'u-1'));
+    await waitFor(() => expect(asUser).toHaveBeenCalledTimes(1));
+    await screen.findByTestId('episode-0-item');
+    expect(basicAuthSorvaneClient.podcasts.detail).not.toHaveBeenCalled();
   });
 
   it('ends the wait with the error text when the episode of a link cannot be loaded', async () => {

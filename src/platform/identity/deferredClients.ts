@@ -12,11 +12,15 @@ export type ClientsLoader = () => Promise<BackendClients>;
 /**
  * The identity and GraphQL clients of the web build, whose client library is a large
  * download the first screen does not need. `configure` is taken at start as on a
- * phone, and the library is fetched and configured once the first frame has been
- * painted, or at once when a call needs it sooner; every call waits for it. A failed
- * fetch is tried again on the next call.
+ * phone, and the library is fetched and configured once `whenFirstScreenShown` runs it
+ * (the first screen's content painted and at rest, so that its pictures and fonts do
+ * not share a slow line with the library), or at once when a call needs it sooner;
+ * every call waits for it. A failed fetch is tried again on the next call.
  */
-export function deferredClients(load: ClientsLoader) {
+export function deferredClients(
+  load: ClientsLoader,
+  whenFirstScreenShown: (run: () => void) => void,
+) {
   let settings: [ServiceConfigRecord, IdentityClientOptions] | undefined;
   let ready: Promise<BackendClients> | undefined;
   let startNow: (() => void) | undefined;
@@ -41,8 +45,7 @@ export function deferredClients(load: ClientsLoader) {
       settings = [config, options];
       const painted = new Promise<void>((resolve) => {
         startNow = resolve;
-        // A frame callback runs just before the paint; a timer set from it, after.
-        requestAnimationFrame(() => setTimeout(resolve, 0));
+        whenFirstScreenShown(resolve);
       });
       void track(painted.then(start));
     },

@@ -41,15 +41,20 @@ function setUp() {
       ? Promise.reject(new Error('offline'))
       : Promise.resolve(recordingClients(calls));
   });
-  return { calls, outcomes, load, ...lazyClients(load) };
+  return { calls, outcomes, load, ...lazyClients(load, (run) => shown.push(run)) };
 }
 
-/** Lets the frame be painted and every promise settle. */
+/** What waits for the first screen to be shown. */
+let shown: (() => void)[] = [];
+
+/** Shows the first screen and lets every promise settle. */
 async function paintFrame() {
+  for (const run of shown.splice(0)) run();
   await jest.advanceTimersByTimeAsync(50);
 }
 
 beforeEach(() => {
+  shown = [];
   jest.useFakeTimers();
 });
 
@@ -57,10 +62,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('clients that load after the first paint', () => {
-  it('loads and configures nothing before the first frame is painted, and then once', async () => {
+describe('clients that load once the first screen is shown', () => {
+  it('loads and configures nothing before the first screen is shown, and then once', async () => {
     const { calls, identity } = setUp();
     identity.configure(CONFIG, OPTIONS);
+    // Frames drawn before the first screen's content do not count.
+    await jest.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual([]);
     await paintFrame();
     expect(calls).toEqual(['load', 'configure']);

@@ -1,4 +1,5 @@
 import type { GraphQLClient, GraphQLSubscription } from '../graphql';
+import { paintTiming } from '../paintTiming';
 import type { ClientsLoader } from './deferredClients';
 import { deferredClients } from './deferredClients';
 import type { Identity } from './index';
@@ -21,14 +22,17 @@ function lateHandle(begin: Promise<() => void>): () => void {
 }
 
 /**
- * The identity and GraphQL ports over clients that load after the first paint: each
- * call waits for the clients, configured, and then goes to them unchanged.
+ * The identity and GraphQL ports over clients that load once the first screen is shown:
+ * each call waits for the clients, configured, and then goes to them unchanged.
  */
-export function lazyClients(load: ClientsLoader): {
+export function lazyClients(
+  load: ClientsLoader,
+  whenFirstScreenShown: (run: () => void) => void,
+): {
   identity: Identity;
   graphqlClient: GraphQLClient;
 } {
-  const deferred = deferredClients(load);
+  const deferred = deferredClients(load, whenFirstScreenShown);
   const identity = () => deferred.clients().then((clients) => clients.identity);
   return {
     identity: {
@@ -67,4 +71,4 @@ export function lazyClients(load: ClientsLoader): {
 }
 
 /** The app's clients on the web: the client library comes as a chunk of its own. */
-export const webClients = lazyClients(() => import('./amplifyClients'));
+export const webClients = lazyClients(() => import('./amplifyClients'), paintTiming.whenSettled);

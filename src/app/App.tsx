@@ -10,7 +10,7 @@ import { store as appStore, type AppStore } from '@/state/store';
 
 import { AppWrapper } from './AppWrapper';
 import { ShellActionsProvider } from './links/ShellActionsProvider';
-import { NativeRoots } from './nativeRoots';
+import { initialSafeAreaMetrics, NativeRoots } from './nativeRoots';
 import { Prefetch } from './Prefetch';
 import { configureServices } from './startup';
 import { options, withUpdates } from './updates';
@@ -36,7 +36,7 @@ export function App({ store = appStore, client = queryClient }: AppProvidersProp
             <Prefetch queryClient={client} />
             <NotificationResolver />
             <ShellActionsProvider>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
                 {/* Drawn edge to edge, the bar has no background of its own: the purple headers lie under it. */}
                 <StatusBar style="light" />
                 <AppWrapper />

@@ -7,6 +7,7 @@ import { audioPlayer, type PlaybackService } from '@/platform/audio';
 
 import { appName } from './appName';
 import { installBase64 } from './base64';
+import { renderSliced } from './slicedFirstRender';
 
 /** The playback service's code loads only when the platform first starts it. */
 function loadPlaybackService(): PlaybackService {
@@ -35,7 +36,7 @@ export function startApp(Root: ComponentType): void {
     // A native project names the component it starts: "sorvane" for this app's own
     // projects, "main" for Expo's templates, which is also what the web start renders.
     AppRegistry.registerComponent(appName.name, () => Root);
-    registerRootComponent(Root);
+    renderSliced(() => registerRootComponent(Root));
     audioPlayer.registerPlaybackService(loadPlaybackService);
   });
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider, useKeyboardHandler } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** The roots that touch gestures and keyboard tracking need, outermost first. */
@@ -23,4 +24,9 @@ export function useKeyboardHeight(onHeight: (height: number) => void): void {
     },
     [onHeight],
   );
+}
+
+/** The window's size and insets as the platform knows them before anything is drawn. */
+export function initialSafeAreaMetrics(): Metrics | null {
+  return initialWindowMetrics;
 }

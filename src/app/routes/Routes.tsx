@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -256,8 +256,12 @@ const GROUP_ORDER: readonly HeaderGroup[] = [
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const Stack = createNativeStackNavigator<RootStackParamList & Record<string, any>>();
 
-/** The app's one stack of screens, with the home tabs at its root. */
-export function Routes() {
+/**
+ * The app's one stack of screens, with the home tabs at its root. Memoised: the app
+ * wrapper draws again whenever a slice it reads changes (several times as the saved
+ * state comes back at start), and the stack has nothing to draw anew then.
+ */
+export const Routes = memo(function Routes() {
   // Titles follow the language: a language change draws the stack again.
   const { t } = useTranslation();
   return (
@@ -293,4 +297,4 @@ export function Routes() {
       )}
     </Stack.Navigator>
   );
-}
+});

@@ -117,6 +117,25 @@ describe('the prefetch of the shared chunk', () => {
     expect(hrefs(prefetched)).toEqual([]);
   });
 
+  it('waits until no chunk the app asked for is on its way', async () => {
+    const { load, finish, prefetched, pageLoaded } = installOver([
+      '/js/clients-3.js',
+      '/js/es-2.js',
+    ]);
+    const clients = load('/js/clients-3.js');
+    pageLoaded();
+    await settle();
+    void load('/js/es-2.js');
+    finish.get('/js/clients-3.js')!.resolve();
+    await clients;
+    await settle();
+    expect(hrefs(prefetched)).toEqual([]);
+    // A failed load counts as settled.
+    finish.get('/js/es-2.js')!.reject(new Error('offline'));
+    await settle();
+    expect(hrefs(prefetched)).toEqual([COMMON]);
+  });
+
   it('starts at idle for a page that had loaded before the loader was installed', async () => {
     const { prefetched } = installOver([], 'complete');
     await settle();

@@ -4,12 +4,44 @@ type LoadBundle = (path: string) => Promise<void>;
 
 const loaderKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+/** The chunk loads on their way, and what waits for there to be none. */
+function chunkTraffic() {
+  let onTheirWay = 0;
+  let waiting: (() => void)[] = [];
+  return {
+    /** Counts `load` as on its way until it settles. */
+    track(load: Promise<void>): Promise<void> {
+      onTheirWay += 1;
+      const settled = () => {
+        onTheirWay -= 1;
+        if (onTheirWay > 0) return;
+        const runs = waiting;
+        waiting = [];
+        for (const run of runs) run();
+      };
+      load.then(settled, settled);
+      return load;
+    },
+    /** Runs `run` once no chunk is on its way: now, or when the last one settles. */
+    whenQuiet(run: () => void): void {
+      if (onTheirWay === 0) run();
+      else waiting.push(run);
+    },
+  };
+}
+
 /**
  * Lets the browser download `path` into its cache, at low priority, once the page has
- * loaded and the first screen is painted and at rest: later screens then find it at
- * hand, and neither the first load's scripts nor the first screen share the line with it.
+ * loaded, the first screen is painted and at rest, and no chunk the app asked for is on
+ * its way (the clients' chunk starts then too): later screens then find it at hand, and
+ * neither the first load's scripts, the first screen nor a chunk the app waits for
+ * share the line with it.
  */
-function prefetchWhenIdle(path: string, alreadyLoading: () => boolean): void {
+function prefetchWhenIdle(
+  path: string,
+  alreadyLoading: () => boolean,
+  whenQuiet: (run: () => void) => void,
+): void {
   const prefetch = () => {
     if (alreadyLoading()) return;
     const link = document.createElement('link');
@@ -18,7 +50,7 @@ function prefetchWhenIdle(path: string, alreadyLoading: () => boolean): void {
     link.href = path;
     document.head.appendChild(link);
   };
-  const whenIdle = () => paintTiming.whenSettled(prefetch);
+  const whenIdle = () => paintTiming.whenSettled(() => whenQuiet(prefetch));
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
 }
@@ -46,7 +78,8 @@ function installDeferredCommonChunk(): void {
       .map((pair) => pair.split('=') as [string, string]),
   );
   let common: Promise<void> | undefined;
-  globals[loaderKey] = (path: string) => {
+  const traffic = chunkTraffic();
+  const loadChunk = (path: string): Promise<void> => {
     if (independent.has(path)) return load(path);
     const copy = ownCopies.get(path);
     if (copy !== undefined && common === undefined) return load(copy).then(() => load(path));
@@ -57,7 +90,12 @@ function installDeferredCommonChunk(): void {
     });
     return common.then(() => load(path));
   };
-  prefetchWhenIdle(commonPath, () => common !== undefined);
+  globals[loaderKey] = (path: string) => traffic.track(loadChunk(path));
+  prefetchWhenIdle(
+    commonPath,
+    () => common !== undefined,
+    (run) => traffic.whenQuiet(run),
+  );
 }
 
 installDeferredCommonChunk();

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /**
  * The device key-value store. The same library backs iOS, Android and the web
- * (local storage there), and ships its own in-memory double for tests, so this
- * port has a single implementation.
+ * (local storage there), and ships its own in-memory double for tests. The web's
+ * implementation (index.web.ts) only hands each read's answer over in a task of its own.
  */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;

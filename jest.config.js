@@ -58,9 +58,6 @@ const app = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
   clearMocks: true,
-  // Screen tests wait on real timers (debounced searches, two-second sight checks); on a
-  // clean clone every worker also transforms its modules cold, so five seconds is too tight.
-  testTimeout: 20000,
 };
 
 /**
@@ -88,4 +85,10 @@ const tooling = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, devserver, tooling] };
+module.exports = {
+  projects: [app, devserver, tooling],
+  // Screen tests wait on real timers (debounced searches, two-second sight checks); on a
+  // clean clone every worker also transforms its modules cold, so five seconds is too tight.
+  // Jest reads this for all projects from here only.
+  testTimeout: 20000,
+};

@@ -15,7 +15,8 @@ export type ClientsLoader = () => Promise<BackendClients>;
  * phone, and the library is fetched and configured once `whenFirstScreenShown` runs it
  * (the first screen's content painted and at rest, so that its pictures and fonts do
  * not share a slow line with the library), or at once when a call needs it sooner;
- * every call waits for it. A failed fetch is tried again on the next call.
+ * every call waits for it. A failed fetch is tried again on the next call. Listeners
+ * wait for it without fetching it.
  */
 export function deferredClients(
   load: ClientsLoader,
@@ -24,10 +25,15 @@ export function deferredClients(
   let settings: [ServiceConfigRecord, IdentityClientOptions] | undefined;
   let ready: Promise<BackendClients> | undefined;
   let startNow: (() => void) | undefined;
+  let markLoaded: (clients: BackendClients) => void = () => undefined;
+  const loaded = new Promise<BackendClients>((resolve) => {
+    markLoaded = resolve;
+  });
 
   const start = (): Promise<BackendClients> =>
     load().then((clients) => {
       if (settings) clients.identity.configure(...settings);
+      markLoaded(clients);
       return clients;
     });
 
@@ -53,6 +59,13 @@ export function deferredClients(
     clients(): Promise<BackendClients> {
       startNow?.();
       return ready ?? track(start());
+    },
+    /**
+     * The configured clients once they are in, fetched by whoever needs them first: a
+     * listener has nothing to hear before then, so waiting for it fetches nothing.
+     */
+    whenLoaded(): Promise<BackendClients> {
+      return loaded;
     },
   };
 }

@@ -66,13 +66,15 @@ describe('clients that load once the first screen is shown', () => {
   it('loads and configures nothing before the first screen is shown, and then once', async () => {
     const { calls, identity } = setUp();
     identity.configure(CONFIG, OPTIONS);
+    // The app's hosted sign-in listener is there from the start; it fetches nothing.
+    identity.onEvent(() => undefined);
     // Frames drawn before the first screen's content do not count.
     await jest.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual([]);
     await paintFrame();
-    expect(calls).toEqual(['load', 'configure']);
+    expect(calls).toEqual(['load', 'configure', 'onEvent']);
     await expect(identity.getAccessToken()).resolves.toBe('token');
-    expect(calls).toEqual(['load', 'configure', 'getAccessToken']);
+    expect(calls).toEqual(['load', 'configure', 'onEvent', 'getAccessToken']);
   });
 
   it.each([

@@ -52,7 +52,10 @@ export function lazyClients(
         identity().then((real) => real.confirmForgotPassword(input)),
       signInWithHostedPage: (provider) =>
         identity().then((real) => real.signInWithHostedPage(provider)),
-      onEvent: (listener) => lateHandle(identity().then((real) => real.onEvent(listener))),
+      // Mounted with the app: asking for the clients here would fetch them with the
+      // first screen, and the client reports nothing before it is loaded anyway.
+      onEvent: (listener) =>
+        lateHandle(deferred.whenLoaded().then((clients) => clients.identity.onEvent(listener))),
     },
     graphqlClient: {
       send: (request, headers) =>

@@ -13,6 +13,7 @@ export const E2E_OUTPUT_DIR = 'dist-e2e';
 
 import { addCompileHints } from './compile-hints.mjs';
 import { deferCommonChunk } from './defer-common-chunk.mjs';
+import { addLaunchScreen } from './launch-screen.mjs';
 import { precompress } from './precompress.mjs';
 
 export async function buildWeb({
@@ -24,6 +25,7 @@ export async function buildWeb({
   await exportWeb({ projectRoot, outputDir, env, sourceMaps });
   await deferCommonChunk(path.resolve(projectRoot, outputDir));
   await addCompileHints(path.resolve(projectRoot, outputDir));
+  await addLaunchScreen(path.resolve(projectRoot, outputDir));
   await precompress(path.resolve(projectRoot, outputDir));
 }
 

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { afterContentPaint, whenSettled } from './index.web';
 
 type Entry = { name: string };
@@ -53,12 +56,30 @@ describe('afterContentPaint', () => {
     timing.restore();
   });
 
-  it('runs at once for a paint that came before it was asked', () => {
+  it('runs after the next frame for a paint that came before it was asked', () => {
     const timing = installPaintTiming([{ name: 'first-contentful-paint' }]);
     const run = jest.fn();
     afterContentPaint(run);
-    jest.advanceTimersByTime(0);
+    jest.advanceTimersByTime(20);
     expect(run).toHaveBeenCalledTimes(1);
+    timing.restore();
+  });
+
+  it("does not count the page's launch screen: it waits for the app to draw into its root", async () => {
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(root);
+    // The launch screen is the page's first contentful paint.
+    const timing = installPaintTiming([{ name: 'first-contentful-paint' }]);
+    const run = jest.fn();
+    afterContentPaint(run, 3000);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(run).not.toHaveBeenCalled();
+    root.append(document.createElement('div'));
+    await jest.advanceTimersByTimeAsync(20);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(timing.observers).toHaveLength(0);
+    root.remove();
     timing.restore();
   });
 

@@ -1,3 +1,4 @@
+import { afterAppDrawn } from '../webRoot';
 import type { PaintTiming } from './index';
 
 /** How long work waits for the first contentful paint before it goes on without it. */
@@ -14,37 +15,38 @@ export const SETTLED_IDLE_MS = 40;
 export const SETTLE_WAIT_MS = 1000;
 
 /**
- * Runs `run` once, just after the page first paints content (text or an image), read
- * from the browser's paint timing. A frame drawn before the app's first screen (an
- * empty root) does not count. A page that never paints (a tab opened in the background)
- * goes on after `maxWaitMs`; a browser without paint timing, after the next frame.
+ * Runs `run` once, just after the app first paints content (text or an image), read
+ * from the browser's paint timing, in a frame the app has drawn into the page's root.
+ * Neither a frame drawn before the app's first screen (an empty root) nor the page's own
+ * launch screen counts. A page that never paints (a tab opened in the background) goes
+ * on after `maxWaitMs`; a browser without paint timing, after the app's first frame.
  */
 export function afterContentPaint(run: () => void, maxWaitMs = CONTENT_PAINT_WAIT_MS): void {
   let done = false;
+  let observer: PerformanceObserver | undefined;
   const finish = () => {
     if (done) return;
     done = true;
+    observer?.disconnect();
     // A timer set from here runs after the paint's frame is on the screen.
     setTimeout(run, 0);
   };
-  const observes =
-    typeof PerformanceObserver !== 'undefined' &&
-    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
-  if (!observes) {
-    requestAnimationFrame(finish);
-    return;
-  }
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-    observer.disconnect();
-    finish();
+  setTimeout(finish, maxWaitMs);
+  afterAppDrawn(() => {
+    const observes =
+      typeof PerformanceObserver !== 'undefined' &&
+      (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+    if (!observes) {
+      finish();
+      return;
+    }
+    const watching = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) finish();
+    });
+    observer = watching;
+    // Buffered: the paint may have come before this was set up.
+    watching.observe({ type: 'paint', buffered: true });
   });
-  // Buffered: the paint may have come before this was set up.
-  observer.observe({ type: 'paint', buffered: true });
-  setTimeout(() => {
-    observer.disconnect();
-    finish();
-  }, maxWaitMs);
 }
 
 /**

@@ -1,7 +1,21 @@
+import { afterAppDrawn } from '../webRoot';
 import type { SplashScreen } from './index';
 
-/** A web page has no launch screen: it draws as soon as its script runs. */
+/** The page's launch screen, which the web build writes into the page (see the build). */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+
 export const splashScreen: SplashScreen = {
+  // The page draws its launch screen before any script runs, and it stays up until hidden.
   keepVisible() {},
-  hide() {},
+  hide({ fadeMs }) {
+    const launchScreen = document.getElementById(LAUNCH_SCREEN_ID);
+    if (!launchScreen) return;
+    // The app renders in slices on the web: fading out before its first frame would show
+    // an empty page.
+    afterAppDrawn(() => {
+      launchScreen.style.transition = `opacity ${fadeMs}ms ease-out`;
+      launchScreen.style.opacity = '0';
+      setTimeout(() => launchScreen.remove(), fadeMs);
+    });
+  },
 };

@@ -1,14 +1,7 @@
-// The secure random source comes first, so that nothing loaded after it ever draws
-// random values (session ids, sign-in verifiers) from a weaker one.
-import 'react-native-get-random-values';
-// Expo's run-time set-up next, as in Expo's own entry: among it the loader of the web
-// build's later chunks, which the translations use before the root is registered.
-import 'expo';
-// Then, before anything can load a lazy chunk, the web build's shared chunk is put behind
-// the first lazy chunk that needs it.
-import './src/app/deferredCommonChunk';
+import { afterScriptTop } from './src/app/scriptTop';
 
-import App from './src/app/App';
-import { startApp } from './src/app/entry';
-
-startApp(App);
+afterScriptTop(() => {
+  // A require rather than an import: an import would load the app from the top level.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/main');
+});

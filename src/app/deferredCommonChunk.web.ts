@@ -59,7 +59,7 @@ function prefetchWhenIdle(
  * The export leaves the chunk that lazy screens share out of the first load and only names
  * it (scripts/defer-common-chunk.mjs). Every lazy chunk that needs it waits for it here, so
  * the first screen never downloads or parses what only later screens use. Runs before the
- * first lazy import (index.ts loads this module early); without the name (development
+ * first lazy import (src/app/main.ts loads this module early); without the name (development
  * server) it changes nothing.
  */
 function installDeferredCommonChunk(): void {

@@ -20,7 +20,7 @@ import { AnalyticsProvider } from '@/platform/analytics';
 import { paintTiming } from '@/platform/paintTiming';
 import { splashScreen } from '@/platform/splashScreen';
 import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '@/settings';
-import { useLayoutSelector } from '@/state/layoutSlice';
+import { useAppSelector } from '@/state/hooks';
 import { NavigationActions } from '@/state/navigationSlice';
 import { OnboardingActions, useOnboardingSelector } from '@/state/onboardingSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -80,7 +80,8 @@ paintTiming.whenSettled(() => {
 export function AppWrapper() {
   const dispatch = useAppDispatch();
   const { shouldRenderTabBarPlayer, currentTrack, volumeMakerDisabled } = usePlayerSelector();
-  const layout = useLayoutSelector();
+  // A flag, not the slice: each of the five sizes comes in on its own.
+  const layoutMeasured = useAppSelector((state) => isLayoutMeasured(state.layout));
   const { user, didRunInitialUserRoutine } = useUserSelector();
   const onboarding = useOnboardingSelector();
   const [isOnMedia, setIsOnMedia] = useState(false);
@@ -157,7 +158,7 @@ export function AppWrapper() {
         <PostPlayerProvider>
           <Effects />
           {userId && <Subscriptions userId={userId} />}
-          {!isLayoutMeasured(layout) && <LayoutResolver />}
+          {!layoutMeasured && <LayoutResolver />}
           <SocialLoginResolver />
           <Routes />
           {hasPlayerSpacer && (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -66,7 +67,8 @@ export interface SVAuthenticationModalProps {
  * Only its close button and "Continue with email" take it away; closing it counts as
  * a skip, so that a guest who keeps closing it is no longer asked on start.
  */
-export function SVAuthenticationModal({
+// Memoised: the app wrapper draws again with every change of the slices it reads.
+export const SVAuthenticationModal = memo(function SVAuthenticationModal({
   isVisible,
   onDismiss,
   appearInPlace = false,
@@ -135,4 +137,4 @@ export function SVAuthenticationModal({
       </SVBottomSheet>
     </View>
   );
-}
+});

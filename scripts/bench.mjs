@@ -39,6 +39,7 @@ const targets = [
     name: 'reference',
     projectRoot: path.resolve('bench/reference'),
     outputDir: path.resolve('.bench/reference'),
+    launchScreen: false,
   },
 ];
 
@@ -89,6 +90,7 @@ for (const target of targets) {
     projectRoot: target.projectRoot,
     outputDir: target.outputDir,
     sourceMaps: target.sourceMaps,
+    launchScreen: target.launchScreen,
   });
   target.bundle = await mainBundle(target.outputDir);
   target.server = await serveStatic(target.outputDir);

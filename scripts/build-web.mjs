@@ -21,11 +21,13 @@ export async function buildWeb({
   outputDir = 'dist',
   env = {},
   sourceMaps = false,
+  // The app's page shows its logo until the app has drawn; a bare project has none.
+  launchScreen = true,
 } = {}) {
   await exportWeb({ projectRoot, outputDir, env, sourceMaps });
   await deferCommonChunk(path.resolve(projectRoot, outputDir));
   await addCompileHints(path.resolve(projectRoot, outputDir));
-  await addLaunchScreen(path.resolve(projectRoot, outputDir));
+  if (launchScreen) await addLaunchScreen(path.resolve(projectRoot, outputDir));
   await precompress(path.resolve(projectRoot, outputDir));
 }
 

@@ -161,8 +161,10 @@ export function setI18nLanguage(lang?: string | null): LanguageCode {
   wantedLanguage = code;
   const loading = loadLanguage(code);
   if (!loading) {
-    // The table is in memory, so the switch is complete before the call returns.
-    void Translator.changeLanguage(code);
+    // The table is in memory, so the switch is complete before the call returns. The
+    // language in use already (as the restore at start mostly finds) is not switched to
+    // again: every translated text on the screen would be drawn anew.
+    if (Translator.language !== code) void Translator.changeLanguage(code);
   } else {
     // A browser fetches the table first; the interface switches when it is in, unless
     // another language was chosen meanwhile. Should it never arrive, English stays.

@@ -208,4 +208,19 @@ describe('the translation hook', () => {
     expect(screen.getByText('Notificações')).toBeTruthy();
     expect(screen.getByText('0 Episódios')).toBeTruthy();
   });
+
+  it('does not draw again for the language already in use', () => {
+    const drawn = jest.fn();
+    function Counted() {
+      const { t } = useTranslation();
+      drawn();
+      return <Text>{t('Notifications')}</Text>;
+    }
+    render(<Counted />);
+    const draws = drawn.mock.calls.length;
+    act(() => {
+      setI18nLanguage('en');
+    });
+    expect(drawn).toHaveBeenCalledTimes(draws);
+  });
 });

@@ -31,7 +31,8 @@ export function withLaunchScreen(html, logos) {
     .map(([density, src]) => `${src} ${density}x`)
     .join(', ');
   // Above anything the app puts up, and never in the way of a tap or of a reader.
-  const style = `<style>#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background-color:${BACKGROUND};pointer-events:none}</style>`;
+  // Without scripts nothing would take it away: the page's notice to turn them on shows instead.
+  const style = `<style>#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background-color:${BACKGROUND};pointer-events:none}</style><noscript><style>#${LAUNCH_SCREEN_ID}{display:none}</style></noscript>`;
   const element = `<div id="${LAUNCH_SCREEN_ID}" aria-hidden="true"><img src="${one}" srcset="${srcset}" width="${LOGO_WIDTH}" height="${LOGO_HEIGHT}" alt=""></div>`;
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) {
     throw new Error('the page has no head or body for the launch screen');

@@ -44,7 +44,11 @@ describe("the page's launch screen", () => {
       `src="/${IMAGES}/logo-purple.ab12.png" srcset="/${IMAGES}/logo-purple.ab12.png 1x, /${IMAGES}/logo-purple.ab12@2x.png 2x, /${IMAGES}/logo-purple.ab12@3x.png 3x"`,
     );
     expect(html).not.toContain('logo-white');
-    expect(html.match(/<style>#launch-screen\{[^}]*\}<\/style><\/head>/)).not.toBeNull();
+    expect(html).toMatch(/<style>#launch-screen\{[^}]*\}<\/style>/);
+    // A page without scripts shows its notice rather than a logo nothing takes away.
+    expect(html).toContain(
+      '<noscript><style>#launch-screen{display:none}</style></noscript></head>',
+    );
     expect(LAUNCH_SCREEN_ID).toBe(PORT_ID);
   });
 

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { shallowEqual } from 'react-redux';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -17,16 +18,10 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import type { LanguageCode } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
-import { useLocaleSelector } from '@/state/localeSlice';
-import {
-  FEATURED_ROW_ID,
-  MediaActions,
-  useMediaSelector,
-  type CategorizedChannels,
-} from '@/state/mediaSlice';
-import { OnboardingActions, useOnboardingSelector } from '@/state/onboardingSlice';
+import { useAppSelector } from '@/state/hooks';
+import { FEATURED_ROW_ID, MediaActions, type CategorizedChannels } from '@/state/mediaSlice';
+import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
-import { useUserSelector } from '@/state/userSlice';
 
 import { AdventSeries } from '../components/AdventSeries';
 import { MediaHeader } from '../components/MediaHeader';
@@ -83,7 +78,8 @@ export function MediaScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
-  const media = useMediaSelector();
+  // Only what the tab shows: the start's restores and fetches change the rest of these
+  // slices several times over, and the whole tab would be drawn again each time.
   const {
     didGetFromAsyncStorage,
     selectedMediaLanguages,
@@ -91,10 +87,21 @@ export function MediaScreen() {
     featuredCategorizedChannels,
     carouselPosts,
     isLoading,
-  } = media;
-  const userId = useUserSelector().user?.id;
-  const { shouldSkipModal, didDismissModal } = useOnboardingSelector();
-  const { selectedLanguage } = useLocaleSelector();
+  } = useAppSelector(
+    ({ media }) => ({
+      didGetFromAsyncStorage: media.didGetFromAsyncStorage,
+      selectedMediaLanguages: media.selectedMediaLanguages,
+      categorizedChannelsArr: media.categorizedChannelsArr,
+      featuredCategorizedChannels: media.featuredCategorizedChannels,
+      carouselPosts: media.carouselPosts,
+      isLoading: media.isLoading,
+    }),
+    shallowEqual,
+  );
+  const userId = useAppSelector((state) => state.user.user?.id);
+  const shouldSkipModal = useAppSelector((state) => state.onboarding.shouldSkipModal);
+  const didDismissModal = useAppSelector((state) => state.onboarding.didDismissModal);
+  const selectedLanguage = useAppSelector((state) => state.locale.selectedLanguage);
   const showsSeries =
     useFeatureFlag(VIDEO_SERIES_FLAG) && selectedMediaLanguages.includes(MediaLanguage.EN);
   const [isRefreshing, setIsRefreshing] = useState(false);

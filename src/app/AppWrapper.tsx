@@ -20,7 +20,6 @@ import { AnalyticsProvider } from '@/platform/analytics';
 import { paintTiming } from '@/platform/paintTiming';
 import { splashScreen } from '@/platform/splashScreen';
 import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '@/settings';
-import { useAppSelector } from '@/state/hooks';
 import { NavigationActions } from '@/state/navigationSlice';
 import { OnboardingActions, useOnboardingSelector } from '@/state/onboardingSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -37,7 +36,7 @@ import {
 import { appName } from './appName';
 import { Constants } from '@/constants';
 import { Effects } from './Effects';
-import { isLayoutMeasured, LayoutResolver } from './layout/LayoutResolver';
+import { LayoutResolverWhileUnmeasured } from './layout/LayoutResolver';
 import { createLinking } from './links/linking';
 import { useKeyboardHeight } from './nativeRoots';
 import { getActiveRouteName } from './navigationState';
@@ -80,8 +79,6 @@ paintTiming.whenSettled(() => {
 export function AppWrapper() {
   const dispatch = useAppDispatch();
   const { shouldRenderTabBarPlayer, currentTrack, volumeMakerDisabled } = usePlayerSelector();
-  // A flag, not the slice: each of the five sizes comes in on its own.
-  const layoutMeasured = useAppSelector((state) => isLayoutMeasured(state.layout));
   const { user, didRunInitialUserRoutine } = useUserSelector();
   const onboarding = useOnboardingSelector();
   const [isOnMedia, setIsOnMedia] = useState(false);
@@ -158,7 +155,7 @@ export function AppWrapper() {
         <PostPlayerProvider>
           <Effects />
           {userId && <Subscriptions userId={userId} />}
-          {!layoutMeasured && <LayoutResolver />}
+          <LayoutResolverWhileUnmeasured />
           <SocialLoginResolver />
           <Routes />
           {hasPlayerSpacer && (

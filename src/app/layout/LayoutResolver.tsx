@@ -1,5 +1,7 @@
 import { Suspense } from 'react';
 
+import { useAppSelector } from '@/state/hooks';
+
 import { useAfterFirstPaint } from '../firstPaint';
 import { Samples } from './samples';
 
@@ -18,6 +20,15 @@ export function LayoutResolver() {
       <Samples />
     </Suspense>
   );
+}
+
+/**
+ * The measuring pieces while a size is still unknown. It reads the flag itself, so that
+ * the last size coming in takes the pieces away without drawing the whole app again.
+ */
+export function LayoutResolverWhileUnmeasured() {
+  const measured = useAppSelector((state) => isLayoutMeasured(state.layout));
+  return measured ? null : <LayoutResolver />;
 }
 
 /** Whether all five measured sizes are known and non-zero, so that measuring is over. */

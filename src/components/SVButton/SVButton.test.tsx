@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Animated } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { glyphText, hostParent } from '@/components/SVIcon/testing';
@@ -168,9 +168,12 @@ describe('SVButton loading', () => {
     jest.useRealTimers();
   });
 
-  it('has no spinner when first shown idle', () => {
+  it('has no spinner and runs no animation when first shown idle', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     renderButton();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 });
 

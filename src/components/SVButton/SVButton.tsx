@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -56,6 +56,9 @@ export function SVButton({
   const spinnerOpacity = useAnimatedValue(0);
   const spinnerScale = useAnimatedValue(SPINNER_START_SCALE);
   const [shouldRenderLoading, setShouldRenderLoading] = useState(false);
+  // A button first shown idle has no loading state to leave: animating its values to where
+  // they already are would still move them frame by frame, on every button as it mounts.
+  const hasBeenLoading = useRef(false);
 
   // Animations of React Native itself: the button is on the first screens, and the
   // web build then needs no animation library of its own for them.
@@ -68,6 +71,7 @@ export function SVButton({
         ...(easing ? { easing } : {}),
       });
     if (isLoading) {
+      hasBeenLoading.current = true;
       setShouldRenderLoading(true);
       Animated.parallel([
         to(labelOpacity, 0.5),
@@ -76,6 +80,8 @@ export function SVButton({
       ]).start();
       return;
     }
+    if (!hasBeenLoading.current) return;
+    hasBeenLoading.current = false;
     Animated.parallel([
       to(labelOpacity, 1),
       to(spinnerOpacity, 0),

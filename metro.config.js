@@ -61,6 +61,21 @@ const rxjsParts = path.join(__dirname, 'src/platform/graphql/rxjsParts.js');
 const graphqlClientDir = path.dirname(require.resolve('@aws-amplify/api-graphql/package.json'));
 const graphqlClientModule = path.join(graphqlClientDir, 'dist/esm/index.mjs');
 
+// styled-components' native build reaches React Native through its index, which would load
+// every component of React Native for Web with the first screen; the web build gives it the
+// parts it reads (src/components/styledNativeParts.js).
+const styledNativeDir = path.join(
+  path.dirname(require.resolve('styled-components/package.json')),
+  'native',
+);
+const styledNativeParts = path.join(__dirname, 'src/components/styledNativeParts.js');
+// The library's request for the index, as the web transform rewrites it, and as written.
+const REACT_NATIVE_INDEX = new Set([
+  'react-native-web/dist/index',
+  'react-native-web',
+  'react-native',
+]);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') {
@@ -70,6 +85,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: reactI18nextParts };
   }
   const origin = context.originModulePath;
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_INDEX.has(moduleName) &&
+    origin.startsWith(styledNativeDir)
+  ) {
+    return { type: 'sourceFile', filePath: styledNativeParts };
+  }
   if (platform === 'web' && moduleName === 'graphql' && origin.startsWith(graphqlClientDir)) {
     return { type: 'sourceFile', filePath: graphqlParts };
   }

@@ -1,4 +1,4 @@
-import { inNextTask } from './src/app/nextTask';
+import { inNextTask } from './src/platform/nextTask';
 
 inNextTask(() => {
   // A require rather than an import: an import would load the app from the top level.

@@ -11,7 +11,7 @@ import './deferredCommonChunk';
 
 import type App from './App';
 import type { startApp } from './entry';
-import { inNextTask } from './nextTask';
+import { inNextTask } from '@/platform/nextTask';
 
 // The rest (the store, the translations, the root and its first render) in a task of its
 // own on the web.

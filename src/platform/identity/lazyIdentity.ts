@@ -1,4 +1,5 @@
 import type { GraphQLClient, GraphQLSubscription } from '../graphql';
+import { inNextTask } from '../nextTask';
 import { paintTiming } from '../paintTiming';
 import type { ClientsLoader } from './deferredClients';
 import { deferredClients } from './deferredClients';
@@ -73,5 +74,15 @@ export function lazyClients(
   };
 }
 
-/** The app's clients on the web: the client library comes as a chunk of its own. */
-export const webClients = lazyClients(() => import('./amplifyClients'), paintTiming.whenSettled);
+/**
+ * The app's clients on the web: the client library comes as a chunk of its own. Its
+ * modules load and the clients are configured in a task after the one that ran the
+ * chunk's script, so that neither task holds the main thread long.
+ */
+export const webClients = lazyClients(
+  () =>
+    import('./amplifyClients').then(
+      (clients) => new Promise<typeof clients>((resolve) => inNextTask(() => resolve(clients))),
+    ),
+  paintTiming.whenSettled,
+);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useLayoutEffect, useState } from 'react';
 import {
   BackHandler,
   Dimensions,
@@ -111,6 +111,32 @@ describe('SVBottomSheet showing and hiding', () => {
     expect(liveSheetStyle().transform).not.toEqual([{ translateY: -300 }]);
     act(() => jest.advanceTimersByTime(260));
     expect(liveSheetStyle().transform).toEqual([{ translateY: -300 }]);
+  });
+
+  it('drawn in place, carries its content once in its first drawing and the measuring copy after', () => {
+    let drawn = 0;
+    function Content() {
+      useLayoutEffect(() => {
+        drawn += 1;
+        return () => {
+          drawn -= 1;
+        };
+      }, []);
+      return null;
+    }
+    const drawings: number[] = [];
+    render(
+      <Profiler id="sheet" onRender={() => drawings.push(drawn)}>
+        <Owner log={[]} visible appearInPlace>
+          <Content />
+        </Owner>
+      </Profiler>,
+    );
+    expect(drawings[0]).toBe(1);
+    expect(drawn).toBe(2);
+    expect(
+      screen.getByTestId('bottomSheetMeasuringCopy', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('drawn in place but hidden before it is measured, goes without a slide', () => {

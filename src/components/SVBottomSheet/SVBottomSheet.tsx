@@ -140,6 +140,13 @@ export function SVBottomSheet({
   // height is known; it is then placed like any shown sheet, where it already is.
   const [restsInPlace, setRestsInPlace] = useState(appearInPlace && isVisible);
   const [isShown, setIsShown] = useState(restsInPlace);
+  // Drawn in place, the sheet comes with the screen it opens on; its measuring copy waits
+  // for the drawing after, so that the screen's first drawing carries the sheet once, not
+  // twice.
+  const [drawsCopy, setDrawsCopy] = useState(!restsInPlace);
+  useEffect(() => {
+    if (!drawsCopy) setDrawsCopy(true);
+  }, [drawsCopy]);
   const slideOffset = useAnimatedValue(0);
   const backdropOpacity = useAnimatedValue(0);
   const previousHeight = usePrevious(measuredHeight);
@@ -298,14 +305,16 @@ export function SVBottomSheet({
           {layers}
         </AbsoluteContainer>
       )}
-      <TransparentView
-        ref={makeInert}
-        testID="bottomSheetMeasuringCopy"
-        $width={windowWidth}
-        onLayout={handleMeasure}
-      >
-        <MeasuredSheet>{sheetContent}</MeasuredSheet>
-      </TransparentView>
+      {drawsCopy && (
+        <TransparentView
+          ref={makeInert}
+          testID="bottomSheetMeasuringCopy"
+          $width={windowWidth}
+          onLayout={handleMeasure}
+        >
+          <MeasuredSheet>{sheetContent}</MeasuredSheet>
+        </TransparentView>
+      )}
     </>
   );
 }

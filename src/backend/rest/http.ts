@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { inNextTaskWith } from '@/platform/nextTaskWith';
 import type { BasicCredentials } from '@/settings';
 
 export type QueryValue = string | number | boolean;
@@ -80,7 +81,7 @@ export interface HttpClientOptions {
  *
  * Every service's client is made when the app starts, but the first screen paints
  * before any request goes out; the axios instance behind it is therefore made, and its
- * code loaded, at the first request.
+ * code loaded, at the first request (in the task after the one that runs its chunk).
  */
 export class HttpClient {
   private made: Promise<AxiosInstance> | undefined;
@@ -89,9 +90,9 @@ export class HttpClient {
 
   /** The axios instance this client sends through. */
   instance(): Promise<AxiosInstance> {
-    this.made ??= import('./axiosInstance').then(({ createAxiosInstance }) =>
-      createAxiosInstance(this.options),
-    );
+    this.made ??= import('./axiosInstance')
+      .then(inNextTaskWith)
+      .then(({ createAxiosInstance }) => createAxiosInstance(this.options));
     return this.made;
   }
 

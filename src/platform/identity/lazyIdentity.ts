@@ -1,5 +1,5 @@
 import type { GraphQLClient, GraphQLSubscription } from '../graphql';
-import { inNextTask } from '../nextTask';
+import { inNextTaskWith } from '../nextTaskWith';
 import { paintTiming } from '../paintTiming';
 import type { ClientsLoader } from './deferredClients';
 import { deferredClients } from './deferredClients';
@@ -80,9 +80,6 @@ export function lazyClients(
  * chunk's script, so that neither task holds the main thread long.
  */
 export const webClients = lazyClients(
-  () =>
-    import('./amplifyClients').then(
-      (clients) => new Promise<typeof clients>((resolve) => inNextTask(() => resolve(clients))),
-    ),
+  () => import('./amplifyClients').then(inNextTaskWith),
   paintTiming.whenSettled,
 );

@@ -1,6 +1,6 @@
-import { inNextTask } from './src/platform/nextTask';
+import { afterScriptTop } from './src/app/scriptTop';
 
-inNextTask(() => {
+afterScriptTop(() => {
   // A require rather than an import: an import would load the app from the top level.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/app/main');

@@ -1,4 +1,4 @@
-/** On a phone the app loads in the task that starts it, as it always has. */
+/** On a phone the work runs at once, in the task that asks for it. */
 export function inNextTask(run: () => void): void {
   run();
 }

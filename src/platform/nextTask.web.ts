@@ -1,13 +1,7 @@
 /**
- * Runs `run` in a task of its own, queued now. The web build is one large script, and
- * the start of the app (its script's top level, its first modules, the rest of its
- * modules with the first render) is split across tasks so that no single one holds the
- * main thread long: the page keeps answering and painting in between.
- *
- * A task rather than a microtask also keeps the script's top level off the stack as the
- * modules load. While it is on the stack, the first exception thrown (the style library's
- * start-up rule that the browser rejects, and catches) has the engine work out source
- * positions for the whole script: about 30 ms of main thread on a fast machine.
+ * Runs `run` in a task of its own, queued now: work that would lengthen a task already
+ * long (a chunk's first use, after the task that ran the chunk's script) goes into the
+ * next one, and the page answers and paints in between.
  */
 export function inNextTask(run: () => void): void {
   // A posted message runs as soon as the loop is free; a timer can be held back for long

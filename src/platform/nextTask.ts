@@ -1,4 +1,4 @@
-/** On a phone the work runs at once, in the task that asks for it. */
-export function inNextTask(run: () => void): void {
-  run();
+/** On a phone `value` is handed on at once, in the task that asks for it. */
+export function inNextTaskWith<T>(value: T): Promise<T> {
+  return Promise.resolve(value);
 }

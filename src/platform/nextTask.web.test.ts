@@ -1,9 +1,9 @@
-import { inNextTask } from './nextTask.web';
+import { inNextTaskWith } from './nextTask.web';
 
-it('runs each piece in a later task, in the order queued', async () => {
+it('hands each value on in a later task, in the order queued', async () => {
   const ran: string[] = [];
-  inNextTask(() => ran.push('first'));
-  inNextTask(() => ran.push('second'));
+  void inNextTaskWith('first').then((value) => ran.push(value));
+  void inNextTaskWith('second').then((value) => ran.push(value));
   await Promise.resolve();
   // Not even in a microtask of the task that queued them.
   expect(ran).toEqual([]);

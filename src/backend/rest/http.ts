@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { inNextTaskWith } from '@/platform/nextTaskWith';
+import { inNextTaskWith } from '@/platform/nextTask';
 import type { BasicCredentials } from '@/settings';
 
 export type QueryValue = string | number | boolean;

@@ -1,5 +1,5 @@
 import type { GraphQLClient, GraphQLSubscription } from '../graphql';
-import { inNextTaskWith } from '../nextTaskWith';
+import { inNextTaskWith } from '../nextTask';
 import { paintTiming } from '../paintTiming';
 import type { ClientsLoader } from './deferredClients';
 import { deferredClients } from './deferredClients';

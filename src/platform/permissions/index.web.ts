@@ -1,13 +1,9 @@
 import type { PermissionStatus, Permissions } from './index';
 
-function fromNotificationPermission(permission: NotificationPermission): PermissionStatus {
-  if (permission === 'granted') return 'granted';
-  return permission === 'denied' ? 'blocked' : 'denied';
-}
-
-function fromPermissionState(state: PermissionState): PermissionStatus {
-  if (state === 'granted') return 'granted';
-  return state === 'denied' ? 'blocked' : 'denied';
+/** The page property's answer or the query's: "default" and "prompt" may still be asked. */
+function statusOf(answer: NotificationPermission | PermissionState): PermissionStatus {
+  if (answer === 'granted') return 'granted';
+  return answer === 'denied' ? 'blocked' : 'denied';
 }
 
 /**
@@ -21,12 +17,12 @@ async function checkNotifications(): Promise<PermissionStatus> {
   if (typeof navigator !== 'undefined' && navigator.permissions?.query !== undefined) {
     try {
       const status = await navigator.permissions.query({ name: 'notifications' });
-      return fromPermissionState(status.state);
+      return statusOf(status.state);
     } catch {
       // Not a permission this browser can query.
     }
   }
-  return fromNotificationPermission(Notification.permission);
+  return statusOf(Notification.permission);
 }
 
 export const permissions: Permissions = {
@@ -35,7 +31,7 @@ export const permissions: Permissions = {
     if (typeof Notification === 'undefined') return 'unavailable';
     // Older browsers answer the request through a callback, not the promise.
     await Notification.requestPermission();
-    return fromNotificationPermission(Notification.permission);
+    return statusOf(Notification.permission);
   },
   // A page cannot open the browser's site settings.
   openSettings: () => Promise.resolve(),

@@ -404,6 +404,67 @@ describe('sign-out', () => {
     await flushWrites();
     expect(await storedKeys()).toEqual(['@selectedLanguage']);
   });
+
+  /** A promise the test settles, and its release. */
+  function held(): { promise: Promise<void>; release: () => void } {
+    let release = () => undefined as void;
+    const promise = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { promise, release };
+  }
+
+  // The routine a start or a sign-in runs, or an update of the record, can still be
+  // waiting for the backend when the user signs out; its answers come either before the
+  // identity service has ended the session or after.
+  const inFlight: [string, (store: AppStore) => Promise<unknown>][] = [
+    ['the user routine', (store) => store.dispatch(UserActions.storeUserData())],
+    [
+      'a record update',
+      (store) => {
+        const user = store.getState().user.user;
+        if (!user) throw new Error('no user');
+        return store.dispatch(UserActions.updateUserObject({ ...user, firstName: 'Anna' }));
+      },
+    ],
+  ];
+  const timings = ['while the sign-out waits for the identity service', 'after the sign-out'];
+
+  it.each(inFlight.flatMap(([work, start]) => timings.map((when) => [work, when, start] as const)))(
+    'keeps no record from %s when its answers come %s',
+    async (_work, when, start) => {
+      const store = await signedInStore();
+      const marking = held();
+      backend.state.graphql = () => marking.promise.then(() => undefined);
+      const identitySignOut = held();
+      const endSession = Object.getPrototypeOf(identity).signOut as typeof identity.signOut;
+      jest
+        .spyOn(identity, 'signOut')
+        .mockImplementationOnce(() =>
+          identitySignOut.promise.then(() => endSession.call(identity)),
+        );
+
+      const answered = start(store);
+      while (backend.state.sent.length === 0) await flushWrites();
+      const signOut = store.dispatch(UserActions.signOut());
+      if (when === 'after the sign-out') {
+        identitySignOut.release();
+        await signOut;
+        marking.release();
+        await answered;
+      } else {
+        marking.release();
+        await answered;
+        identitySignOut.release();
+        await signOut;
+      }
+
+      expect(store.getState().user).toEqual({ isLoading: false, didRunInitialUserRoutine: false });
+      expect(toasts.recorder.argsOf('show')).toEqual([]);
+      expect((await restart()).getState().user.user).toBeUndefined();
+      expect(await storedKeys()).toEqual([]);
+    },
+  );
 });
 
 describe('restore at start', () => {

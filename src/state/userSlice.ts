@@ -19,7 +19,11 @@ import {
   USER_OBJECT_KEY,
 } from '@/state/session/sessionFunctions';
 import { hasUserId, type UserObject } from '@/state/session/userObject';
-import { announceSessionEnd } from '@/state/session/sessionEnd';
+import {
+  announceSessionEnd,
+  endedSessionCount,
+  markSessionEnding,
+} from '@/state/session/sessionEnd';
 import { withdrawPushRegistration } from '@/state/session/pushRegistration';
 import { SESSION_EXPIRED_MESSAGE } from '@/backend/errorMessage';
 import { BrevoRepository } from '@/backend/repositories/brevoRepository';
@@ -64,7 +68,9 @@ export type StoreUserDataFailure =
   | { type: 'nullUserSocial'; source: string; email?: string }
   | { type: 'network' }
   | { type: 'unknown'; error: unknown; email?: string }
-  | { type: 'unloggedWithKeys' };
+  | { type: 'unloggedWithKeys' }
+  // The session it ran for ended before its answers came: nothing is kept or shown.
+  | { type: 'sessionEnded' };
 
 const MAX_RECENT_SEARCHES = 3;
 
@@ -109,10 +115,13 @@ const runInitialUserRoutine = createAsyncThunk<
   void,
   ThunkConfig & { rejectValue: StoreUserDataFailure }
 >('user/storeUserData', async (_, { dispatch, getState, rejectWithValue }) => {
+  const startedAfter = endedSessionCount();
+  const hasSessionEnded = () => endedSessionCount() !== startedAfter;
   let attributes: Record<string, string | undefined>;
   try {
     attributes = await identity.getUserAttributes();
   } catch (failure) {
+    if (hasSessionEnded()) return rejectWithValue({ type: 'sessionEnded' });
     // A record kept from an earlier run whose identity session is gone cannot be
     // confirmed, now or at any later start: the session has ended.
     if (isNoSession(failure) && hasUserId(getState().user.user)) {
@@ -124,6 +133,7 @@ const runInitialUserRoutine = createAsyncThunk<
   try {
     const loginSource = getState().user.loginSource ?? loginSourceOf(attributes);
     const profile = await getUserObject();
+    if (hasSessionEnded()) return rejectWithValue({ type: 'sessionEnded' });
     if (!hasUserId(profile)) {
       resetApp(false, { dispatch, getState });
       return rejectWithValue(
@@ -134,8 +144,10 @@ const runInitialUserRoutine = createAsyncThunk<
     }
     const user = await transformUserObject(profile);
     await syncMarketingContact(profile.id);
+    if (hasSessionEnded()) return rejectWithValue({ type: 'sessionEnded' });
     return { type: 'success', user, didRunInitialUserRoutine: true, loginSource };
   } catch (error) {
+    if (hasSessionEnded()) return rejectWithValue({ type: 'sessionEnded' });
     return rejectWithValue(
       isConnectionFailure(error) ? { type: 'network' } : { type: 'unknown', error, email },
     );
@@ -191,6 +203,8 @@ function reportRoutineFailure(
       crashReporting.captureMessage(STALE_SESSION_REPORT, 'warning');
       resetApp(true, { dispatch, getState });
       return;
+    case 'sessionEnded':
+      return;
   }
 }
 
@@ -234,6 +248,7 @@ const signOut = createAsyncThunk<void, void, ThunkConfig>(
     dispatch(OnboardingActions.setDidDismissModal(false));
     dispatch(NotificationsActions.clearNotifications());
     clearVariableSession();
+    markSessionEnding();
     removeUserKeys();
     // Support chat never keeps the user signed in: its failure is dropped and the
     // identity session still ends. That comes last, since every step before it may
@@ -266,7 +281,12 @@ function inUpdateQueue<T>(work: () => Promise<T>): Promise<T> {
 
 const applyUserObject = createAsyncThunk<UserObject, UserObject, ThunkConfig>(
   'user/updateUserObject',
-  (user) => transformUserObject(user),
+  async (user, { rejectWithValue }) => {
+    const startedAfter = endedSessionCount();
+    const marked = await transformUserObject(user);
+    // A sign-out that began meanwhile has already forgotten the record on the device.
+    return endedSessionCount() === startedAfter ? marked : rejectWithValue(undefined);
+  },
 );
 
 /** Replaces the record with the given one, its memberships marked anew. */
@@ -432,7 +452,9 @@ const userSlice = createSlice({
       })
       .addMatcher(
         isAnyOf(runInitialUserRoutine.fulfilled, runInitialUserRoutine.rejected),
-        (state) => {
+        (state, action) => {
+          // The sign-out or reset that ended its session has set the slice already.
+          if (action.payload?.type === 'sessionEnded') return;
           state.didRunInitialUserRoutine = true;
           state.isLoading = false;
         },

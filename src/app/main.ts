@@ -9,7 +9,16 @@ import 'expo';
 // the first lazy chunk that needs it.
 import './deferredCommonChunk';
 
-import App from './App';
-import { startApp } from './entry';
+import type App from './App';
+import type { startApp } from './entry';
+import { inNextTask } from '@/platform/nextTask';
 
-startApp(App);
+// The rest (the store, the translations, the root and its first render) in a task of its
+// own on the web.
+inNextTask(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- an import would load them now */
+  const entry = require('./entry') as { startApp: typeof startApp };
+  const root = require('./App') as { default: typeof App };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  entry.startApp(root.default);
+});

@@ -1,3 +1,8 @@
+/** On a phone the app loads in the task that starts it, as it always has. */
+export function inNextTask(run: () => void): void {
+  run();
+}
+
 /** On a phone `value` is handed on at once, in the task that asks for it. */
 export function inNextTaskWith<T>(value: T): Promise<T> {
   return Promise.resolve(value);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { graphqlClient } from '@/platform/graphql/fake';
 import { mutationDocument } from '@/backend/graphql/mutations';
 import { queryDocument } from '@/backend/graphql/queries';
@@ -198,7 +200,7 @@ describe('live changes and read marks', () => {
     ]);
   });
 
-  it('marks all read at once, drops deleted entries and tells the backend without waiting', () => {
+  it('marks all read at once, drops deleted entries and tells the backend without waiting', async () => {
     const store = setupStore({
       notifications: {
         isLoading: false,
@@ -210,14 +212,16 @@ describe('live changes and read marks', () => {
     expect(store.getState().notifications.notifications).toEqual([
       notification('a', { wasRead: true }),
     ]);
-    expect(graphqlClient.sent()).toEqual([{ query: mutationDocument('markNotificationsRead') }]);
+    await waitFor(() =>
+      expect(graphqlClient.sent()).toEqual([{ query: mutationDocument('markNotificationsRead') }]),
+    );
   });
 
-  it('sends the mark-all even while no list is held, and keeps the list missing', () => {
+  it('sends the mark-all even while no list is held, and keeps the list missing', async () => {
     const store = setupStore();
     store.dispatch(NotificationsActions.markAllNotificationsAsRead());
     expect(store.getState().notifications.notifications).toBeUndefined();
-    expect(graphqlClient.sent()).toHaveLength(1);
+    await waitFor(() => expect(graphqlClient.sent()).toHaveLength(1));
   });
 });
 

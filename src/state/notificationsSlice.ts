@@ -2,12 +2,9 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { Constants } from '@/constants';
 import { gql } from '@/backend/gql';
-import { markNotificationsReadRequest } from '@/backend/graphql/mutationRequests';
+import { loadRequests } from '@/backend/graphql/requests';
 import { removeDeletedItems } from '@/backend/pages';
-import {
-  listUserNotificationsRequest,
-  type ListUserNotificationsData,
-} from '@/backend/graphql/queryRequests';
+import type { ListUserNotificationsData } from '@/backend/graphql/queryRequests';
 
 import { useAppSelector } from './hooks';
 
@@ -66,6 +63,7 @@ const fetchNotifications = createAsyncThunk<NotificationsPage, FetchNotification
   async (options) => {
     const { nextToken } = options ?? {};
     const isNextPage = asksNextPage(options);
+    const { listUserNotificationsRequest } = await loadRequests();
     const { data } = await gql<ListUserNotificationsData>(
       listUserNotificationsRequest({
         limit: Constants.NOTIFICATION_PAGE_ITEMS,
@@ -159,7 +157,9 @@ const markAllNotificationsAsRead =
   () =>
   (dispatch: (action: ReturnType<typeof markAllLocally>) => unknown): void => {
     dispatch(markAllLocally());
-    gql(markNotificationsReadRequest()).catch(() => undefined);
+    loadRequests()
+      .then(({ markNotificationsReadRequest }) => gql(markNotificationsReadRequest()))
+      .catch(() => undefined);
   };
 
 export const NotificationsActions = { ...actions, markAllNotificationsAsRead, fetchNotifications };

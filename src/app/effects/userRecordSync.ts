@@ -3,12 +3,10 @@ import { Platform } from 'react-native';
 import { GeolocationService } from '@/app/geolocationService';
 import { convertAmplifyUser } from '@/state/session/convertAmplifyUser';
 import type { UserObject } from '@/state/session/userObject';
-import {
-  updateUserRecordRequest,
-  type UpdateUserRecordData,
-} from '@/backend/documents/userRecordUpdate';
+import type { UpdateUserRecordData } from '@/backend/documents/userRecordUpdate';
 import type { UpdateUserInput } from '@/backend/documents/appRequests';
 import { gql } from '@/backend/gql';
+import { loadRequests } from '@/backend/graphql/requests';
 import type { LanguageCode } from '@/i18n/translator';
 import { permissions } from '@/platform/permissions';
 import { serverLanguageCode } from '@/state/localeSlice';
@@ -56,6 +54,7 @@ export async function firstVisitInput(
 export async function sendUserRecordUpdate(
   input: UpdateUserInput,
 ): Promise<UserObject | undefined> {
+  const { updateUserRecordRequest } = await loadRequests();
   const { data } = await gql<UpdateUserRecordData>(updateUserRecordRequest(input));
   return convertAmplifyUser(data?.updateUser);
 }

@@ -3,7 +3,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { RootNavigation } from '@/app/RootNavigation';
 import { hasUserId } from '@/state/session/userObject';
 import { gql } from '@/backend/gql';
-import { followParishesV2Request } from '@/backend/graphql/mutationRequests';
+import { loadRequests } from '@/backend/graphql/requests';
 import { crashReporting } from '@/platform/crashReporting';
 import { appStore } from '@/state/appStore';
 import { OnboardingActions } from '@/state/onboardingSlice';
@@ -34,6 +34,7 @@ export async function followCommunityFromInvite(
   if (!memberOf.includes(community.id)) {
     target.dispatch(OnboardingActions.setIsLoading(true));
     try {
+      const { followParishesV2Request } = await loadRequests();
       await gql(followParishesV2Request({ parishesId: [community.id] }));
       await target.dispatch(UserActions.storeUserData());
     } catch (failure) {

@@ -1,8 +1,6 @@
 import { gql } from '@/backend/gql';
-import {
-  communitiesByIndexTypeRequest,
-  type CommunitiesByIndexTypeData,
-} from '@/backend/graphql/queryRequests';
+import type { CommunitiesByIndexTypeData } from '@/backend/graphql/queryRequests';
+import { loadRequests } from '@/backend/graphql/requests';
 import type { Community } from '@/backend/schema/records';
 
 /**
@@ -11,6 +9,7 @@ import type { Community } from '@/backend/schema/records';
  * the query cache takes no missing value as data. A failed call fails.
  */
 export async function getDefaultCommunities(indexType = 'default'): Promise<(Community | null)[]> {
+  const { communitiesByIndexTypeRequest } = await loadRequests();
   const { data } = await gql<CommunitiesByIndexTypeData>(
     communitiesByIndexTypeRequest({ indexType }),
   );

@@ -62,8 +62,9 @@ function renderFor(store: AppStore, userId: string) {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('opens the four subscriptions with the user’s own id and closes them when the user goes', () => {
+it('opens the four subscriptions with the user’s own id and closes them when the user goes', async () => {
   const view = renderFor(signedInStore(), 'u1');
+  await settle();
   expect(graphqlClient.recorder.argsOf('subscribe').map(([request]) => request)).toEqual([
     { query: CREATED, variables: { userID: 'u1' } },
     { query: onDeleteNotificationCustom, variables: { userID: 'u1' } },
@@ -76,6 +77,7 @@ it('opens the four subscriptions with the user’s own id and closes them when t
       <Subscriptions userId="u2" />
     </Provider>,
   );
+  await settle();
   expect(graphqlClient.recorder.argsOf('unsubscribe')).toHaveLength(4);
   expect(DOCUMENTS.map((query) => graphqlClient.openCount(query))).toEqual([1, 1, 1, 1]);
 
@@ -83,9 +85,10 @@ it('opens the four subscriptions with the user’s own id and closes them when t
   expect(DOCUMENTS.map((query) => graphqlClient.openCount(query))).toEqual([0, 0, 0, 0]);
 });
 
-it('puts a created notification in front and drops a deleted one', () => {
+it('puts a created notification in front and drops a deleted one', async () => {
   const store = signedInStore();
   renderFor(store, 'u1');
+  await settle();
   act(() => {
     graphqlClient.push(CREATED, { onCreateNotificationCustom: { id: 'n1', wasRead: false } });
     graphqlClient.push(CREATED, { onCreateNotificationCustom: { id: 'n2', wasRead: false } });
@@ -107,6 +110,7 @@ it('reads a changed membership again and stores its new status; drops an ended o
     .spyOn(ProfileRepository, 'getUserCommunityMember')
     .mockResolvedValue(member('m1', 'accepted'));
   renderFor(store, 'u1');
+  await settle();
 
   act(() =>
     graphqlClient.push(onUpdateCommunityMemberCustom, {
@@ -130,6 +134,7 @@ it('ignores a failed membership read and a subscription error', async () => {
   const store = signedInStore();
   jest.spyOn(ProfileRepository, 'getUserCommunityMember').mockRejectedValue(new Error('offline'));
   renderFor(store, 'u1');
+  await settle();
   act(() => {
     graphqlClient.push(onUpdateCommunityMemberCustom, {
       onUpdateCommunityMemberCustom: { id: 'm1', communityID: 'c-m1' },

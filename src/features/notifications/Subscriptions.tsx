@@ -1,17 +1,12 @@
 import { useEffect } from 'react';
 
-import {
-  onDeleteCommunityMemberCustomRequest,
-  onDeleteNotificationCustomRequest,
-  onUpdateCommunityMemberCustomRequest,
-  type OnDeleteCommunityMemberCustomData,
-  type OnDeleteNotificationCustomData,
-  type OnUpdateCommunityMemberCustomData,
+import type {
+  OnDeleteCommunityMemberCustomData,
+  OnDeleteNotificationCustomData,
+  OnUpdateCommunityMemberCustomData,
 } from '@/backend/documents/liveDocuments';
-import {
-  onCreateNotificationCustomRequest,
-  type OnCreateNotificationCustomData,
-} from '@/backend/graphql/subscriptionRequests';
+import { loadRequests, type RequestBuilders } from '@/backend/graphql/requests';
+import type { OnCreateNotificationCustomData } from '@/backend/graphql/subscriptionRequests';
 import { ProfileRepository } from '@/backend/repositories/profileRepository';
 import {
   graphqlClient,
@@ -47,7 +42,14 @@ export function Subscriptions({ userId }: SubscriptionsProps) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    const subscriptions = [
+    let subscriptions: GraphQLSubscription[] = [];
+    let isClosed = false;
+    const openAll = ({
+      onCreateNotificationCustomRequest,
+      onDeleteNotificationCustomRequest,
+      onUpdateCommunityMemberCustomRequest,
+      onDeleteCommunityMemberCustomRequest,
+    }: RequestBuilders) => [
       open<OnCreateNotificationCustomData>(
         onCreateNotificationCustomRequest({ userID: userId }),
         (data) => {
@@ -81,7 +83,18 @@ export function Subscriptions({ userId }: SubscriptionsProps) {
         },
       ),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+    // A load that fails leaves the four closed until the next opening, as a failed
+    // subscription does.
+    loadRequests().then(
+      (builders) => {
+        if (!isClosed) subscriptions = openAll(builders);
+      },
+      () => undefined,
+    );
+    return () => {
+      isClosed = true;
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+    };
   }, [dispatch, userId]);
 
   return null;

@@ -1,12 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { gql } from '@/backend/gql';
-import {
-  updatePushTokenRequest,
-  updatePushTokensRequest,
-  type UpdatePushTokenData,
-  type UpdatePushTokensData,
-} from '@/backend/graphql/mutationRequests';
+import type { UpdatePushTokenData, UpdatePushTokensData } from '@/backend/graphql/mutationRequests';
+import { loadRequests } from '@/backend/graphql/requests';
 
 import { OneSignalActions } from '../oneSignalSlice';
 import type { RootState } from '../store';
@@ -30,6 +26,7 @@ export async function registerPushToken(
 ): Promise<boolean> {
   const userId = getState().user.user?.id;
   try {
+    const { updatePushTokenRequest } = await loadRequests();
     const { data } = await gql<UpdatePushTokenData>(updatePushTokenRequest({ token }));
     const version = data?.updatePushToken?._version;
     // An answer for a user who has signed out since belongs to nobody on this device.
@@ -51,18 +48,22 @@ export async function registerPushToken(
 export async function withdrawPushRegistration({ dispatch, getState }: PushStore): Promise<void> {
   const { pushTokenId, pushTokenVersion } = getState().oneSignal;
   if (!pushTokenId || pushTokenVersion === undefined) return;
-  const withdrawal = gql<UpdatePushTokensData>(
-    updatePushTokensRequest(
-      { id: pushTokenId, _version: pushTokenVersion, isDeleted: true },
-      { signedIn: true },
-    ),
-  ).then(
-    () => {
-      if (getState().oneSignal.pushTokenVersion === pushTokenVersion)
-        dispatch(OneSignalActions.setPushTokenVersion(undefined));
-    },
-    () => undefined,
-  );
+  const withdrawal = loadRequests()
+    .then(({ updatePushTokensRequest }) =>
+      gql<UpdatePushTokensData>(
+        updatePushTokensRequest(
+          { id: pushTokenId, _version: pushTokenVersion, isDeleted: true },
+          { signedIn: true },
+        ),
+      ),
+    )
+    .then(
+      () => {
+        if (getState().oneSignal.pushTokenVersion === pushTokenVersion)
+          dispatch(OneSignalActions.setPushTokenVersion(undefined));
+      },
+      () => undefined,
+    );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, PUSH_WITHDRAWAL_TIMEOUT_MS);

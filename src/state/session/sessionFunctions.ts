@@ -1,8 +1,6 @@
-import {
-  listMembersByCommunityAndRoleRequest,
-  type ListMembersByCommunityAndRoleData,
-} from '@/backend/documents/appRequests';
+import type { ListMembersByCommunityAndRoleData } from '@/backend/documents/appRequests';
 import { gql } from '@/backend/gql';
+import { loadRequests } from '@/backend/graphql/requests';
 import { removeDeletedItems } from '@/backend/pages';
 import { ProfileRepository } from '@/backend/repositories/profileRepository';
 import { MemberRole, type CommunityMember } from '@/backend/schema/records';
@@ -29,7 +27,8 @@ export async function getUserObject(): Promise<UserRecordDraft> {
 }
 
 /** The first page of each community's administrators, in the order of the ids. */
-export function fetchMembersFromCommunities(communityIds: readonly string[]) {
+export async function fetchMembersFromCommunities(communityIds: readonly string[]) {
+  const { listMembersByCommunityAndRoleRequest } = await loadRequests();
   return Promise.all(
     communityIds.map(async (communityID) => {
       const { data } = await gql<ListMembersByCommunityAndRoleData>(

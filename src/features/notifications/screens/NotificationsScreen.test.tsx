@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/RootNavigation';
 import { mutationDocument } from '@/backend/graphql/mutations';
@@ -110,8 +110,10 @@ describe('NotificationsScreen', () => {
     await settle();
     fireEvent.press(screen.getByText('Mark all as read'));
     expect(screen.queryAllByTestId('notificationUnreadDot')).toHaveLength(0);
-    expect(graphqlClient.sent().map((request) => request.query)).toContain(
-      mutationDocument('markNotificationsRead'),
+    await waitFor(() =>
+      expect(graphqlClient.sent().map((request) => request.query)).toContain(
+        mutationDocument('markNotificationsRead'),
+      ),
     );
   });
 

@@ -103,19 +103,21 @@ describe('the complete-profile pager', () => {
     deviceInfo.system = { os: 'web', version: '' };
     await renderScreen('c9');
     await skipToGroups();
-    const followed = graphqlClient.sent().length;
+    // The follow and the finish go out side by side; only the follow fails.
+    const send = graphqlClient.send.bind(graphqlClient);
+    const sending = jest
+      .spyOn(graphqlClient, 'send')
+      .mockImplementation((request, headers) =>
+        request.variables && 'parishesId' in request.variables
+          ? Promise.reject(new Error('Network Error'))
+          : send(request, headers),
+      );
     fireEvent.press(screen.getByTestId('groupsSkipButton'));
-    // The follow goes out first, then the finish.
-    graphqlClient.fail(new Error('Network Error'));
-    graphqlClient.respond({ data: { updateUser: null } });
     await settle();
     await settle();
-    expect(
-      graphqlClient
-        .sent()
-        .slice(followed)
-        .map((request) => request.variables),
-    ).toContainEqual({ parishesId: ['c9'] });
+    const sentVariables = sending.mock.calls.map(([request]) => request.variables);
+    sending.mockRestore();
+    expect(sentVariables).toContainEqual({ parishesId: ['c9'] });
     expect(toasts.messages()).toHaveLength(1);
     expect(RootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
   });

@@ -1,8 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 
-import { isLayoutMeasured, LayoutResolver } from './LayoutResolver';
+import { isLayoutMeasured, LayoutResolver, LayoutResolverWhileUnmeasured } from './LayoutResolver';
+
+// The tasks queued for later, run when a test says so.
+const laterTasks: (() => void)[] = [];
+jest.mock('@/platform/nextTask', () => ({
+  inNextTask: (run: () => void) => laterTasks.push(run),
+}));
+
+function runLaterTasks() {
+  act(() => {
+    for (const run of laterTasks.splice(0)) run();
+  });
+}
 
 // The samples are hidden from screen readers, so the queries must look at hidden elements.
 const HIDDEN = { includeHiddenElements: true };
@@ -52,6 +64,49 @@ describe('LayoutResolver', () => {
     expect(screen.getByTestId('layoutResolver', HIDDEN).props.pointerEvents).toBe('none');
     expect(screen.getAllByText('Admin', HIDDEN)).toHaveLength(1);
     expect(screen.getByText('@'.repeat(37), HIDDEN)).toBeOnTheScreen();
+  });
+});
+
+describe('LayoutResolverWhileUnmeasured', () => {
+  beforeEach(() => {
+    laterTasks.length = 0;
+  });
+
+  function layoutAllFive() {
+    layout('measuredPostArea', 318, 20);
+    layout('measuredSmallMemberCard', 350, 80);
+    layout('measuredBadgesMemberCard', 350, 101);
+    layout('measuredLargeMemberCard', 350, 140);
+    layout('measuredEpisodeRow', 350, 88);
+  }
+
+  it('hides the samples as the last size comes in, and takes them away a task later', async () => {
+    const { store } = renderWithProviders(<LayoutResolverWhileUnmeasured />);
+    await screen.findByTestId('layoutResolver', HIDDEN);
+    layout('measuredPostArea', 318, 20);
+    expect(screen.getByTestId('layoutResolver', HIDDEN)).toHaveStyle({ display: 'flex' });
+
+    layoutAllFive();
+    expect(screen.getByTestId('layoutResolver', HIDDEN)).toHaveStyle({ display: 'none' });
+    // Hidden, a piece lays out as nothing: that is not its size, and measuring stays over.
+    layout('measuredEpisodeRow', 0, 0);
+    expect(store.getState().layout.podcastEpisodeHeight).toBe(88);
+    expect(isLayoutMeasured(store.getState().layout)).toBe(true);
+
+    runLaterTasks();
+    expect(screen.queryByTestId('layoutResolver', HIDDEN)).toBeNull();
+  });
+
+  it('keeps the samples drawn while a size is measured as 0', async () => {
+    renderWithProviders(<LayoutResolverWhileUnmeasured />);
+    await screen.findByTestId('layoutResolver', HIDDEN);
+    layout('measuredPostArea', 318, 20);
+    layout('measuredSmallMemberCard', 350, 80);
+    layout('measuredBadgesMemberCard', 350, 101);
+    layout('measuredLargeMemberCard', 350, 0);
+    layout('measuredEpisodeRow', 350, 88);
+    runLaterTasks();
+    expect(screen.getByTestId('layoutResolver', HIDDEN)).toHaveStyle({ display: 'flex' });
   });
 });
 

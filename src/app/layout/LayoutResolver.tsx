@@ -1,5 +1,6 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
+import { inNextTask } from '@/platform/nextTask';
 import { useAppSelector } from '@/state/hooks';
 
 import { useAfterFirstPaint } from '../firstPaint';
@@ -10,14 +11,14 @@ import { Samples } from './samples';
  * before their screens draw: the same pieces as the real screens, drawn with sample
  * data where nobody sees or touches them. Every layout pass stores its size again.
  * The samples are drawn once the first screen has been painted, so that they do not
- * hold it back.
+ * hold it back. `leaving` hides them and stops them storing sizes.
  */
-export function LayoutResolver() {
+export function LayoutResolver({ leaving = false }: { leaving?: boolean }) {
   const painted = useAfterFirstPaint();
   if (!painted) return null;
   return (
     <Suspense fallback={null}>
-      <Samples />
+      <Samples leaving={leaving} />
     </Suspense>
   );
 }
@@ -25,10 +26,26 @@ export function LayoutResolver() {
 /**
  * The measuring pieces while a size is still unknown. It reads the flag itself, so that
  * the last size coming in takes the pieces away without drawing the whole app again.
+ *
+ * The pieces are hidden as the last size comes in and leave the tree a task later. A
+ * browser taking a laid-out tree out of the page drops its layout within that same task;
+ * hidden first, their layout goes with the next frame, and the removal has little left
+ * to do.
  */
 export function LayoutResolverWhileUnmeasured() {
   const measured = useAppSelector((state) => isLayoutMeasured(state.layout));
-  return measured ? null : <LayoutResolver />;
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!measured) return;
+    let unmounted = false;
+    inNextTask(() => {
+      if (!unmounted) setGone(true);
+    });
+    return () => {
+      unmounted = true;
+    };
+  }, [measured]);
+  return measured && gone ? null : <LayoutResolver leaving={measured} />;
 }
 
 /** Whether all five measured sizes are known and non-zero, so that measuring is over. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
@@ -56,9 +57,15 @@ const memberCardSamples = [
   },
 ] as const;
 
-/** The measuring pieces: the real rows with sample data, unseen and untouchable. */
-export function LayoutSamples() {
-  const dispatch = useAppDispatch();
+/**
+ * The measuring pieces: the real rows with sample data, unseen and untouchable. Pieces
+ * `leaving` are hidden: what they report then is the size of nothing, and is not stored.
+ */
+export function LayoutSamples({ leaving = false }: { leaving?: boolean }) {
+  const appDispatch = useAppDispatch();
+  const dispatch = (action: UnknownAction) => {
+    if (!leaving) appDispatch(action);
+  };
   const { width } = useWindowDimensions();
   // The samples are made once per mounting, as the first drawing saw them.
   const [member] = useState(sampleMember);
@@ -69,7 +76,7 @@ export function LayoutSamples() {
   const cardHeight = (event: LayoutChangeEvent) => Math.ceil(height(event));
 
   return (
-    <FloatingContainer $width={width} testID="layoutResolver">
+    <FloatingContainer $width={width} $hidden={leaving} testID="layoutResolver">
       <Container>
         <SectionCard>
           <View

@@ -2,7 +2,10 @@ import styled from 'styled-components/native';
 
 import { SVCard } from '@/components/SVCard/SVCard';
 
-/** Lies over the first screen, as wide as the window, unseen and letting every touch through. */
+/**
+ * Lies over the first screen, as wide as the window, unseen and letting every touch through;
+ * `$hidden` takes it out of the layout.
+ */
 // The samples are only measured, never read: screen readers and audits skip them.
 export const FloatingContainer = styled.View.attrs({
   pointerEvents: 'none' as const,
@@ -10,7 +13,9 @@ export const FloatingContainer = styled.View.attrs({
   importantForAccessibility: 'no-hide-descendants' as const,
 })<{
   $width: number;
+  $hidden: boolean;
 }>`
+  display: ${({ $hidden }) => ($hidden ? 'none' : 'flex')};
   position: absolute;
   top: 0;
   left: 0;

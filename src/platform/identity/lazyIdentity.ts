@@ -59,8 +59,13 @@ export function lazyClients(
         lateHandle(deferred.whenLoaded().then((clients) => clients.identity.onEvent(listener))),
     },
     graphqlClient: {
+      // Sending parses and prints the document again and runs the client's middleware: in
+      // a task of its own, it does not lengthen the task that built the request.
       send: (request, headers) =>
-        deferred.clients().then((clients) => clients.graphqlClient.send(request, headers)),
+        deferred
+          .clients()
+          .then(inNextTaskWith)
+          .then((clients) => clients.graphqlClient.send(request, headers)),
       subscribe(request, handlers): GraphQLSubscription {
         const begin = deferred.clients().then((clients) => {
           const live = clients.graphqlClient.subscribe(request, handlers);

@@ -72,12 +72,17 @@ describe('LayoutResolverWhileUnmeasured', () => {
     laterTasks.length = 0;
   });
 
-  function layoutAllFive() {
-    layout('measuredPostArea', 318, 20);
-    layout('measuredSmallMemberCard', 350, 80);
-    layout('measuredBadgesMemberCard', 350, 101);
-    layout('measuredLargeMemberCard', 350, 140);
-    layout('measuredEpisodeRow', 350, 88);
+  /** Lays out all five pieces, at `sizes` where given. */
+  function layoutAllFive(sizes: Record<string, [number, number]> = {}) {
+    const all: Record<string, [number, number]> = {
+      measuredPostArea: [318, 20],
+      measuredSmallMemberCard: [350, 80],
+      measuredBadgesMemberCard: [350, 101],
+      measuredLargeMemberCard: [350, 140],
+      measuredEpisodeRow: [350, 88],
+      ...sizes,
+    };
+    for (const [testID, [width, height]] of Object.entries(all)) layout(testID, width, height);
   }
 
   it('hides the samples as the last size comes in, and takes them away a task later', async () => {
@@ -100,11 +105,7 @@ describe('LayoutResolverWhileUnmeasured', () => {
   it('keeps the samples drawn while a size is measured as 0', async () => {
     renderWithProviders(<LayoutResolverWhileUnmeasured />);
     await screen.findByTestId('layoutResolver', HIDDEN);
-    layout('measuredPostArea', 318, 20);
-    layout('measuredSmallMemberCard', 350, 80);
-    layout('measuredBadgesMemberCard', 350, 101);
-    layout('measuredLargeMemberCard', 350, 0);
-    layout('measuredEpisodeRow', 350, 88);
+    layoutAllFive({ measuredLargeMemberCard: [350, 0] });
     runLaterTasks();
     expect(screen.getByTestId('layoutResolver', HIDDEN)).toHaveStyle({ display: 'flex' });
   });

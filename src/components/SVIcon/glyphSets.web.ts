@@ -8,7 +8,11 @@ import '@expo/vector-icons/createMultiStyleIconSet';
 
 import { paintTiming } from '@/platform/paintTiming';
 
+import { type FontHolder, withGlyphFonts } from './glyphFonts.web';
 import type { GlyphSet, GlyphSetSource, IconVendor } from './glyphSets';
+
+/** A set as the icon library exports it, with what it knows of its fonts. */
+type LibrarySet = GlyphSet & FontHolder;
 
 /**
  * A set fetched when a glyph of it is first drawn, but not before the first screen is on
@@ -20,20 +24,26 @@ const later =
   () =>
     new Promise<void>((painted) => paintTiming.whenSettled(painted))
       .then(fetch)
-      .then((module) => module.default as GlyphSet);
+      .then((module) => withGlyphFonts(module.default as LibrarySet));
+
+/** A set that comes with the app, made once, when a glyph of it is first drawn. */
+const atHand = (set: LibrarySet): GlyphSetSource => {
+  let made: GlyphSet | undefined;
+  return () => (made ??= withGlyphFonts(set));
+};
 
 // The tab bar and the first screen draw Feather and Entypo glyphs: those two come with
 // the app. Each other set is a module and a font of its own.
 export const glyphSets: Readonly<Record<IconVendor, GlyphSetSource>> = {
   AntDesign: later(() => import('@expo/vector-icons/AntDesign')),
-  Feather: () => Feather as GlyphSet,
+  Feather: atHand(Feather as LibrarySet),
   // The app's "FontAwesome" glyphs are those of version 5 (version 4 lacks some).
   FontAwesome: later(() => import('@expo/vector-icons/FontAwesome5')),
   FontAwesome6: later(() => import('@expo/vector-icons/FontAwesome6')),
   Ionicons: later(() => import('@expo/vector-icons/Ionicons')),
   MaterialCommunityIcons: later(() => import('@expo/vector-icons/MaterialCommunityIcons')),
   MaterialIcons: later(() => import('@expo/vector-icons/MaterialIcons')),
-  Entypo: () => Entypo as GlyphSet,
+  Entypo: atHand(Entypo as LibrarySet),
   EvilIcons: later(() => import('@expo/vector-icons/EvilIcons')),
   Octicons: later(() => import('@expo/vector-icons/Octicons')),
 };

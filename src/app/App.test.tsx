@@ -125,6 +125,17 @@ describe('what the wrapper draws', () => {
     expect(screen.UNSAFE_queryAllByType(Subscriptions).length > 0).toBe(shown.subscriptions);
   });
 
+  it('takes the sheet away from the invitation screen, however it is reached', async () => {
+    await renderApp();
+    expect(screen.getByTestId('authenticationModal')).toBeOnTheScreen();
+    // From a screen other than the media tab, nothing the wrapper reads from the store
+    // changes: only the move itself can take the sheet away.
+    act(() => RootNavigation.push('Post', { postId: '1' }));
+    expect(screen.getByTestId('authenticationModal')).toBeOnTheScreen();
+    act(() => RootNavigation.push('CommunityInvite', { id: 'c1' }));
+    expect(screen.queryByTestId('authenticationModal')).toBeNull();
+  });
+
   it.each([
     ['measures the list rows while a size is still 0', 0, true],
     ['draws no measuring pieces once all five sizes are known', 88, false],

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { updateAndGetUserAuthToken } from '@/backend/auth';
 import { Colors } from '@/components/Colors';
@@ -21,10 +21,10 @@ import { paintTiming } from '@/platform/paintTiming';
 import { splashScreen } from '@/platform/splashScreen';
 import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '@/settings';
 import { NavigationActions } from '@/state/navigationSlice';
-import { OnboardingActions, useOnboardingSelector } from '@/state/onboardingSlice';
-import { usePlayerSelector } from '@/state/playerSlice';
+import { useAppSelector } from '@/state/hooks';
+import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
-import { UserActions, useUserSelector } from '@/state/userSlice';
+import { UserActions } from '@/state/userSlice';
 
 import {
   captureKeyboardHeight,
@@ -78,15 +78,32 @@ paintTiming.whenSettled(() => {
 
 export function AppWrapper() {
   const dispatch = useAppDispatch();
-  const { shouldRenderTabBarPlayer, currentTrack, volumeMakerDisabled } = usePlayerSelector();
-  const { user, didRunInitialUserRoutine } = useUserSelector();
-  const onboarding = useOnboardingSelector();
-  const [isOnMedia, setIsOnMedia] = useState(false);
+  // What the shell shows, and nothing more of the slices it reads: each time the shell
+  // draws, the whole tree of screens below it draws again, and the start of the app
+  // changes these slices several times without changing any of this.
+  const shell = useAppSelector(
+    (state) => ({
+      hasPlayerSpacer:
+        !state.player.shouldRenderTabBarPlayer &&
+        state.player.currentTrack !== undefined &&
+        !state.player.volumeMakerDisabled,
+      hasUserRecord: state.user.user !== undefined,
+      userId: state.user.user?.id || undefined,
+      didRunInitialUserRoutine: state.user.didRunInitialUserRoutine,
+      isIgnoringAuthModalCount: state.onboarding.isIgnoringAuthModalCount,
+      shouldSkipModal: state.onboarding.shouldSkipModal,
+      didBootWithLink: state.onboarding.didBootWithLink,
+      isAuthModalVisible: state.onboarding.isAuthModalVisible,
+    }),
+    shallowEqual,
+  );
+  const { userId, didRunInitialUserRoutine } = shell;
+  // The routes the sign-in sheet's rule looks at: the shell draws again as one of them
+  // is entered or left, and not on every other move.
+  const [watchedRoute, setWatchedRoute] = useState<'Media' | 'CommunityInvite'>();
   const didStart = useRef(false);
   const store = useStore();
   const linking = useMemo(() => createLinking(store), [store]);
-
-  const userId = user?.id || undefined;
 
   const onKeyboardHeight = useCallback(
     (height: number) => captureKeyboardHeight(height, dispatch),
@@ -129,16 +146,14 @@ export function AppWrapper() {
   );
 
   const isAuthModalShown = shouldDisplayAuthModal({
-    hasUserRecord: user !== undefined,
-    isIgnoringAuthModalCount: onboarding.isIgnoringAuthModalCount,
+    hasUserRecord: shell.hasUserRecord,
+    isIgnoringAuthModalCount: shell.isIgnoringAuthModalCount,
     currentRouteName: RootNavigation.getCurrentRoute()?.name,
-    shouldSkipModal: onboarding.shouldSkipModal,
-    didBootWithLink: onboarding.didBootWithLink,
-    isOnMedia,
-    isAuthModalVisible: onboarding.isAuthModalVisible,
+    shouldSkipModal: shell.shouldSkipModal,
+    didBootWithLink: shell.didBootWithLink,
+    isOnMedia: watchedRoute === 'Media',
+    isAuthModalVisible: shell.isAuthModalVisible,
   });
-  const hasPlayerSpacer =
-    !shouldRenderTabBarPlayer && currentTrack !== undefined && !volumeMakerDisabled;
 
   return (
     <NavigationContainer
@@ -148,7 +163,11 @@ export function AppWrapper() {
       documentTitle={documentTitle}
       onReady={() => dispatch(NavigationActions.setIsNavigationReady(true))}
       onStateChange={(state) => {
-        if (state) setIsOnMedia(getActiveRouteName(state) === 'Media');
+        if (!state) return;
+        const routeName = getActiveRouteName(state);
+        setWatchedRoute(
+          routeName === 'Media' || routeName === 'CommunityInvite' ? routeName : undefined,
+        );
       }}
     >
       <AnalyticsProvider apiKey={ANALYTICS_API_KEY} host={ANALYTICS_HOST} enabled>
@@ -158,7 +177,7 @@ export function AppWrapper() {
           <LayoutResolverWhileUnmeasured />
           <SocialLoginResolver />
           <Routes />
-          {hasPlayerSpacer && (
+          {shell.hasPlayerSpacer && (
             <View
               testID="compactPlayerSpacer"
               style={{ height: Constants.COMPACT_PLAYER_HEIGHT }}

@@ -10,9 +10,8 @@ import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { LazyPlayer } from '@/app/LazyPlayer';
 import { TabPlayerRef } from '@/features/player/playerRefs';
-import { useNotificationsSelector, type UserNotification } from '@/state/notificationsSlice';
-import { usePlayerSelector } from '@/state/playerSlice';
-import { useUserSelector } from '@/state/userSlice';
+import { useAppSelector } from '@/state/hooks';
+import type { UserNotification } from '@/state/notificationsSlice';
 
 import {
   ContainerVolumeMaker,
@@ -58,12 +57,16 @@ export interface TabBarProps extends BottomTabBarProps {
  */
 export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
-  const { currentTrack } = usePlayerSelector();
-  const { user } = useUserSelector();
-  const { notifications } = useNotificationsSelector();
+  // Three facts, not the slices they come from: the bar then draws again only when one
+  // of them changes, not with each change the start of the app makes to those slices.
+  const hasCompactPlayer = useAppSelector((root) => Boolean(root.player.currentTrack));
+  const mayPost = useAppSelector(
+    (root) => getPostableCommunities(root.user.user?.community?.items).length > 0,
+  );
+  const hasUnread = useAppSelector((root) =>
+    hasUnreadNotifications(root.notifications.notifications),
+  );
   const { t } = useTranslation();
-  const mayPost = getPostableCommunities(user?.community?.items).length > 0;
-  const hasUnread = hasUnreadNotifications(notifications);
 
   const tabRow = (
     <>
@@ -133,7 +136,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
   );
 
   const reservedHeight =
-    bottom + Constants.TAB_BAR_HEIGHT + (currentTrack ? Constants.COMPACT_PLAYER_HEIGHT : 0);
+    bottom + Constants.TAB_BAR_HEIGHT + (hasCompactPlayer ? Constants.COMPACT_PLAYER_HEIGHT : 0);
 
   return (
     <>

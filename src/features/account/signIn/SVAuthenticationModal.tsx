@@ -9,7 +9,7 @@ import { SVBottomSheet } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
-import { useUserSelector } from '@/state/userSlice';
+import { useAppSelector } from '@/state/hooks';
 
 import { dropPendingCommunityWithoutInvite } from '../pendingCommunity';
 import { ContinueWithEmailButton } from './ContinueWithEmailButton';
@@ -67,7 +67,7 @@ export interface SVAuthenticationModalProps {
  * Only its close button and "Continue with email" take it away; closing it counts as
  * a skip, so that a guest who keeps closing it is no longer asked on start.
  */
-// Memoised: the app wrapper draws again with every change of the slices it reads.
+// Memoised: it draws again with its own props and the user's loading flag only.
 export const SVAuthenticationModal = memo(function SVAuthenticationModal({
   isVisible,
   onDismiss,
@@ -75,7 +75,7 @@ export const SVAuthenticationModal = memo(function SVAuthenticationModal({
 }: SVAuthenticationModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isLoading } = useUserSelector();
+  const isLoading = useAppSelector((root) => root.user.isLoading);
 
   const continueWithEmail = () => {
     dropPendingCommunityWithoutInvite(dispatch);

@@ -174,7 +174,9 @@ async function watchPage(page: Page): Promise<PageProblems> {
     if (message.type() !== 'error') return;
     const text = message.text();
     if (!(expectedConsoleErrors.get(page) ?? []).some((pattern) => pattern.test(text))) {
-      problems.consoleErrors.push(text);
+      // A failed request's message does not say which request it was.
+      const { url } = message.location();
+      problems.consoleErrors.push(url ? `${text} (${url})` : text);
     }
   });
   page.on('pageerror', (error) => problems.pageErrors.push(error.message));

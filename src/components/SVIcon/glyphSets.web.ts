@@ -26,11 +26,11 @@ const later =
       .then(fetch)
       .then((module) => withGlyphFonts(module.default as LibrarySet));
 
-/** A set that comes with the app, made once, when a glyph of it is first drawn. */
-const atHand = (set: LibrarySet): GlyphSetSource => {
-  let made: GlyphSet | undefined;
-  return () => (made ??= withGlyphFonts(set));
-};
+/** A set that comes with the app, handed out when a glyph of it is first drawn. */
+const atHand =
+  (set: LibrarySet): GlyphSetSource =>
+  () =>
+    withGlyphFonts(set);
 
 // The tab bar and the first screen draw Feather and Entypo glyphs: those two come with
 // the app. Each other set is a module and a font of its own.

@@ -6,7 +6,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { render } from '@testing-library/react-native';
 import { Component } from 'react';
 
-import { fetchFonts, type FontHolder, fontsOfGlyph, withGlyphFonts } from './glyphFonts.web';
+import {
+  fetchFonts,
+  type FontHolder,
+  fontStyleOfGlyph,
+  readyFonts,
+  withGlyphFonts,
+} from './glyphFonts.web';
 
 const preloads = () =>
   [...document.head.querySelectorAll('link')].map((link) => ({
@@ -29,7 +35,7 @@ describe('fetchFonts', () => {
   });
 });
 
-describe('fontsOfGlyph', () => {
+describe('fontStyleOfGlyph', () => {
   it.each([
     [{ name: 'google', brand: true }, 'brand'],
     [{ name: 'star', solid: true }, 'solid'],
@@ -43,35 +49,85 @@ describe('fontsOfGlyph', () => {
         return { font: { [args[0]]: `/${args[0]}.ttf` } };
       },
     };
-    expect(fontsOfGlyph(set, glyph)).toEqual({ [style]: `/${style}.ttf` });
+    expect(fontStyleOfGlyph(set, glyph).font).toEqual({ [style]: `/${style}.ttf` });
     expect(asked).toEqual([[style, glyph.name]]);
   });
 
   it('takes the one font of the library sets that have one style, and one style of the others', () => {
-    expect(Object.keys(fontsOfGlyph(Feather, { name: 'users' }) ?? {})).toEqual(['feather']);
+    expect(Object.keys(fontStyleOfGlyph(Feather, { name: 'users' }).font ?? {})).toEqual([
+      'feather',
+    ]);
     // A brand glyph asked for in the regular style is drawn with the brands' font alone.
-    expect(Object.keys(fontsOfGlyph(FontAwesome5 as FontHolder, { name: 'google' }) ?? {})).toEqual(
-      ['FontAwesome5Free-Brand'],
-    );
+    expect(
+      Object.keys(fontStyleOfGlyph(FontAwesome5 as FontHolder, { name: 'google' }).font ?? {}),
+    ).toEqual(['FontAwesome5Free-Brand']);
+  });
+});
+
+describe('readyFonts', () => {
+  it('asks for the download before handing the fonts to the font loader, once per style', () => {
+    const steps: string[] = [];
+    const style = {
+      font: { a: '/fonts/ready.ttf' },
+      loadFont: () => {
+        steps.push(`loader after ${preloads().length} preload`);
+        return Promise.resolve();
+      },
+    };
+    readyFonts(style);
+    readyFonts(style);
+    expect(steps).toEqual(['loader after 1 preload']);
+  });
+
+  it('leaves a font that fails to load to the browser, without an unhandled failure', async () => {
+    const failures: unknown[] = [];
+    const record = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      readyFonts({ loadFont: () => Promise.reject(new Error('timed out')) });
+      await new Promise((settle) => setTimeout(settle, 0));
+      expect(failures).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', record);
+    }
   });
 });
 
 describe('withGlyphFonts', () => {
-  /** A glyph that, like the library's, has its font loaded as it mounts. */
-  const mountedWithPreload: string[] = [];
+  /**
+   * A glyph that, like the library's, reads at construction whether its font's rule is
+   * written, and otherwise loads the font itself as it mounts.
+   */
+  const seenAtMount: { preloads: string[]; loaded: string[] }[] = [];
+  const loaded: string[] = [];
+  const styleOfFont = (style: string) => ({
+    font: { [style]: `/${style}.ttf` },
+    loadFont: () => {
+      loaded.push(style);
+      return Promise.resolve();
+    },
+  });
+  const styles = { regular: styleOfFont('regular'), solid: styleOfFont('solid') };
   class Glyph extends Component<{ name: string; solid?: boolean }> {
-    static StyledIconSet = (style: string) => ({ font: { [style]: `/${style}.ttf` } });
+    static StyledIconSet = (style: string) => styles[style as keyof typeof styles];
     override componentDidMount() {
-      mountedWithPreload.push(...preloads().map((link) => link.href ?? ''));
+      seenAtMount.push({
+        preloads: preloads().map((link) => link.href ?? ''),
+        loaded: [...loaded],
+      });
     }
     override render() {
       return null;
     }
   }
 
-  it('asks for the font of the style drawn before the glyph mounts', () => {
+  it('makes ready the font of the style drawn, and that one alone, before the glyph mounts', () => {
     const Drawn = withGlyphFonts(Glyph);
     render(<Drawn name="star" solid />);
-    expect(mountedWithPreload).toEqual(['/solid.ttf']);
+    render(<Drawn name="heart" solid />);
+    expect(seenAtMount).toEqual([
+      { preloads: ['/solid.ttf'], loaded: ['solid'] },
+      { preloads: ['/solid.ttf'], loaded: ['solid'] },
+    ]);
   });
 });

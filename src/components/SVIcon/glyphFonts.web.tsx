@@ -3,10 +3,15 @@ import type { ComponentType } from 'react';
 /** A set's fonts as the icon library keeps them: family name → source. */
 export type FontTable = Readonly<Record<string, unknown>>;
 
-/** What the icon sets carry about their fonts: single-style sets one table, the others one per style. */
-export interface FontHolder {
+/** One style of an icon set: its fonts, and the library's call that hands them to the font loader. */
+export interface FontStyle {
   font?: FontTable;
-  StyledIconSet?: (style: string, name?: string) => { font?: FontTable };
+  loadFont?: () => Promise<void>;
+}
+
+/** What the icon sets carry about their fonts: single-style sets are their one style. */
+export interface FontHolder extends FontStyle {
+  StyledIconSet?: (style: string, name?: string) => FontStyle;
 }
 
 /** The style a multi-style set draws a glyph in, as it reads the same props. */
@@ -16,14 +21,14 @@ function styleOf(glyph: { solid?: boolean; brand?: boolean }): string {
 }
 
 /**
- * The fonts a glyph of `set` is drawn with. A multi-style set picks the style, falling
+ * The style a glyph of `set` is drawn in. A multi-style set picks the style, falling
  * back to the one that has the glyph, as its own drawing does.
  */
-export function fontsOfGlyph(
+export function fontStyleOfGlyph(
   set: FontHolder,
   glyph: { name: string; solid?: boolean; brand?: boolean },
-): FontTable | undefined {
-  return set.StyledIconSet ? set.StyledIconSet(styleOf(glyph), glyph.name).font : set.font;
+): FontStyle {
+  return set.StyledIconSet ? set.StyledIconSet(styleOf(glyph), glyph.name) : set;
 }
 
 function addressOf(source: unknown): string | undefined {
@@ -40,7 +45,7 @@ const asked = new Set<string>();
  * to the font loader, the request comes from the style sheet rule it writes, and the
  * browser reports it as one the page made by itself: a page-speed audit then has it
  * share the slow line with the first-load script, which it never does. The font loader's
- * rule later finds the download under way and takes it.
+ * rule, written right after, finds the download under way and takes it.
  */
 export function fetchFonts(fonts: FontTable | undefined): void {
   for (const source of Object.values(fonts ?? {})) {
@@ -57,18 +62,36 @@ export function fetchFonts(fonts: FontTable | undefined): void {
   }
 }
 
-/** `set`, with the font of each glyph asked for as the glyph is first drawn. */
+const readied = new WeakSet<FontStyle>();
+
+/**
+ * Gets the fonts of `style` ready before a glyph of it mounts: their download starts
+ * from the script, then the font loader writes their rules. A glyph that mounts before
+ * its font's rule exists draws an empty text, writes the rule itself and draws again
+ * once the font has loaded, and so does every other glyph drawn in the same pass. With
+ * the rule written first, each glyph draws once, and the browser shows it as its font
+ * arrives.
+ */
+export function readyFonts(style: FontStyle): void {
+  if (readied.has(style)) return;
+  readied.add(style);
+  fetchFonts(style.font);
+  // Nothing waits for the load: the browser draws the glyphs when the font is in.
+  style.loadFont?.().catch(() => undefined);
+}
+
+/** `set`, with the font of each glyph made ready as the glyph is first drawn. */
 export function withGlyphFonts<Props extends { name: string; solid?: boolean; brand?: boolean }>(
   set: ComponentType<Props> & FontHolder,
 ): ComponentType<Props> {
   if (!set.StyledIconSet) {
-    fetchFonts(set.font);
+    readyFonts(set);
     return set;
   }
   const Glyph = set;
   function GlyphWithFont(props: Props) {
-    // Here, before the glyph mounts: its font loader asks for the font as it mounts.
-    fetchFonts(fontsOfGlyph(Glyph, props));
+    // Here, before the glyph mounts, and for the one style it is drawn in.
+    readyFonts(fontStyleOfGlyph(Glyph, props));
     return <Glyph {...props} />;
   }
   return GlyphWithFont;

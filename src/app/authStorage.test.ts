@@ -79,6 +79,18 @@ describe('the identity session', () => {
     expect(await restarted.getItem(USER_KEY)).toBe('next-user');
   });
 
+  it('counts as empty only while it holds no entry, the stored ones included', async () => {
+    const session = new IdentitySessionStorage();
+    expect(await session.isEmpty()).toBe(true);
+    await session.setItem(USER_KEY, 'user');
+    expect(await session.isEmpty()).toBe(false);
+
+    const restarted = await restart();
+    expect(await restarted.isEmpty()).toBe(false);
+    await restarted.clear();
+    expect(await restarted.isEmpty()).toBe(true);
+  });
+
   it('keeps the answer in memory when the secure store refuses the write', async () => {
     device.writeFailure = new Error('keychain unavailable');
     const session = new IdentitySessionStorage();

@@ -81,6 +81,11 @@ export class IdentitySessionStorage implements IdentityKeyValueStorage {
     return run;
   }
 
+  async isEmpty(): Promise<boolean> {
+    await this.ready();
+    return this.entries.size === 0;
+  }
+
   private ready(): Promise<void> {
     return this.loaded ?? this.sync();
   }

@@ -23,19 +23,7 @@ import type {
   SessionStorage,
   SignUpOutcome,
 } from './index';
-
-type IdentityError = Error & { code: string };
-
-function identityError(code: string, message: string): IdentityError {
-  const error = new Error(message) as IdentityError;
-  error.name = code;
-  error.code = code;
-  return error;
-}
-
-function noSession(): IdentityError {
-  return identityError('UserUnAuthenticatedException', 'No current user');
-}
+import { identityError, noSession, type IdentityError } from './identityErrors';
 
 /** Gives every failure the service's code under `code` as well, the form callers test. */
 function asIdentityError(error: unknown): IdentityError {

@@ -9,18 +9,27 @@ export interface BackendClients {
 
 export type ClientsLoader = () => Promise<BackendClients>;
 
+/** A storage that cannot tell counts as holding a session. */
+function storesNothing({ storage }: IdentityClientOptions): Promise<boolean> {
+  return storage?.isEmpty ? storage.isEmpty().catch(() => false) : Promise.resolve(false);
+}
+
 /**
  * The identity and GraphQL clients of the web build, whose client library is a large
  * download the first screen does not need. `configure` is taken at start as on a
- * phone, and the library is fetched and configured once `whenFirstScreenShown` runs it
- * (the first screen's content painted and at rest, so that its pictures and fonts do
- * not share a slow line with the library), or at once when a call needs it sooner;
- * every call waits for it. A failed fetch is tried again on the next call. Listeners
- * wait for it without fetching it.
+ * phone. The library is fetched and configured once the first screen's content is
+ * painted and at rest (`whenFirstScreenShown`, so that its pictures and fonts do not
+ * share a slow line with the library) when the device holds a session or the page is
+ * the hosted sign-in's return; with nothing stored, only at the user's first touch or key
+ * (`whenUserActs`), since a guest may never sign in. A call that needs it sooner
+ * fetches it at once, and every call waits for it. A failed fetch is tried again on
+ * the next call. Listeners wait for it without fetching it.
  */
 export function deferredClients(
   load: ClientsLoader,
   whenFirstScreenShown: (run: () => void) => void,
+  whenUserActs: (run: () => void) => void,
+  isReturnFromHostedPage: () => boolean = () => false,
 ) {
   let settings: [ServiceConfigRecord, IdentityClientOptions] | undefined;
   let ready: Promise<BackendClients> | undefined;
@@ -30,9 +39,15 @@ export function deferredClients(
     markLoaded = resolve;
   });
 
+  let isLoaded = false;
+  // The client keeps a hosted sign-in's own state elsewhere: on the way back from the
+  // page, a session is on its way even though the storage is still empty.
+  const holdsNothing = async (options: IdentityClientOptions) =>
+    !isReturnFromHostedPage() && (await storesNothing(options));
   const start = (): Promise<BackendClients> =>
     load().then((clients) => {
       if (settings) clients.identity.configure(...settings);
+      isLoaded = true;
       markLoaded(clients);
       return clients;
     });
@@ -49,11 +64,24 @@ export function deferredClients(
   return {
     configure(config: ServiceConfigRecord, options: IdentityClientOptions): void {
       settings = [config, options];
-      const painted = new Promise<void>((resolve) => {
+      const wanted = new Promise<void>((resolve) => {
         startNow = resolve;
-        whenFirstScreenShown(resolve);
+        whenFirstScreenShown(() => {
+          void holdsNothing(options).then((empty) => (empty ? whenUserActs(resolve) : resolve()));
+        });
       });
-      void track(painted.then(start));
+      void track(wanted.then(start));
+    },
+    /** The configuration taken at start, if it was. */
+    settings(): ServiceConfigRecord | undefined {
+      return settings?.[0];
+    },
+    /**
+     * Whether nobody can be signed in: the clients are not in yet and the session
+     * storage is empty. A session read then has its answer without the library.
+     */
+    async isSignedOut(): Promise<boolean> {
+      return !isLoaded && settings !== undefined && (await holdsNothing(settings[1]));
     },
     /** The configured clients, fetched now if they are not on their way yet. */
     clients(): Promise<BackendClients> {

@@ -18,6 +18,12 @@ export interface SessionStorage {
   clear(): void | Promise<void>;
   /** Awaited once, before the identity client first touches the storage. */
   sync?(): Promise<void>;
+  /**
+   * Whether the storage holds no entry at all, the stored session loaded first. The
+   * client keeps a signed-in user's tokens and a hosted sign-in under way here, so an
+   * empty storage means neither.
+   */
+  isEmpty?(): Promise<boolean>;
 }
 
 /** How the hosted sign-in page ended, as its opener reports it. */

@@ -3,8 +3,17 @@ import type { BackendClients } from './deferredClients';
 import type { Identity, IdentityClientOptions, ServiceConfigRecord } from './index';
 import { lazyClients } from './lazyIdentity';
 
-const CONFIG = { aws_project_region: 'local' } as unknown as ServiceConfigRecord;
+const CONFIG = {
+  aws_project_region: 'local',
+  aws_appsync_graphqlEndpoint: 'https://api.test/graphql',
+  aws_appsync_apiKey: 'key-1',
+} as unknown as ServiceConfigRecord;
 const OPTIONS = {} as IdentityClientOptions;
+
+/** A device with no session stored, nor a hosted sign-in under way. */
+const NOTHING_STORED = {
+  storage: { isEmpty: () => Promise.resolve(true) },
+} as unknown as IdentityClientOptions;
 
 /** Clients that record, in one list, what reached them. */
 function recordingClients(calls: string[]): BackendClients {
@@ -32,7 +41,7 @@ function recordingClients(calls: string[]): BackendClients {
   return { identity, graphqlClient };
 }
 
-function setUp() {
+function setUp(isReturnFromHostedPage = () => false) {
   const calls: string[] = [];
   const outcomes: ('fail' | 'load')[] = [];
   const load = jest.fn(() => {
@@ -41,11 +50,22 @@ function setUp() {
       ? Promise.reject(new Error('offline'))
       : Promise.resolve(recordingClients(calls));
   });
-  return { calls, outcomes, load, ...lazyClients(load, (run) => shown.push(run)) };
+  return {
+    calls,
+    outcomes,
+    load,
+    ...lazyClients(
+      load,
+      (run) => shown.push(run),
+      (run) => acts.push(run),
+      isReturnFromHostedPage,
+    ),
+  };
 }
 
-/** What waits for the first screen to be shown. */
+/** What waits for the first screen to be shown, and for the user's first touch. */
 let shown: (() => void)[] = [];
+let acts: (() => void)[] = [];
 
 /** Shows the first screen and lets every promise settle. */
 async function paintFrame() {
@@ -53,8 +73,15 @@ async function paintFrame() {
   await jest.advanceTimersByTimeAsync(50);
 }
 
+/** The user's first touch or key. */
+async function act() {
+  for (const run of acts.splice(0)) run();
+  await jest.advanceTimersByTimeAsync(50);
+}
+
 beforeEach(() => {
   shown = [];
+  acts = [];
   jest.useFakeTimers();
 });
 
@@ -133,5 +160,82 @@ describe('clients that load once the first screen is shown', () => {
 
     await expect(identity.getAccessToken()).resolves.toBe('token');
     expect(calls).toEqual(['load', 'load', 'configure', 'getAccessToken']);
+  });
+});
+
+describe('a device with nothing stored', () => {
+  it('fetches the clients at the first touch after the first screen, not at the screen', async () => {
+    const { calls, identity } = setUp();
+    identity.configure(CONFIG, NOTHING_STORED);
+    await paintFrame();
+    expect(calls).toEqual([]);
+    await act();
+    expect(calls).toEqual(['load', 'configure']);
+  });
+
+  it.each(['getAccessToken', 'refreshSession', 'getCurrentUser', 'getUserAttributes'] as const)(
+    'answers %s with no session, as the client would, without fetching the clients',
+    async (read) => {
+      const { calls, identity } = setUp();
+      identity.configure(CONFIG, NOTHING_STORED);
+      await expect(identity[read]()).rejects.toMatchObject({
+        name: 'UserUnAuthenticatedException',
+        code: 'UserUnAuthenticatedException',
+        message: 'No current user',
+      });
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it('loads at the first screen on the way back from the hosted sign-in page, and waits for its session', async () => {
+    const { calls, identity } = setUp(() => true);
+    identity.configure(CONFIG, NOTHING_STORED);
+    const token = identity.getAccessToken();
+    await paintFrame();
+    await expect(token).resolves.toBe('token');
+    expect(calls).toEqual(['load', 'configure', 'getAccessToken']);
+  });
+
+  it('leaves session reads to the clients once they are in', async () => {
+    const { calls, identity } = setUp();
+    identity.configure(CONFIG, NOTHING_STORED);
+    await paintFrame();
+    await act();
+    await expect(identity.getAccessToken()).resolves.toBe('token');
+    expect(calls).toEqual(['load', 'configure', 'getAccessToken']);
+  });
+});
+
+describe('GraphQL sends', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock
+      .mockReset()
+      .mockResolvedValue(new Response(JSON.stringify({ data: { ok: true } }), { status: 200 }));
+    global.fetch = fetchMock;
+  });
+
+  it('sends an API-key call to the configured endpoint with its key, without the clients', async () => {
+    const { calls, identity, graphqlClient } = setUp();
+    identity.configure(CONFIG, NOTHING_STORED);
+    await expect(
+      graphqlClient.send({ query: '{ ok }', variables: { a: 1 }, authMode: 'apiKey' }),
+    ).resolves.toEqual({ data: { ok: true } });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://api.test/graphql',
+      expect.objectContaining({
+        headers: expect.objectContaining({ 'x-api-key': 'key-1' }),
+        body: JSON.stringify({ query: '{ ok }', variables: { a: 1 } }),
+      }),
+    );
+    expect(calls).toEqual([]);
+  });
+
+  it("sends a user's call through the clients, fetching them for it", async () => {
+    const { calls, identity, graphqlClient } = setUp();
+    identity.configure(CONFIG, NOTHING_STORED);
+    await graphqlClient.send({ query: '{ ok }' });
+    expect(calls).toEqual(['load', 'configure', 'send']);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 import type { GraphQLClient, GraphQLSubscription } from '../graphql';
+import { sendWithApiKey } from '../graphql/apiKeySend';
 import { inNextTaskWith } from '../nextTask';
 import { paintTiming } from '../paintTiming';
 import type { ClientsLoader } from './deferredClients';
 import { deferredClients } from './deferredClients';
+import { noSession } from './identityErrors';
 import type { Identity } from './index';
 
 /** Stands in for a subscription or listener until the real one exists; ends it once it does. */
@@ -23,25 +25,41 @@ function lateHandle(begin: Promise<() => void>): () => void {
 }
 
 /**
- * The identity and GraphQL ports over clients that load once the first screen is shown:
- * each call waits for the clients, configured, and then goes to them unchanged.
+ * The identity and GraphQL ports over clients that load after the first screen (see
+ * deferredClients): each call waits for the clients, configured, and then goes to them
+ * unchanged. Two kinds of call do without them: an API-key GraphQL send, and a read of
+ * the session while the session storage is empty, which fails as the client would.
  */
 export function lazyClients(
   load: ClientsLoader,
   whenFirstScreenShown: (run: () => void) => void,
+  whenUserActs: (run: () => void) => void,
+  isReturnFromHostedPage?: () => boolean,
 ): {
   identity: Identity;
   graphqlClient: GraphQLClient;
 } {
-  const deferred = deferredClients(load, whenFirstScreenShown);
+  const deferred = deferredClients(
+    load,
+    whenFirstScreenShown,
+    whenUserActs,
+    isReturnFromHostedPage,
+  );
   const identity = () => deferred.clients().then((clients) => clients.identity);
+  /** A read of the session, answered without the library while nobody can be signed in. */
+  const sessionRead =
+    <T>(read: (real: Identity) => Promise<T>) =>
+    async (): Promise<T> => {
+      if (await deferred.isSignedOut()) throw noSession();
+      return read(await identity());
+    };
   return {
     identity: {
       configure: (config, options) => deferred.configure(config, options),
-      getAccessToken: () => identity().then((real) => real.getAccessToken()),
-      refreshSession: () => identity().then((real) => real.refreshSession()),
-      getCurrentUser: () => identity().then((real) => real.getCurrentUser()),
-      getUserAttributes: () => identity().then((real) => real.getUserAttributes()),
+      getAccessToken: sessionRead((real) => real.getAccessToken()),
+      refreshSession: sessionRead((real) => real.refreshSession()),
+      getCurrentUser: sessionRead((real) => real.getCurrentUser()),
+      getUserAttributes: sessionRead((real) => real.getUserAttributes()),
       signIn: (input) => identity().then((real) => real.signIn(input)),
       signUp: (input) => identity().then((real) => real.signUp(input)),
       confirmSignUp: (input) => identity().then((real) => real.confirmSignUp(input)),
@@ -61,11 +79,22 @@ export function lazyClients(
     graphqlClient: {
       // Sending parses and prints the document again and runs the client's middleware: in
       // a task of its own, it does not lengthen the task that built the request.
-      send: (request, headers) =>
-        deferred
+      send: (request, headers) => {
+        const settings = deferred.settings();
+        // An API-key call needs no session, so it needs neither client: a guest's
+        // reads go out without the library.
+        if (request.authMode === 'apiKey' && settings) {
+          const target = {
+            endpoint: settings.aws_appsync_graphqlEndpoint,
+            apiKey: settings.aws_appsync_apiKey,
+          };
+          return sendWithApiKey(target, request, headers);
+        }
+        return deferred
           .clients()
           .then(inNextTaskWith)
-          .then((clients) => clients.graphqlClient.send(request, headers)),
+          .then((clients) => clients.graphqlClient.send(request, headers));
+      },
       subscribe(request, handlers): GraphQLSubscription {
         const begin = deferred.clients().then((clients) => {
           const live = clients.graphqlClient.subscribe(request, handlers);
@@ -79,6 +108,22 @@ export function lazyClients(
   };
 }
 
+/** Runs `run` once, at the first press or key anywhere on the page. */
+function whenUserActs(run: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const once = () => {
+    for (const name of events) window.removeEventListener(name, once, true);
+    run();
+  };
+  for (const name of events) window.addEventListener(name, once, { capture: true, passive: true });
+}
+
+/** Whether the page's address is the hosted sign-in page's answer, granted or refused. */
+function isReturnFromHostedPage(): boolean {
+  const answer = new URLSearchParams(window.location.search);
+  return answer.has('state') && (answer.has('code') || answer.has('error'));
+}
+
 /**
  * The app's clients on the web: the client library comes as a chunk of its own. Its
  * modules load and the clients are configured in a task after the one that ran the
@@ -87,4 +132,6 @@ export function lazyClients(
 export const webClients = lazyClients(
   () => import('./amplifyClients').then(inNextTaskWith),
   paintTiming.whenSettled,
+  whenUserActs,
+  isReturnFromHostedPage,
 );

@@ -20,8 +20,8 @@ export interface SessionStorage {
   sync?(): Promise<void>;
   /**
    * Whether the storage holds no entry at all, the stored session loaded first. The
-   * client keeps a signed-in user's tokens and a hosted sign-in under way here, so an
-   * empty storage means neither.
+   * client keeps a signed-in user's tokens here, so an empty storage means nobody is
+   * signed in; a hosted sign-in under way keeps its state elsewhere.
    */
   isEmpty?(): Promise<boolean>;
 }

@@ -465,6 +465,32 @@ describe('sign-out', () => {
       expect(await storedKeys()).toEqual([]);
     },
   );
+
+  // An answer that reaches the app while the sign-out waits for the outside services
+  // (the first visit's record update, say) starts its work after the sign-out began.
+  it.each(inFlight)(
+    'keeps no record from %s begun while the sign-out waits',
+    async (_work, start) => {
+      const store = await signedInStore();
+      const identitySignOut = held();
+      const endSession = Object.getPrototypeOf(identity).signOut as typeof identity.signOut;
+      let isWaiting = false;
+      jest.spyOn(identity, 'signOut').mockImplementationOnce(() => {
+        isWaiting = true;
+        return identitySignOut.promise.then(() => endSession.call(identity));
+      });
+
+      const signOut = store.dispatch(UserActions.signOut());
+      while (!isWaiting) await flushWrites();
+      await start(store);
+      identitySignOut.release();
+      await signOut;
+
+      expect(store.getState().user).toEqual({ isLoading: false, didRunInitialUserRoutine: false });
+      expect((await restart()).getState().user.user).toBeUndefined();
+      expect(await storedKeys()).toEqual([]);
+    },
+  );
 });
 
 describe('restore at start', () => {

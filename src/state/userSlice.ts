@@ -53,6 +53,11 @@ export interface UserSliceState {
   didRunInitialUserRoutine?: boolean;
   /** "login" once the routine has succeeded. */
   authType?: string;
+  /**
+   * A sign-out has begun and not ended. It forgets the user on the device first and
+   * then waits for outside services; a record that arrives meanwhile is not kept.
+   */
+  isSigningOut?: boolean;
 }
 
 export type StoreUserDataSuccess = {
@@ -413,6 +418,7 @@ const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(runInitialUserRoutine.fulfilled, (state, { payload }) => {
+        if (state.isSigningOut) return;
         storeJson(USER_OBJECT_KEY, payload.user);
         if (payload.loginSource === undefined) removeKeys(LOGIN_SOURCE_KEY);
         else storeJson(LOGIN_SOURCE_KEY, payload.loginSource);
@@ -430,10 +436,12 @@ const userSlice = createSlice({
       })
       .addCase(signOut.pending, (state) => {
         state.isLoading = true;
+        state.isSigningOut = true;
       })
       .addCase(applyUserObject.fulfilled, (state, { payload }) => {
-        // An answer that arrives after its user has gone must not bring the user back.
-        if (state.user?.id !== payload.id) return;
+        // An answer that arrives after its user has gone, or while they sign out, must
+        // not bring the user back.
+        if (state.isSigningOut || state.user?.id !== payload.id) return;
         storeJson(USER_OBJECT_KEY, payload);
         state.user = payload;
       })
@@ -453,8 +461,8 @@ const userSlice = createSlice({
       .addMatcher(
         isAnyOf(runInitialUserRoutine.fulfilled, runInitialUserRoutine.rejected),
         (state, action) => {
-          // The sign-out or reset that ended its session has set the slice already.
-          if (action.payload?.type === 'sessionEnded') return;
+          // The sign-out or reset that ended its session has set, or will set, the slice.
+          if (action.payload?.type === 'sessionEnded' || state.isSigningOut) return;
           state.didRunInitialUserRoutine = true;
           state.isLoading = false;
         },
@@ -467,6 +475,7 @@ const userSlice = createSlice({
         state.authType = undefined;
         state.recentSearches = undefined;
         state.didRunInitialUserRoutine = false;
+        state.isSigningOut = undefined;
       });
   },
 });

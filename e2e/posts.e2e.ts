@@ -101,7 +101,9 @@ it('likes at once, keeps the like across a reload and a return to the screen, an
   const account = await signUpFreshAccount({ firstName: 'Rosa' });
   const { page } = await openPage();
   await signedIn(page, account);
-  await openPosts(page, 'openPinnedPosts');
+  // The picnic, which no other test likes: the feed's tests like the pinned post while
+  // these run, and its count would move under this test.
+  await openPosts(page, 'openAttachmentPosts');
 
   const like = cardOf(page, 'announcement-0').getByTestId('likeButton');
   const before = Number(await count(like)());
@@ -121,7 +123,7 @@ it('likes at once, keeps the like across a reload and a return to the screen, an
 
   // Back to the gallery and in again: the card reads the post afresh.
   await page.evaluate(() => history.back());
-  const gallery = page.getByTestId('openPinnedPosts');
+  const gallery = page.getByTestId('openAttachmentPosts');
   await gallery
     .waitFor({ state: 'visible', timeout: 5000 })
     .catch(() => page.goto(webUrl('/dev/gallery')));
@@ -130,7 +132,7 @@ it('likes at once, keeps the like across a reload and a return to the screen, an
   await until(label(cardOf(page, 'announcement-0').getByTestId('likeButton')), 'Unlike');
 
   await page.reload();
-  await openPosts(page, 'openPinnedPosts');
+  await openPosts(page, 'openAttachmentPosts');
   const reloaded = cardOf(page, 'announcement-0').getByTestId('likeButton');
   await until(label(reloaded), 'Unlike');
   await until(count(reloaded), String(before + 1));

@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: Colors.grayLight,
+    // The white title stands on this until the picture arrives, and must be readable there.
+    backgroundColor: Colors.darkPurple,
     justifyContent: 'center',
   },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },

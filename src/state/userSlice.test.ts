@@ -414,6 +414,18 @@ describe('sign-out', () => {
     return { promise, release };
   }
 
+  /** The identity service's sign-out, held until the test releases it. */
+  function holdIdentitySignOut(): { release: () => void; isWaiting: () => boolean } {
+    const gate = held();
+    const endSession = Object.getPrototypeOf(identity).signOut as typeof identity.signOut;
+    let isWaiting = false;
+    jest.spyOn(identity, 'signOut').mockImplementationOnce(() => {
+      isWaiting = true;
+      return gate.promise.then(() => endSession.call(identity));
+    });
+    return { release: gate.release, isWaiting: () => isWaiting };
+  }
+
   // The routine a start or a sign-in runs, or an update of the record, can still be
   // waiting for the backend when the user signs out; its answers come either before the
   // identity service has ended the session or after.
@@ -436,13 +448,7 @@ describe('sign-out', () => {
       const store = await signedInStore();
       const marking = held();
       backend.state.graphql = () => marking.promise.then(() => undefined);
-      const identitySignOut = held();
-      const endSession = Object.getPrototypeOf(identity).signOut as typeof identity.signOut;
-      jest
-        .spyOn(identity, 'signOut')
-        .mockImplementationOnce(() =>
-          identitySignOut.promise.then(() => endSession.call(identity)),
-        );
+      const identitySignOut = holdIdentitySignOut();
 
       const answered = start(store);
       while (backend.state.sent.length === 0) await flushWrites();
@@ -472,16 +478,10 @@ describe('sign-out', () => {
     'keeps no record from %s begun while the sign-out waits',
     async (_work, start) => {
       const store = await signedInStore();
-      const identitySignOut = held();
-      const endSession = Object.getPrototypeOf(identity).signOut as typeof identity.signOut;
-      let isWaiting = false;
-      jest.spyOn(identity, 'signOut').mockImplementationOnce(() => {
-        isWaiting = true;
-        return identitySignOut.promise.then(() => endSession.call(identity));
-      });
+      const identitySignOut = holdIdentitySignOut();
 
       const signOut = store.dispatch(UserActions.signOut());
-      while (!isWaiting) await flushWrites();
+      while (!identitySignOut.isWaiting()) await flushWrites();
       await start(store);
       identitySignOut.release();
       await signOut;

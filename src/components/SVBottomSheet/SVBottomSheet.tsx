@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -142,10 +142,11 @@ export function SVBottomSheet({
   const [isShown, setIsShown] = useState(restsInPlace);
   // Drawn in place, the sheet comes with the screen it opens on; its measuring copy waits
   // for the drawing after, so that the screen's first drawing carries the sheet once, not
-  // twice.
+  // twice. Nobody sees the copy, so that drawing may pause for input: drawn at once, it
+  // would share one long task with the opening screen's effects.
   const [drawsCopy, setDrawsCopy] = useState(!restsInPlace);
   useEffect(() => {
-    if (!drawsCopy) setDrawsCopy(true);
+    if (!drawsCopy) startTransition(() => setDrawsCopy(true));
   }, [drawsCopy]);
   const slideOffset = useAnimatedValue(0);
   const backdropOpacity = useAnimatedValue(0);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { paintTiming } from '@/platform/paintTiming';
 
@@ -36,11 +36,14 @@ export function lazyToasts(load: () => Promise<Toasts>): Toasts {
   function Host() {
     const [loaded, setLoaded] = useState<Toasts>();
     useEffect(() => {
-      hosts.add(setLoaded);
-      void loading?.then(setLoaded, () => undefined);
+      // The library's host is drawn in a render that may pause for input: it arrives as
+      // the first screen settles, and nothing of it shows until a toast does.
+      const draw = (real: Toasts) => startTransition(() => setLoaded(real));
+      hosts.add(draw);
+      void loading?.then(draw, () => undefined);
       paintTiming.whenSettled(start);
       return () => {
-        hosts.delete(setLoaded);
+        hosts.delete(draw);
       };
     }, []);
     // The library's host is mounted by now, so it can take what waited.

@@ -69,6 +69,26 @@ const styledNativeDir = path.join(
   'native',
 );
 const styledNativeParts = path.join(__dirname, 'src/components/styledNativeParts.js');
+// React Native for Web's Animated brings its animated FlatList and SectionList, and through
+// them the virtualised-list machinery, with anything that animates; the web build gives it
+// stand-ins that load each list when one is first drawn (src/components/animatedLists/).
+const animatedModule = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+const animatedListsDir = path.join(__dirname, 'src/components/animatedLists');
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+
+// The first screen's modules take from the query library only the client, its provider and
+// the two managers (src/backend/queries/clientParts.web.js); through the libraries' indexes
+// every observer and hook would come with them. The parts name the libraries' own files,
+// the ones the indexes re-export, so that the screens loaded later share the same modules.
+const clientParts = path.join(__dirname, 'src/backend/queries/clientParts.web.js');
+const QUERY_LIBRARY_FILES = /^(@tanstack\/(?:query-core|react-query))\/(build\/modern\/[\w.]+)$/;
+
 // The library's request for the index, as the web transform rewrites it, and as written.
 const REACT_NATIVE_INDEX = new Set([
   'react-native-web/dist/index',
@@ -85,6 +105,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: reactI18nextParts };
   }
   const origin = context.originModulePath;
+  if (platform === 'web' && origin === animatedModule && ANIMATED_LISTS.has(moduleName)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(animatedListsDir, `${path.basename(moduleName)}.js`),
+    };
+  }
+  const queryLibraryFile = origin === clientParts && QUERY_LIBRARY_FILES.exec(moduleName);
+  if (platform === 'web' && queryLibraryFile) {
+    const [, library, file] = queryLibraryFile;
+    const libraryDir = path.dirname(require.resolve(`${library}/package.json`));
+    return { type: 'sourceFile', filePath: path.join(libraryDir, file) };
+  }
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.has(moduleName) &&

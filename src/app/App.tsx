@@ -1,8 +1,9 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { QueryClientProvider } from '@/backend/queries/clientParts';
 import { NotificationResolver } from '@/features/notifications/NotificationResolver';
 import { crashReporting } from '@/platform/crashReporting';
 import { toasts } from '@/platform/toast';

@@ -1,9 +1,8 @@
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
-
 import { isWorthRetrying } from '@/backend/failures';
 import { appActivity } from '@/platform/appActivity';
 import { network } from '@/platform/network';
 
+import { focusManager, onlineManager, QueryClient } from './clientParts';
 import { STALE } from './stale';
 
 /** Tries after the first, for failures that asking again may mend. */

@@ -1,13 +1,10 @@
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Fragment, memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MediaChannel } from '@/backend/media/records';
 
 import { openChannel } from '../hooks/openChannel';
-import {
-  DEFAULT_PODCAST_DIMENSION,
-  LARGE_PODCAST_WIDTH_DIMENSION,
-  PodcastChannelItem,
-} from './PodcastChannelItem';
+import { PodcastChannelItem } from './PodcastChannelItem';
 
 const EDGE = 20;
 const BANNER_GAP = 12;
@@ -21,44 +18,60 @@ export interface PodcastChannelsListProps {
 }
 
 /**
- * Where each tile of a row lies: the row holds at most ten, all drawn at once, so
- * the true extents let the list place them without measuring.
+ * One horizontal row of channels: wide banners on the featured row, squares elsewhere.
+ * A row is one page of at most ten channels, all drawn at once, so it is a plain scroll
+ * view: the virtualised list would only have brought its machinery to the first screen.
  */
-export function channelRowLayout(isFeatured: boolean, index: number) {
-  const length = isFeatured ? LARGE_PODCAST_WIDTH_DIMENSION : DEFAULT_PODCAST_DIMENSION;
-  const gap = isFeatured ? BANNER_GAP : SQUARE_GAP;
-  return { length: length + gap, offset: EDGE + index * (length + gap), index };
-}
-
-/** One horizontal row of channels: wide banners on the featured row, squares elsewhere. */
 export function PodcastChannelsList({
   channels,
   isFeatured = false,
   channelIndex,
 }: PodcastChannelsListProps) {
-  const renderItem: ListRenderItem<MediaChannel> = ({ item, index }) => (
+  const Gap = isFeatured ? BannerGap : SquareGap;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      {channels.map((channel, index) => (
+        <Fragment key={channel.id}>
+          {index > 0 && <Gap />}
+          <ChannelTile
+            channel={channel}
+            isFeatured={isFeatured}
+            channelIndex={channelIndex}
+            index={index}
+          />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+interface ChannelTileProps {
+  channel: MediaChannel;
+  isFeatured: boolean;
+  channelIndex?: number;
+  index: number;
+}
+
+const ChannelTile = memo(function ChannelTile({
+  channel,
+  isFeatured,
+  channelIndex,
+  index,
+}: ChannelTileProps) {
+  return (
     <PodcastChannelItem
-      channel={item}
+      channel={channel}
       size={isFeatured ? 'banner' : 'medium'}
       channelIndex={channelIndex}
       index={index}
-      onPress={() => openChannel(item)}
+      onPress={() => openChannel(channel)}
     />
   );
-  return (
-    <FlatList
-      horizontal
-      data={channels}
-      keyExtractor={(channel) => channel.id}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      initialNumToRender={10}
-      contentContainerStyle={styles.content}
-      ItemSeparatorComponent={isFeatured ? BannerGap : SquareGap}
-      getItemLayout={(_data, index) => channelRowLayout(isFeatured, index)}
-    />
-  );
-}
+});
 
 function BannerGap() {
   return <View style={styles.bannerGap} />;

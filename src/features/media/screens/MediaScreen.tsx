@@ -23,7 +23,6 @@ import { FEATURED_ROW_ID, MediaActions, type CategorizedChannels } from '@/state
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
 
-import { AdventSeries } from '../components/AdventSeries';
 import { MediaHeader } from '../components/MediaHeader';
 import { PodcastChannelsList } from '../components/PodcastChannelsList';
 import { sectionStyles } from '../components/sectionStyles';
@@ -35,6 +34,12 @@ const CommunityUpdatesSection = lazy(() =>
   import('./CommunityUpdatesScreen').then((module) => ({
     default: module.CommunityUpdatesSection,
   })),
+);
+
+// The series banner shows only where its flag is on, and its query brings the query
+// library's observers: both load when the banner first shows.
+const AdventSeries = lazy(() =>
+  import('../components/AdventSeries').then((module) => ({ default: module.AdventSeries })),
 );
 
 const REFRESH_INDICATOR_MS = 2000;
@@ -199,7 +204,11 @@ export function MediaScreen() {
         }
       >
         {featuredCategorizedChannels && <ChannelRow row={featuredCategorizedChannels} />}
-        {showsSeries && <AdventSeries />}
+        {showsSeries && (
+          <Suspense fallback={<View style={styles.seriesRoom} />}>
+            <AdventSeries />
+          </Suspense>
+        )}
         {userId && carouselPosts.length > 1 && (
           <Suspense fallback={<View style={styles.carouselRoom} />}>
             <CommunityUpdatesSection carouselPosts={carouselPosts} />
@@ -236,4 +245,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   emptyText: { fontSize: 15, color: Colors.grayDark, textAlign: 'center' },
   carouselRoom: { height: 275 },
+  // The series section's height with its tagline on one line: its head (36, and 8 below),
+  // banner (90), tagline (8 above) and count, and its margin (10).
+  seriesRoom: { height: 184 },
 });

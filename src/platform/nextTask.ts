@@ -7,3 +7,8 @@ export function inNextTask(run: () => void): void {
 export function inNextTaskWith<T>(value: T): Promise<T> {
   return Promise.resolve(value);
 }
+
+/** On a phone `run` runs at once, as the rest of the app's start does. */
+export function afterNextFrame(run: () => void): void {
+  run();
+}

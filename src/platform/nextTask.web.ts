@@ -28,3 +28,12 @@ export function inNextTask(run: () => void): void {
 export function inNextTaskWith<T>(value: T): Promise<T> {
   return new Promise((resolve) => inNextTask(() => resolve(value)));
 }
+
+/**
+ * Runs `run` in a task of its own once the browser has drawn its next frame. A change the
+ * page lays out first (pieces hidden before they leave the tree) is laid out by then, and
+ * what follows it does not carry that work.
+ */
+export function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => inNextTask(run));
+}

@@ -4,10 +4,10 @@ import { renderWithProviders } from '../../../test/render';
 
 import { isLayoutMeasured, LayoutResolver, LayoutResolverWhileUnmeasured } from './LayoutResolver';
 
-// The tasks queued for later, run when a test says so.
+// What waits for the next frame, run when a test says so.
 const laterTasks: (() => void)[] = [];
 jest.mock('@/platform/nextTask', () => ({
-  inNextTask: (run: () => void) => laterTasks.push(run),
+  afterNextFrame: (run: () => void) => laterTasks.push(run),
 }));
 
 function runLaterTasks() {
@@ -85,7 +85,7 @@ describe('LayoutResolverWhileUnmeasured', () => {
     for (const [testID, [width, height]] of Object.entries(all)) layout(testID, width, height);
   }
 
-  it('hides the samples as the last size comes in, and takes them away a task later', async () => {
+  it('hides the samples as the last size comes in, and takes them away after the next frame', async () => {
     const { store } = renderWithProviders(<LayoutResolverWhileUnmeasured />);
     await screen.findByTestId('layoutResolver', HIDDEN);
     layout('measuredPostArea', 318, 20);

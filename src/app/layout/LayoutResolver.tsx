@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 
-import { inNextTask } from '@/platform/nextTask';
+import { afterNextFrame } from '@/platform/nextTask';
 import { useAppSelector } from '@/state/hooks';
 
 import { useAfterFirstPaint } from '../firstPaint';
@@ -27,10 +27,11 @@ export function LayoutResolver({ leaving = false }: { leaving?: boolean }) {
  * The measuring pieces while a size is still unknown. It reads the flag itself, so that
  * the last size coming in takes the pieces away without drawing the whole app again.
  *
- * The pieces are hidden as the last size comes in and leave the tree a task later. A
- * browser taking a laid-out tree out of the page drops its layout within that same task;
- * hidden first, their layout goes with the next frame, and the removal has little left
- * to do.
+ * The pieces are hidden as the last size comes in and leave the tree once a frame has
+ * been drawn without them. A browser taking a laid-out tree out of the page drops its
+ * layout within that same task, a long one; hidden first, their layout goes with the
+ * next frame, and the removal after it has little left to do. A task later is not enough:
+ * the frame may not have come yet.
  */
 export function LayoutResolverWhileUnmeasured() {
   const measured = useAppSelector((state) => isLayoutMeasured(state.layout));
@@ -38,7 +39,7 @@ export function LayoutResolverWhileUnmeasured() {
   useEffect(() => {
     if (!measured) return;
     let unmounted = false;
-    inNextTask(() => {
+    afterNextFrame(() => {
       if (!unmounted) setGone(true);
     });
     return () => {

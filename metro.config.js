@@ -9,9 +9,10 @@ const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_ values are written into the bundle as modules are transformed, and the
 // transform cache does not know them: a build with other values (the browser tests'
-// port base, say) must not reuse modules transformed with the old ones.
+// port base, say) must not reuse modules transformed with the old ones. The bundler's
+// unstable switches (the web export's tree shaking) change the transform too.
 const publicEnv = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');

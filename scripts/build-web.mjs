@@ -42,6 +42,11 @@ function exportWeb({ projectRoot, outputDir, env, sourceMaps }) {
         ...process.env,
         EXPO_PUBLIC_PROFILE: process.env.EXPO_PUBLIC_PROFILE ?? 'local',
         ...env,
+        // Expo's tree shaking, for this production export only: the libraries' indexes
+        // (the navigation's, the query library's, the image component's) bring far more
+        // than the app takes, and what nothing imports then stays out of every chunk.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_NO_TELEMETRY: '1',

@@ -118,6 +118,33 @@ export function appState<T = Record<string, unknown>>(page: Page): Promise<T> {
   );
 }
 
+/**
+ * Waits until the sizes of the list rows are measured and the pieces drawn to measure them
+ * have left the page. Those are drawn only after the first paint: that none is on the page
+ * yet says nothing.
+ */
+export async function waitForMeasuredLayout(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const stores = (
+      window as unknown as {
+        __sorvaneStores: { getState(): { layout: Record<string, number | undefined> } }[];
+      }
+    ).__sorvaneStores;
+    const layout = stores[0]?.getState().layout;
+    return (
+      layout !== undefined &&
+      [
+        'postContainerWidth',
+        'smallCommunityMemberCardHeight',
+        'largeCommunityMemberCardHeight',
+        'badgesCommunityMemberCardHeight',
+        'podcastEpisodeHeight',
+      ].every((size) => (layout[size] ?? 0) > 0)
+    );
+  });
+  await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
+}
+
 /** Dispatches a plain action to the app's store, as a screen of the app would. */
 export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
   await page.evaluate(

@@ -4,7 +4,14 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { signInSeededAccount, storeSession } from './accounts';
-import { appState, auditAccessibility, openPage, waitForScreen, webUrl } from './browser';
+import {
+  appState,
+  auditAccessibility,
+  openPage,
+  waitForMeasuredLayout,
+  waitForScreen,
+  webUrl,
+} from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 
@@ -32,7 +39,7 @@ async function openMediaTab(locale?: string) {
   await page.reload();
   await waitForScreen(page, 'MediaScreen');
   // The list rows are measured on samples drawn after the first paint.
-  await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
+  await waitForMeasuredLayout(page);
   return page;
 }
 

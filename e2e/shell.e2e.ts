@@ -9,6 +9,7 @@ import {
   dispatch,
   expectConsoleErrors,
   openPage,
+  waitForMeasuredLayout,
   waitForScreen,
   webUrl,
 } from './browser';
@@ -38,7 +39,7 @@ it('opens on the Media tab with the four tabs on the tab bar', async () => {
   // A guest who opened the app normally is offered the sign-in sheet.
   await page.getByTestId('authenticationModal').waitFor({ state: 'attached' });
   // The list rows were measured, and the measuring pieces are gone.
-  await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
+  await waitForMeasuredLayout(page);
   await auditAccessibility(page, 'Media with the sign-in sheet');
   expect((await appState<{ layout: Record<string, number> }>(page)).layout).toEqual(
     expect.objectContaining({
@@ -173,11 +174,51 @@ function focusedElement(page: Page) {
   });
 }
 
+/**
+ * Runs in the page before its scripts: the moment the measuring pieces come into the page,
+ * tries to focus each control among them, and records how many it tried and which took it.
+ */
+function tryFocusingMeasuringPieces() {
+  const page = window as unknown as { __measuringFocus: { tried: number; took: string[] } };
+  page.__measuringFocus = { tried: 0, took: [] };
+  const seen = new WeakSet<Element>();
+  new MutationObserver(() => {
+    const pieces = document.querySelector('[data-testid="layoutResolver"]');
+    if (!pieces || seen.has(pieces)) return;
+    seen.add(pieces);
+    const before = document.activeElement;
+    for (const control of pieces.querySelectorAll<HTMLElement>('[tabindex]')) {
+      page.__measuringFocus.tried += 1;
+      control.focus();
+      if (document.activeElement === control) {
+        page.__measuringFocus.took.push(control.getAttribute('data-testid') ?? control.tagName);
+      }
+    }
+    if (before instanceof HTMLElement) before.focus();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+it('lets no control of the hidden measuring pieces take keyboard focus while they are on the page', async () => {
+  const { page } = await openPage();
+  await page.addInitScript(tryFocusingMeasuringPieces);
+  await page.goto(webUrl('/'));
+  await waitForScreen(page, 'MediaScreen');
+  await waitForMeasuredLayout(page);
+  const focus = await page.evaluate(
+    () =>
+      (window as unknown as { __measuringFocus: { tried: number; took: string[] } })
+        .__measuringFocus,
+  );
+  // The member cards' buttons, at least, were there to try.
+  expect(focus.tried).toBeGreaterThan(0);
+  expect(focus.took).toEqual([]);
+});
+
 it('moves keyboard focus over the first screen only through what can be seen, and on to the tabs', async () => {
   const { page } = await openPage();
   await page.goto(webUrl('/'));
   await waitForScreen(page, 'MediaScreen');
-  await page.getByTestId('layoutResolver').waitFor({ state: 'detached' });
+  await waitForMeasuredLayout(page);
 
   const tabs = ['mediaTab', 'communitiesTab', 'notificationsTab', 'settingsTab'];
   const stops: { name: string; seen: boolean; scrolled: number }[] = [];

@@ -6,7 +6,9 @@ import { SVCard } from '@/components/SVCard/SVCard';
  * Lies over the first screen, as wide as the window, unseen and letting every touch through;
  * `$hidden` takes it out of the layout.
  */
-// The samples are only measured, never read: screen readers and audits skip them.
+// The samples are only measured, never read: screen readers and audits skip them. Hidden
+// as well as transparent, so that the keyboard does not stop on their buttons either: a
+// hidden box is still laid out and measured. Phones have no such style and ignore it.
 export const FloatingContainer = styled.View.attrs({
   pointerEvents: 'none' as const,
   'aria-hidden': true,
@@ -23,6 +25,7 @@ export const FloatingContainer = styled.View.attrs({
   z-index: 100;
   elevation: 5;
   opacity: 0;
+  visibility: hidden;
 `;
 
 /** A card of the post screen, with the space it leaves under itself. */

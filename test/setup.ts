@@ -4,22 +4,15 @@
  * a native SDK, and every fake starts each test in its first state.
  */
 import 'react-native-gesture-handler/jestSetup';
-import type * as React from 'react';
-import type * as Reanimated from 'react-native-reanimated';
 
 import '@/i18n/translator';
 import { resetAllFakes } from '@/platform/fakeRecorder';
 
-jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock') as typeof Reanimated;
-  const { useState } = require('react') as typeof React;
-  // The stock mock makes a new shared value at every drawing; the real hook keeps one
-  // for the component's life, which effects that list it as a dependency rely on.
-  return {
-    ...mock,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+import type * as ReanimatedMock from './reanimatedMock';
+
+jest.mock('react-native-reanimated', () =>
+  (require('./reanimatedMock') as typeof ReanimatedMock).reanimatedMock(),
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -1,12 +1,27 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { audioPlayer } from '@/platform/audio/fake';
 import { setupStore } from '@/state/store';
 
+import type * as ReanimatedMock from '../../../test/reanimatedMock';
 import { episodeFixture, playerStateWith, podcastFixture } from '../../../test/playerFixtures';
 import { renderWithProviders } from '../../../test/render';
 import { Player } from './Player';
 import type { PlayerHandle } from './playerRefs';
+
+// Springs arrive at once unless a test holds them on their way, where a user can still tap.
+const mockSprings = { held: false };
+jest.mock('react-native-reanimated', () => ({
+  ...(require('../../../test/reanimatedMock') as typeof ReanimatedMock).reanimatedMock(),
+  withSpring: (toValue: number, _config: unknown, arrived?: (finished: boolean) => void) => {
+    if (!mockSprings.held) arrived?.(true);
+    return toValue;
+  },
+}));
+afterEach(() => {
+  mockSprings.held = false;
+});
 
 function renderPlayer() {
   const ref = createRef<PlayerHandle>();
@@ -40,6 +55,19 @@ describe('the player sheet', () => {
     expect(handle().getMinifiedState()).toBe(true);
     await act(() => Promise.resolve(handle().expandPlayer(0)));
     expect(handle().getMinifiedState()).toBe(false);
+  });
+
+  it.each([
+    ['closes from its compact bar while it rests minified', false, true],
+    ['takes no tap on its unseen compact bar once it heads up from there', true, false],
+  ])('%s', async (_case, headingUp, closes) => {
+    const { handle } = renderPlayer();
+    await act(() => Promise.resolve(handle().minifyPlayer(0)));
+    mockSprings.held = true;
+    if (headingUp) await act(() => Promise.resolve(handle().expandPlayer()));
+    fireEvent.press(screen.getByTestId('appWrapperCompactCloseButton'));
+    // Closing stops the audio at once; the queue empties after the sheet has gone.
+    expect(audioPlayer.recorder.methods().includes('reset')).toBe(closes);
   });
 
   it('takes no touches while hidden, and names its buttons with the prefix', () => {

@@ -80,12 +80,14 @@ export function Player({ testIDPrefix, minifiedTopOffset = 0, tabBar, ref }: Pla
   const expandPlayer = useCallback(
     (velocity?: number) => {
       'worklet';
+      // Not minified from the moment the sheet heads up: the compact bar, unseen by
+      // then, stops taking touches at once rather than when the sheet arrives.
+      scheduleOnRN(setIsPlayerMinified, false);
       const settle = () => {
         'worklet';
         didReachTop.value = true;
         didReachBottom.value = false;
         initialTranslateY.value = 0;
-        scheduleOnRN(setIsPlayerMinified, false);
       };
       if (velocity === 0) {
         cancelAnimation(translateY);

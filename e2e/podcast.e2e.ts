@@ -93,11 +93,19 @@ interface PlayerState {
 const sheetTop = async (page: Page) =>
   (await page.getByTestId('appWrapperPlayerSheet').boundingBox())?.y ?? Number.NaN;
 
-/** Waits for the app-wide sheet to rest at the top (expanded) or at its minified place. */
+/**
+ * Waits for the app-wide sheet to come to rest at the top (expanded), or low in the window
+ * with its compact bar showing (minified). Passing through is not resting: the sheet crosses
+ * the minified place on its way out as well.
+ */
 async function sheetRests(page: Page, where: 'expanded' | 'minified') {
+  let previous = Number.NaN;
   await until(async () => {
     const top = await sheetTop(page);
-    return where === 'expanded' ? Math.abs(top) < 1 : top > 600 && top < 844;
+    const there = where === 'expanded' ? Math.abs(top) < 1 : top > 600 && top < 844;
+    const still = top === previous;
+    previous = top;
+    return there && still;
   }, `the sheet ${where}`);
 }
 

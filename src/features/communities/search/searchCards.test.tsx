@@ -9,6 +9,7 @@ import { setupStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { CommunityCard } from './CommunityCard/CommunityCard';
 import { GeolocationCard } from './GeolocationCard/GeolocationCard';
 import { RecentSearches } from './RecentSearches/RecentSearches';
@@ -150,7 +151,7 @@ describe('CommunityCard', () => {
 });
 
 describe('RequestCard', () => {
-  it('goes at once when hidden, comes back when shown again, and opens the request form', () => {
+  it('goes at once when hidden, comes back when shown again, and opens the request form', async () => {
     const view = renderWithProviders(<RequestCard visible={false} />);
     expect(screen.queryByTestId('requestCard')).toBeNull();
     view.rerender(<RequestCard visible />);
@@ -160,5 +161,6 @@ describe('RequestCard', () => {
     view.rerender(<RequestCard visible />);
     fireEvent.press(screen.getByTestId('requestCard'));
     expect(inAppBrowser.recorder.argsOf('open')).toEqual([[REQUEST_COMMUNITY_URL, {}]]);
+    await untilIdle();
   });
 });

@@ -10,6 +10,7 @@ import { toasts } from '@/platform/toast/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../../test/backendServer';
 import { createTestQueryClient, renderWithProviders } from '../../../../../test/render';
+import { untilIdle } from '../../../../../test/settle';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
 import { pickFromGallery } from '../attachments/pickFromGallery.testing';
 import { CreatePostScreen } from './CreatePostScreen';
@@ -132,5 +133,6 @@ it('keeps a post without a community or a message from the service, and says wha
   // The message's own warning waits until a community is chosen.
   expect(isRaised('Empty post is not allowed')).toBe(false);
   expect(screen.getByText('Select your Community...')).toBeOnTheScreen();
+  await untilIdle();
   expect(creates()).toHaveLength(0);
 });

@@ -60,6 +60,7 @@ export const pt: TranslationTable = {
   'A location for the event is required': 'É necessário informar um local para o evento',
   'A new account will be created': 'Uma nova conta será criada',
   About: 'Sobre',
+  'Accept Invitation': 'Aceitar convite',
   'Accept and Follow the diocese': 'Aceitar e seguir a diocese',
   'Accept terms and conditions': 'Aceitar os termos e condições',
   'Accept the invitation and complete the registration to follow this community.':
@@ -211,6 +212,7 @@ export const pt: TranslationTable = {
   'Continue with Facebook': 'Continuar com o Facebook',
   'Continue with Google': 'Continuar com o Google',
   'Copy link': 'Copiar link',
+  'Copy Link': 'Copiar link',
   Country: 'País',
   Create: 'Criar',
   create: 'criar',
@@ -411,7 +413,10 @@ export const pt: TranslationTable = {
   'Insert your cover title here...': 'Insira aqui o título da sua capa...',
   'Introduction to Communities': 'Introdução às comunidades',
   'Invitation sent': 'Convite enviado',
+  Invite: 'Convidar',
   'Invite Friends': 'Convidar amigos',
+  'Invite friends and family to join the community':
+    'Convide amigos e familiares para participar da comunidade',
   'Invite Sent': 'Convite enviado',
   'Invite your friends on X': 'Convide seus amigos no X',
   Invited: 'Convidado',
@@ -430,6 +435,7 @@ export const pt: TranslationTable = {
   'Join the social app for Catholics and get closer to your community.':
     'Participe do app social para católicos e aproxime-se da sua comunidade.',
   Joined: 'Entrou',
+  'Asked to join': 'Pediu para entrar',
   'Keep spreading the word': 'Continue espalhando a notícia',
   Language: 'Idioma',
   'Language Preferences': 'Preferências de idioma',
@@ -481,6 +487,7 @@ export const pt: TranslationTable = {
   'Media Language': 'Idioma da mídia',
   'Media Notifications': 'Notificações de mídia',
   Member: 'Membro',
+  'Member Options': 'Opções do membro',
   'Member of': 'Membro de',
   'Member Requests': 'Solicitações de membros',
   Members: 'Membros',
@@ -540,6 +547,7 @@ export const pt: TranslationTable = {
   Pending: 'Pendente',
   'Pending Requests': 'Solicitações pendentes',
   'Pending User': 'Usuário pendente',
+  'Pending Users Options': 'Opções de usuários pendentes',
   'People who liked': 'Pessoas que curtiram',
   'Permissions updated successfully': 'Permissões atualizadas com sucesso',
   Physical: 'Presencial',
@@ -646,6 +654,7 @@ export const pt: TranslationTable = {
   'Select your cover image': 'Selecione sua imagem de capa',
   'Select your language': 'Selecione seu idioma',
   'Select your parishes': 'Selecione suas paróquias',
+  'Send Invite': 'Enviar convite',
   'Send a Email': 'Enviar um e-mail',
   'Send your donation and pay your entry fee to events in this community.':
     'Envie sua doação e pague sua inscrição nos eventos desta comunidade.',

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 485, 489],
-    ['es', 784, 788],
-    ['pt', 760, 764],
+    ['en', 487, 491],
+    ['es', 786, 790],
+    ['pt', 768, 772],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,15 +52,15 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(876);
+    expect(keys.size).toBe(877);
     expect(byHolders).toEqual({
-      'en es pt': 475,
+      'en es pt': 477,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 209,
-      es: 102,
-      pt: 76,
+      'es pt': 216,
+      es: 95,
+      pt: 75,
     });
   });
 });
@@ -98,7 +98,6 @@ describe('what each table leaves out', () => {
     ],
     ['Change password', 'Change Password'],
     ['Continue with email', 'Continue with Email'],
-    ['Copy Link', 'Copy link'],
     ['Delete comment', 'Delete Comment'],
     ['Find more communities', 'Find more Communities'],
     ['Pending requests', 'Pending Requests'],
@@ -205,7 +204,6 @@ describe('texts', () => {
 const SPANISH_LEAVES_OUT = [
   '1 community selected. Maximum: 3',
   'Add your profile picture and help others recognize you more easily',
-  'Admin and Collaborators',
   'Amazing platform to connect with the Community. Now that we have mostly been virtual with each other...',
   'At least 8 characters',
   'Back',
@@ -297,7 +295,6 @@ const SPANISH_LEAVES_OUT = [
 /** Keys the Portuguese table leaves out: Portuguese users see them in English, or as the key itself. */
 const PORTUGUESE_LEAVES_OUT = [
   '1 community selected. Max 3',
-  'Accept Invitation',
   'Add your profile picture and help others recognize you more easily.',
   'Admins',
   'Advent with the Eucharist by Hearth and Altar Ministries',
@@ -317,7 +314,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Connection Problem. Check your network and try once more.',
   'Continue with email',
   'Continue without following a parish?',
-  'Copy Link',
   'Delete comment',
   'Diocese',
   'Discover and Join Groups',
@@ -339,13 +335,10 @@ const PORTUGUESE_LEAVES_OUT = [
   'Grow your community by inviting more people to join! Share this link with your friends and family.',
   "If you can't find your community, you can request its creation later.",
   'Incorrect recovery link',
-  'Invite',
-  'Invite friends and family to join the community',
   'Invite your friends',
   "It seems that your recovery link has a problem, but don't worry, you can request another one.",
   'Last week',
   'Leave',
-  'Member Options',
   'More Options',
   'Most Active',
   'Name',
@@ -359,7 +352,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Parish, Diocese, Group',
   'Password updated!',
   'Pending requests',
-  'Pending Users Options',
   'Please try again in a few minutes',
   'Post successfully saved in drafts',
   'Privacy Policy',
@@ -378,7 +370,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'Select the language you prefer to navigate the app in.',
   'Select the languages for the media content you want to listen to.',
   'selected',
-  'Send Invite',
   'Series Profile',
   'Share Post',
   'Sorry, no results found',
@@ -414,7 +405,6 @@ const PORTUGUESE_LEAVES_OUT = [
 /** Keys that only the Spanish table holds. */
 const ONLY_SPANISH = [
   '1 community selected. Max 3',
-  'Accept Invitation',
   'Add your profile picture and help others recognize you more easily.',
   'Admins',
   'Advent with the Eucharist by Hearth and Altar Ministries',
@@ -432,7 +422,6 @@ const ONLY_SPANISH = [
   'Connection Problem. Check your network and try once more.',
   'Continue with email',
   'Continue without following a parish?',
-  'Copy Link',
   'Discover and Join Groups',
   'Discover communities nearby',
   'Discover the Eucharist!',
@@ -452,12 +441,9 @@ const ONLY_SPANISH = [
   'Grow your community by inviting more people to join! Share this link with your friends and family.',
   "If you can't find your community, you can request its creation later.",
   'Incorrect recovery link',
-  'Invite',
-  'Invite friends and family to join the community',
   "It seems that your recovery link has a problem, but don't worry, you can request another one.",
   'Last week',
   'Leave',
-  'Member Options',
   'More Options',
   'Most Active',
   'Name',
@@ -471,7 +457,6 @@ const ONLY_SPANISH = [
   'Parish, Diocese, Group',
   'Password updated!',
   'Pending requests',
-  'Pending Users Options',
   'Please try again in a few minutes',
   'Post successfully saved in drafts',
   'Privacy Policy',
@@ -488,7 +473,6 @@ const ONLY_SPANISH = [
   'See results',
   'Select the language you prefer to navigate the app in.',
   'Select the languages for the media content you want to listen to.',
-  'Send Invite',
   'Series Profile',
   'Share Post',
   'Sorry, no results found',
@@ -520,7 +504,6 @@ const ONLY_SPANISH = [
 /** Keys that only the Portuguese table holds. */
 const ONLY_PORTUGUESE = [
   'Add your profile picture and help others recognize you more easily',
-  'Admin and Collaborators',
   'Amazing platform to connect with the Community. Now that we have mostly been virtual with each other...',
   'Back',
   'Back to homepage',

@@ -126,6 +126,7 @@ export const pt: TranslationTable = {
   'Are you sure want to': 'Tem certeza de que deseja',
   'At least 8 characters': 'Pelo menos 8 caracteres',
   Back: 'Voltar',
+  'Back to home': 'Voltar ao início',
   'Back to homepage': 'Voltar para a página inicial',
   'Be part of the conversation': 'Participe da conversa',
   Bulletin: 'Boletim',
@@ -155,6 +156,7 @@ export const pt: TranslationTable = {
     'Verifique se tudo está escrito corretamente ou tente outras palavras-chave',
   'Check that your internet connection is working properly and try again':
     'Verifique se a sua conexão com a internet está funcionando e tente novamente',
+  'Check your email!': 'Verifique seu e-mail!',
   Church: 'Igreja',
   Clear: 'Limpar',
   City: 'Cidade',
@@ -379,6 +381,8 @@ export const pt: TranslationTable = {
   'Group Details': 'Detalhes do grupo',
   'Group Name': 'Nome do grupo',
   Groups: 'Grupos',
+  'Grow your community by inviting more people to join! Share this link with your friends and family.':
+    'Faça sua comunidade crescer convidando mais pessoas! Compartilhe este link com seus amigos e familiares.',
   Guest: 'Visitante',
   'Help Center': 'Central de ajuda',
   'Hi, we have been waiting for you!': 'Olá, estávamos esperando por você!',
@@ -530,6 +534,7 @@ export const pt: TranslationTable = {
   'Only one file type per post': 'Apenas um tipo de arquivo por publicação',
   'Open app settings': 'Abrir as configurações do app',
   'Open camera': 'Abrir câmera',
+  'Open Email App': 'Abrir o app de e-mail',
   'Open Settings': 'Abrir configurações',
   'Open the post': 'Abrir a publicação',
   'Open the video': 'Abrir o vídeo',
@@ -561,6 +566,7 @@ export const pt: TranslationTable = {
   'Please check if the zip code is correct. If': 'Verifique se o CEP está correto. Se',
   'Please press Continue with': 'Toque em Continuar com',
   'Please select where to post': 'Selecione onde publicar',
+  'Please try again in a few minutes': 'Tente novamente em alguns minutos',
   'Please try again or contact our support.': 'Tente novamente ou fale com nosso suporte.',
   Post: 'Publicação',
   'Post Options': 'Opções da publicação',
@@ -827,6 +833,7 @@ export const pt: TranslationTable = {
   'Wake up this community': 'Reativar esta comunidade',
   'We are still working on adding more content, meanwhile you can check in other languages.':
     'Ainda estamos trabalhando para adicionar mais conteúdo; enquanto isso, você pode conferir em outros idiomas.',
+  'We have sent a recovery email to': 'Enviamos um e-mail de recuperação para',
   'We have sent you a confirmation code to your email.':
     'Enviamos um código de confirmação para o seu e-mail.',
   'We have sent you a recovery code to your email.':
@@ -861,6 +868,7 @@ export const pt: TranslationTable = {
   'You need to complete your profile to follow': 'Você precisa completar seu perfil para seguir',
   'You need to write your post before publishing':
     'Você precisa escrever sua publicação antes de publicar',
+  'You tried many times': 'Você tentou muitas vezes',
   'You will need assistance to unfollow the community.':
     'Você precisará de ajuda para deixar de seguir a comunidade.',
   'You will not be able to retrieve this post later if you delete it.':

@@ -153,7 +153,7 @@ describe('lookup', () => {
   it.each<Case>([
     // The current table first.
     ['es', 'Settings', undefined, 'Configuración'],
-    ['pt', 'You tried many times', undefined, 'You tried many times'],
+    ['pt', 'Pull to refresh', undefined, 'Pull to refresh'],
     ['es', 'Talk to support', undefined, 'Hablar con soporte'],
     // Then English, whose wording may differ from the key.
     ['es', 'Username/client id combination not found.', undefined, 'User is not registered.'],

@@ -27,6 +27,7 @@ import {
   membershipOf,
   noteAddress,
   RecordError,
+  ROLE,
   STATUS,
 } from '../records/people';
 import { createCommunity, createPost, tellOfUpdate } from '../records/posts';

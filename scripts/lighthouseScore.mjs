@@ -27,7 +27,10 @@ export function transferred(lhr, resourceType) {
 
 /** A short description of the element Lighthouse took for the largest paint. */
 export function largestPaintElement(lhr) {
-  const [table] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const audit = lhr.audits['largest-contentful-paint-element'];
+  // Its gatherer fails on some Chromium versions; the time is measured all the same.
+  if (audit?.scoreDisplayMode === 'error') return '(Lighthouse could not name it)';
+  const [table] = audit?.details?.items ?? [];
   const node = table?.items?.[0]?.node;
   if (!node) return '(none)';
   return node.nodeLabel || node.snippet || node.selector || '(unnamed)';

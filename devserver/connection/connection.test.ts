@@ -313,12 +313,24 @@ describe('the app’s repositories against the connection service', () => {
     const pinned = await PostRepository.editPost(postId('garden'), { type: 'announcement' });
     expect(pinned).toMatchObject({
       type: 'announcement',
+      isAnnouncement: true,
       content: expect.stringContaining('Mary garden'),
     });
     as('joao');
     expect(await statusOf(PostRepository.editPost(postId('garden'), { content: 'mine now' }))).toBe(
       403,
     );
+  });
+
+  it('lets an author who is a collaborator edit his post but not pin it', async () => {
+    as('joao');
+    const retreat = postId('youth-retreat');
+    expect(await statusOf(PostRepository.editPost(retreat, { type: 'announcement' }))).toBe(403);
+    const title = 'Spring retreat sign-ups';
+    await expect(PostRepository.editPost(retreat, { title })).resolves.toMatchObject({
+      type: 'post',
+      title,
+    });
   });
 
   it('counts a post’s comments and gives the followed communities’ latest posts', async () => {

@@ -27,7 +27,6 @@ import {
   membershipOf,
   noteAddress,
   RecordError,
-  ROLE,
   STATUS,
 } from '../records/people';
 import { createCommunity, createPost, tellOfUpdate } from '../records/posts';
@@ -224,10 +223,9 @@ function editPost(call: Call) {
   if (changes.type !== undefined && changes.type !== 'post' && changes.type !== 'announcement')
     throw new HttpError(400, 'A post is of type "post" or "announcement".');
   const pinning = changes.type !== undefined && changes.type !== post.type;
-  // Pinning a post is an administrator's or a collaborator's act, not an author's.
-  const member = membershipOf(store, call.userID, post.communityID);
-  if (pinning && member?.role !== ROLE.admin && member?.role !== ROLE.collaborator)
-    throw new AccessError();
+  // Pinning puts a post above everyone else's: the community's administrators decide
+  // that, not its author or its collaborators.
+  if (pinning && !isAdminOf(store, call.userID, post.communityID)) throw new AccessError();
   const caller = userCaller(call.userID);
   return store.write(() => {
     const updated = store.update('Post', post, checkUpdate(store, caller, 'Post', post, changes));

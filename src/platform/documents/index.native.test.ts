@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { getContentUriAsync } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
@@ -43,7 +44,9 @@ jest.mock('expo-file-system', () => {
   return { Directory, File, Paths: { document: { uri: 'file:///app/Documents' } } };
 });
 jest.mock('expo-file-system/legacy', () => ({
-  getContentUriAsync: jest.fn((uri: string) => Promise.resolve(uri.replace('file://', 'content://'))),
+  getContentUriAsync: jest.fn((uri: string) =>
+    Promise.resolve(uri.replace('file://', 'content://')),
+  ),
 }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
@@ -101,7 +104,6 @@ describe('documents on the phone', () => {
   });
 
   it('fails as the download fails, and opens nothing', async () => {
-    const { File } = jest.requireMock<typeof import('expo-file-system')>('expo-file-system');
     jest.spyOn(File, 'downloadFileAsync').mockRejectedValueOnce(new Error('offline'));
     await expect(documents.download(bulletin)).rejects.toThrow('offline');
     expect(shareAsync).not.toHaveBeenCalled();

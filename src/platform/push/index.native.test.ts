@@ -1,5 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import type { Push } from './index';
+
 // The shared set-up swaps this port for its fake; here the real one runs over the SDK's double.
 jest.unmock('@/platform/push');
 jest.mock('react-native-onesignal', () => {
@@ -42,10 +44,10 @@ const { mockEmit } = jest.requireMock<{
 }>('react-native-onesignal');
 
 /** The port as a fresh app start loads it. */
-function freshPush(): typeof import('./index.native').push {
-  let push: typeof import('./index.native').push | undefined;
+function freshPush(): Push {
+  let push: Push | undefined;
   jest.isolateModules(() => {
-    push = jest.requireActual<typeof import('./index.native')>('./index.native').push;
+    push = jest.requireActual<{ push: Push }>('./index.native').push;
   });
   return push!;
 }

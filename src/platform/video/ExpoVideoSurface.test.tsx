@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
+import type * as React from 'react';
 import { createRef } from 'react';
+import type * as ReactNative from 'react-native';
 
 import { ExpoVideoSurface } from './ExpoVideoSurface';
 import type { VideoSurfaceHandle } from './index';
@@ -25,7 +27,11 @@ class MockPlayer {
     const set = this.listeners.get(name) ?? new Set();
     set.add(listener);
     this.listeners.set(name, set);
-    return { remove: () => set.delete(listener) };
+    return {
+      remove: () => {
+        set.delete(listener);
+      },
+    };
   }
   emit(name: string, payload: unknown) {
     if (name === 'statusChange') this.status = (payload as { status: string }).status;
@@ -36,7 +42,7 @@ class MockPlayer {
 let mockPlayer: MockPlayer;
 
 jest.mock('expo-video', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     useVideoPlayer: (_uri: string, setUp: (player: MockPlayer) => void) => {
       if (!mockPlayer.timeUpdateEventInterval) setUp(mockPlayer);
@@ -46,7 +52,7 @@ jest.mock('expo-video', () => {
   };
 });
 jest.mock('expo', () => {
-  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useState } = jest.requireActual<typeof React>('react');
   return {
     useEventListener: (player: MockPlayer, name: string, listener: (payload: never) => void) => {
       useEffect(() => player.addListener(name, listener).remove);

@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 /*
  * The native configuration needs three settings when the app is built: the custom
  * link scheme, the update address and the Android package id. The config loader
@@ -25,7 +27,9 @@ export const updatesUrl =
 const config: ExpoConfig = {
   name: 'sorvane',
   slug: 'sorvane',
-  version: '1.0.0',
+  // The one place the app's version is set: the stores, the update card and the
+  // update channel (runtimeVersion below) all read it from package.json.
+  version,
   scheme: linkScheme,
   orientation: 'portrait',
   userInterfaceStyle: 'light',

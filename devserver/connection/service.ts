@@ -50,14 +50,18 @@ const MAX_BODY_BYTES = 8 * 1024 * 1024;
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Auth = 'bearer' | 'basic' | 'none';
+/**
+ * Who a path answers: a signed-in user, the app's built-in credential, anyone, or
+ * either of the first two (`userID` then tells which).
+ */
+type Auth = 'bearer' | 'basic' | 'none' | 'basicOrBearer';
 
 interface Call {
   params: string[];
   query: URLSearchParams;
   body: Buffer;
   contentType?: string;
-  /** The signed-in user, on bearer paths. */
+  /** The signed-in user, on bearer paths; empty where the built-in credential asked. */
   userID: string;
   /** The network address the request came from. */
   address?: string;
@@ -150,6 +154,19 @@ function carouselPost(store: RecordStore, post: StoredRecord) {
  * private community only its accepted members are shown: who asked to join,
  * or was turned away, is its administrators' business.
  */
+/**
+ * A private community's member list stays inside it: only its accepted members and
+ * administrators see it, never the built-in credential that every copy of the app holds.
+ */
+function mayListMembers(store: RecordStore, userID: string, communityID: string): boolean {
+  if (store.get('Community', communityID)?.mode !== 'private') return true;
+  if (!userID) return false;
+  return (
+    isAdminOf(store, userID, communityID) ||
+    membershipOf(store, userID, communityID)?.status === STATUS.accepted
+  );
+}
+
 function followersList(store: RecordStore, communityID: string): StoredRecord[] {
   const members = store.where('CommunityMember', 'communityID', communityID);
   if (store.get('Community', communityID)?.mode !== 'private') return members;
@@ -478,8 +495,10 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
         return { success: left.length > 0 };
       });
     }),
-    route('GET', 'community-members/members/:id', 'basic', (call) =>
-      followersList(call.store, call.params[0] ?? '').map((member) => {
+    route('GET', 'community-members/members/:id', 'basicOrBearer', (call) => {
+      const communityID = call.params[0] ?? '';
+      if (!mayListMembers(call.store, call.userID, communityID)) throw new AccessError();
+      return followersList(call.store, communityID).map((member) => {
         const user = call.store.get('User', text(member.memberID));
         return {
           id: member.id,
@@ -492,8 +511,8 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
             image: user?.imgAllow === true ? (user.imgUrl ?? null) : null,
           },
         };
-      }),
-    ),
+      });
+    }),
     route('PUT', 'community-members/update-role', 'bearer', (call) => {
       const body = json(call);
       const member = liveRecord(call.store, 'CommunityMember', text(body.communityMemberId));
@@ -610,6 +629,8 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+const isBearer = (header: string | undefined) => /^Bearer\s/i.test(header ?? '');
+
 function basicAccepted(header: string | undefined): boolean {
   const match = /^Basic\s+(\S+)$/i.exec(header ?? '');
   if (!match?.[1]) return false;
@@ -705,9 +726,11 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     let userID = '';
     if (route.auth === 'basic' && !basicAccepted(authorization))
       throw unauthorised(response, 'Basic');
-    if (route.auth === 'bearer') {
+    if (route.auth === 'bearer' || (route.auth === 'basicOrBearer' && isBearer(authorization))) {
       userID = bearerUser(authorization) ?? '';
       if (!userID) throw unauthorised(response, 'Bearer');
+    } else if (route.auth === 'basicOrBearer' && !basicAccepted(authorization)) {
+      throw unauthorised(response, 'Basic');
     }
     const body = await readBody(request, route.maxBody ?? MAX_BODY_BYTES);
     let result: unknown;

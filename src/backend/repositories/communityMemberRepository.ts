@@ -44,11 +44,19 @@ export class CommunityMemberRepository {
     return data;
   }
 
-  /** The members of the community with this id. */
-  static async getMembers(id: string): Promise<ConnectionMember[]> {
+  /**
+   * The members of the community with this id. A signed-in user asks with their own
+   * token, which a private community's list needs: the built-in credential, which
+   * every copy of the app carries, is answered for public communities only.
+   */
+  static async getMembers(
+    id: string,
+    { asUser = false }: { asUser?: boolean } = {},
+  ): Promise<ConnectionMember[]> {
+    const url = CONNECTION_BASE_URL_V1 + path`/community-members/members/${id}`;
     const { data } = await sorvaneConnectionApi.get<ConnectionMember[]>(
-      CONNECTION_BASE_URL_V1 + path`/community-members/members/${id}`,
-      { auth: getConnectionCredentials() },
+      url,
+      asUser ? { headers: await getUserAuthHeader() } : { auth: getConnectionCredentials() },
     );
     return data;
   }

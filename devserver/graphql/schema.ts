@@ -97,13 +97,20 @@ function attachScalars(schema: GraphQLSchema): void {
 type FieldResolver = (source: unknown, args: Args, context: RequestContext) => unknown;
 
 function rootResolver(typeName: string, fieldName: string, resolver: Resolver): FieldResolver {
+  const named = (error: unknown) =>
+    error instanceof AccessError
+      ? new AccessError(`Not Authorized to access ${fieldName} on type ${typeName}`)
+      : error;
   return (_source, args, context) => {
     try {
-      return resolver(args, context);
+      const result = resolver(args, context);
+      return result instanceof Promise
+        ? result.catch((error: unknown) => {
+            throw named(error);
+          })
+        : result;
     } catch (error) {
-      if (error instanceof AccessError)
-        throw new AccessError(`Not Authorized to access ${fieldName} on type ${typeName}`);
-      throw error;
+      throw named(error);
     }
   };
 }

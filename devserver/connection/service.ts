@@ -9,6 +9,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { valueTypes } from '@/backend/schema/objectTypes';
+import { TEXT_TOO_LONG_ERROR } from '@/backend/textLimits';
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
 import { fileReply, sendStaticReply } from '../files/serve';
@@ -45,6 +46,8 @@ import { DonationInputError, donationLinksFor, type DonationLinks } from './dona
 import { formParts } from './multipart';
 
 const PREFIX = '/api/v1';
+/** Refusals whose name the error body carries, for the app to tell them apart. */
+const NAMED_REFUSALS: ReadonlySet<string> = new Set([LAST_ADMIN_ERROR, TEXT_TOO_LONG_ERROR]);
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
 /** An attachment may be a minute of phone video; only the upload route reads a body this large. */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
@@ -753,7 +756,7 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
             ? 409
             : 400,
           error.message,
-          error.errorType === LAST_ADMIN_ERROR ? LAST_ADMIN_ERROR : undefined,
+          NAMED_REFUSALS.has(error.errorType) ? error.errorType : undefined,
         );
       throw error;
     }

@@ -10,6 +10,8 @@
  * an administrator's role gives them. The author of a post, like or comment is
  * always the caller, whatever the request names.
  */
+import { TEXT_LIMITS, TEXT_TOO_LONG_ERROR, textLength } from '@/backend/textLimits';
+
 import {
   AccessError,
   canPostIn,
@@ -129,6 +131,28 @@ const comments = (postType: string): Rule => ({
 });
 
 const backendOnly: Rule = { read: () => false };
+
+/** The texts each kind of record keeps, and the longest each may be. */
+const TEXTS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  Post: { title: TEXT_LIMITS.postTitle, content: TEXT_LIMITS.postContent },
+  PrivatePost: { title: TEXT_LIMITS.postTitle, content: TEXT_LIMITS.postContent },
+  Comment: { content: TEXT_LIMITS.comment },
+  PrivateComment: { content: TEXT_LIMITS.comment },
+};
+
+/** Refuses a text longer than its kind of record keeps, naming the limit. */
+export function checkTexts(type: string, fields: StoredRecord): void {
+  for (const [field, limit] of Object.entries(TEXTS[type] ?? {})) {
+    const value = fields[field];
+    if (typeof value !== 'string') continue;
+    const length = textLength(value);
+    if (length > limit)
+      throw new RecordError(
+        `The ${field} may be at most ${limit} characters long; this one is ${length}.`,
+        TEXT_TOO_LONG_ERROR,
+      );
+  }
+}
 
 /** A pinned post is an announcement: the flag follows the type and is never set apart from it. */
 function announcementFollowsType(fields: StoredRecord): StoredRecord {
@@ -470,7 +494,9 @@ export function checkCreate(
 ): StoredRecord {
   const create = ruleOf(type).create;
   if (!create) return refuse();
-  return create(store, userOnly(caller), withoutServerFields(type, input, true));
+  const checked = create(store, userOnly(caller), withoutServerFields(type, input, true));
+  checkTexts(type, checked);
+  return checked;
 }
 
 export function checkUpdate(
@@ -482,7 +508,14 @@ export function checkUpdate(
 ): StoredRecord {
   const update = ruleOf(type).update;
   if (!update) return refuse();
-  return update(store, userOnly(caller), current, withoutServerFields(type, changes, false));
+  const checked = update(
+    store,
+    userOnly(caller),
+    current,
+    withoutServerFields(type, changes, false),
+  );
+  checkTexts(type, checked);
+  return checked;
 }
 
 export function checkDelete(

@@ -8,6 +8,7 @@ import type { DevServer } from '../server';
 import { MAX_PAGE_SIZE } from './limits';
 import { Channel } from './liveTesting';
 import {
+  connectionCall,
   graphqlCall,
   newAccount,
   send,
@@ -39,14 +40,8 @@ let groupId = '';
 let postId = '';
 let commentId = '';
 
-async function rest(token: string, method: string, path: string, body?: unknown) {
-  const reply = await send(server, `${server.urls.connection}/api/v1/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: reply.body ? (JSON.parse(reply.body) as unknown) : null };
-}
+const rest = (token: string, method: string, path: string, body?: unknown) =>
+  connectionCall(server, token, method, path, body);
 
 const as = (who: keyof typeof people | 'apiKey') =>
   who === 'apiKey' ? apiKey : { token: people[who].token };

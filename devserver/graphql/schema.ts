@@ -19,10 +19,12 @@ import { serviceSchemaText } from '@/backend/schema/serviceSchema';
 import { MODELS } from '../records/models';
 import { AccessError, RecordError } from '../records/people';
 import { canSeeField, hiddenFieldsOf } from './access';
+import { replyBytes } from './limits';
 import { CUSTOM_MUTATIONS, CUSTOM_QUERIES } from './custom';
 import {
   GENERATED_MUTATIONS,
   GENERATED_QUERIES,
+  paced,
   resolveRelation,
   type Args,
   type RequestContext,
@@ -101,18 +103,21 @@ function rootResolver(typeName: string, fieldName: string, resolver: Resolver): 
     error instanceof AccessError
       ? new AccessError(`Not Authorized to access ${fieldName} on type ${typeName}`)
       : error;
-  return (_source, args, context) => {
+  const run = (args: Args, context: RequestContext) => {
     try {
       const result = resolver(args, context);
-      return result instanceof Promise
-        ? result.catch((error: unknown) => {
-            throw named(error);
-          })
-        : result;
+      if (result instanceof Promise)
+        return result.catch((error: unknown) => {
+          throw named(error);
+        });
+      // A root field answered as text (a search's JSON) is the reply's bulk.
+      if (typeof result === 'string') context.budget?.write(replyBytes(result));
+      return result;
     } catch (error) {
       throw named(error);
     }
   };
+  return (_source, args, context) => paced(context, () => run(args, context));
 }
 
 function attachRoot(

@@ -129,8 +129,11 @@ export function asAddress(value: unknown): string | undefined {
 export function noteAddress(store: RecordStore, userID: string, address: unknown) {
   const ip = asAddress(address);
   if (!ip) return;
-  const user = store.get('User', userID);
-  if (user && user.ip !== ip) store.update('User', user, { ip });
+  // Read and written in one go, so that a change made meanwhile is not written over.
+  store.write(() => {
+    const user = store.get('User', userID);
+    if (user && user.ip !== ip) store.update('User', user, { ip });
+  });
 }
 
 export function requireUser(caller: Caller): Extract<Caller, { kind: 'user' }> {

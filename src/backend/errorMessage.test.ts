@@ -43,6 +43,16 @@ describe('the message a failure shows', () => {
       ONLY_ADMIN,
     ],
     [
+      'a comment longer than the backend keeps',
+      { data: null, errors: [{ message: 'Too long', errorType: 'TextTooLong' }] },
+      'This text is too long. Shorten it and try again.',
+    ],
+    [
+      'a post longer than the backend keeps',
+      httpFailure(400, undefined, 'TextTooLong'),
+      'This text is too long. Shorten it and try again.',
+    ],
+    [
       'a GraphQL refusal of the only administrator’s leave',
       { data: null, errors: [{ message: 'Only admin', errorType: 'LastAdministrator' }] },
       ONLY_ADMIN,

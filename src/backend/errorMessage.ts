@@ -1,11 +1,15 @@
 import { Translator } from '@/i18n/translator';
 
-import { failureKind, isLastAdminRefusal, type FailureKind } from './failures';
+import { failureKind, isLastAdminRefusal, isRefusalNamed, type FailureKind } from './failures';
+import { TEXT_TOO_LONG_ERROR } from './textLimits';
 
 /** The generic message, for failures that say nothing a user can act on. */
 export const GENERIC_ERROR_MESSAGE = 'An error happened. Please try again later.';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
+
+/** What a user is told of a post or comment longer than the backend keeps. */
+export const TEXT_TOO_LONG_MESSAGE = 'This text is too long. Shorten it and try again.';
 
 /** What the only administrator of a community with members is told when leaving is refused. */
 const ONLY_ADMIN_MESSAGE =
@@ -28,6 +32,7 @@ const MESSAGES: Record<FailureKind, string | undefined> = {
  */
 export function errorMessageKey(failure: unknown, fallback = GENERIC_ERROR_MESSAGE): string {
   if (isLastAdminRefusal(failure)) return ONLY_ADMIN_MESSAGE;
+  if (isRefusalNamed(failure, TEXT_TOO_LONG_ERROR)) return TEXT_TOO_LONG_MESSAGE;
   return MESSAGES[failureKind(failure)] ?? fallback;
 }
 

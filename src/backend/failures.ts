@@ -52,14 +52,18 @@ function ofGraphqlErrors(errors: readonly GraphQLErrorEntry[]): FailureKind {
  */
 export const LAST_ADMIN_ERROR = 'LastAdministrator';
 
-/** Whether the backend refused a leave because the user is the community's only administrator. */
-export function isLastAdminRefusal(failure: unknown): boolean {
+/** Whether the backend refused the call under this name, over either API. */
+export function isRefusalNamed(failure: unknown, name: string): boolean {
   if (isHttpFailure(failure)) {
     const body = failure.response?.data as { error?: unknown } | undefined;
-    return body?.error === LAST_ADMIN_ERROR;
+    return body?.error === name;
   }
-  return graphqlErrors(failure)?.some((entry) => entry?.errorType === LAST_ADMIN_ERROR) ?? false;
+  return graphqlErrors(failure)?.some((entry) => entry?.errorType === name) ?? false;
 }
+
+/** Whether the backend refused a leave because the user is the community's only administrator. */
+export const isLastAdminRefusal = (failure: unknown): boolean =>
+  isRefusalNamed(failure, LAST_ADMIN_ERROR);
 
 /** The kind of an HTTP, GraphQL or identity failure. */
 export function failureKind(failure: unknown): FailureKind {

@@ -36,8 +36,8 @@ function placeholders(text: string): string[] {
 describe('table sizes and key space', () => {
   it.each([
     ['en', 485, 489],
-    ['es', 784, 788],
-    ['pt', 760, 764],
+    ['es', 785, 789],
+    ['pt', 761, 765],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,13 +52,13 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(876);
+    expect(keys.size).toBe(877);
     expect(byHolders).toEqual({
       'en es pt': 475,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 209,
+      'es pt': 210,
       es: 102,
       pt: 76,
     });

@@ -259,6 +259,30 @@ describe('the app’s repositories against the connection service', () => {
     expect(after.find((member) => member.id === grace?.id)).toMatchObject({ status: 'accepted' });
   });
 
+  it('makes a member an administrator by address, for an administrator only', async () => {
+    const stJoseph = communityId('st-joseph');
+    const address = 'new.admin@parish.test';
+    const newcomer = await newAccount(server, address);
+    mockToken = newcomer;
+    await CommunityMemberRepository.follow([stJoseph]);
+    as('joao');
+    expect(await statusOf(CommunityMemberRepository.makeUserAdmin(address, stJoseph))).toBe(403);
+    // An address that is nobody's, or someone's outside the community, is no member to promote.
+    as('maria');
+    expect(
+      await statusOf(CommunityMemberRepository.makeUserAdmin('nobody@parish.test', stJoseph)),
+    ).toBe(404);
+    expect(
+      await statusOf(CommunityMemberRepository.makeUserAdmin(address, communityId('moms'))),
+    ).toBe(404);
+    await CommunityMemberRepository.makeUserAdmin(' New.Admin@Parish.test ', stJoseph);
+    mockToken = newcomer;
+    expect(await ProfileRepository.getUserCommunityMember(stJoseph)).toMatchObject({
+      role: 'Admin',
+      status: 'accepted',
+    });
+  });
+
   it('creates a group with its cover, then posts in three communities at once', async () => {
     as('maria');
     const id = await CommunityRepository.createGroup({
@@ -313,12 +337,24 @@ describe('the app’s repositories against the connection service', () => {
     const pinned = await PostRepository.editPost(postId('garden'), { type: 'announcement' });
     expect(pinned).toMatchObject({
       type: 'announcement',
+      isAnnouncement: true,
       content: expect.stringContaining('Mary garden'),
     });
     as('joao');
     expect(await statusOf(PostRepository.editPost(postId('garden'), { content: 'mine now' }))).toBe(
       403,
     );
+  });
+
+  it('lets an author who is a collaborator edit his post but not pin it', async () => {
+    as('joao');
+    const retreat = postId('youth-retreat');
+    expect(await statusOf(PostRepository.editPost(retreat, { type: 'announcement' }))).toBe(403);
+    const title = 'Spring retreat sign-ups';
+    await expect(PostRepository.editPost(retreat, { title })).resolves.toMatchObject({
+      type: 'post',
+      title,
+    });
   });
 
   it('counts a post’s comments and gives the followed communities’ latest posts', async () => {

@@ -229,10 +229,9 @@ function editPost(call: Call) {
   if (changes.type !== undefined && changes.type !== 'post' && changes.type !== 'announcement')
     throw new HttpError(400, 'A post is of type "post" or "announcement".');
   const pinning = changes.type !== undefined && changes.type !== post.type;
-  // Pinning a post is an administrator's or a collaborator's act, not an author's.
-  const member = membershipOf(store, call.userID, post.communityID);
-  if (pinning && member?.role !== ROLE.admin && member?.role !== ROLE.collaborator)
-    throw new AccessError();
+  // Pinning puts a post above everyone else's: the community's administrators decide
+  // that, not its author or its collaborators.
+  if (pinning && !isAdminOf(store, call.userID, post.communityID)) throw new AccessError();
   const caller = userCaller(call.userID);
   return store.write(() => {
     const updated = store.update('Post', post, checkUpdate(store, caller, 'Post', post, changes));
@@ -514,6 +513,24 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
             image: user?.imgAllow === true ? (user.imgUrl ?? null) : null,
           },
         };
+      });
+    }),
+    // The caller must administer the community; only then is the address looked up, so
+    // the answer tells nobody else whether an account has it.
+    route('POST', 'community-members/make-user-admin', 'bearer', (call) => {
+      const { email, communityID } = json(call);
+      if (typeof email !== 'string' || typeof communityID !== 'string')
+        throw new HttpError(400, 'email and communityID must be texts.');
+      if (!isAdminOf(call.store, call.userID, communityID)) throw new AccessError();
+      const address = email.trim().toLowerCase();
+      const user = call.store
+        .all('User')
+        .find((record) => isLive(record) && text(record.email).toLowerCase() === address);
+      const member = user && membershipOf(call.store, text(user.id), communityID);
+      if (!member) throw new HttpError(404, 'No member of this community has that address.');
+      return changeMembership(call.store, call.userID, member, {
+        role: ROLE.admin,
+        status: STATUS.accepted,
       });
     }),
     route('PUT', 'community-members/update-role', 'bearer', (call) => {

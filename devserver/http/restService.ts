@@ -18,10 +18,10 @@ export class ServiceError extends HttpError {
   constructor(
     status: number,
     message: string,
-    readonly code?: string,
+    code?: string,
     readonly headers: Record<string, string> = {},
   ) {
-    super(status, message);
+    super(status, message, code);
     this.name = 'ServiceError';
   }
 }
@@ -77,7 +77,7 @@ export function createRestService(options: RestServiceOptions): ServiceModule {
     const method = request.method ?? 'GET';
     const path = requestPath(request);
     if (options.files && path.startsWith(STATIC_PREFIX)) {
-      const reply = staticReply(options.files, request, path);
+      const reply = await staticReply(options.files, request, path);
       if (reply.status === 404) throw new ServiceError(404, `No file is served at ${path}.`);
       if (reply.status === 405) {
         throw new ServiceError(405, 'Files are read with GET.', undefined, reply.headers);

@@ -78,6 +78,7 @@ export const es: TranslationTable = {
   'Adjust your image': 'Ajusta tu imagen',
   Admin: 'Administrador',
   Admins: 'Administradores',
+  'Admin and Collaborators': 'Administradores y colaboradores',
   Adorations: 'Adoraciones',
   'Advent with the Eucharist by Hearth and Altar Ministries':
     'Adviento con la Eucaristía, de Hearth and Altar Ministries',
@@ -279,6 +280,8 @@ export const es: TranslationTable = {
   'Email Weekly Summary': 'Resumen semanal por correo electrónico',
   'Emojis are not allowed': 'No se permiten emojis',
   'Empty post is not allowed': 'No se permiten publicaciones vacías',
+  'This text is too long. Shorten it and try again.':
+    'Este texto es demasiado largo. Acórtalo e inténtalo de nuevo.',
   Enable: 'Activar',
   'Enable geolocation': 'Activar geolocalización',
   'Enable push notifications': 'Activar notificaciones push',
@@ -440,6 +443,7 @@ export const es: TranslationTable = {
   'Join service and volunteer activities.': 'Únete a actividades de servicio y voluntariado.',
   'Join The Social App for Catholics': 'Únete a la app social para católicos',
   Joined: 'Se unió',
+  'Asked to join': 'Pidió unirse',
   'Keep spreading the word': 'Sigue corriendo la voz',
   Language: 'Idioma',
   'Language Preferences': 'Preferencias de idioma',

@@ -142,6 +142,15 @@ describe('HomeTabs', () => {
     expect(screen.getByTestId('unreadNotificationsDot')).toBeOnTheScreen();
   });
 
+  it('takes a press on the unread dot as a press on the Notifications tab', async () => {
+    await renderHomeTabs({
+      notifications: { isLoading: false, notifications: [{ id: 'n1', wasRead: false }] },
+    });
+    fireEvent.press(screen.getByTestId('unreadNotificationsDot'));
+    await settle();
+    expect(currentRoute()).toBe('Notifications');
+  });
+
   it('reserves room for the tab row and the inset, and for the compact player while a track is loaded', async () => {
     await renderHomeTabs({
       player: playerStateWith({

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { postKeys } from '@/backend/queries/postKeys';
 import { analyticsClient } from '@/platform/analytics/fake';
 import { identity } from '@/platform/identity/fake';
 import { mediaCompression } from '@/platform/mediaCompression/fake';
@@ -34,8 +35,7 @@ const community = { id: 'c1', name: 'St. Joseph', img: null, mode: 'public' };
 const creates = () =>
   backend.seen.filter((request) => request.method === 'POST' && request.path.endsWith('/posts'));
 
-function showComposer(params: object = { community }) {
-  const queryClient = createTestQueryClient();
+function showComposer(params: object = { community }, queryClient = createTestQueryClient()) {
   // A finished mutation is otherwise collected by a timer that outlives the test.
   queryClient.setDefaultOptions({
     ...queryClient.getDefaultOptions(),
@@ -52,6 +52,7 @@ function showComposer(params: object = { community }) {
     </NavigationContainer>,
     { queryClient },
   );
+  return queryClient;
 }
 
 /** Whether the toast of that text is up: a lowered one lets every touch through. */
@@ -105,6 +106,28 @@ it('shows the error state for an answer that names no post, and opens the post o
   ]);
 });
 
+it('reads the community’s posts and the latest posts of the media tab again once published', async () => {
+  answerCreate([{ id: 'p9', communityID: 'c1', type: 'post', content: 'Mass at ten' }]);
+  const queryClient = createTestQueryClient();
+  // The community page under the composer holds its posts from before.
+  for (const id of ['c1', 'c2'])
+    queryClient.setQueryData(postKeys.listByCommunity(id), { pages: [{ items: [] }] });
+  showComposer({ community }, queryClient);
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'Mass at ten');
+  fireEvent.press(await screen.findByTestId('publishPostButton'));
+  expect(
+    await screen.findByText('Successfully published!', {}, { timeout: 3000 }),
+  ).toBeOnTheScreen();
+
+  expect(queryClient.getQueryState(postKeys.listByCommunity('c1'))?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(postKeys.listByCommunity('c2'))?.isInvalidated).toBe(false);
+  await waitFor(() =>
+    expect(backend.seen.map((request) => request.path)).toContain(
+      '/api/v1/posts/by-community/carousel',
+    ),
+  );
+});
+
 it('refuses to publish while a picked picture is still on its way', async () => {
   jest.spyOn(mediaCompression, 'compressImage').mockReturnValue(new Promise(() => undefined));
   showComposer();
@@ -134,5 +157,17 @@ it('keeps a post without a community or a message from the service, and says wha
   expect(isRaised('Empty post is not allowed')).toBe(false);
   expect(screen.getByText('Select your Community...')).toBeOnTheScreen();
   await untilIdle();
+  expect(creates()).toHaveLength(0);
+});
+
+it('keeps a message longer than the backend keeps from the service, and says so', async () => {
+  showComposer();
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'x'.repeat(20_001));
+  fireEvent.press(screen.getByTestId('publishPostButton'));
+  await waitFor(
+    () => expect(isRaised('This text is too long. Shorten it and try again.')).toBe(true),
+    { timeout: 3000 },
+  );
+  expect(screen.queryByText('Publishing...')).toBeNull();
   expect(creates()).toHaveLength(0);
 });

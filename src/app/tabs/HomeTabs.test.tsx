@@ -129,13 +129,19 @@ describe('HomeTabs', () => {
 
   it('shows the unread dot on the Notifications tab only while an unread notification is held', async () => {
     const store = await renderHomeTabs({
-      notifications: { isLoading: false, notifications: [{ id: 'n1', wasRead: true }] },
+      notifications: {
+        isLoading: false,
+        notifications: [{ id: 'n1', type: 'newPost', wasRead: true }],
+      },
     });
     expect(screen.queryByTestId('unreadNotificationsDot')).toBeNull();
     act(() => {
       store.dispatch({
         type: 'notifications/fetchNotifications/fulfilled',
-        payload: { notifications: [{ id: 'n2', wasRead: false }], nextToken: null },
+        payload: {
+          notifications: [{ id: 'n2', type: 'newPost', wasRead: false }],
+          nextToken: null,
+        },
         meta: { arg: { isPullFromRefresh: true } },
       });
     });
@@ -144,7 +150,10 @@ describe('HomeTabs', () => {
 
   it('takes a press on the unread dot as a press on the Notifications tab', async () => {
     await renderHomeTabs({
-      notifications: { isLoading: false, notifications: [{ id: 'n1', wasRead: false }] },
+      notifications: {
+        isLoading: false,
+        notifications: [{ id: 'n1', type: 'newPost', wasRead: false }],
+      },
     });
     fireEvent.press(screen.getByTestId('unreadNotificationsDot'));
     await settle();
@@ -172,19 +181,21 @@ describe('HomeTabs', () => {
 });
 
 describe('hasUnreadNotifications', () => {
+  const told = (extra: Partial<UserNotification>): UserNotification => ({
+    id: 'a',
+    type: 'newComment',
+    ...extra,
+  });
   it.each<[UserNotification[] | undefined, boolean]>([
     [undefined, false],
     [[], false],
-    [[{ id: 'a', wasRead: true }], false],
-    [
-      [
-        { id: 'a', wasRead: true },
-        { id: 'b', wasRead: false },
-      ],
-      true,
-    ],
-    [[{ id: 'a' }], true],
-    [[{ id: 'a', wasRead: null }], true],
+    [[told({ wasRead: true })], false],
+    [[told({ wasRead: true }), told({ id: 'b', wasRead: false })], true],
+    [[told({})], true],
+    [[told({ wasRead: null })], true],
+    // Kinds the list leaves out could never be opened to clear the dot.
+    [[told({ type: 'newPostLike', wasRead: false }), told({ type: 'updatePost' })], false],
+    [[{ id: 'a', wasRead: false }], false],
   ])('%j: %p', (notifications, unread) => {
     expect(hasUnreadNotifications(notifications)).toBe(unread);
   });

@@ -24,6 +24,7 @@ import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
 
 import { goToNotification } from '../goToNotification';
+import { isToldNotification } from '../notificationData';
 import { NotificationCard } from '../NotificationCard/NotificationCard';
 import {
   EmptyPicture,
@@ -39,7 +40,7 @@ import {
   Screen,
 } from './styles';
 
-/** The most rows the list ever shows; a longer stored list is cut. */
+/** The most rows the list ever shows, of kinds a card has words for; the rest is cut. */
 export const MAX_NOTIFICATION_ROWS = 50;
 
 const GRADIENT = ['#5238DA', '#986AF1'] as const;
@@ -59,7 +60,9 @@ export function NotificationsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const topInset = Math.ceil(top);
 
-  const rows = user ? (notifications ?? []).slice(0, MAX_NOTIFICATION_ROWS) : [];
+  const rows = user
+    ? (notifications ?? []).filter(isToldNotification).slice(0, MAX_NOTIFICATION_ROWS)
+    : [];
   const hasReachedEnd = nextToken === null || rows.length >= MAX_NOTIFICATION_ROWS;
 
   useEffect(() => sessionRecording.tagScreenName('NotificationsScreen'), []);

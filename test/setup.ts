@@ -91,3 +91,4 @@ beforeEach(async () => {
   );
   await storage.default.clear();
 });
+

@@ -208,6 +208,7 @@ describe('leaving', () => {
     expect(
       await screen.findByText('You will need assistance to unfollow the community.'),
     ).toBeTruthy();
+    await untilIdle(queryClient);
   });
 
   it('cancels a pending request at once, without a dialog', async () => {

@@ -142,6 +142,7 @@ it('refuses to publish while a picked picture is still on its way', async () => 
     expect(toasts.messages()).toContain('Please wait until your files finish uploading'),
   );
   expect(screen.queryByText('Publishing...')).toBeNull();
+  await untilIdle();
   expect(creates()).toHaveLength(0);
 });
 
@@ -169,5 +170,6 @@ it('keeps a message longer than the backend keeps from the service, and says so'
     { timeout: 3000 },
   );
   expect(screen.queryByText('Publishing...')).toBeNull();
+  await untilIdle();
   expect(creates()).toHaveLength(0);
 });

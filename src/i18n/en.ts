@@ -265,6 +265,7 @@ export const en: TranslationTable = {
   'Insert a title': 'Insert a title',
   'Insert location': 'Insert location',
   'Insert Phone Number': 'Insert Phone Number',
+  'Enter a valid phone number': 'Enter a valid phone number',
   'Insert your cover title here...': 'Insert your cover title here...',
   'Introduction to Communities': 'Introduction to Communities',
   'Invite your friends': 'Invite your friends',

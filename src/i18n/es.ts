@@ -423,6 +423,7 @@ export const es: TranslationTable = {
   'Insert a title': 'Escribe un título',
   'Insert location': 'Ingresa la ubicación',
   'Insert Phone Number': 'Ingresa el número de teléfono',
+  'Enter a valid phone number': 'Ingresa un número de teléfono válido',
   'Insert your cover title here...': 'Escribe aquí el título de tu portada...',
   'Introduction to Communities': 'Introducción a las comunidades',
   'Invitation sent': 'Invitación enviada',

@@ -416,6 +416,7 @@ export const pt: TranslationTable = {
   'Insert a title': 'Insira um título',
   'Insert location': 'Insira o local',
   'Insert Phone Number': 'Insira o número de telefone',
+  'Enter a valid phone number': 'Digite um número de telefone válido',
   'Insert your cover title here...': 'Insira aqui o título da sua capa...',
   'Introduction to Communities': 'Introdução às comunidades',
   'Invitation sent': 'Convite enviado',

@@ -196,6 +196,8 @@ export const en: TranslationTable = {
   'Enhance location accuracy': 'Enhance location accuracy',
   'Enroll your business': 'Enroll your business',
   'Enter a city or a zip code here': 'Enter a city or a zip code here',
+  'Press search on your keyboard to see the results':
+    'Press search on your keyboard to see the results',
   'Enter a zip code to start searching for': 'Enter a zip code to start searching for',
   'Enter city or zip code': 'Enter city or zip code',
   'Enter country name': 'Enter country name',

@@ -300,6 +300,8 @@ export const es: TranslationTable = {
   'Enhance location accuracy': 'Mejorar la precisión de la ubicación',
   'Enroll your business': 'Inscribe tu negocio',
   'Enter a city or a zip code here': 'Ingresa aquí una ciudad o un código postal',
+  'Press search on your keyboard to see the results':
+    'Pulsa buscar en tu teclado para ver los resultados',
   'Enter a valid email': 'Ingresa un correo electrónico válido',
   'Enter a zip code to start searching for': 'Ingresa un código postal para empezar a buscar',
   'Enter city or zip code': 'Ingresa una ciudad o un código postal',

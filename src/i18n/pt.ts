@@ -297,6 +297,8 @@ export const pt: TranslationTable = {
   'Enhance location accuracy': 'Melhorar a precisão da localização',
   'Enroll your business': 'Cadastre sua empresa',
   'Enter a city or a zip code here': 'Digite aqui uma cidade ou um CEP',
+  'Press search on your keyboard to see the results':
+    'Toque em pesquisar no teclado para ver os resultados',
   'Enter a valid email': 'Digite um e-mail válido',
   'Enter a zip code to start searching for': 'Digite um CEP para começar a procurar',
   'Enter city or zip code': 'Digite a cidade ou o CEP',

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 488, 492],
-    ['es', 788, 792],
-    ['pt', 777, 781],
+    ['en', 489, 493],
+    ['es', 789, 793],
+    ['pt', 778, 782],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(879);
+    expect(keys.size).toBe(880);
     expect(byHolders).toEqual({
-      'en es pt': 478,
+      'en es pt': 479,
       'en es': 2,
       'en pt': 4,
       en: 8,

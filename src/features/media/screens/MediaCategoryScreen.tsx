@@ -5,9 +5,11 @@ import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-n
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import type { MediaChannel } from '@/backend/media/records';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -47,6 +49,7 @@ export function MediaCategoryScreen() {
     selectedMediaLanguages,
     isFeatured,
   );
+  const failure = useLoadFailure(query);
 
   useEffect(() => {
     sessionRecording.tagScreenName('MediaCategoryScreen');
@@ -86,6 +89,14 @@ export function MediaCategoryScreen() {
         ),
     });
   }, [navigation, layout, opacity, t]);
+
+  if (failure) {
+    return (
+      <View style={styles.screen} testID="mediaCategoryFailed">
+        <SVLoadFailure {...failure} />
+      </View>
+    );
+  }
 
   if (query.isPending) {
     return (

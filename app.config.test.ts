@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import packageJson from './package.json';
+import { isVersionAtLeast } from './src/features/posts/videoGate';
 import type * as AppConfigModule from './app.config';
 import type * as SettingsModule from './src/settings';
 
@@ -44,4 +46,10 @@ it('takes only updates signed for the committed certificate', () => {
   expect(codeSigningMetadata).toEqual({ keyid: 'main', alg: 'rsa-v1_5-sha256' });
   const certificate = readFileSync(path.join(__dirname, codeSigningCertificate ?? ''), 'utf8');
   expect(certificate).toMatch(/^-----BEGIN CERTIFICATE-----/);
+});
+
+it('ships the version of package.json, one that plays post videos', () => {
+  const { config, settings } = load({});
+  expect(config.default.version).toBe(packageJson.version);
+  expect(isVersionAtLeast(packageJson.version, settings.POST_VIDEO_MIN_APP_VERSION)).toBe(true);
 });

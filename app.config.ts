@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 /*
  * The native configuration needs three settings when the app is built: the custom
  * link scheme, the update address and the Android package id. The config loader
@@ -25,7 +27,9 @@ export const updatesUrl =
 const config: ExpoConfig = {
   name: 'sorvane',
   slug: 'sorvane',
-  version: '1.0.0',
+  // The one place the app's version is set: the stores, the update card and the
+  // update channel (runtimeVersion below) all read it from package.json.
+  version,
   scheme: linkScheme,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -46,16 +50,31 @@ const config: ExpoConfig = {
   plugins: [
     // The push SDK's plugin goes first; development builds talk to the push gateway's sandbox.
     ['onesignal-expo-plugin', { mode: isLocal ? 'development' : 'production' }],
+    // The app asks for the location only while in use; the texts the plugins would
+    // write for permissions it never asks (always, motion, Face ID) are left out.
     [
       'expo-location',
       {
         locationWhenInUsePermission:
           'Sorvane uses your location to show parishes, groups and businesses near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
-    'expo-secure-store',
-    // Podcasts go on playing with the screen locked, controlled from the lock screen.
-    ['expo-audio', { enableBackgroundPlayback: true }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Podcasts go on playing with the screen locked, controlled from the lock screen. The
+    // player records nothing, but a video recorded for a post records its sound on iOS.
+    [
+      'expo-audio',
+      {
+        enableBackgroundPlayback: true,
+        recordAudioAndroid: false,
+        microphonePermission: 'Sorvane uses the microphone for the sound of the videos you record.',
+      },
+    ],
+    // Applies the interface style and background colour above on the phone.
+    'expo-system-ui',
     'expo-video',
     'expo-sharing',
     [

@@ -23,8 +23,15 @@ beforeAll(async () => {
   await mkdir(SCREENSHOT_DIR, { recursive: true });
 });
 
-/** Opens a community's page, signed in as the account when one is given. */
-async function openCommunity(key: string, account?: FreshAccount): Promise<Page> {
+/**
+ * Opens a community's page, signed in as the account when one is given; `watch` sees
+ * the page before it asks for anything of the community.
+ */
+async function openCommunity(
+  key: string,
+  account?: FreshAccount,
+  watch?: (page: Page) => void,
+): Promise<Page> {
   const { page, context } = await openPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // St. Joseph's feed holds a YouTube link, whose preview asks YouTube.
@@ -33,6 +40,7 @@ async function openCommunity(key: string, account?: FreshAccount): Promise<Page>
     await page.goto(webUrl('/'));
     await storeSession(page, account);
   }
+  watch?.(page);
   await page.goto(webUrl(`/community/${communityId(key)}`));
   await waitForScreen(page, 'communityDetails');
   return page;
@@ -145,6 +153,30 @@ it('shows a pending member the request to cancel', async () => {
   await expect(page.getByTestId('toggleFollowLabel').textContent()).resolves.toBe('Cancel Request');
   await page.getByTestId('postsTab').click();
   await page.getByText('This content is private').waitFor();
+});
+
+it('shows a private group’s followers to its administrator, asked as her, and asks nothing for a guest', async () => {
+  // The authorisation scheme of each member-list request.
+  const lists: (string | undefined)[] = [];
+  const watch = (page: Page) =>
+    page.on('request', (request) => {
+      if (request.url().includes('/community-members/members/'))
+        lists.push(request.headers().authorization?.split(' ')[0]);
+    });
+  const guest = await openCommunity('rosary-circle', undefined, watch);
+  await guest.getByTestId('aboutTab').click();
+  await guest.getByTestId('followersCard').waitFor();
+  await guest.waitForLoadState('networkidle');
+  await expect(guest.getByTestId(/^follower-/).count()).resolves.toBe(0);
+  expect(lists).toEqual([]);
+
+  const page = await openCommunity('rosary-circle', await seedAccount('maria'), watch);
+  await page.getByTestId('aboutTab').click();
+  await page
+    .getByTestId(/^follower-/)
+    .first()
+    .waitFor();
+  expect(lists).toEqual(['Bearer']);
 });
 
 it('tells the only administrator who tries to leave to ask for help, and sends nothing', async () => {

@@ -225,3 +225,29 @@ it('asks before leaving a filled form, and shows the empty drafts', async () => 
   );
   await shot(page, 'drafts');
 });
+
+it('shows the new post on the community page the author goes back to', async () => {
+  const { account, groups } = await author();
+  const { page } = await openPage();
+  await signedIn(page, account);
+  await page.goto(webUrl(`/community/${groups[0]}`));
+  await waitForScreen(page, 'communityDetails');
+  // A community without posts opens on About.
+  await page.getByTestId('postsTab').click();
+  await page.getByTestId('noPosts').waitFor({ state: 'visible' });
+
+  await page.getByTestId('writePostButton').click();
+  await waitForScreen(page, 'createPostScreen');
+  await page.getByTestId('postContentInput').fill('Rehearsal moves to Thursday.');
+  await page.waitForTimeout(500);
+  await page.getByTestId('publishPostButton').click();
+  await waitForScreen(page, 'postScreen');
+
+  await page.goBack();
+  await waitForScreen(page, 'communityDetails');
+  await page
+    .getByTestId('post-0')
+    .getByText('Rehearsal moves to Thursday.')
+    .waitFor({ state: 'visible' });
+  await expect(page.getByTestId('noPosts').count()).resolves.toBe(0);
+});

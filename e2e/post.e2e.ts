@@ -201,3 +201,27 @@ it('lets an administrator pin the post, and then offers to unpin it', async () =
   await pin.waitFor({ state: 'visible' });
   await expect(pin.innerText()).resolves.toContain('Unpin Post');
 });
+
+it('shows a post pinned from its community page under "Pinned Posts" when the admin goes back', async () => {
+  const admin = await signUpFreshAccount({ firstName: 'Marta', lastName: 'Lopes' });
+  const { groupId } = await ownGroupPost(admin);
+  const page = await pageAs(admin);
+  await page.goto(webUrl(`/community/${groupId}`));
+  await waitForScreen(page, 'communityDetails');
+  await page.getByTestId('post-0').click();
+  await waitForScreen(page, 'postScreen');
+
+  await page.getByTestId('postOptionsButton').click();
+  await sheetOption(page, 'Post Options', 'pinPostOption').click();
+  await page.getByText('The post was pinned').waitFor({ state: 'visible' });
+  await page.goBack();
+  await waitForScreen(page, 'communityDetails');
+  await page
+    .getByTestId('announcement-0')
+    .getByText('Choir practice moves to Thursday.')
+    .waitFor({ state: 'visible' });
+  await expect(page.getByTestId('post-0').count()).resolves.toBe(0);
+  await expect(page.getByTestId('seeAllAnnouncementsButton').innerText()).resolves.toBe(
+    'See all (1)',
+  );
+});

@@ -98,6 +98,61 @@ describe('the connection service’s authorisation', () => {
   });
 });
 
+describe('who reads a community’s member list', () => {
+  // Callers by the membership they hold in each community; "basic" is the built-in
+  // credential alone, which every copy of the app carries.
+  const callers: Record<string, string> = {};
+  beforeAll(async () => {
+    const rosary = communityId('rosary-circle');
+    callers.maria = tokens.maria ?? '';
+    callers.outsider = await newAccount(server, 'outsider.list@parish.test');
+    callers.requester = await newAccount(server, 'requester.list@parish.test');
+    callers.member = await newAccount(server, 'member.list@parish.test');
+    for (const key of ['requester', 'member']) {
+      mockToken = callers[key] ?? '';
+      await CommunityMemberRepository.follow([rosary, communityId('st-joseph')]);
+    }
+    as('maria');
+    const joining = seeded(
+      'CommunityMember',
+      (record) =>
+        record.communityID === rosary && record.memberID === userId('member.list@parish.test'),
+    );
+    await CommunityMemberRepository.updateCommunityMember({
+      communityMemberId: String(joining.id),
+      status: 'accepted',
+    });
+  });
+
+  it.each([
+    ['st-joseph', 'basic', 200],
+    ['st-joseph', 'outsider', 200],
+    ['st-joseph', 'requester', 200],
+    ['st-joseph', 'member', 200],
+    ['st-joseph', 'maria', 200],
+    ['rosary-circle', 'basic', 403],
+    ['rosary-circle', 'outsider', 403],
+    ['rosary-circle', 'requester', 403],
+    ['rosary-circle', 'member', 200],
+    ['rosary-circle', 'maria', 200],
+  ])('answers %s’s list to %s with %s', async (slug, caller, status) => {
+    mockToken = callers[caller] ?? '';
+    const asUser = caller !== 'basic';
+    const list = CommunityMemberRepository.getMembers(communityId(slug), { asUser });
+    expect(await statusOf(list)).toBe(status);
+    if (status === 200) expect((await list).length).toBeGreaterThan(0);
+  });
+
+  it('refuses a forged token rather than answering it as the built-in credential', async () => {
+    const reply = await send(
+      server,
+      `${server.urls.connection}/api/v1/community-members/members/${communityId('st-joseph')}`,
+      { headers: { authorization: 'Bearer eyJ.forged.x' } },
+    );
+    expect(reply.status).toBe(401);
+  });
+});
+
 describe('the app’s repositories against the connection service', () => {
   it('searches communities by text, type and distance without authorisation', async () => {
     mockToken = '';
@@ -204,6 +259,30 @@ describe('the app’s repositories against the connection service', () => {
     expect(after.find((member) => member.id === grace?.id)).toMatchObject({ status: 'accepted' });
   });
 
+  it('makes a member an administrator by address, for an administrator only', async () => {
+    const stJoseph = communityId('st-joseph');
+    const address = 'new.admin@parish.test';
+    const newcomer = await newAccount(server, address);
+    mockToken = newcomer;
+    await CommunityMemberRepository.follow([stJoseph]);
+    as('joao');
+    expect(await statusOf(CommunityMemberRepository.makeUserAdmin(address, stJoseph))).toBe(403);
+    // An address that is nobody's, or someone's outside the community, is no member to promote.
+    as('maria');
+    expect(
+      await statusOf(CommunityMemberRepository.makeUserAdmin('nobody@parish.test', stJoseph)),
+    ).toBe(404);
+    expect(
+      await statusOf(CommunityMemberRepository.makeUserAdmin(address, communityId('moms'))),
+    ).toBe(404);
+    await CommunityMemberRepository.makeUserAdmin(' New.Admin@Parish.test ', stJoseph);
+    mockToken = newcomer;
+    expect(await ProfileRepository.getUserCommunityMember(stJoseph)).toMatchObject({
+      role: 'Admin',
+      status: 'accepted',
+    });
+  });
+
   it('creates a group with its cover, then posts in three communities at once', async () => {
     as('maria');
     const id = await CommunityRepository.createGroup({
@@ -258,12 +337,24 @@ describe('the app’s repositories against the connection service', () => {
     const pinned = await PostRepository.editPost(postId('garden'), { type: 'announcement' });
     expect(pinned).toMatchObject({
       type: 'announcement',
+      isAnnouncement: true,
       content: expect.stringContaining('Mary garden'),
     });
     as('joao');
     expect(await statusOf(PostRepository.editPost(postId('garden'), { content: 'mine now' }))).toBe(
       403,
     );
+  });
+
+  it('lets an author who is a collaborator edit his post but not pin it', async () => {
+    as('joao');
+    const retreat = postId('youth-retreat');
+    expect(await statusOf(PostRepository.editPost(retreat, { type: 'announcement' }))).toBe(403);
+    const title = 'Spring retreat sign-ups';
+    await expect(PostRepository.editPost(retreat, { title })).resolves.toMatchObject({
+      type: 'post',
+      title,
+    });
   });
 
   it('counts a post’s comments and gives the followed communities’ latest posts', async () => {

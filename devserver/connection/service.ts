@@ -48,14 +48,18 @@ const MAX_BODY_BYTES = 8 * 1024 * 1024;
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Auth = 'bearer' | 'basic' | 'none';
+/**
+ * Who a path answers: a signed-in user, the app's built-in credential, anyone, or
+ * either of the first two (`userID` then tells which).
+ */
+type Auth = 'bearer' | 'basic' | 'none' | 'basicOrBearer';
 
 interface Call {
   params: string[];
   query: URLSearchParams;
   body: Buffer;
   contentType?: string;
-  /** The signed-in user, on bearer paths. */
+  /** The signed-in user, on bearer paths; empty where the built-in credential asked. */
   userID: string;
   /** The network address the request came from. */
   address?: string;
@@ -148,6 +152,19 @@ function carouselPost(store: RecordStore, post: StoredRecord) {
  * private community only its accepted members are shown: who asked to join,
  * or was turned away, is its administrators' business.
  */
+/**
+ * A private community's member list stays inside it: only its accepted members and
+ * administrators see it, never the built-in credential that every copy of the app holds.
+ */
+function mayListMembers(store: RecordStore, userID: string, communityID: string): boolean {
+  if (store.get('Community', communityID)?.mode !== 'private') return true;
+  if (!userID) return false;
+  return (
+    isAdminOf(store, userID, communityID) ||
+    membershipOf(store, userID, communityID)?.status === STATUS.accepted
+  );
+}
+
 function followersList(store: RecordStore, communityID: string): StoredRecord[] {
   const members = store.where('CommunityMember', 'communityID', communityID);
   if (store.get('Community', communityID)?.mode !== 'private') return members;
@@ -207,10 +224,9 @@ function editPost(call: Call) {
   if (changes.type !== undefined && changes.type !== 'post' && changes.type !== 'announcement')
     throw new HttpError(400, 'A post is of type "post" or "announcement".');
   const pinning = changes.type !== undefined && changes.type !== post.type;
-  // Pinning a post is an administrator's or a collaborator's act, not an author's.
-  const member = membershipOf(store, call.userID, post.communityID);
-  if (pinning && member?.role !== ROLE.admin && member?.role !== ROLE.collaborator)
-    throw new AccessError();
+  // Pinning puts a post above everyone else's: the community's administrators decide
+  // that, not its author or its collaborators.
+  if (pinning && !isAdminOf(store, call.userID, post.communityID)) throw new AccessError();
   const caller = userCaller(call.userID);
   return store.write(() => {
     const updated = store.update('Post', post, checkUpdate(store, caller, 'Post', post, changes));
@@ -473,8 +489,10 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
         return { success: left.length > 0 };
       });
     }),
-    route('GET', 'community-members/members/:id', 'basic', (call) =>
-      followersList(call.store, call.params[0] ?? '').map((member) => {
+    route('GET', 'community-members/members/:id', 'basicOrBearer', (call) => {
+      const communityID = call.params[0] ?? '';
+      if (!mayListMembers(call.store, call.userID, communityID)) throw new AccessError();
+      return followersList(call.store, communityID).map((member) => {
         const user = call.store.get('User', text(member.memberID));
         return {
           id: member.id,
@@ -487,8 +505,26 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
             image: user?.imgAllow === true ? (user.imgUrl ?? null) : null,
           },
         };
-      }),
-    ),
+      });
+    }),
+    // The caller must administer the community; only then is the address looked up, so
+    // the answer tells nobody else whether an account has it.
+    route('POST', 'community-members/make-user-admin', 'bearer', (call) => {
+      const { email, communityID } = json(call);
+      if (typeof email !== 'string' || typeof communityID !== 'string')
+        throw new HttpError(400, 'email and communityID must be texts.');
+      if (!isAdminOf(call.store, call.userID, communityID)) throw new AccessError();
+      const address = email.trim().toLowerCase();
+      const user = call.store
+        .all('User')
+        .find((record) => isLive(record) && text(record.email).toLowerCase() === address);
+      const member = user && membershipOf(call.store, text(user.id), communityID);
+      if (!member) throw new HttpError(404, 'No member of this community has that address.');
+      return changeMembership(call.store, call.userID, member, {
+        role: ROLE.admin,
+        status: STATUS.accepted,
+      });
+    }),
     route('PUT', 'community-members/update-role', 'bearer', (call) => {
       const body = json(call);
       const member = liveRecord(call.store, 'CommunityMember', text(body.communityMemberId));
@@ -605,6 +641,8 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+const isBearer = (header: string | undefined) => /^Bearer\s/i.test(header ?? '');
+
 function basicAccepted(header: string | undefined): boolean {
   const match = /^Basic\s+(\S+)$/i.exec(header ?? '');
   if (!match?.[1]) return false;
@@ -696,9 +734,11 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     let userID = '';
     if (route.auth === 'basic' && !basicAccepted(authorization))
       throw unauthorised(response, 'Basic');
-    if (route.auth === 'bearer') {
+    if (route.auth === 'bearer' || (route.auth === 'basicOrBearer' && isBearer(authorization))) {
       userID = bearerUser(authorization) ?? '';
       if (!userID) throw unauthorised(response, 'Bearer');
+    } else if (route.auth === 'basicOrBearer' && !basicAccepted(authorization)) {
+      throw unauthorised(response, 'Basic');
     }
     const body = await readBody(request, route.maxBody ?? MAX_BODY_BYTES);
     let result: unknown;

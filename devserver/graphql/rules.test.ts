@@ -149,8 +149,8 @@ describe('the privacy of a private community', () => {
     },
   );
 
-  it('shows on its page, to the shared credentials, its accepted members only', async () => {
-    const reply = await send(
+  it('lists its accepted members to a member, and nothing to the shared credentials', async () => {
+    const shared = await send(
       server,
       `${server.urls.connection}/api/v1/community-members/members/${groupId}`,
       {
@@ -159,7 +159,9 @@ describe('the privacy of a private community', () => {
         },
       },
     );
-    const listed = JSON.parse(reply.body) as { status: string; user: { firstName: string } }[];
+    expect(shared.status).toBe(403);
+    const reply = await rest(people.member.token, 'GET', `community-members/members/${groupId}`);
+    const listed = reply.body as { status: string; user: { firstName: string } }[];
     expect(listed.map((member) => member.user.firstName).sort()).toEqual([
       'rules-admin',
       'rules-member',

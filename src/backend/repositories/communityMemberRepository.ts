@@ -44,11 +44,34 @@ export class CommunityMemberRepository {
     return data;
   }
 
-  /** The members of the community with this id. */
-  static async getMembers(id: string): Promise<ConnectionMember[]> {
+  /**
+   * The members of the community with this id. A signed-in user asks with their own
+   * token, which a private community's list needs: the built-in credential, which
+   * every copy of the app carries, is answered for public communities only.
+   */
+  static async getMembers(
+    id: string,
+    { asUser = false }: { asUser?: boolean } = {},
+  ): Promise<ConnectionMember[]> {
+    const url = CONNECTION_BASE_URL_V1 + path`/community-members/members/${id}`;
     const { data } = await sorvaneConnectionApi.get<ConnectionMember[]>(
-      CONNECTION_BASE_URL_V1 + path`/community-members/members/${id}`,
-      { auth: getConnectionCredentials() },
+      url,
+      asUser ? { headers: await getUserAuthHeader() } : { auth: getConnectionCredentials() },
+    );
+    return data;
+  }
+
+  /**
+   * Makes the member with this e-mail address an administrator of the community. It goes
+   * as the signed-in user, whom the service must find an administrator there, and as a
+   * POST: a body on a GET is dropped by some HTTP stacks.
+   */
+  static async makeUserAdmin(email: string, communityID: string): Promise<unknown> {
+    const headers = await getUserAuthHeader();
+    const { data } = await sorvaneConnectionApi.post<unknown>(
+      `${CONNECTION_BASE_URL_V1}/community-members/make-user-admin`,
+      { email, communityID },
+      { headers },
     );
     return data;
   }

@@ -283,12 +283,27 @@ const wireCases: Record<string, WireCase> = {
     path: '/api/v1/community-members/unfollow/parish-1',
     auth: 'bearer',
   },
-  'CommunityMemberRepository.getMembers': {
+  'CommunityMemberRepository.getMembers (a guest)': {
     call: () => CommunityMemberRepository.getMembers('parish-1'),
     method: 'GET',
     origin: CONNECTION_ORIGIN,
     path: '/api/v1/community-members/members/parish-1',
     auth: 'basic',
+  },
+  'CommunityMemberRepository.getMembers (a signed-in user)': {
+    call: () => CommunityMemberRepository.getMembers('parish-1', { asUser: true }),
+    method: 'GET',
+    origin: CONNECTION_ORIGIN,
+    path: '/api/v1/community-members/members/parish-1',
+    auth: 'bearer',
+  },
+  'CommunityMemberRepository.makeUserAdmin': {
+    call: () => CommunityMemberRepository.makeUserAdmin('ana@parish.org', 'c-1'),
+    method: 'POST',
+    origin: CONNECTION_ORIGIN,
+    path: '/api/v1/community-members/make-user-admin',
+    auth: 'bearer',
+    json: { email: 'ana@parish.org', communityID: 'c-1' },
   },
   'CommunityMemberRepository.updateCommunityMember (a status, no role)': {
     call: () =>

@@ -67,6 +67,34 @@ describe('scrubReport', () => {
       'ab12cd34',
     ],
     ['a raw token in an authorization line', `authorization: ${OPAQUE}`, OPAQUE],
+    ['a lower-case bearer header', { message: `sent bearer ${OPAQUE}` }, OPAQUE],
+    ['a lower-case basic header', 'authorization failed: basic dXNlcjpwYXNz', 'dXNlcjpwYXNz'],
+    ['a token whose dots are encoded', `/cb?x=${JWT.replace(/\./g, '%2E')}`, 'c2lnbmF0dXJl'],
+    ['a token whose dots are encoded twice', `/cb?x=${JWT.replace(/\./g, '%252e')}`, 'eyJzdWIi'],
+    ['a recovery code in JSON text', '{"Username":"u","ConfirmationCode":"482913"}', '482913'],
+    ['a recovery code as a value', { body: { ConfirmationCode: '482913' } }, '482913'],
+    [
+      'a password change in JSON text',
+      '{"PreviousPassword":"Old-Secret1","ProposedPassword":"New-Secret2"}',
+      'Secret',
+    ],
+    [
+      'a password change as values',
+      { PreviousPassword: 'Old-Secret1', ProposedPassword: 'New-Secret2' },
+      'Secret',
+    ],
+    [
+      'a sign-in challenge’s session',
+      '{"ChallengeName":"PASSWORD_VERIFIER","Session":"AYABeC0ffeeSess10n"}',
+      'AYABeC0ffee',
+    ],
+    ['a push token in a text', 'registered pushToken=fcm-4d2b9a7e', 'fcm-4d2b9a7e'],
+    ['a push token as a value', { data: { pushToken: 'fcm-4d2b9a7e' } }, 'fcm-4d2b9a7e'],
+    [
+      'the message of a nested error',
+      { extra: { failure: new Error('No user ana@parish.org') } },
+      'ana@parish.org',
+    ],
   ])('masks %s', (_case, report, secret) => {
     expect(text(report)).not.toContain(secret);
   });
@@ -80,6 +108,8 @@ describe('scrubReport', () => {
     'The player has already been initialized via setupPlayer',
     'community c-9 at 2027-01-01T12:00:00.000Z, version 1.2.3',
     'nextToken=abc123 gave no items',
+    'Your session has expired. Please sign in again.',
+    'Password attempts exceeded',
   ])('keeps the ordinary text %p', (message) => {
     expect(scrubReport({ message })).toEqual({ message });
   });
@@ -117,6 +147,22 @@ describe('scrubReport', () => {
       breadcrumbs: [{ data: { url: '/api/v1/posts' } }],
       error: { code: 'NotAuthorizedException', nextToken: 'n' },
     });
+  });
+
+  it('keeps a nested error’s name, message, stack and cause, scrubbed', () => {
+    const failure = new TypeError(`fetch failed for Bearer ${JWT}`, {
+      cause: new Error('socket hang up'),
+    });
+    const report = scrubReport({ extra: { failure } }) as {
+      extra: { failure: { name: string; message: string; stack: string; cause: unknown } };
+    };
+    expect(report.extra.failure).toMatchObject({
+      name: 'TypeError',
+      message: 'fetch failed for Bearer [redacted]',
+      cause: { name: 'Error', message: 'socket hang up' },
+    });
+    expect(report.extra.failure.stack).toContain('TypeError: fetch failed for Bearer [redacted]');
+    expect(report.extra.failure.stack).not.toContain(JWT);
   });
 
   it('survives a report that refers to itself', () => {

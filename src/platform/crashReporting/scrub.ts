@@ -15,6 +15,8 @@ const SECRET_KEYS = new Set([
   'passwd',
   'newpassword',
   'oldpassword',
+  'previouspassword',
+  'proposedpassword',
   'secret',
   'clientsecret',
   'token',
@@ -25,6 +27,13 @@ const SECRET_KEYS = new Set([
   'securitytoken',
   'xamzsecuritytoken',
   'codeverifier',
+  'confirmationcode',
+  'verificationcode',
+  'recoverycode',
+  // The identity service's sign-in challenges carry their state as an opaque `Session`.
+  'session',
+  'pushtoken',
+  'devicetoken',
   'apikey',
   'xapikey',
   'cookie',
@@ -40,18 +49,23 @@ const VALUE = `(?:(?!%(?:25)?(?:26|22|27))[^\\s&"'<>,;(){}\\[\\]])+`;
 
 /** Names of secrets written into a text as `name=value` or `"name": "value"`. */
 const SECRET_NAMES =
-  '(?:x-amz-)?(?:access|id|refresh|session|security)[_-]?token|token|code[_-]?verifier' +
-  '|client[_-]?secret|secret|password|passwd|pwd|api[_-]?key|x-api-key' +
-  '|x-amz-signature|x-amz-credential|authorization';
+  '(?:x-amz-)?(?:access|id|refresh|session|security|push|device)[_-]?token|token' +
+  '|code[_-]?verifier|(?:confirmation|verification|recovery)[_-]?code|session' +
+  '|client[_-]?secret|secret|(?:previous|proposed|new|old)[_-]?password|password|passwd|pwd' +
+  '|api[_-]?key|x-api-key|x-amz-signature|x-amz-credential|authorization';
+
+/** A dot, plain or percent-encoded once or twice. */
+const DOT = '(?:\\.|%(?:25)?2[Ee])';
 
 /** What may stand before a name: the start, a non-letter, or an encoded separator like `%3F`. */
 const BEFORE = '(^|[^A-Za-z0-9]|%(?:25)?[0-9A-Fa-f]{2})';
 
 const TEXT_RULES: readonly [RegExp, string][] = [
-  // Authorization header values.
-  [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g, `$1 ${REDACTED}`],
-  // Signed and encrypted tokens (three or five dot-separated parts), wherever they appear.
-  [/eyJ[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*){2,4}/g, REDACTED],
+  // Authorization header values, whatever the scheme's case.
+  [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${REDACTED}`],
+  // Signed and encrypted tokens (three or five dot-separated parts), wherever they appear,
+  // their dots encoded or not.
+  [new RegExp(`eyJ[A-Za-z0-9_-]+(?:${DOT}[A-Za-z0-9_-]*){2,4}`, 'g'), REDACTED],
   // `name=value`, `name%3Dvalue`, `name: value` and `"name":"value"`.
   [
     new RegExp(`${BEFORE}(${SECRET_NAMES})(["']?\\s*(?:${EQUALS}|:)\\s*["']?)${VALUE}`, 'gi'),
@@ -93,6 +107,14 @@ function scrub(value: unknown, ancestors: Set<object>): unknown {
   try {
     if (Array.isArray(value)) return value.map((item) => scrub(item, ancestors));
     const result: Record<string, unknown> = {};
+    // An error's name, message and stack are not enumerable: copied by name, so that
+    // a nested error keeps what tells what went wrong.
+    if (value instanceof Error) {
+      result.name = value.name;
+      result.message = scrubText(value.message);
+      if (value.stack !== undefined) result.stack = scrubText(value.stack);
+      if (value.cause !== undefined) result.cause = scrub(value.cause, ancestors);
+    }
     for (const [key, item] of Object.entries(value)) {
       if (isSecretKey(key)) continue;
       result[key] = scrub(item, ancestors);

@@ -186,12 +186,16 @@ export function useGetChildrenCommunitiesQuery(communityId: string | undefined) 
 
 /**
  * The community's members. `enabled` false keeps the list from being asked, as for the
- * followers of a private community the user is not an accepted member of.
+ * followers of a private community the user is not an accepted member of; a signed-in
+ * user asks as themselves.
  */
-export function useGetCommunityMembersQuery(communityId: string | undefined, enabled = true) {
+export function useGetCommunityMembersQuery(
+  communityId: string | undefined,
+  { enabled = true, signedIn = false }: { enabled?: boolean; signedIn?: boolean } = {},
+) {
   return useQuery({
     queryKey: communityKeys.members(communityId ?? ''),
-    queryFn: () => CommunityMemberRepository.getMembers(communityId!),
+    queryFn: () => CommunityMemberRepository.getMembers(communityId!, { asUser: signedIn }),
     enabled: Boolean(communityId) && enabled,
     staleTime: 0,
   });

@@ -70,7 +70,10 @@ export function CommunityDetailsScreen() {
   // A private community's posts and followers are only asked for by its accepted members.
   const mayReadPrivate = community ? community.mode !== 'private' || isAccepted : false;
   const groupsQuery = useGetChildrenCommunitiesQuery(communityId);
-  const membersQuery = useGetCommunityMembersQuery(communityId, mayReadPrivate);
+  const membersQuery = useGetCommunityMembersQuery(communityId, {
+    enabled: mayReadPrivate,
+    signedIn,
+  });
   const suggestedQuery = useSuggestedDiocese(communityId);
   const parishDioceseQuery = useGetParishDiocese(communityId);
   const postsQuery = useListPostsCustomQuery(communityId, mayReadPrivate);

@@ -1,6 +1,8 @@
 import { getParsedDescription } from '@/state/playerDescription';
 
-import { buildPieces, safeHref, type Piece } from './descriptionPieces';
+import { MEDIA_ORIGIN } from '@/settings';
+
+import { buildPieces, safeHref, safePictureSource, type Piece } from './descriptionPieces';
 
 const pieces = (html: string, width = 390) => buildPieces(getParsedDescription(html), width);
 
@@ -63,6 +65,17 @@ describe('the description renderer', () => {
       ['img 350x175'],
     ],
     [
+      'draws no picture from an address that is not a secure web address',
+      [
+        '<img src="http://img.example/a.png" width="9" height="9">',
+        '<img src="data:image/png;base64,iVBORw0KGgo=" width="9" height="9">',
+        '<img src="/local.png" width="9" height="9">',
+        '<img src="file:///etc/a.png" width="9" height="9">',
+        '<img src="https://img.example/b.png" width="9" height="9">',
+      ].join(''),
+      ['img 9x9'],
+    ],
+    [
       'leaves out images without a size, or one point wide',
       '<img src="https://img.example/a.png"><img src="https://img.example/b.png" width="1" height="9">',
       [],
@@ -99,6 +112,30 @@ describe('the description renderer', () => {
     const [only] = pieces('<ul><li>one</li></ul>');
     expect(only).not.toHaveProperty('marginTop');
     expect(only).not.toHaveProperty('marginBottom');
+  });
+
+  it.each<[string | undefined, string | undefined]>([
+    ['https://img.example/a.png', 'https://img.example/a.png'],
+    [' HTTPS://img.example/a.png ', 'HTTPS://img.example/a.png'],
+    [`${MEDIA_ORIGIN}/static/a.png`, `${MEDIA_ORIGIN}/static/a.png`],
+    [`${MEDIA_ORIGIN}.elsewhere.example/a.png`, undefined],
+    ['http://img.example/a.png', undefined],
+    ['data:image/png;base64,iVBORw0KGgo=', undefined],
+    ['//img.example/a.png', undefined],
+    [undefined, undefined],
+  ])('draws a picture from %s as %s', (src, drawn) => {
+    expect(safePictureSource(src)).toBe(drawn);
+  });
+
+  it('draws ten thousand nested levels and a megabyte of notes', () => {
+    const levels = 10_000;
+    const deep = pieces(`<p>${'<b>'.repeat(levels)}deep${'</b>'.repeat(levels)}</p>`);
+    expect(read(deep)).toEqual(['<bold:deep>']);
+    const run = '<b>Pray</b> <i>always</i> ';
+    const long = pieces(`<p>${run.repeat(Math.ceil(1_000_000 / run.length))}</p>`);
+    expect(long.length).toBeGreaterThan(0);
+    const [first] = long;
+    expect(first?.kind === 'text' && first.runs.length).toBeGreaterThan(1000);
   });
 
   it.each<[string | undefined, string | undefined]>([

@@ -1,3 +1,4 @@
+import { MEDIA_ORIGIN } from '@/settings';
 import type { DescriptionNode } from '@/state/playerSlice';
 
 import { PLAYER_CONTENT_PADDING } from '../playerLayout';
@@ -78,6 +79,18 @@ export function is(node: DescriptionNode | undefined, tag: string): boolean {
 export function safeHref(href: string | undefined): string | undefined {
   const value = href?.trim();
   return value && /^https?:\/\/[^\s]/i.test(value) ? value : undefined;
+}
+
+/**
+ * A picture of the notes is drawn only from a secure web address, or from the media
+ * service the app reads its channels from: the notes come from outside feeds, and a
+ * `data:`, `file:`, app-scheme or plain-http address is not fetched.
+ */
+export function safePictureSource(src: string | undefined): string | undefined {
+  const value = src?.trim();
+  if (!value) return undefined;
+  if (/^https:\/\/[^\s]/i.test(value)) return value;
+  return value.startsWith(`${MEDIA_ORIGIN}/`) ? value : undefined;
 }
 
 function attribute(attributes: Attributes | undefined, key: string): string | undefined {
@@ -161,19 +174,19 @@ function walk(
   pieces: Piece[],
   width: number,
 ) {
+  const merged = merge(
+    context.parentStyles,
+    constructTextStyleObject(context.parent, context.attributes),
+  );
   nodes.forEach((node, index) => {
     const previous = nodes[index - 1];
-    const merged = merge(
-      context.parentStyles,
-      constructTextStyleObject(context.parent, context.attributes),
-    );
     if (node.type === 'element') {
       if (node.tagName === 'img') {
         const style = constructImageStyleObject(
           node.attributes,
           width - 2 * PLAYER_CONTENT_PADDING,
         );
-        const src = attribute(node.attributes, 'src');
+        const src = safePictureSource(attribute(node.attributes, 'src'));
         const wide = typeof style.width === 'number' ? style.width > 1 : style.width !== undefined;
         if (src && wide && style.height !== undefined) {
           pieces.push({ kind: 'image', src, style, maxWidth: width });
@@ -219,9 +232,13 @@ function walk(
       !is(previous, 'img') &&
       last !== undefined;
     if (joins && last?.kind === 'text') {
-      const carried = last.runs.map((run) => ({ ...run, style: merge(last.style, run.style) }));
-      const added: Run = is(parent, 'a') ? linkRun(text, parent) : { text, style: merged };
-      pieces[pieces.length - 1] = { kind: 'text', runs: [...carried, added] };
+      // A joined block keeps its style on its runs and drops its margins. The runs are
+      // changed in place, once, so that a long line of runs is built in linear time.
+      if (last.style) for (const run of last.runs) run.style = merge(last.style, run.style);
+      delete last.style;
+      delete last.marginTop;
+      delete last.marginBottom;
+      last.runs.push(is(parent, 'a') ? linkRun(text, parent) : { text, style: merged });
     } else if (is(previous, 'br')) {
       pieces.push({ kind: 'text', runs: [{ text: shown }], style: merged });
     } else if (is(parent, 'a')) {

@@ -14,7 +14,7 @@ import {
   type ConnectionPost,
   type EditPostBody,
 } from '@/backend/repositories/postRepository';
-import type { Post } from '@/backend/schema/records';
+import { PostType, type Post } from '@/backend/schema/records';
 
 import { removeDeletedLikesFromPost, updatePostQueryData, type PostListData } from '../postCache';
 import { useSignedInUser } from './useSignedInUser';
@@ -80,6 +80,9 @@ export function useDeletePost() {
 const mergeConnectionPost = (post: Post, changed: ConnectionPost): Post => ({
   ...post,
   type: changed.type as Post['type'],
+  // The service keeps the pinned flag with the type, and the community's list marks its
+  // pinned card by the flag: a pin shows there at once, not after the next fetch.
+  isAnnouncement: changed.type === PostType.ANNOUNCEMENT,
   content: changed.content,
   title: changed.title,
   commentsDisabled: changed.commentsDisabled,

@@ -82,6 +82,32 @@ describe('liking a post', () => {
     });
   });
 
+  it('creates the single post from the list when the like is pressed on a list, marked stale', async () => {
+    graphqlClient.respond({ data: { createPostLike: serverLike('l1') } });
+    const { queryClient, listed } = setup();
+    queryClient.removeQueries({ queryKey: postKeys.detail('p1'), exact: true });
+    fireEvent.press(screen.getByTestId('like'));
+    expect(queryClient.getQueryData<Post>(postKeys.detail('p1'))?.postLikes?.items).toEqual([
+      expect.objectContaining({ isTemp: true }),
+    ]);
+    await act(() => jest.runAllTimersAsync());
+    const single = queryClient.getQueryData<Post>(postKeys.detail('p1'));
+    expect(single?.postLikes?.items).toEqual([serverLike('l1')]);
+    expect(listed()?.postLikes?.items).toEqual([serverLike('l1')]);
+    // The list holds less of a post than the post screen reads: it reads the post again.
+    expect(queryClient.getQueryState(postKeys.detail('p1'))?.dataUpdatedAt).toBe(0);
+  });
+
+  it('sends the like when no cached copy holds the post, and changes no cached data', async () => {
+    graphqlClient.respond({ data: { createPostLike: serverLike('l1') } });
+    const { queryClient } = setup();
+    queryClient.clear();
+    fireEvent.press(screen.getByTestId('like'));
+    await act(() => jest.runAllTimersAsync());
+    expect(operations()).toEqual(['CreatePostLike']);
+    expect(queryClient.getQueryData(postKeys.detail('p1'))).toBeUndefined();
+  });
+
   it('sends one request for a double press, and ignores presses while one is on its way', async () => {
     graphqlClient.respond({ data: { createPostLike: serverLike('l1') } });
     setup();

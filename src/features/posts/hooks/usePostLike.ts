@@ -9,7 +9,7 @@ import {
 import { errorMessage } from '@/backend/errorMessage';
 import { gql } from '@/backend/gql';
 import { postKeys } from '@/backend/queries/postKeys';
-import { useToggleMutationQueue } from '@/backend/queries/toggleQueue';
+import { queueToggle } from '@/backend/queries/toggleQueue';
 import type { Post, PostLike, User } from '@/backend/schema/records';
 import { toasts } from '@/platform/toast';
 import type { UserObject } from '@/state/session/userObject';
@@ -27,7 +27,9 @@ export interface LikeState {
 export const LIKE_PRESS_INTERVAL = 300;
 
 const ownLike = (post: Post | undefined, userId: string | undefined) =>
-  userId ? post?.postLikes?.items.find((item) => item?.authorID === userId) : undefined;
+  userId
+    ? (post?.postLikes?.items.find((item) => item?.authorID === userId) ?? undefined)
+    : undefined;
 
 /** The post with the user's like as `state` says: shown-only, the server's, or none. */
 function withLikeState(post: Post, user: UserObject, state: LikeState): Post {
@@ -46,16 +48,35 @@ function withLikeState(post: Post, user: UserObject, state: LikeState): Post {
   return getUpdatedPostWithLikes(shown, others, 'addLike') ?? others;
 }
 
-/** Puts the like state into every cached copy of the post: the single post and every list. */
+/** The post as the cache holds it: the single post, else its entry in a community's list. */
+function cachedPost(queryClient: QueryClient, postId: string): Post | undefined {
+  const single = queryClient.getQueryData<Post>(postKeys.detail(postId));
+  if (single?.id) return single;
+  for (const [, list] of queryClient.getQueriesData<PostListData>({ queryKey: postKeys.lists() })) {
+    const listed = list?.pages.flatMap((page) => page.items).find((item) => item?.id === postId);
+    if (listed) return listed;
+  }
+  return undefined;
+}
+
+/**
+ * Puts the like state into every cached copy of the post: every list that holds it, and
+ * the single post, which a like pressed on a list creates. A single post made from a
+ * list entry counts as stale, so the post screen still reads the whole post.
+ */
 function showLikeState(
   queryClient: QueryClient,
   postId: string,
   user: UserObject,
   state: LikeState,
 ) {
-  queryClient.setQueryData<Post>(postKeys.detail(postId), (cached) =>
-    cached?.id ? withLikeState(cached, user, state) : cached,
-  );
+  const post = cachedPost(queryClient, postId);
+  // A like makes no copy fresher than its last reading.
+  const updatedAt = queryClient.getQueryState(postKeys.detail(postId))?.dataUpdatedAt ?? 0;
+  if (post)
+    queryClient.setQueryData(postKeys.detail(postId), withLikeState(post, user, state), {
+      updatedAt,
+    });
   queryClient.setQueriesData<PostListData>({ queryKey: postKeys.lists() }, (list) => {
     if (!list?.pages.some((page) => page.items.some((item) => item?.id === postId))) return list;
     return {
@@ -71,37 +92,98 @@ function showLikeState(
 }
 
 /**
- * The like button's state and press for one post. A press shows the change at once in
- * every cached copy, and is handled on its leading edge only: presses while a like or
- * unlike is on its way, or within `LIKE_PRESS_INTERVAL` of the last one, are ignored, so
- * a double press sends one request. A failure tells the user and refetches the post.
+ * The one like queue of the app: a like or unlike shows at once in every cached copy of
+ * the post, one request per post is on its way at a time, and the latest wish wins. A
+ * failure shows the server's state again and reads both copies anew.
+ */
+function useLikeQueue() {
+  const user = useSignedInUser();
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (
+      postId: string,
+      communityId: string | undefined,
+      wish: LikeState,
+      known?: PostLike,
+    ): Promise<LikeState> => {
+      if (!user) return { liked: false };
+      const own = ownLike(cachedPost(queryClient, postId), user.id) ?? known;
+      const confirmed: LikeState = { liked: own !== undefined, ...(own?.id ? { like: own } : {}) };
+      try {
+        return await queueToggle<LikeState>(JSON.stringify(postKeys.like(postId)), wish, {
+          confirmed,
+          send: async (next, before) => {
+            if (next.liked) {
+              const { data } = await gql<CreatePostLikeData>(
+                createPostLikeRequest({ authorID: user.id, postID: postId }),
+              );
+              return { liked: true, ...(data.createPostLike ? { like: data.createPostLike } : {}) };
+            }
+            if (before.like) {
+              await gql(
+                deletePostLikeRequest({ id: before.like.id, _version: before.like._version }),
+              );
+            }
+            return { liked: false };
+          },
+          show: (state) => showLikeState(queryClient, postId, user, state),
+          same: (a, b) => a.liked === b.liked,
+        });
+      } catch (failure) {
+        for (const queryKey of [
+          postKeys.detail(postId),
+          postKeys.listByCommunity(communityId ?? ''),
+        ])
+          void queryClient.invalidateQueries({ queryKey, exact: true });
+        throw failure;
+      }
+    },
+    [queryClient, user],
+  );
+}
+
+/** Likes a post; resolves to the server's like once every wish for the post is through. */
+export function useCreatePostLike() {
+  const queue = useLikeQueue();
+  return useCallback(
+    async ({ postID, communityId }: { postID: string; communityId?: string }) =>
+      (await queue(postID, communityId, { liked: true })).like,
+    [queue],
+  );
+}
+
+/** Takes the user's like of a post away: the like of that id, or the one the cache holds. */
+export function useDeletePostLike() {
+  const queue = useLikeQueue();
+  return useCallback(
+    async ({
+      id,
+      _version,
+      postId,
+      communityId,
+    }: {
+      id: string;
+      _version?: number | null;
+      postId: string;
+      communityId?: string;
+    }) => {
+      await queue(postId, communityId, { liked: false }, { id, _version } as PostLike);
+    },
+    [queue],
+  );
+}
+
+/**
+ * The like button's state and press for one post. A press is handled on its leading edge
+ * only: presses while a like or unlike is on its way, or within `LIKE_PRESS_INTERVAL` of
+ * the last one, are ignored, so a double press sends one request. A failure tells the user.
  */
 export function usePostLike(post: Post) {
   const user = useSignedInUser();
-  const queryClient = useQueryClient();
+  const createLike = useCreatePostLike();
+  const deleteLike = useDeletePostLike();
   const own = ownLike(post, user?.id);
   const liked = own !== undefined && own !== null;
-  const confirmed: LikeState = { liked, ...(own?.id ? { like: own } : {}) };
-  const toggle = useToggleMutationQueue<LikeState>(postKeys.like(post.id), {
-    confirmed,
-    send: async (wish, before) => {
-      if (!user) return before;
-      if (wish.liked) {
-        const { data } = await gql<CreatePostLikeData>(
-          createPostLikeRequest({ authorID: user.id, postID: post.id }),
-        );
-        return { liked: true, ...(data.createPostLike ? { like: data.createPostLike } : {}) };
-      }
-      if (before.like) {
-        await gql(deletePostLikeRequest({ id: before.like.id, _version: before.like._version }));
-      }
-      return { liked: false };
-    },
-    show: (state) => {
-      if (user) showLikeState(queryClient, post.id, user, state);
-    },
-    same: (a, b) => a.liked === b.liked,
-  });
 
   const [isPending, setPending] = useState(false);
   const pending = useRef(false);
@@ -112,21 +194,17 @@ export function usePostLike(post: Post) {
     lastPress.current = now;
     pending.current = true;
     setPending(true);
-    toggle({ liked: !liked })
-      .catch((failure: unknown) => {
-        toasts.show(errorMessage(failure), 'long');
-        for (const queryKey of [
-          postKeys.detail(post.id),
-          postKeys.listByCommunity(post.communityID ?? ''),
-        ]) {
-          void queryClient.invalidateQueries({ queryKey, exact: true });
-        }
-      })
+    const communityId = post.communityID ?? undefined;
+    const sent = liked
+      ? deleteLike({ id: own?.id ?? '', _version: own?._version, postId: post.id, communityId })
+      : createLike({ postID: post.id, communityId });
+    sent
+      .catch((failure: unknown) => toasts.show(errorMessage(failure), 'long'))
       .finally(() => {
         pending.current = false;
         setPending(false);
       });
-  }, [liked, post.communityID, post.id, queryClient, toggle]);
+  }, [createLike, deleteLike, liked, own?._version, own?.id, post.communityID, post.id]);
 
   return {
     liked,

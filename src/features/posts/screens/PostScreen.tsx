@@ -37,8 +37,8 @@ const AD_BOTTOM_MARGIN = 15;
 
 /**
  * One post with its likers, a sponsorship and its comments kept live. The post's
- * author and the community's administrators (collaborators for pinning) get its
- * options; the backend checks each of those writes again.
+ * author and the community's administrators get its options, and only administrators
+ * pin; the backend checks each of those writes again.
  */
 export function PostScreen() {
   const { t } = useTranslation();
@@ -57,11 +57,10 @@ export function PostScreen() {
     ? user?.community?.items?.find((item) => item?.communityID === communityId)
     : undefined;
   const isAdmin = membership?.role === MemberRole.ADMIN;
-  const isCollaborator = membership?.role === MemberRole.COLLABORATOR;
   const isAuthor = user !== undefined && post !== undefined && user.id === post.authorID;
   const mayEdit = isAuthor || isAdmin;
   // Pinning waits for the administrators' list, as the community page does.
-  const mayPin = admins.data !== undefined && (isAdmin || isCollaborator);
+  const mayPin = admins.data !== undefined && isAdmin;
 
   const thread = usePostComments(postId, post?.id);
   const rows = useMemo(() => topLevelComments(thread.comments), [thread.comments]);
@@ -98,7 +97,7 @@ export function PostScreen() {
     optionsTimer.current = setTimeout(() => setOptionsVisible(true), KEYBOARD_DISMISS_DELAY);
   }, []);
 
-  const hasOptions = mayEdit || mayPin;
+  const hasOptions = mayEdit;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: hasOptions

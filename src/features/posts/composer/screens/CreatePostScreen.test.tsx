@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { postKeys } from '@/backend/queries/postKeys';
 import { analyticsClient } from '@/platform/analytics/fake';
 import { identity } from '@/platform/identity/fake';
 import { mediaCompression } from '@/platform/mediaCompression/fake';
@@ -33,8 +34,7 @@ const community = { id: 'c1', name: 'St. Joseph', img: null, mode: 'public' };
 const creates = () =>
   backend.seen.filter((request) => request.method === 'POST' && request.path.endsWith('/posts'));
 
-function showComposer(params: object = { community }) {
-  const queryClient = createTestQueryClient();
+function showComposer(params: object = { community }, queryClient = createTestQueryClient()) {
   // A finished mutation is otherwise collected by a timer that outlives the test.
   queryClient.setDefaultOptions({
     ...queryClient.getDefaultOptions(),
@@ -51,6 +51,7 @@ function showComposer(params: object = { community }) {
     </NavigationContainer>,
     { queryClient },
   );
+  return queryClient;
 }
 
 /** Whether the toast of that text is up: a lowered one lets every touch through. */
@@ -102,6 +103,28 @@ it('shows the error state for an answer that names no post, and opens the post o
     ['Attempt to post in C1', { source: 'FakeInput', userId: null, communityIds: 'c1' }],
     ['Attempt to post in C1', { source: 'FakeInput', userId: null, communityIds: 'c1' }],
   ]);
+});
+
+it('reads the community’s posts and the latest posts of the media tab again once published', async () => {
+  answerCreate([{ id: 'p9', communityID: 'c1', type: 'post', content: 'Mass at ten' }]);
+  const queryClient = createTestQueryClient();
+  // The community page under the composer holds its posts from before.
+  for (const id of ['c1', 'c2'])
+    queryClient.setQueryData(postKeys.listByCommunity(id), { pages: [{ items: [] }] });
+  showComposer({ community }, queryClient);
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'Mass at ten');
+  fireEvent.press(await screen.findByTestId('publishPostButton'));
+  expect(
+    await screen.findByText('Successfully published!', {}, { timeout: 3000 }),
+  ).toBeOnTheScreen();
+
+  expect(queryClient.getQueryState(postKeys.listByCommunity('c1'))?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(postKeys.listByCommunity('c2'))?.isInvalidated).toBe(false);
+  await waitFor(() =>
+    expect(backend.seen.map((request) => request.path)).toContain(
+      '/api/v1/posts/by-community/carousel',
+    ),
+  );
 });
 
 it('refuses to publish while a picked picture is still on its way', async () => {

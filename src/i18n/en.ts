@@ -325,6 +325,7 @@ export const en: TranslationTable = {
   'No businesses near you. Contribute to growing our community by adding yours.':
     'No businesses near you. Contribute to growing our community by adding yours.',
   'No community selected.': 'No community selected.',
+  'No connection': 'No connection',
   'No content has been published or no admin has claimed this community yet.':
     'No content has been published or no admin has claimed this community yet.',
   'No images were found. Try another search term.':
@@ -411,6 +412,7 @@ export const en: TranslationTable = {
   'Select your language': 'Select your language',
   'Select your parishes': 'Select your parishes',
   selected: 'selected',
+  'Send now': 'Send now',
   Settings: 'Settings',
   Share: 'Share',
   'Share posts, videos and images.': 'Share posts, videos and images.',
@@ -548,6 +550,8 @@ export const en: TranslationTable = {
     'Your group will not be displayed as part of other communities, allowing it to remain independent and only accessible directly.',
   'Your name has been updated.': 'Your name has been updated.',
   'Your password': 'Your password',
+  'Your post will be sent when you are back online.':
+    'Your post will be sent when you are back online.',
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':
     'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.',
   'Your session has expired. Please log in again.':

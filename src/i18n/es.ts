@@ -521,6 +521,7 @@ export const es: TranslationTable = {
   'No businesses near you. Contribute to growing our community by adding yours.':
     'No hay negocios cerca de ti. Contribuye al crecimiento de nuestra comunidad agregando el tuyo.',
   'No community selected.': 'No hay ninguna comunidad seleccionada.',
+  'No connection': 'Sin conexión',
   'No content has been published or no admin has claimed this community yet.':
     'Aún no se ha publicado contenido o ningún administrador ha reclamado esta comunidad.',
   'No images were found. Try another search term.':
@@ -681,6 +682,7 @@ export const es: TranslationTable = {
   'Select your parishes': 'Selecciona tus parroquias',
   'Send a Email': 'Enviar un correo electrónico',
   'Send Invite': 'Enviar invitación',
+  'Send now': 'Enviar ahora',
   'Send your donation and pay your entry fee to events in this community.':
     'Envía tu donación y paga tu entrada a los eventos de esta comunidad.',
   'Series Profile': 'Perfil de la serie',
@@ -915,6 +917,8 @@ export const es: TranslationTable = {
   'Your password': 'Tu contraseña',
   'Your post may take a few seconds to display':
     'Tu publicación puede tardar unos segundos en mostrarse',
+  'Your post will be sent when you are back online.':
+    'Tu publicación se enviará cuando vuelvas a tener conexión.',
   'Your profile is ready, now you can enjoy the best Catholic content.':
     'Tu perfil está listo; ahora puedes disfrutar del mejor contenido católico.',
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':

@@ -29,10 +29,12 @@ export const pt: TranslationTable = {
   Done: 'Concluído',
   Empty: 'Vazio',
   'Empty post is not allowed': 'Não é permitido publicar uma mensagem vazia',
+  'No connection': 'Sem conexão',
   'Please wait until your files finish uploading':
     'Aguarde até que seus arquivos terminem de ser enviados',
   'Remove file': 'Remover arquivo',
   'Select all': 'Selecionar tudo',
+  'Send now': 'Enviar agora',
   'There was an error while trying to upload your image. Please try again later.':
     'Ocorreu um erro ao enviar sua imagem. Tente novamente mais tarde.',
   'There was an error while trying to upload your video. Please try again later.':
@@ -901,6 +903,8 @@ export const pt: TranslationTable = {
   'Your password': 'Sua senha',
   'Your post may take a few seconds to display':
     'Sua publicação pode levar alguns segundos para aparecer',
+  'Your post will be sent when you are back online.':
+    'Sua publicação será enviada quando você estiver conectado novamente.',
   'Your profile is ready, now you can enjoy the best Catholic content.':
     'Seu perfil está pronto, agora você pode aproveitar o melhor conteúdo católico.',
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 492, 496],
-    ['es', 791, 795],
-    ['pt', 781, 785],
+    ['en', 495, 499],
+    ['es', 794, 798],
+    ['pt', 784, 788],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(882);
+    expect(keys.size).toBe(885);
     expect(byHolders).toEqual({
-      'en es pt': 482,
+      'en es pt': 485,
       'en es': 2,
       'en pt': 4,
       en: 8,

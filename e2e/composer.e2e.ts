@@ -287,7 +287,10 @@ it('tells an author without a network that the post waits for it, and sends it o
 
   await context.setOffline(false);
   await waitForScreen(page, 'postScreen');
-  await page.getByText('Rehearsal moves to Friday.').first().waitFor({ state: 'visible' });
+  await page
+    .getByTestId('postContent')
+    .getByText('Rehearsal moves to Friday.')
+    .waitFor({ state: 'visible' });
   await page.waitForTimeout(1000);
   expect(creates).toHaveLength(1);
 });

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/routes/routeParams';
 import type { MediaChannel } from '@/backend/media/records';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
+import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
@@ -51,6 +52,7 @@ export function MediaCategoryScreen() {
   );
   const failure = useLoadFailure(query);
 
+  useStatusBarStyleOnOpen('dark');
   useEffect(() => {
     sessionRecording.tagScreenName('MediaCategoryScreen');
     return () => clearTimeout(switchTimer.current);

@@ -28,4 +28,4 @@ export {
   useUpdatePost,
   usePostCommentsQuantity,
 } from './hooks/postQueries';
-export { usePostPlayer } from './PostPlayerProvider';
+export { PostPlayerProvider, usePostPlayer } from './PostPlayerProvider';

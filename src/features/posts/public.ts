@@ -29,3 +29,4 @@ export {
   usePostCommentsQuantity,
 } from './hooks/postQueries';
 export { PostPlayerProvider, usePostPlayer } from './PostPlayerProvider';
+export { KEYBOARD_DISMISS_DELAY } from './keyboardDelay';

@@ -50,16 +50,31 @@ const config: ExpoConfig = {
   plugins: [
     // The push SDK's plugin goes first; development builds talk to the push gateway's sandbox.
     ['onesignal-expo-plugin', { mode: isLocal ? 'development' : 'production' }],
+    // The app asks for the location only while in use; the texts the plugins would
+    // write for permissions it never asks (always, motion, Face ID) are left out.
     [
       'expo-location',
       {
         locationWhenInUsePermission:
           'Sorvane uses your location to show parishes, groups and businesses near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
-    'expo-secure-store',
-    // Podcasts go on playing with the screen locked, controlled from the lock screen.
-    ['expo-audio', { enableBackgroundPlayback: true }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Podcasts go on playing with the screen locked, controlled from the lock screen. The
+    // player records nothing, but a video recorded for a post records its sound on iOS.
+    [
+      'expo-audio',
+      {
+        enableBackgroundPlayback: true,
+        recordAudioAndroid: false,
+        microphonePermission: 'Sorvane uses the microphone for the sound of the videos you record.',
+      },
+    ],
+    // Applies the interface style and background colour above on the phone.
+    'expo-system-ui',
     'expo-video',
     'expo-sharing',
     [

@@ -200,5 +200,21 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // The benches hand these functions to the page they drive, where they run.
+    files: ['scripts/bench-screen.mjs', 'scripts/first-content.mjs', 'scripts/flow-bench.mjs'],
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        getComputedStyle: 'readonly',
+        innerHeight: 'readonly',
+        requestAnimationFrame: 'readonly',
+        addEventListener: 'readonly',
+        PerformanceObserver: 'readonly',
+        HTMLMediaElement: 'readonly',
+      },
+    },
+  },
   prettier,
 );

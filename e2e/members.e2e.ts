@@ -59,7 +59,9 @@ it('lists the members of a community of 40 and more to the end, and searches the
   await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
   await waitForScreen(page, 'membersList');
 
-  await expect(page.getByTestId('membersCount').textContent()).resolves.toBe('30 Members');
+  // The heading gives the service's total from the first page on, not the rows loaded.
+  const heading = await page.getByTestId('membersCount').textContent();
+  expect(heading).toMatch(/^4\d Members$/);
   await expect(page.getByTestId('pendingMembersCount').textContent()).resolves.toMatch(
     /^\d+ New Requests$/,
   );
@@ -77,7 +79,7 @@ it('lists the members of a community of 40 and more to the end, and searches the
     await page.waitForTimeout(250);
   }
   await expect(page.getByTestId('listFooterEnd').textContent()).resolves.toBe("That's all");
-  await expect(page.getByTestId('membersCount').textContent()).resolves.toMatch(/^4\d Members$/);
+  await expect(page.getByTestId('membersCount').textContent()).resolves.toBe(heading);
 
   // A search sends the typed name; the count follows it.
   const search = page.waitForResponse((response) =>
@@ -144,10 +146,9 @@ it('approves a join request, promotes, demotes and removes the new member', asyn
   const again = cardNamed(page, 'memberCard', fullName);
   await again.waitFor();
 
-  // Removed, after the dialog.
+  // Removed at once.
   await again.getByTestId('memberCardOptions').click();
   await sheetOption(page, 'remove-member').click();
-  await page.getByTestId('removeMemberConfirm').click();
   await again.waitFor({ state: 'detached' });
   await openRoute(page, 'CommunityMembers', { communityId: rosary, communityMode: 'private' });
   await waitForScreen(page, 'membersList');
@@ -182,10 +183,8 @@ it('shows a refused change with its toast and puts the list back', async () => {
   );
   await page.getByTestId('memberCard').first().getByTestId('memberCardOptions').click();
   await sheetOption(page, 'remove-member').click();
-  await page.getByTestId('removeMemberConfirm').click();
   await page.getByText('An error happened. Your changes were not saved.').waitFor();
   await expect(names()).resolves.toEqual(before);
-  await page.getByTestId('removeMemberConfirm').waitFor({ state: 'detached' });
 });
 
 it('refuses the members of a community to someone who does not administer it', async () => {
@@ -205,4 +204,24 @@ it('refuses the members of a community to someone who does not administer it', a
   await waitForScreen(page, 'notAllowed');
   await expect(page.getByText('Content Unavailable').isVisible()).resolves.toBe(true);
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'members-not-allowed.png') });
+});
+
+it('asks for each list of a private group once per open, and then waits', async () => {
+  const maria = await signInSeededAccount('maria.santos@sorvane.test');
+  const page = await openSignedIn(maria);
+  const rosary = await communityIdNamed(page, ROSARY);
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (!body.includes('FilterMembersByName')) return;
+    const { variables } = JSON.parse(body) as { variables: { status?: string } };
+    searches.push(variables.status ?? 'any');
+  });
+  await openRoute(page, 'CommunityDetails', { id: rosary });
+  await page.getByTestId('aboutTab').click();
+  await page.getByTestId('manageFollowersButton').click();
+  await waitForScreen(page, 'pendingMembersCard');
+  // Long enough for a screen that kept asking again to show it.
+  await page.waitForTimeout(2000);
+  expect(searches.sort()).toEqual(['accepted', 'pending']);
 });

@@ -9,11 +9,31 @@ export function figuresOf(lhr) {
     lcp: audit('largest-contentful-paint').numericValue,
     tbt: audit('total-blocking-time').numericValue,
     tti: audit('interactive').numericValue,
+    si: audit('speed-index').numericValue ?? Number.NaN,
     bytes: audit('total-byte-weight').numericValue,
+    scriptBytes: transferred(lhr, 'script'),
+    imageBytes: transferred(lhr, 'image'),
     unusedJs: audit('unused-javascript').details?.overallSavingsBytes ?? 0,
     // 1 where the score had to be made without Speed Index (see performanceScore).
     estimated: typeof lhr.categories.performance.score === 'number' ? 0 : 1,
   };
+}
+
+/** Bytes on the wire of one resource type, as Lighthouse's resource summary counts them. */
+export function transferred(lhr, resourceType) {
+  const items = lhr.audits['resource-summary']?.details?.items ?? [];
+  return items.find((item) => item.resourceType === resourceType)?.transferSize ?? 0;
+}
+
+/** A short description of the element Lighthouse took for the largest paint. */
+export function largestPaintElement(lhr) {
+  const audit = lhr.audits['largest-contentful-paint-element'];
+  // Its gatherer fails on some Chromium versions; the time is measured all the same.
+  if (audit?.scoreDisplayMode === 'error') return '(Lighthouse could not name it)';
+  const [table] = audit?.details?.items ?? [];
+  const node = table?.items?.[0]?.node;
+  if (!node) return '(none)';
+  return node.nodeLabel || node.snippet || node.selector || '(unnamed)';
 }
 
 /**

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 export default function App() {
   return (
     <View style={styles.screen}>
-      <Text style={styles.title}>reference</Text>
+      <Text style={styles.title} testID="referenceContent">
+        reference
+      </Text>
     </View>
   );
 }

@@ -259,6 +259,30 @@ describe('the app’s repositories against the connection service', () => {
     expect(after.find((member) => member.id === grace?.id)).toMatchObject({ status: 'accepted' });
   });
 
+  it('makes a member an administrator by address, for an administrator only', async () => {
+    const stJoseph = communityId('st-joseph');
+    const address = 'new.admin@parish.test';
+    const newcomer = await newAccount(server, address);
+    mockToken = newcomer;
+    await CommunityMemberRepository.follow([stJoseph]);
+    as('joao');
+    expect(await statusOf(CommunityMemberRepository.makeUserAdmin(address, stJoseph))).toBe(403);
+    // An address that is nobody's, or someone's outside the community, is no member to promote.
+    as('maria');
+    expect(
+      await statusOf(CommunityMemberRepository.makeUserAdmin('nobody@parish.test', stJoseph)),
+    ).toBe(404);
+    expect(
+      await statusOf(CommunityMemberRepository.makeUserAdmin(address, communityId('moms'))),
+    ).toBe(404);
+    await CommunityMemberRepository.makeUserAdmin(' New.Admin@Parish.test ', stJoseph);
+    mockToken = newcomer;
+    expect(await ProfileRepository.getUserCommunityMember(stJoseph)).toMatchObject({
+      role: 'Admin',
+      status: 'accepted',
+    });
+  });
+
   it('creates a group with its cover, then posts in three communities at once', async () => {
     as('maria');
     const id = await CommunityRepository.createGroup({

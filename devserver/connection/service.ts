@@ -27,6 +27,7 @@ import {
   membershipOf,
   noteAddress,
   RecordError,
+  ROLE,
   STATUS,
 } from '../records/people';
 import { createCommunity, createPost, tellOfUpdate } from '../records/posts';
@@ -504,6 +505,24 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
             image: user?.imgAllow === true ? (user.imgUrl ?? null) : null,
           },
         };
+      });
+    }),
+    // The caller must administer the community; only then is the address looked up, so
+    // the answer tells nobody else whether an account has it.
+    route('POST', 'community-members/make-user-admin', 'bearer', (call) => {
+      const { email, communityID } = json(call);
+      if (typeof email !== 'string' || typeof communityID !== 'string')
+        throw new HttpError(400, 'email and communityID must be texts.');
+      if (!isAdminOf(call.store, call.userID, communityID)) throw new AccessError();
+      const address = email.trim().toLowerCase();
+      const user = call.store
+        .all('User')
+        .find((record) => isLive(record) && text(record.email).toLowerCase() === address);
+      const member = user && membershipOf(call.store, text(user.id), communityID);
+      if (!member) throw new HttpError(404, 'No member of this community has that address.');
+      return changeMembership(call.store, call.userID, member, {
+        role: ROLE.admin,
+        status: STATUS.accepted,
       });
     }),
     route('PUT', 'community-members/update-role', 'bearer', (call) => {

@@ -3,6 +3,8 @@ import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import { DEFAULT_HEADER_IMAGE } from '@/settings';
 
 import type { DevServer } from '../server';
@@ -72,6 +74,53 @@ describe('files under /static/', () => {
     const reply = await fetch(`${media}${new URL(DEFAULT_HEADER_IMAGE).pathname}`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/png');
+  });
+
+  describe('pictures at a width', () => {
+    const channel = '/static/media/channels/morning-offering.png';
+    const picture = async (query: string, accept: string) => {
+      const reply = await fetch(`${media}${channel}${query}`, { headers: { accept } });
+      const data = Buffer.from(await reply.arrayBuffer());
+      return { reply, data, meta: await sharp(data).metadata() };
+    };
+    const browser = 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8';
+
+    it.each([
+      ['a browser that takes WebP', '?w=200', browser, 'webp', 256],
+      ['a client that takes no WebP', '?w=200', 'image/png,image/*', 'png', 256],
+      ['a client that refuses WebP', '?w=100', 'image/webp;q=0,image/*', 'png', 128],
+      ['a width past the picture, which is never enlarged', '?w=4000', browser, 'webp', 512],
+    ])('scales down for %s', async (_case, query, accept, format, width) => {
+      const { reply, data, meta } = await picture(query, accept);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toBe(`image/${format}`);
+      expect(reply.headers.get('vary')).toContain('Accept');
+      expect(meta).toMatchObject({ format, width });
+      expect(data.length).toBe(Number(reply.headers.get('content-length')));
+    });
+
+    it('sends the stored picture as it is without a width, or with one that is not a number', async () => {
+      const stored = await picture('', browser);
+      expect(stored.reply.headers.get('content-type')).toBe('image/png');
+      expect(stored.meta.width).toBe(512);
+      for (const query of ['?w=abc', '?w=0', '?w=-5']) {
+        const other = await picture(query, browser);
+        expect(other.data.equals(stored.data)).toBe(true);
+      }
+    });
+
+    it('is a fraction of the stored picture at a card size', async () => {
+      const stored = await picture('', browser);
+      const card = await picture('?w=256', browser);
+      expect(card.data.length).toBeLessThan(stored.data.length / 5);
+    });
+
+    it('leaves files that are not pictures alone', async () => {
+      const whole = await send(server, `${media}${audio}`);
+      const asked = await send(server, `${media}${audio}?w=64`);
+      expect(asked.headers['content-type']).toBe(whole.headers['content-type']);
+      expect(asked.headers['content-length']).toBe(whole.headers['content-length']);
+    });
   });
 
   it('gives the web app on another loopback port access, and other sites none', async () => {

@@ -7,6 +7,8 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { requestQuery } from '../http/exchange';
+import { acceptsWebp, isPicture, pictureWidth, sizedPicture } from './sizing';
 import { isStoredPath, type FileStore } from './store';
 
 export const STATIC_PREFIX = '/static/';
@@ -55,19 +57,28 @@ export interface StaticReply {
   body?: Buffer;
 }
 
-/** What to answer for a request under the prefix; a missing file is a 404. */
-export function staticReply(
+/**
+ * What to answer for a request under the prefix; a missing file is a 404. A picture
+ * asked for at a width comes from the image service (sizing.ts), in the format the
+ * client accepts.
+ */
+export async function staticReply(
   store: FileStore,
   request: IncomingMessage,
   requestPath: string,
-): StaticReply {
+): Promise<StaticReply> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     return { status: 405, headers: { Allow: 'GET, HEAD, OPTIONS' } };
   }
   const key = storedPathOf(requestPath);
   const file = key === undefined ? undefined : store.get(key);
   if (!file) return { status: 404, headers: {} };
-  return fileReply(request, file);
+  const width = pictureWidth(requestQuery(request).get('w'));
+  if (width === undefined || !isPicture(file)) return fileReply(request, file);
+  const sized = await sizedPicture(file, width, acceptsWebp(request.headers.accept));
+  const reply = fileReply(request, sized);
+  // The format follows the client's Accept header.
+  return { ...reply, headers: { ...reply.headers, Vary: 'Accept' } };
 }
 
 /** One stored file, whole or the byte range the request asks for. */

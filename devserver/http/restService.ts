@@ -77,7 +77,7 @@ export function createRestService(options: RestServiceOptions): ServiceModule {
     const method = request.method ?? 'GET';
     const path = requestPath(request);
     if (options.files && path.startsWith(STATIC_PREFIX)) {
-      const reply = staticReply(options.files, request, path);
+      const reply = await staticReply(options.files, request, path);
       if (reply.status === 404) throw new ServiceError(404, `No file is served at ${path}.`);
       if (reply.status === 405) {
         throw new ServiceError(405, 'Files are read with GET.', undefined, reply.headers);

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { QueryClientProvider } from '@/backend/queries/clientParts';
+import { prepareMediaTab } from '@/features/media/screens/MediaScreen';
 import { NotificationResolver } from '@/features/notifications/NotificationResolver';
 import { crashReporting } from '@/platform/crashReporting';
 import { toasts } from '@/platform/toast';
@@ -19,6 +20,8 @@ import { options, withUpdates } from './updates';
 // Loading this module has created the store and set up the translations; the outside
 // services are configured next, once, before the app first draws.
 const queryClient = configureServices();
+// The first screen's own downloads start now rather than at its first drawing.
+prepareMediaTab();
 
 export { options };
 

@@ -24,6 +24,7 @@ import { OnboardingActions } from '@/state/onboardingSlice';
 import { OneSignalActions } from '@/state/oneSignalSlice';
 import { setupStore, type AppStore, type RootState } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
+import { MEDIA_ORIGIN } from '@/settings';
 import { renderWithProviders } from '../../test/render';
 import { anaProfile, membership, startSessionBackend } from '../../test/sessionBackend';
 import { restoreSlices, seedStorage } from '../../test/storage';
@@ -376,7 +377,7 @@ describe('an accepted invitation', () => {
   });
 });
 
-it('preloads the channel pictures once, in their order', async () => {
+it('preloads the channel pictures once, in their order, at the size of a row tile', async () => {
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   const row = (id: string, images: (string | null)[]) => ({
     category: { id, name: id },
@@ -388,7 +389,7 @@ it('preloads the channel pictures once, in their order', async () => {
     selectedMediaLanguages: [],
     carouselPosts: [],
     categorizedChannelsArr: [
-      row('a', ['https://img/1.png', null]),
+      row('a', [`${MEDIA_ORIGIN}/static/1.png`, null]),
       row('b', []),
       row('c', ['https://img/2.png']),
     ],
@@ -396,7 +397,10 @@ it('preloads the channel pictures once, in their order', async () => {
   const store = storeWith({ media });
   renderEffects(store);
   await settle();
-  expect(prefetch.mock.calls).toEqual([[['https://img/1.png', 'https://img/2.png']]]);
+  // A 117-point tile at 2x; the media service's pictures alone come at a width.
+  expect(prefetch.mock.calls).toEqual([
+    [[`${MEDIA_ORIGIN}/static/1.png?w=256`, 'https://img/2.png']],
+  ]);
 });
 
 describe('the players', () => {

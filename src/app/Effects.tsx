@@ -9,8 +9,10 @@ import { updateAndGetUserAuthToken } from '@/backend/auth';
 import { mediaBearer } from '@/backend/rest/mediaBearer';
 import { usePrevious } from '@/components/hooks';
 import { followCommunityFromInvite } from '@/features/communities/followCommunityFromInvite';
+import { tilePicture } from '@/features/media/components/PodcastChannelItem';
 import { useAnalytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
+import { paintTiming } from '@/platform/paintTiming';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { supportChat } from '@/platform/supportChat';
 import { GeolocationActions, useGeolocationSelector } from '@/state/geolocationSlice';
@@ -142,13 +144,16 @@ export function Effects() {
     return () => subscription.remove();
   }, [syncOnActivation]);
 
-  // 5. The media tab's channel pictures, fetched ahead once per run.
+  // 5. The media tab's channel pictures, fetched ahead once per run, at the size the rows'
+  // tiles ask for; once the first screen is at rest, so that its own pictures come first.
   useEffect(() => {
     if (categorizedChannelsArr.length === 0 || didPreloadChannelImages.current) return;
     const addresses = categorizedChannelsArr.flatMap((category) =>
-      category.channels.flatMap((channel) => (channel.image ? [channel.image] : [])),
+      category.channels.flatMap((channel) => (channel.image ? [tilePicture(channel.image)] : [])),
     );
-    Image.prefetch(addresses).catch(() => undefined);
+    paintTiming.whenSettled(() => {
+      Image.prefetch(addresses).catch(() => undefined);
+    });
     didPreloadChannelImages.current = true;
   }, [categorizedChannelsArr]);
 

@@ -78,6 +78,7 @@ export const es: TranslationTable = {
   'Adjust your image': 'Ajusta tu imagen',
   Admin: 'Administrador',
   Admins: 'Administradores',
+  'Admin and Collaborators': 'Administradores y colaboradores',
   Adorations: 'Adoraciones',
   'Advent with the Eucharist by Hearth and Altar Ministries':
     'Adviento con la Eucaristía, de Hearth and Altar Ministries',
@@ -440,6 +441,7 @@ export const es: TranslationTable = {
   'Join service and volunteer activities.': 'Únete a actividades de servicio y voluntariado.',
   'Join The Social App for Catholics': 'Únete a la app social para católicos',
   Joined: 'Se unió',
+  'Asked to join': 'Pidió unirse',
   'Keep spreading the word': 'Sigue corriendo la voz',
   Language: 'Idioma',
   'Language Preferences': 'Preferencias de idioma',

@@ -60,6 +60,7 @@ export const pt: TranslationTable = {
   'A location for the event is required': 'É necessário informar um local para o evento',
   'A new account will be created': 'Uma nova conta será criada',
   About: 'Sobre',
+  'Accept Invitation': 'Aceitar convite',
   'Accept and Follow the diocese': 'Aceitar e seguir a diocese',
   'Accept terms and conditions': 'Aceitar os termos e condições',
   'Accept the invitation and complete the registration to follow this community.':
@@ -125,6 +126,7 @@ export const pt: TranslationTable = {
   'Are you sure want to': 'Tem certeza de que deseja',
   'At least 8 characters': 'Pelo menos 8 caracteres',
   Back: 'Voltar',
+  'Back to home': 'Voltar ao início',
   'Back to homepage': 'Voltar para a página inicial',
   'Be part of the conversation': 'Participe da conversa',
   Bulletin: 'Boletim',
@@ -154,6 +156,7 @@ export const pt: TranslationTable = {
     'Verifique se tudo está escrito corretamente ou tente outras palavras-chave',
   'Check that your internet connection is working properly and try again':
     'Verifique se a sua conexão com a internet está funcionando e tente novamente',
+  'Check your email!': 'Verifique seu e-mail!',
   Church: 'Igreja',
   Clear: 'Limpar',
   City: 'Cidade',
@@ -211,6 +214,7 @@ export const pt: TranslationTable = {
   'Continue with Facebook': 'Continuar com o Facebook',
   'Continue with Google': 'Continuar com o Google',
   'Copy link': 'Copiar link',
+  'Copy Link': 'Copiar link',
   Country: 'País',
   Create: 'Criar',
   create: 'criar',
@@ -377,6 +381,8 @@ export const pt: TranslationTable = {
   'Group Details': 'Detalhes do grupo',
   'Group Name': 'Nome do grupo',
   Groups: 'Grupos',
+  'Grow your community by inviting more people to join! Share this link with your friends and family.':
+    'Faça sua comunidade crescer convidando mais pessoas! Compartilhe este link com seus amigos e familiares.',
   Guest: 'Visitante',
   'Help Center': 'Central de ajuda',
   'Hi, we have been waiting for you!': 'Olá, estávamos esperando por você!',
@@ -411,7 +417,10 @@ export const pt: TranslationTable = {
   'Insert your cover title here...': 'Insira aqui o título da sua capa...',
   'Introduction to Communities': 'Introdução às comunidades',
   'Invitation sent': 'Convite enviado',
+  Invite: 'Convidar',
   'Invite Friends': 'Convidar amigos',
+  'Invite friends and family to join the community':
+    'Convide amigos e familiares para participar da comunidade',
   'Invite Sent': 'Convite enviado',
   'Invite your friends on X': 'Convide seus amigos no X',
   Invited: 'Convidado',
@@ -430,6 +439,7 @@ export const pt: TranslationTable = {
   'Join the social app for Catholics and get closer to your community.':
     'Participe do app social para católicos e aproxime-se da sua comunidade.',
   Joined: 'Entrou',
+  'Asked to join': 'Pediu para entrar',
   'Keep spreading the word': 'Continue espalhando a notícia',
   Language: 'Idioma',
   'Language Preferences': 'Preferências de idioma',
@@ -481,6 +491,7 @@ export const pt: TranslationTable = {
   'Media Language': 'Idioma da mídia',
   'Media Notifications': 'Notificações de mídia',
   Member: 'Membro',
+  'Member Options': 'Opções do membro',
   'Member of': 'Membro de',
   'Member Requests': 'Solicitações de membros',
   Members: 'Membros',
@@ -523,6 +534,7 @@ export const pt: TranslationTable = {
   'Only one file type per post': 'Apenas um tipo de arquivo por publicação',
   'Open app settings': 'Abrir as configurações do app',
   'Open camera': 'Abrir câmera',
+  'Open Email App': 'Abrir o app de e-mail',
   'Open Settings': 'Abrir configurações',
   'Open the post': 'Abrir a publicação',
   'Open the video': 'Abrir o vídeo',
@@ -540,6 +552,7 @@ export const pt: TranslationTable = {
   Pending: 'Pendente',
   'Pending Requests': 'Solicitações pendentes',
   'Pending User': 'Usuário pendente',
+  'Pending Users Options': 'Opções de usuários pendentes',
   'People who liked': 'Pessoas que curtiram',
   'Permissions updated successfully': 'Permissões atualizadas com sucesso',
   Physical: 'Presencial',
@@ -553,6 +566,7 @@ export const pt: TranslationTable = {
   'Please check if the zip code is correct. If': 'Verifique se o CEP está correto. Se',
   'Please press Continue with': 'Toque em Continuar com',
   'Please select where to post': 'Selecione onde publicar',
+  'Please try again in a few minutes': 'Tente novamente em alguns minutos',
   'Please try again or contact our support.': 'Tente novamente ou fale com nosso suporte.',
   Post: 'Publicação',
   'Post Options': 'Opções da publicação',
@@ -646,6 +660,7 @@ export const pt: TranslationTable = {
   'Select your cover image': 'Selecione sua imagem de capa',
   'Select your language': 'Selecione seu idioma',
   'Select your parishes': 'Selecione suas paróquias',
+  'Send Invite': 'Enviar convite',
   'Send a Email': 'Enviar um e-mail',
   'Send your donation and pay your entry fee to events in this community.':
     'Envie sua doação e pague sua inscrição nos eventos desta comunidade.',
@@ -818,6 +833,7 @@ export const pt: TranslationTable = {
   'Wake up this community': 'Reativar esta comunidade',
   'We are still working on adding more content, meanwhile you can check in other languages.':
     'Ainda estamos trabalhando para adicionar mais conteúdo; enquanto isso, você pode conferir em outros idiomas.',
+  'We have sent a recovery email to': 'Enviamos um e-mail de recuperação para',
   'We have sent you a confirmation code to your email.':
     'Enviamos um código de confirmação para o seu e-mail.',
   'We have sent you a recovery code to your email.':
@@ -852,6 +868,7 @@ export const pt: TranslationTable = {
   'You need to complete your profile to follow': 'Você precisa completar seu perfil para seguir',
   'You need to write your post before publishing':
     'Você precisa escrever sua publicação antes de publicar',
+  'You tried many times': 'Você tentou muitas vezes',
   'You will need assistance to unfollow the community.':
     'Você precisará de ajuda para deixar de seguir a comunidade.',
   'You will not be able to retrieve this post later if you delete it.':

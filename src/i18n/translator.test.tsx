@@ -153,7 +153,7 @@ describe('lookup', () => {
   it.each<Case>([
     // The current table first.
     ['es', 'Settings', undefined, 'Configuración'],
-    ['pt', 'Send Invite', undefined, 'Send Invite'],
+    ['pt', 'Pull to refresh', undefined, 'Pull to refresh'],
     ['es', 'Talk to support', undefined, 'Hablar con soporte'],
     // Then English, whose wording may differ from the key.
     ['es', 'Username/client id combination not found.', undefined, 'User is not registered.'],
@@ -170,7 +170,6 @@ describe('lookup', () => {
     ['pt', 'Delete comment', undefined, 'Delete comment'],
     ['pt', 'Delete Comment?', undefined, 'Excluir comentário?'],
     ['pt', 'Diocese', undefined, 'Diocese'],
-    ['pt', 'Copy Link', undefined, 'Copy Link'],
     ['pt', 'Change Password', undefined, 'Alterar senha'],
     ['pt', 'Change password', undefined, 'Change password'],
     ['pt', 'to', undefined, 'até'],

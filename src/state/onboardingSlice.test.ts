@@ -1,4 +1,4 @@
-import { flushWrites, restoreSlices, storedValue } from '../../test/storage';
+import { flushWrites, restoreSlices, seedStorage, storedValue } from '../../test/storage';
 import { OnboardingActions } from './onboardingSlice';
 import { setupStore, type AppStore } from './store';
 
@@ -84,5 +84,21 @@ describe('pacing the sign-in sheet', () => {
     });
     expect(await storedValue('@skippedEmailModalCount')).toBeNull();
     expect(await storedValue('@shouldSkipModals')).toBeNull();
+  });
+
+  it.each([
+    ['"true"', { '@shouldSkipModals': 'true' }, true],
+    // Only "true" is ever written, so any text found there was a skip.
+    ['"false"', { '@shouldSkipModals': 'false' }, true],
+    ['an empty text', { '@shouldSkipModals': '' }, false],
+    ['nothing', {}, false],
+  ])('restores the skip from %s under "@shouldSkipModals"', async (_, stored, skips) => {
+    await seedStorage({ '@skippedEmailModalCount': '2', ...stored });
+    const store = setupStore();
+    await restoreSlices(store);
+    expect(store.getState().onboarding).toMatchObject({
+      shouldSkipModal: skips,
+      skippedAuthModalCount: 2,
+    });
   });
 });

@@ -61,6 +61,21 @@ export class CommunityMemberRepository {
     return data;
   }
 
+  /**
+   * Makes the member with this e-mail address an administrator of the community. It goes
+   * as the signed-in user, whom the service must find an administrator there, and as a
+   * POST: a body on a GET is dropped by some HTTP stacks.
+   */
+  static async makeUserAdmin(email: string, communityID: string): Promise<unknown> {
+    const headers = await getUserAuthHeader();
+    const { data } = await sorvaneConnectionApi.post<unknown>(
+      `${CONNECTION_BASE_URL_V1}/community-members/make-user-admin`,
+      { email, communityID },
+      { headers },
+    );
+    return data;
+  }
+
   /** A member without a value is left out of the body. */
   static async updateCommunityMember({
     communityMemberId,

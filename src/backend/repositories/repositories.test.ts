@@ -297,6 +297,14 @@ const wireCases: Record<string, WireCase> = {
     path: '/api/v1/community-members/members/parish-1',
     auth: 'bearer',
   },
+  'CommunityMemberRepository.makeUserAdmin': {
+    call: () => CommunityMemberRepository.makeUserAdmin('ana@parish.org', 'c-1'),
+    method: 'POST',
+    origin: CONNECTION_ORIGIN,
+    path: '/api/v1/community-members/make-user-admin',
+    auth: 'bearer',
+    json: { email: 'ana@parish.org', communityID: 'c-1' },
+  },
   'CommunityMemberRepository.updateCommunityMember (a status, no role)': {
     call: () =>
       CommunityMemberRepository.updateCommunityMember({

@@ -20,15 +20,15 @@ function storesNothing({ storage }: IdentityClientOptions): Promise<boolean> {
  * phone. The library is fetched and configured once the first screen's content is
  * painted and at rest (`whenFirstScreenShown`, so that its pictures and fonts do not
  * share a slow line with the library) when the device holds a session or the page is
- * the hosted sign-in's return; with nothing stored, only at the user's first touch or key
- * (`whenUserActs`), since a guest may never sign in. A call that needs it sooner
- * fetches it at once, and every call waits for it. A failed fetch is tried again on
- * the next call. Listeners wait for it without fetching it.
+ * the hosted sign-in's return. With nothing stored it is fetched only by the first call
+ * that needs it (a sign-in, say): a guest's reads go out with the API key, and a guest
+ * may never sign in. A call that needs it sooner fetches it at once, and every call
+ * waits for it. A failed fetch is tried again on the next call. Listeners wait for it
+ * without fetching it.
  */
 export function deferredClients(
   load: ClientsLoader,
   whenFirstScreenShown: (run: () => void) => void,
-  whenUserActs: (run: () => void) => void,
   isReturnFromHostedPage: () => boolean = () => false,
 ) {
   let settings: [ServiceConfigRecord, IdentityClientOptions] | undefined;
@@ -67,7 +67,9 @@ export function deferredClients(
       const wanted = new Promise<void>((resolve) => {
         startNow = resolve;
         whenFirstScreenShown(() => {
-          void holdsNothing(options).then((empty) => (empty ? whenUserActs(resolve) : resolve()));
+          void holdsNothing(options).then((empty) => {
+            if (!empty) resolve();
+          });
         });
       });
       void track(wanted.then(start));

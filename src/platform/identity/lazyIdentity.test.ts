@@ -23,6 +23,10 @@ function recordingClients(calls: string[]): BackendClients {
       calls.push('getAccessToken');
       return Promise.resolve('token');
     },
+    signIn: () => {
+      calls.push('signIn');
+      return Promise.resolve();
+    },
     onEvent: () => {
       calls.push('onEvent');
       return () => calls.push('listener removed');
@@ -54,18 +58,12 @@ function setUp(isReturnFromHostedPage = () => false) {
     calls,
     outcomes,
     load,
-    ...lazyClients(
-      load,
-      (run) => shown.push(run),
-      (run) => acts.push(run),
-      isReturnFromHostedPage,
-    ),
+    ...lazyClients(load, (run) => shown.push(run), isReturnFromHostedPage),
   };
 }
 
-/** What waits for the first screen to be shown, and for the user's first touch. */
+/** What waits for the first screen to be shown. */
 let shown: (() => void)[] = [];
-let acts: (() => void)[] = [];
 
 /** Shows the first screen and lets every promise settle. */
 async function paintFrame() {
@@ -73,15 +71,8 @@ async function paintFrame() {
   await jest.advanceTimersByTimeAsync(50);
 }
 
-/** The user's first touch or key. */
-async function act() {
-  for (const run of acts.splice(0)) run();
-  await jest.advanceTimersByTimeAsync(50);
-}
-
 beforeEach(() => {
   shown = [];
-  acts = [];
   jest.useFakeTimers();
 });
 
@@ -164,13 +155,16 @@ describe('clients that load once the first screen is shown', () => {
 });
 
 describe('a device with nothing stored', () => {
-  it('fetches the clients at the first touch after the first screen, not at the screen', async () => {
-    const { calls, identity } = setUp();
+  it('fetches the clients for the first call that needs them, not at the screen', async () => {
+    const { calls, identity, graphqlClient } = setUp();
     identity.configure(CONFIG, NOTHING_STORED);
+    identity.onEvent(() => undefined);
     await paintFrame();
+    await graphqlClient.send({ query: '{ ok }', authMode: 'apiKey' }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual([]);
-    await act();
-    expect(calls).toEqual(['load', 'configure']);
+    await identity.signIn({ username: 'ana@example.org', password: 'secret' });
+    expect(calls).toEqual(['load', 'configure', 'onEvent', 'signIn']);
   });
 
   it.each(['getAccessToken', 'refreshSession', 'getCurrentUser', 'getUserAttributes'] as const)(
@@ -200,9 +194,9 @@ describe('a device with nothing stored', () => {
     const { calls, identity } = setUp();
     identity.configure(CONFIG, NOTHING_STORED);
     await paintFrame();
-    await act();
+    await identity.signIn({ username: 'ana@example.org', password: 'secret' });
     await expect(identity.getAccessToken()).resolves.toBe('token');
-    expect(calls).toEqual(['load', 'configure', 'getAccessToken']);
+    expect(calls).toEqual(['load', 'configure', 'signIn', 'getAccessToken']);
   });
 });
 

@@ -33,18 +33,12 @@ function lateHandle(begin: Promise<() => void>): () => void {
 export function lazyClients(
   load: ClientsLoader,
   whenFirstScreenShown: (run: () => void) => void,
-  whenUserActs: (run: () => void) => void,
   isReturnFromHostedPage?: () => boolean,
 ): {
   identity: Identity;
   graphqlClient: GraphQLClient;
 } {
-  const deferred = deferredClients(
-    load,
-    whenFirstScreenShown,
-    whenUserActs,
-    isReturnFromHostedPage,
-  );
+  const deferred = deferredClients(load, whenFirstScreenShown, isReturnFromHostedPage);
   const identity = () => deferred.clients().then((clients) => clients.identity);
   /** A read of the session, answered without the library while nobody can be signed in. */
   const sessionRead =
@@ -108,16 +102,6 @@ export function lazyClients(
   };
 }
 
-/** Runs `run` once, at the first press or key anywhere on the page. */
-function whenUserActs(run: () => void): void {
-  const events = ['pointerdown', 'keydown'] as const;
-  const once = () => {
-    for (const name of events) window.removeEventListener(name, once, true);
-    run();
-  };
-  for (const name of events) window.addEventListener(name, once, { capture: true, passive: true });
-}
-
 /** Whether the page's address is the hosted sign-in page's answer, granted or refused. */
 function isReturnFromHostedPage(): boolean {
   const answer = new URLSearchParams(window.location.search);
@@ -132,6 +116,5 @@ function isReturnFromHostedPage(): boolean {
 export const webClients = lazyClients(
   () => import('./amplifyClients').then(inNextTaskWith),
   paintTiming.whenSettled,
-  whenUserActs,
   isReturnFromHostedPage,
 );

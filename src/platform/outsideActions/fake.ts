@@ -19,6 +19,9 @@ class FakeOutsideActions implements OutsideActions {
   composeEmail(draft: EmailDraft): Promise<boolean> {
     return this.answer('composeEmail', [draft]);
   }
+  openEmailInbox(): Promise<boolean> {
+    return this.answer('openEmailInbox', []);
+  }
   openMaps(place: MapPlace): Promise<boolean> {
     return this.answer('openMaps', [place]);
   }

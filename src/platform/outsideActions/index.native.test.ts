@@ -1,3 +1,4 @@
+import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
 import { inAppBrowser } from '@/platform/browser/fake';
@@ -8,6 +9,8 @@ import { outsideActions } from './index.native';
 // The shared set-up swaps this port for its fake; here the real one runs over the
 // system's link opener, with the in-app browser still the recording fake.
 jest.unmock('@/platform/outsideActions');
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+const startActivity = jest.mocked(startActivityAsync);
 
 const openURL = () => jest.spyOn(Linking, 'openURL');
 
@@ -60,4 +63,34 @@ it('opens a website in the in-app browser and refuses other schemes', async () =
     ['https://parish.org', { showTitle: true }],
     ['https://parish.org', {}],
   ]);
+});
+
+describe('the mail app', () => {
+  const EMAIL_APP = {
+    category: 'android.intent.category.APP_EMAIL',
+    flags: 0x10000000,
+  };
+
+  it.each([
+    ['ios', 'opens', ['message:'], false],
+    ['ios', 'refuses', ['message:', 'mailto:'], false],
+    ['android', 'opens', [], true],
+    ['android', 'refuses', ['mailto:'], true],
+  ] as const)('on %s, when the inbox %s, hands over %j', async (os, inbox, links, launchesApp) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const open = openURL().mockImplementation((url) =>
+      url === 'message:' && inbox === 'refuses'
+        ? Promise.reject(new Error('no mail app'))
+        : Promise.resolve(true),
+    );
+    startActivity.mockReset();
+    if (inbox === 'refuses') startActivity.mockRejectedValue(new Error('no mail app'));
+    else startActivity.mockResolvedValue({ resultCode: 0 });
+
+    await expect(outsideActions.openEmailInbox()).resolves.toBe(true);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(links);
+    expect(startActivity.mock.calls).toEqual(
+      launchesApp ? [['android.intent.action.MAIN', EMAIL_APP]] : [],
+    );
+  });
 });

@@ -30,6 +30,11 @@ export interface OutsideActions {
   /** Dials the number; only its dial characters are kept. */
   call(phone: string): Promise<boolean>;
   composeEmail(draft: EmailDraft): Promise<boolean>;
+  /**
+   * Opens the mail app at its inbox where the platform can, else starts a new message
+   * in it (a browser, or a phone whose mail app cannot be opened that way).
+   */
+  openEmailInbox(): Promise<boolean>;
   openMaps(place: MapPlace): Promise<boolean>;
   /**
    * Opens a web page in the in-app browser. An address without a scheme is taken as

@@ -27,10 +27,13 @@ it('passes call and e-mail links to the browser, and nothing for a number withou
   const assign = page();
   await outsideActions.call('+55 (11) 5555-0102');
   await outsideActions.composeEmail({ to: 'office@parish.org', subject: 'Hi&bcc=x' });
+  // A page cannot reach the mail app's inbox: a new message is the nearest.
+  await outsideActions.openEmailInbox();
   await expect(outsideActions.call('none')).resolves.toBe(false);
   expect(assign.mock.calls).toEqual([
     ['tel:+551155550102'],
     ['mailto:office@parish.org?subject=Hi%26bcc%3Dx&body='],
+    ['mailto:'],
   ]);
 });
 

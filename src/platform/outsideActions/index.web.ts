@@ -2,7 +2,14 @@ import { inAppBrowser } from '@/platform/browser';
 import { APP_STORE_URL } from '@/settings';
 
 import type { OutsideActions } from './index';
-import { dialLink, emailLink, openWith, webMapsLink, websiteAddress } from './links';
+import {
+  dialLink,
+  emailLink,
+  NEW_EMAIL_LINK,
+  openWith,
+  webMapsLink,
+  websiteAddress,
+} from './links';
 
 /** A "tel:" or "mailto:" link goes to the browser, which passes it to the system's handler. */
 const handOver = (link: string | undefined) =>
@@ -18,6 +25,8 @@ const openPage = (address: string | undefined) =>
 export const outsideActions: OutsideActions = {
   call: (phone) => handOver(dialLink(phone)),
   composeEmail: (draft) => handOver(emailLink(draft)),
+  // A page cannot open the mail app's inbox: the system's "mailto:" handler starts a message.
+  openEmailInbox: () => handOver(NEW_EMAIL_LINK),
   openMaps: (place) => openPage(webMapsLink(place)),
   openWebsite: (address) => openPage(websiteAddress(address)),
   openStorePage: () => openPage(APP_STORE_URL),

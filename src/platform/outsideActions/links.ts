@@ -23,6 +23,9 @@ function encodeRecipient(address: string): string {
   return encodeURIComponent(address.trim()).replace(/%40/g, '@');
 }
 
+/** A blank new message in the mail app. */
+export const NEW_EMAIL_LINK = 'mailto:';
+
 export function emailLink({ to = '', subject = '', body = '' }: EmailDraft): string {
   return (
     `mailto:${encodeRecipient(to)}` +

@@ -30,7 +30,7 @@ export function ForgotPasswordLimitScreen() {
       <View style={{ alignItems: 'center', marginTop: 30 }}>
         <SVIcon
           vendor="AntDesign"
-          name="exclamationcircle"
+          name="exclamation-circle"
           size={120}
           color={Colors.grayLight}
           allowFontScaling={false}

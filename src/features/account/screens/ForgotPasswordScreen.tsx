@@ -7,13 +7,10 @@ import { Colors } from '@/components/Colors';
 import { OnboardingLayout } from '@/components/OnboardingLayout/OnboardingLayout';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { inAppBrowser } from '@/platform/browser';
+import { outsideActions } from '@/platform/outsideActions';
 
 import { useStackNavigation } from '../navigation';
 import { useScreenTracking } from '../useScreenTracking';
-
-/** The system hands the address to the device's e-mail app. */
-const EMAIL_APP_URL = 'mailto:';
 
 /** Shown after a recovery e-mail went out: where it went, and a way to the inbox. */
 export function ForgotPasswordScreen() {
@@ -26,10 +23,7 @@ export function ForgotPasswordScreen() {
       title={t('Check your email!')}
       subtitle={`${t('We have sent a recovery email to')} ${email}`}
       footer={
-        <SVButton
-          testID="openEmailAppButton"
-          onPress={() => void inAppBrowser.openSystem(EMAIL_APP_URL).catch(() => undefined)}
-        >
+        <SVButton testID="openEmailAppButton" onPress={() => void outsideActions.openEmailInbox()}>
           {t('Open Email App')}
         </SVButton>
       }

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { identity } from '@/platform/identity/fake';
 import { toasts } from '@/platform/toast/fake';
+import { UserActions } from '@/state/userSlice';
 import { HttpResponse } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
 import { startSessionBackend } from '../../../../test/sessionBackend';
@@ -33,6 +34,22 @@ describe('completing a hosted-page sign-in', () => {
 
     await waitFor(() => expect(toasts.messages()).toHaveLength(1));
     await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
+  });
+
+  it('stops the spinner when the hosted page returns a failure, without the user routine', () => {
+    const { store } = renderWithProviders(<SocialLoginResolver />);
+    act(() => {
+      store.dispatch(UserActions.startLoading());
+    });
+    expect(store.getState().user.isLoading).toBe(true);
+
+    act(() =>
+      identity.emit({ name: 'cognitoHostedUI_failure', error: new Error('access_denied') }),
+    );
+
+    expect(store.getState().user.isLoading).toBe(false);
+    expect(backend.seen).toEqual([]);
+    expect(toasts.messages()).toEqual([]);
   });
 
   it('ignores the other session events', () => {

@@ -37,13 +37,21 @@ describe('MemberCard', () => {
     }
   });
 
-  it('offers its options except on the user’s own card', () => {
+  it('offers its options, named with the member, except on the user’s own card', () => {
     const { onOptionsPress } = renderCard();
-    fireEvent.press(screen.getByTestId('memberCardOptions'));
+    fireEvent.press(screen.getByRole('button', { name: 'Member Options: Rita Alves' }));
     expect(onOptionsPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     renderCard({ member: member({ memberID: 'user-1' }) });
     expect(screen.queryByTestId('memberCardOptions')).toBeNull();
+  });
+
+  it.each([
+    ['an accepted member', 'accepted', /^Joined .* ago$/],
+    ['a request', 'pending', /^Asked to join .* ago$/],
+  ])('dates %s (%s) as %s', (_, status, line) => {
+    renderCard({ member: member({ status }) });
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('names a member without a name "User"', () => {

@@ -80,7 +80,7 @@ export function MemberCard<M extends MemberCardMember>({
     <SVScreenOptionsButton
       testID="memberCardOptions"
       role="button"
-      aria-label={t('Member Options')}
+      aria-label={`${t('Member Options')}: ${name}`}
       pressRetentionOffset={PRESS_RETENTION}
       style={OPTIONS_BUTTON_SIZE}
       onPress={() => onOptionsPress?.(member)}
@@ -119,7 +119,8 @@ export function MemberCard<M extends MemberCardMember>({
           {member.createdAt ? (
             <SVPublishDateTime
               date={member.createdAt}
-              label={t('Joined')}
+              // A pending request's date is when the person asked: they have not joined yet.
+              label={member.status === MemberStatus.PENDING ? t('Asked to join') : t('Joined')}
               color="grayDark"
               shouldDisplayDate={false}
               size={12}

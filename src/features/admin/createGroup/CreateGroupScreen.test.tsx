@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { CommunityRepository } from '@/backend/repositories/communityRepository';
 import { toasts } from '@/platform/toast/fake';
@@ -136,4 +136,21 @@ describe('CreateGroupScreen', () => {
     fireEvent.press(screen.getByTestId('createGroupBack'));
     await screen.findByTestId(`createGroupPage-${to}`);
   });
+
+  it.each([
+    ['ios', 'Ionicons', 'chevron-back', 30, 3, 70],
+    // 10 under the status bar, whose inset the test's frame gives as 47.
+    ['android', 'MaterialCommunityIcons', 'arrow-left', 25, 15, 57],
+  ] as const)(
+    'on %s draws the back control as %s "%s"',
+    async (os, vendor, name, size, left, above) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderWizard();
+      await screen.findByTestId('createGroupPage-1');
+      const back = screen.getByTestId('createGroupBack');
+      expect(back).toHaveStyle({ marginLeft: left });
+      expect(screen.getByTestId('createGroupHeader')).toHaveStyle({ marginTop: above });
+      expect(screen.UNSAFE_getByProps({ vendor, name, size })).toBeTruthy();
+    },
+  );
 });

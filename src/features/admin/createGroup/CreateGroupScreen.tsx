@@ -8,7 +8,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -46,6 +46,8 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'CreateGroup'>;
 
 /** Long enough for the page spring to settle before the pages off screen are hidden. */
 const SETTLE_MS = 700;
+/** Above the wizard's own header row on iOS: the status bar and a margin under it. */
+const IOS_SPACE_ABOVE_HEADER = 70;
 
 /**
  * One page of the pager, moved by the page offset. Each page moves on its own and the
@@ -245,12 +247,15 @@ export function CreateGroupScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }}>
       <View
+        testID="createGroupHeader"
         style={{
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
           height: Constants.HEADER_HEIGHT,
-          marginTop: top + 10,
+          // The route has no navigation header: on iOS the row keeps clear of the
+          // status bar by a fixed space, elsewhere by the inset the system reports.
+          marginTop: Platform.OS === 'ios' ? IOS_SPACE_ABOVE_HEADER : top + 10,
           marginBottom: 30,
         }}
       >
@@ -258,19 +263,29 @@ export function CreateGroupScreen() {
           role="button"
           accessibilityLabel={t('Go back')}
           hitSlop={{ top: 15, bottom: 15, right: 15 }}
-          style={{ marginLeft: 15 }}
+          style={{ marginLeft: Platform.OS === 'ios' ? 3 : 15 }}
           onPress={() => {
             if (!triggerBack()) navigation.goBack();
           }}
           testID="createGroupBack"
         >
-          <SVIcon
-            vendor="MaterialCommunityIcons"
-            name="arrow-left"
-            size={25}
-            color={Colors.purple}
-            aria-hidden
-          />
+          {Platform.OS === 'ios' ? (
+            <SVIcon
+              vendor="Ionicons"
+              name="chevron-back"
+              size={30}
+              color={Colors.purple}
+              aria-hidden
+            />
+          ) : (
+            <SVIcon
+              vendor="MaterialCommunityIcons"
+              name="arrow-left"
+              size={25}
+              color={Colors.purple}
+              aria-hidden
+            />
+          )}
         </Pressable>
         <SVSteps state={steps.array} />
         <View style={{ width: 15 }} />

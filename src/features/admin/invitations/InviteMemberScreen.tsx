@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { GENERIC_ERROR_MESSAGE } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -41,8 +42,9 @@ function InviteMember({ id }: { id: string }) {
   }, [analytics, id]);
 
   const copy = async () => {
-    await clipboard.setText(link);
-    toasts.show(t('Link copied to clipboard'), 'long');
+    // A clipboard the system refused is said so, never reported as copied.
+    const copied = await clipboard.setText(link);
+    toasts.show(copied ? t('Link copied to clipboard') : t(GENERIC_ERROR_MESSAGE), 'long');
   };
 
   return (
@@ -72,6 +74,7 @@ function InviteMember({ id }: { id: string }) {
         />
         <Gap />
         <SVButton
+          testID="sendInvite"
           iconLeft={{ vendor: 'Entypo', name: 'share' }}
           onPress={() => void sharing.share({ message: link })}
         >
@@ -80,6 +83,7 @@ function InviteMember({ id }: { id: string }) {
         <Gap />
         <SVButton
           variant="flat"
+          testID="copyInviteLink"
           iconLeft={{ vendor: 'Feather', name: 'copy' }}
           onPress={() => void copy()}
         >

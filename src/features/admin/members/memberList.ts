@@ -340,8 +340,6 @@ export function useMemberOptions(
       label: t(spec.label),
       icon: spec.icon,
       type: 'pressable',
-      // The members screen asks before a removal, in a dialog of its own.
-      willOpenAnOverlay: spec.action === 'remove-member',
       testID: `memberOption-${spec.action}`,
       onPress: () => onAction(spec.action),
     }));

@@ -51,7 +51,7 @@ describe('the administrator guard', () => {
 
 const Stack = createNativeStackNavigator();
 
-function renderScreen(role = 'Admin') {
+function renderScreen(role = 'Admin', communityMode = 'public') {
   const store = setupStore({
     user: {
       isLoading: false,
@@ -65,7 +65,7 @@ function renderScreen(role = 'Admin') {
         <Stack.Screen
           name="CommunityMembers"
           component={CommunityMembersScreen}
-          initialParams={{ communityId: 'c-1', communityMode: 'public' }}
+          initialParams={{ communityId: 'c-1', communityMode }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -81,20 +81,37 @@ const member = (index: number) => ({
   status: 'accepted',
 });
 
-type Sent = { name?: string; from?: number; roles?: string[] };
+type Sent = { name?: string; from?: number; roles?: string[]; status?: string };
 const sentVariables = () =>
   sendGql.mock.calls
     .map(([request]) => request.variables as Sent & { communityID?: string })
     .filter((variables) => variables?.communityID === 'c-1' && variables.roles);
 
+/** Lets the options sheet measure itself and slide in. */
+async function showSheet() {
+  const copy = screen.getByTestId('bottomSheetMeasuringCopy', { includeHiddenElements: true });
+  fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+/** A page of the member search: 45 members, or the two open requests. */
+function answer(variables: Sent) {
+  if (variables.status === 'pending') {
+    const requests = [member(90), member(91)].map((entry) => ({ ...entry, status: 'pending' }));
+    return { filterMembersByName: { items: requests, total: 2 } };
+  }
+  const from = variables.from ?? 0;
+  const items = Array.from({ length: Math.min(30, 45 - from) }, (_, i) => member(from + i));
+  return { filterMembersByName: { items, total: 45 } };
+}
+
 beforeEach(() => {
   sendGql.mockReset();
   sendGql.mockImplementation((request) => {
     const variables = (request.variables ?? {}) as Sent;
+    if (request.query.includes('deleteCommunityMemberCustom')) return Promise.resolve({ data: {} });
     if (!variables.roles) return Promise.resolve({ data: {} });
-    const from = variables.from ?? 0;
-    const items = Array.from({ length: Math.min(30, 45 - from) }, (_, i) => member(from + i));
-    return Promise.resolve({ data: { filterMembersByName: { items, total: 45 } } });
+    return Promise.resolve({ data: answer(variables) });
   });
 });
 
@@ -107,13 +124,13 @@ describe('the members screen', () => {
 
   it('appends the next page with the search the list was loaded with, not the text typed since', async () => {
     renderScreen();
-    await screen.findByText('30 Members');
+    await screen.findByText('45 Members');
     fireEvent.changeText(screen.getByTestId('membersSearch'), 'Member 1');
     await act(async () => {
       (screen.getByTestId('membersList').props as { onEndReached: () => void }).onEndReached();
       await Promise.resolve();
     });
-    await screen.findByText('45 Members');
+    await screen.findByText("That's all");
     expect(sentVariables().map(({ name, from }) => ({ name, from }))).toEqual([
       { name: undefined, from: undefined },
       { name: undefined, from: 30 },
@@ -122,11 +139,11 @@ describe('the members screen', () => {
 
   it('sends the submitted text as the name filter, and the clear button reloads without it', async () => {
     renderScreen();
-    await screen.findByText('30 Members');
+    await screen.findByText('45 Members');
     fireEvent.changeText(screen.getByTestId('membersSearch'), 'Ana');
     fireEvent(screen.getByTestId('membersSearch'), 'submitEditing');
     await waitFor(() => expect(sentVariables().at(-1)).toMatchObject({ name: 'Ana' }));
-    await screen.findByText('30 Members');
+    await screen.findByText('45 Members');
     fireEvent.press(screen.getByTestId('membersSearchClear'));
     await waitFor(() => expect(sentVariables()).toHaveLength(3));
     expect(sentVariables().at(-1)?.name).toBeUndefined();
@@ -136,5 +153,58 @@ describe('the members screen', () => {
     sendGql.mockRejectedValue({ errors: [{ errorType: 'NOT_ALLOWED' }] });
     renderScreen();
     expect(await screen.findByText('Content Unavailable')).toBeOnTheScreen();
+  });
+
+  it('sends one search per list when a private group’s screen opens, and no more while it shows', async () => {
+    renderScreen('Admin', 'private');
+    await screen.findByText('45 Members');
+    await screen.findByText('2 New Requests');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const sent = sentVariables().map(({ status, roles }) => `${status} ${roles?.join()}`);
+    expect(sent.sort()).toEqual(['accepted User', 'pending User']);
+  });
+
+  it.each([
+    ['the members', 'membersTab-followers', { total: 45 }, '45 Members'],
+    [
+      'administrators and collaborators',
+      'membersTab-adms',
+      { total: 3 },
+      '3 Admin and Collaborators',
+    ],
+    ['a page without a total', 'membersTab-followers', {}, 'Members'],
+  ])('heads %s with the service’s total', async (_, tab, page, heading) => {
+    sendGql.mockImplementation((request) => {
+      const variables = (request.variables ?? {}) as Sent;
+      const items = [member(1), member(2)];
+      return Promise.resolve({
+        data: variables.roles ? { filterMembersByName: { items, ...page } } : {},
+      });
+    });
+    renderScreen();
+    await screen.findAllByTestId('memberCard');
+    if (tab === 'membersTab-adms') {
+      fireEvent.press(screen.getByTestId(tab));
+      await waitFor(() => expect(sentVariables()).toHaveLength(2));
+      await screen.findAllByTestId('memberCard');
+    }
+    expect(screen.getByTestId('membersCount')).toHaveTextContent(heading);
+  });
+
+  it('removes a member of a private group as soon as it is chosen, and lowers the total', async () => {
+    renderScreen('Admin', 'private');
+    await screen.findByText('45 Members');
+    fireEvent.press(screen.getByRole('button', { name: 'Member Options: Member 3' }));
+    await showSheet();
+    fireEvent.press(screen.getByTestId('memberOption-remove-member'));
+    await waitFor(() =>
+      expect(
+        sendGql.mock.calls.filter(([request]) =>
+          request.query.includes('deleteCommunityMemberCustom'),
+        ),
+      ).toHaveLength(1),
+    );
+    expect(screen.queryByText('Member 3')).toBeNull();
+    expect(screen.getByTestId('membersCount')).toHaveTextContent('44 Members');
   });
 });

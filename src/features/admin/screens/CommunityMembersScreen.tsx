@@ -11,7 +11,6 @@ import { CommunityMode, MemberRole, MemberStatus } from '@/backend/schema/record
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { SVModal2 } from '@/components/SVModal2/SVModal2';
 import { SVTab } from '@/components/SVTab/SVTab';
 import { AdminGuard, useLeaveScreen } from '@/features/admin/guard/AdminGuard';
 import { useGetIndividualParishV2Query } from '@/features/communities/public';
@@ -33,7 +32,6 @@ import {
   useMemberOptions,
   useMembersState,
   VERTICAL_MARGIN_HEADER_ELEMENT,
-  type CommunityMemberListItem,
   type MembersTab,
   type MemberUpdateAction,
 } from '@/features/admin/members/memberList';
@@ -41,7 +39,13 @@ import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { useLayoutSelector } from '@/state/layoutSlice';
 
-import { isRefusal, pendingSubtitle, tabFilter, useRunningCount } from './membersScreenLogic';
+import {
+  isRefusal,
+  membersHeading,
+  pendingSubtitle,
+  tabFilter,
+  useRunningCount,
+} from './membersScreenLogic';
 import {
   CountTitle,
   EmptyState,
@@ -98,13 +102,15 @@ function CommunityMembers() {
   const [search, setSearch] = useState<string | undefined>();
   const sheet = useMemberSheet();
   const selected = sheet.selected;
-  const [confirmRemoval, setConfirmRemoval] = useState<CommunityMemberListItem | undefined>();
   const [notAllowed, setNotAllowed] = useState(false);
   const [storedPendingTotal, setStoredPendingTotal] = useState<number | undefined>();
   const actions = useRunningCount();
 
   const loadedWith = useRef<LoadedWith>({});
-  // Each first-page load supersedes the ones before it; an append waits for none.
+  // The newest first-page load wins: a focus, a tab press or a search each start one,
+  // and an answer that comes back after a later one started is dropped. A lock that
+  // dropped the later call instead would leave the list on the tab or search the user
+  // has just left. An append waits for no first page and never supersedes one.
   const generation = useRef(0);
   const running = useRef(0);
 
@@ -155,6 +161,8 @@ function CommunityMembers() {
     [communityId, holder, mode],
   );
 
+  // Asked with role "User", as the requests screen pages its list, so the total on the
+  // card is the number of rows that screen can show.
   const pending = useQuery({
     queryKey: memberKeys.pending(communityId),
     queryFn: async () =>
@@ -212,7 +220,7 @@ function CommunityMembers() {
     const member = selected;
     if (!member) return;
     if (action === 'remove-member') {
-      setConfirmRemoval(member);
+      void removeCommunityMember(member, holder, actions.setRunning);
       return;
     }
     const role = ROLE_OF_ACTION[action];
@@ -226,12 +234,6 @@ function CommunityMembers() {
     );
   };
   const options = useMemberOptions(selected, tab, mode, handleMemberUpdate);
-
-  const removeConfirmed = () => {
-    const member = confirmRemoval;
-    setConfirmRemoval(undefined);
-    if (member) void removeCommunityMember(member, holder, actions.setRunning);
-  };
 
   const rowHeight =
     (tab === 'adms'
@@ -310,12 +312,7 @@ function CommunityMembers() {
       )}
       {!listLoading && (
         <CountTitle testID="membersCount" role="heading" aria-level={2}>
-          {[
-            membersState.members ? membersState.count : undefined,
-            tab === 'adms' ? t('Admins') : t('Members'),
-          ]
-            .filter((part) => part !== undefined)
-            .join(' ')}
+          {membersHeading(membersState.total, tab, t)}
         </CountTitle>
       )}
     </Header>
@@ -371,21 +368,6 @@ function CommunityMembers() {
         />
       )}
       <MemberOptionsSheet sheet={sheet} title={t('Member Options')} options={options} />
-      <SVModal2
-        isVisible={confirmRemoval !== undefined}
-        hasDangerousAction
-        icon={{ vendor: 'AntDesign', name: 'user-delete' }}
-        title={`${t('Remove as member')}?`}
-        text={confirmRemoval?.fullName ?? undefined}
-        dismissiveActionLabel={t('Cancel')}
-        dismissiveActionLabelTestID="removeMemberCancel"
-        confirmingAction={{
-          label: t('Remove as member'),
-          onPress: removeConfirmed,
-          testID: 'removeMemberConfirm',
-        }}
-        onDismiss={() => setConfirmRemoval(undefined)}
-      />
     </Screen>
   );
 }

@@ -25,6 +25,16 @@ export function isRefusal(failure: unknown): boolean {
   );
 }
 
+/**
+ * The heading over a tab's list: the number of entries the service counts for the
+ * tab's filter (not the rows loaded so far), once it is known. The first tab holds
+ * collaborators as well as administrators, and says so.
+ */
+export function membersHeading(total: number | undefined, tab: MembersTab, t: TFunction): string {
+  const label = tab === 'adms' ? t('Admin and Collaborators') : t('Members');
+  return total === undefined ? label : `${total} ${label}`;
+}
+
 /** "1 New Request", "3 New Requests". */
 export function pendingSubtitle(total: number, t: TFunction): string {
   return `${total} ${total > 1 ? t('New Requests') : t('New Request')}`;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
@@ -8,7 +8,7 @@ import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { Constants } from '@/constants';
 
 import { useListSeriesEpisodesQuery } from '../hooks/useListSeriesEpisodesQuery';
-import { SERIES_CONTENT } from './seriesContent';
+import { SERIES_CONTENT, seriesBannerPicture } from './seriesContent';
 import { sectionStyles } from './sectionStyles';
 
 /** The media tab's section that advertises the video series and opens its screen. */
@@ -16,6 +16,7 @@ export function AdventSeries() {
   const { t } = useTranslation();
   // Loading or failed, the count reads 0.
   const count = useListSeriesEpisodesQuery().data?.length ?? 0;
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <View style={styles.section} testID="adventSeries">
       <View style={sectionStyles.head}>
@@ -30,7 +31,7 @@ export function AdventSeries() {
       >
         <View style={styles.banner}>
           <Image
-            source={{ uri: SERIES_CONTENT.picture }}
+            source={{ uri: seriesBannerPicture(windowWidth) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="memory-disk"

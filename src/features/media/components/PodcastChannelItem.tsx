@@ -9,9 +9,11 @@ import {
   type PressableProps,
 } from 'react-native';
 
+import { sizedPicture } from '@/backend/media/pictures';
 import type { MediaChannel } from '@/backend/media/records';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
+import { useNearScreen } from '@/components/nearScreen';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { Constants } from '@/constants';
@@ -64,6 +66,11 @@ export function channelItemDimensions(size: ChannelItemSize, windowWidth: number
   }
 }
 
+/** The address a channel's square picture is fetched at for a row's tile. */
+export function tilePicture(address: string): string {
+  return sizedPicture(address, DEFAULT_PODCAST_DIMENSION);
+}
+
 /** The wide cover on a featured banner tile, else the square picture, else none. */
 export function channelPicture(
   channel: Pick<MediaChannel, 'image' | 'cover' | 'featured'>,
@@ -87,11 +94,15 @@ export function PodcastChannelItem({
   const { width: windowWidth } = useWindowDimensions();
   const { width, height, titleWidth } = channelItemDimensions(size, windowWidth, innerMargin);
   const address = channelPicture(channel, size);
+  const [pictureRef, isNear] = useNearScreen<View>();
   const count = t('Episode', { count: channel.podcasts?.[0]?.episodes_count ?? 0 });
+  let source;
+  if (!address) source = Images.noThumbnail;
+  else if (isNear) source = { uri: sizedPicture(address, width) };
   const picture = (
-    <View style={styles.shadow}>
+    <View style={styles.shadow} ref={pictureRef}>
       <Image
-        source={address ? { uri: address } : Images.noThumbnail}
+        source={source}
         cachePolicy="memory-disk"
         contentFit="cover"
         recyclingKey={channel.id}

@@ -1,3 +1,5 @@
+import { sizedPicture } from '@/backend/media/pictures';
+import { Constants } from '@/constants';
 import { SERIES_PICTURE_URL } from '@/settings';
 
 /** The one video series the app carries: its picture is a setting, its texts translated keys. */
@@ -9,3 +11,8 @@ export const SERIES_CONTENT = {
   /** The title the series' screen event carries, as the product's analytics knows it. */
   analyticsTitle: 'Advent Seires',
 } as const;
+
+/** The series banner's picture on a window of the given width, where it spans the screen's padded width. */
+export function seriesBannerPicture(windowWidth: number): string {
+  return sizedPicture(SERIES_CONTENT.picture, windowWidth - 2 * Constants.DEFAULT_SCREEN_PADDING);
+}

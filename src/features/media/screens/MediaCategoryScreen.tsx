@@ -115,7 +115,7 @@ export function MediaCategoryScreen() {
 
   return (
     <View style={styles.screen} testID="MediaCategoryScreen">
-      <Animated.View style={[styles.container, { opacity }]}>
+      <Animated.View style={[styles.container, { opacity }]} testID="mediaCategoryContent">
         {layout === 'grid' ? (
           <SVCard style={styles.gridCard}>
             <FlatList

@@ -2,8 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
+import { Image } from 'expo-image';
 import {
   ActivityIndicator,
+  Dimensions,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -22,9 +24,11 @@ import { useAppSelector } from '@/state/hooks';
 import { FEATURED_ROW_ID, MediaActions, type CategorizedChannels } from '@/state/mediaSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
+import { FEATURE_FLAGS_ON } from '@/settings';
 
 import { MediaHeader } from '../components/MediaHeader';
 import { PodcastChannelsList } from '../components/PodcastChannelsList';
+import { seriesBannerPicture } from '../components/seriesContent';
 import { sectionStyles } from '../components/sectionStyles';
 import { useFeatureFlag, VIDEO_SERIES_FLAG } from '../hooks/useFeatureFlag';
 
@@ -37,10 +41,21 @@ const CommunityUpdatesSection = lazy(() =>
 );
 
 // The series banner shows only where its flag is on, and its query brings the query
-// library's observers: both load when the banner first shows.
+// library's observers: both come in a chunk of the banner's own.
+const loadAdventSeries = () => import('../components/AdventSeries');
 const AdventSeries = lazy(() =>
-  import('../components/AdventSeries').then((module) => ({ default: module.AdventSeries })),
+  loadAdventSeries().then((module) => ({ default: module.AdventSeries })),
 );
+
+/**
+ * Asks at start for what the tab's series banner needs, its chunk and its picture, so
+ * that neither waits for the tab's first drawing, nor the picture for the chunk.
+ */
+export function prepareMediaTab(): void {
+  if (!FEATURE_FLAGS_ON.includes(VIDEO_SERIES_FLAG)) return;
+  void loadAdventSeries().catch(() => undefined);
+  void Image.prefetch(seriesBannerPicture(Dimensions.get('window').width)).catch(() => undefined);
+}
 
 const REFRESH_INDICATOR_MS = 2000;
 

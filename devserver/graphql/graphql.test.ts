@@ -4,10 +4,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import WebSocket from 'ws';
 
 import { getIndividualParishV2Request, updateUserRequest } from '@/backend/documents/appRequests';
-import {
-  markNotificationsReadRequest,
-  updatePushTokensRequest,
-} from '@/backend/graphql/mutationRequests';
+import { markNotificationsReadRequest } from '@/backend/graphql/mutationRequests';
 import { mutationDocument } from '@/backend/graphql/mutations';
 import { queryDocument } from '@/backend/graphql/queries';
 import {
@@ -403,7 +400,7 @@ describe('access to records', () => {
     expect(posted.body.errors).toBeUndefined();
   });
 
-  it('lets a signed-out device withdraw its push registration with the API key, and nothing more', async () => {
+  it('lets only its owner withdraw a push registration: not the API key, not another user', async () => {
     const registered = await graphqlCall(
       server,
       tokens.joao ?? { token: '' },
@@ -413,14 +410,23 @@ describe('access to records', () => {
       },
     );
     const { _version } = registered.body.data?.updatePushToken as { _version: number };
-    const changeOwner = await graphqlCall(server, apiKey, mutationDocument('updatePushTokens'), {
-      input: { id: 'device-1', _version, isDeleted: false },
-    });
-    expect(changeOwner.body.errors?.[0]?.errorType).toBe('Unauthorized');
-    const withdrawn = await send_<{ updatePushTokens: { isDeleted: boolean } }>(
-      updatePushTokensRequest({ id: 'device-1', _version, isDeleted: true }, { signedIn: false }),
+    for (const [caller, isDeleted] of [
+      [apiKey, true],
+      [apiKey, false],
+      [tokens.maria ?? { token: '' }, true],
+    ] as const) {
+      const refused = await graphqlCall(server, caller, mutationDocument('updatePushTokens'), {
+        input: { id: 'device-1', _version, isDeleted },
+      });
+      expect(refused.body.errors?.[0]?.errorType).toBe('Unauthorized');
+    }
+    const withdrawn = await graphqlCall(
+      server,
+      tokens.joao ?? { token: '' },
+      mutationDocument('updatePushTokens'),
+      { input: { id: 'device-1', _version, isDeleted: true } },
     );
-    expect(withdrawn.data.updatePushTokens.isDeleted).toBe(true);
+    expect(withdrawn.body.data?.updatePushTokens).toMatchObject({ isDeleted: true });
   });
 });
 

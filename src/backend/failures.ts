@@ -46,6 +46,25 @@ function ofGraphqlErrors(errors: readonly GraphQLErrorEntry[]): FailureKind {
   return errors.length > 0 ? 'client' : 'unknown';
 }
 
+/**
+ * The backend's name for refusing to let a community's only administrator leave it while
+ * it has members, in a GraphQL error's `errorType` or a REST error body's `error`.
+ */
+export const LAST_ADMIN_ERROR = 'LastAdministrator';
+
+/** Whether the backend refused the call under this name, over either API. */
+export function isRefusalNamed(failure: unknown, name: string): boolean {
+  if (isHttpFailure(failure)) {
+    const body = failure.response?.data as { error?: unknown } | undefined;
+    return body?.error === name;
+  }
+  return graphqlErrors(failure)?.some((entry) => entry?.errorType === name) ?? false;
+}
+
+/** Whether the backend refused a leave because the user is the community's only administrator. */
+export const isLastAdminRefusal = (failure: unknown): boolean =>
+  isRefusalNamed(failure, LAST_ADMIN_ERROR);
+
 /** The kind of an HTTP, GraphQL or identity failure. */
 export function failureKind(failure: unknown): FailureKind {
   if (isHttpFailure(failure)) {

@@ -29,6 +29,8 @@ export const pt: TranslationTable = {
   Done: 'Concluído',
   Empty: 'Vazio',
   'Empty post is not allowed': 'Não é permitido publicar uma mensagem vazia',
+  'This text is too long. Shorten it and try again.':
+    'Este texto é longo demais. Encurte-o e tente novamente.',
   'Please wait until your files finish uploading':
     'Aguarde até que seus arquivos terminem de ser enviados',
   'Remove file': 'Remover arquivo',

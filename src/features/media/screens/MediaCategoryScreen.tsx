@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-n
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import type { MediaChannel } from '@/backend/media/records';
 import { Colors } from '@/components/Colors';
+import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { Constants } from '@/constants';
@@ -48,6 +49,7 @@ export function MediaCategoryScreen() {
     isFeatured,
   );
 
+  useStatusBarStyleOnOpen('dark');
   useEffect(() => {
     sessionRecording.tagScreenName('MediaCategoryScreen');
     return () => clearTimeout(switchTimer.current);

@@ -32,13 +32,8 @@ import { seriesBannerPicture } from '../components/seriesContent';
 import { sectionStyles } from '../components/sectionStyles';
 import { useFeatureFlag, VIDEO_SERIES_FLAG } from '../hooks/useFeatureFlag';
 
-// Only signed-in users see the carousel: its cards load when it first shows, with the
-// community updates screen, which draws the same cards.
-const CommunityUpdatesSection = lazy(() =>
-  import('./CommunityUpdatesScreen').then((module) => ({
-    default: module.CommunityUpdatesSection,
-  })),
-);
+// Only signed-in users see the carousel: its cards load when it first shows.
+const CommunityUpdatesSection = lazy(() => import('../components/CommunityUpdatesSection'));
 
 // The series banner shows only where its flag is on, and its query brings the query
 // library's observers: both come in a chunk of the banner's own.

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import type { SeriesEpisode } from '@/backend/media/records';
 import { Colors } from '@/components/Colors';
+import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
 import { SVCustomScreenHeader } from '@/components/SVCustomScreenHeader/SVCustomScreenHeader';
@@ -108,6 +109,7 @@ export function SeriesDetailsScreen() {
   // The service lists the videos from the first; the page shows the latest first.
   const videos = [...(query.data ?? [])].reverse();
 
+  useStatusBarStyleOnOpen('dark');
   useEffect(() => sessionRecording.tagScreenName('SeriesDetailsScreen'), []);
   useEffect(
     () => analytics.screen('SeriesDetails', { title: SERIES_CONTENT.analyticsTitle }),

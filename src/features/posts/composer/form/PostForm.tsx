@@ -73,6 +73,12 @@ function FormToasts({
         onPress={onContentToastPress}
       />
       <SVToast
+        isVisible={errors.content?.message === 'tooLong' && !errors.communities}
+        text={t('This text is too long. Shorten it and try again.')}
+        tailVerAlignment="top"
+        onPress={onContentToastPress}
+      />
+      <SVToast
         isVisible={errors.communities !== undefined}
         text={t('Please select where to post')}
         horAlignment="left"

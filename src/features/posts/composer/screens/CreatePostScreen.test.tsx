@@ -157,3 +157,15 @@ it('keeps a post without a community or a message from the service, and says wha
   expect(screen.getByText('Select your Community...')).toBeOnTheScreen();
   expect(creates()).toHaveLength(0);
 });
+
+it('keeps a message longer than the backend keeps from the service, and says so', async () => {
+  showComposer();
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'x'.repeat(20_001));
+  fireEvent.press(screen.getByTestId('publishPostButton'));
+  await waitFor(
+    () => expect(isRaised('This text is too long. Shorten it and try again.')).toBe(true),
+    { timeout: 3000 },
+  );
+  expect(screen.queryByText('Publishing...')).toBeNull();
+  expect(creates()).toHaveLength(0);
+});

@@ -36,8 +36,8 @@ function placeholders(text: string): string[] {
 describe('table sizes and key space', () => {
   it.each([
     ['en', 487, 491],
-    ['es', 787, 791],
-    ['pt', 776, 780],
+    ['es', 788, 792],
+    ['pt', 777, 781],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,13 +52,13 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(878);
+    expect(keys.size).toBe(879);
     expect(byHolders).toEqual({
       'en es pt': 477,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 224,
+      'es pt': 225,
       es: 88,
       pt: 75,
     });

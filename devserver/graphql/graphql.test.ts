@@ -124,7 +124,7 @@ describe('the GraphQL service through the app’s client', () => {
       expect.arrayContaining(['St. Joseph Parish', 'Cathedral of Our Lady of Guadalupe']),
     );
     const one = await send_<{ getIndividualParishV2: Record<string, unknown> }>(
-      getIndividualParishV2Request(String(parish.id)),
+      getIndividualParishV2Request(String(parish.id), false),
     );
     expect(one.data.getIndividualParishV2).toMatchObject({
       name: 'St. Joseph Parish',
@@ -136,6 +136,14 @@ describe('the GraphQL service through the app’s client', () => {
       checkEmailExistsRequest({ email: MARIA?.email ?? '' }),
     );
     expect(exists.data.checkEmailExists).toBe(true);
+  });
+
+  it('reads a community with the signed-in user’s token', async () => {
+    await signIn({ username: MARIA?.email ?? '', password: MARIA?.password ?? '' });
+    const request = getIndividualParishV2Request(String(community('st-joseph').id), true);
+    expect(request.authMode).toBeUndefined();
+    const one = await send_<{ getIndividualParishV2: Record<string, unknown> }>(request);
+    expect(one.data.getIndividualParishV2).toMatchObject({ name: 'St. Joseph Parish' });
   });
 
   it('refuses a write with the API key and lets the signed-in owner write the record', async () => {

@@ -13,6 +13,7 @@ import { PostVideoHost } from '@/features/posts/public';
 import { useGetCommunityProfile } from '@/features/sponsors/public';
 import { Translator } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
+import { crashReporting } from '@/platform/crashReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { toasts } from '@/platform/toast';
 import { canMemberPostInCommunity } from '@/state/session/userUtilities';
@@ -193,7 +194,7 @@ export function CommunityDetailsScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="communityDetails">
       {statusBar}
-      <ScrollView testID="communityScroll" accessibilityLabel="CommunityDetailsScreen">
+      <ScrollView testID="communityScroll" {...crashReporting.touchLabel('CommunityDetailsScreen')}>
         <CommunityHeader
           community={community}
           isCommunityAdmin={isCommunityAdmin}
@@ -207,7 +208,7 @@ export function CommunityDetailsScreen() {
           hasGroups={hasGroups}
         />
         {community ? (
-          <View style={{ padding: Constants.DEFAULT_SCREEN_PADDING, paddingTop: 0 }}>
+          <View style={{ padding: Constants.DEFAULT_SCREEN_PADDING }}>
             {tab === 'about' ? (
               <AboutContent
                 community={community}
@@ -228,6 +229,8 @@ export function CommunityDetailsScreen() {
           </View>
         ) : null}
       </ScrollView>
+      {/* A video opened on the posts tab stays over the page whichever tab comes next. */}
+      <PostVideoHost />
     </View>
   );
 }

@@ -107,3 +107,18 @@ it('never lets a late answer for an older term replace the results of a newer on
   expect(screen.getByText('Found by mass')).toBeTruthy();
   expect(screen.queryByText('Found by ma')).toBeNull();
 });
+
+it('asks again for the location on the communities tab after the all tab’s card was refused', async () => {
+  geolocation.status = 'denied';
+  geolocation.answer = 'blocked';
+  showSearch();
+  fireEvent.press(await screen.findByTestId('geolocationCardButton', {}, { timeout: 4000 }));
+  expect(await screen.findByText('Geolocation is disabled')).toBeOnTheScreen();
+
+  // The communities tab's card is a card of its own, drawn from the screen's status.
+  fireEvent.press(screen.getByTestId('viewMoreCommunities'));
+  expect(
+    await screen.findByText('Enhance location accuracy', {}, { timeout: 4000 }),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Geolocation is disabled')).toBeNull();
+});

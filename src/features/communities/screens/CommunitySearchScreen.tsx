@@ -281,7 +281,10 @@ export function CommunitySearchScreen() {
         contentContainerStyle={searchStyles.content}
         sections={sections}
         stickySectionHeadersEnabled={false}
-        keyExtractor={(row, index) => `${row.id}-${index}`}
+        // Keyed by tab too: a row of one tab is never drawn again as the row of another,
+        // so the communities tab's location card does not take over what the all tab's
+        // card learnt from its own request.
+        keyExtractor={(row, index) => `${tab}-${row.id}-${index}`}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <SectionHeader

@@ -19,6 +19,7 @@ import { SVScreenOptionsButton } from '@/components/SVScreenOptionsButton/SVScre
 import { geolocation } from '@/platform/geolocation';
 import type { PermissionStatus } from '@/platform/permissions';
 import { toasts } from '@/platform/toast';
+import { KEYBOARD_DISMISS_DELAY } from '@/features/posts/public';
 import { useGeolocationSelector } from '@/state/geolocationSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
@@ -32,7 +33,7 @@ import {
   useGetBusinessDirectory,
   useGetCompaniesCategories,
 } from '../hooks/sponsorQueries';
-import { openOutsidePage } from '../outsidePage';
+import { DEFAULT_BROWSER_OPTIONS, openOutsidePage } from '../outsidePage';
 import { SVAdDetailsOverlay } from '../SVAdDetailsOverlay/SVAdDetailsOverlay';
 import {
   directoryStyles,
@@ -47,8 +48,6 @@ import {
   Screen,
 } from './styles';
 
-/** The keyboard is gone before the sheet comes up. */
-const KEYBOARD_DISMISS_DELAY = 500;
 /** Within this share of the visible length from the end, the next page is asked for. */
 const END_REACHED_THRESHOLD = 0.8;
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
@@ -306,7 +305,7 @@ export function BusinessDirectoryScreen() {
             hasExternal
             hasDivider={false}
             removeBackgroundColorOnSelect
-            onPress={() => openOutsidePage(Constants.REQUEST_BUSINESS)}
+            onPress={() => openOutsidePage(Constants.REQUEST_BUSINESS, DEFAULT_BROWSER_OPTIONS)}
           />
           <SVButton
             variant="secondary"

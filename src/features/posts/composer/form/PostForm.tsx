@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getUserName } from '@/state/session/userUtilities';
 
 import { FormAttachments } from '../attachments/FormAttachments';
-import { KEYBOARD_DISMISS_DELAY } from '../attachments/uploads';
+import { KEYBOARD_DISMISS_DELAY } from '../../keyboardDelay';
 import type {
   AttachmentsReport,
   BasicCommunity,

@@ -72,6 +72,29 @@ describe('the message a failure shows', () => {
       { data: null, errors: [{ message: 'Not allowed', errorType: 'NOT_ALLOWED' }] },
       OWN,
     ],
+    [
+      'a GraphQL endpoint the app’s own API-key send could not reach',
+      {
+        data: {},
+        errors: [{ message: 'A network error has occurred.', cause: 'Failed to fetch' }],
+      },
+      NETWORK,
+    ],
+    [
+      'a media-service failure worded by its client, over a request without an answer',
+      Object.assign(new Error('internal server error'), {
+        name: 'server_error',
+        cause: httpFailure(undefined, 'ERR_NETWORK'),
+      }),
+      NETWORK,
+    ],
+    [
+      'a media-service failure worded by its client, over a 404',
+      Object.assign(new Error('not found'), { name: 'not_found', cause: httpFailure(404) }),
+      OWN,
+    ],
+    ['a failure kept in the store as its kind', { failureKind: 'network' }, NETWORK],
+    ['a record that only looks like a kept failure', { failureKind: 'offline' }, OWN],
     ['the GraphQL client without a user', new Error('No current user'), SESSION],
     ['a refused identity session', named('NotAuthorizedException'), SESSION],
     ['nobody signed in at the identity service', named('UserUnAuthenticatedException'), SESSION],

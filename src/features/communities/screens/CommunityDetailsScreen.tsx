@@ -6,8 +6,10 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { PostVideoHost } from '@/features/posts/public';
 import { useGetCommunityProfile } from '@/features/sponsors/public';
@@ -23,6 +25,7 @@ import { UserActions, useUserSelector } from '@/state/userSlice';
 
 import { AboutContent } from '../details/AboutContent';
 import { CommunityHeader } from '../details/CommunityHeader';
+import { CommunityPageShell } from '../details/CommunityPageShell';
 import { GroupsContent } from '../details/GroupsContent';
 import { PostsView } from '../details/PostsView';
 import { Tabs, type CommunityTab } from '../details/Tabs';
@@ -46,9 +49,12 @@ export function defaultTab(
   return posts.length > 0 && admins.length > 0 ? 'posts' : 'about';
 }
 
-/** Loaded or failed: a query that no longer holds the page back. */
-const settled = (query: { isPending: boolean; fetchStatus: string }) =>
-  !query.isPending || query.fetchStatus === 'idle';
+/**
+ * Loaded or failed: a query that no longer holds the page back. One that failed and is
+ * being asked again stays settled, or each retry would take the page back to its spinner.
+ */
+const settled = (query: { isPending: boolean; fetchStatus: string; errorUpdateCount: number }) =>
+  !query.isPending || query.fetchStatus === 'idle' || query.errorUpdateCount > 0;
 
 export function CommunityDetailsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'CommunityDetails'>>();
@@ -144,22 +150,38 @@ export function CommunityDetailsScreen() {
       ...(signedIn ? [suggestedQuery] : []),
     ].every(settled);
 
+  // Without its community the page has nothing to show; a posts or administrators read
+  // that failed is shown by the posts tab, which needs both.
+  const pageFailure = useLoadFailure(communityQuery);
+  const postsFailure = useLoadFailure(postsQuery, adminsQuery);
+
   const statusBar = <StatusBar style="dark" />;
 
-  if (loading) {
+  if (pageFailure) {
     return (
-      <View
-        testID="communityDetailsLoading"
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: Colors.whiteLilac,
-        }}
-      >
+      <CommunityPageShell testID="communityDetailsFailed">
         {statusBar}
-        <ActivityIndicator size={32} color={Colors.purple} />
-      </View>
+        <SVLoadFailure
+          testID="communityFailure"
+          failure={pageFailure.failure}
+          isRetrying={pageFailure.isRetrying}
+          onRetry={() => {
+            pageFailure.onRetry();
+            postsFailure?.onRetry();
+          }}
+        />
+      </CommunityPageShell>
+    );
+  }
+
+  if (loading || (!community && communityQuery.isLoading)) {
+    return (
+      <CommunityPageShell testID="communityDetailsLoading">
+        {statusBar}
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} aria-busy>
+          <ActivityIndicator size={32} color={Colors.purple} aria-hidden />
+        </View>
+      </CommunityPageShell>
     );
   }
 
@@ -182,6 +204,16 @@ export function CommunityDetailsScreen() {
             }
           }}
           hasNextPage={Boolean(postsQuery.hasNextPage)}
+          loadFailure={postsFailure}
+          nextPageFailure={
+            postsQuery.isFetchNextPageError
+              ? {
+                  failure: postsQuery.error,
+                  isRetrying: postsQuery.isFetchingNextPage,
+                  onRetry: () => void postsQuery.fetchNextPage(),
+                }
+              : undefined
+          }
           canPost={canPost}
           hasGroups={hasGroups}
         />

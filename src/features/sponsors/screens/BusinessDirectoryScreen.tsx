@@ -6,6 +6,7 @@ import { FlatList, Keyboard, type ListRenderItem, View } from 'react-native';
 
 import { Constants } from '@/constants';
 import { errorMessage } from '@/backend/errorMessage';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { reducePages } from '@/backend/pages';
 import { sponsorKeys } from '@/backend/queries/sponsorKeys';
 import type { AdCategory, AdCompany, AdItem } from '@/backend/repositories/advertisementRepository';
@@ -15,6 +16,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVScreenOptionsButton } from '@/components/SVScreenOptionsButton/SVScreenOptionsButton';
 import { geolocation } from '@/platform/geolocation';
 import type { PermissionStatus } from '@/platform/permissions';
@@ -221,6 +223,7 @@ export function BusinessDirectoryScreen() {
     [onSelect],
   );
 
+  const directoryFailure = useLoadFailure(directory);
   const firstLoad = directory.isPending;
   const showsPlaceholders = firstLoad || (directory.isFetching && !directory.isFetchingNextPage);
   const header = (
@@ -242,7 +245,14 @@ export function BusinessDirectoryScreen() {
   );
 
   let body;
-  if (showsPlaceholders)
+  if (directoryFailure)
+    body = (
+      <View style={directoryStyles.content}>
+        {header}
+        <SVLoadFailure fill={false} testID="businessDirectoryFailure" {...directoryFailure} />
+      </View>
+    );
+  else if (showsPlaceholders)
     body = (
       <View style={directoryStyles.content}>
         {header}

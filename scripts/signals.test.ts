@@ -133,11 +133,19 @@ describe.each(COMMANDS)('npm run %s', (script, ready) => {
 
     child.kill(signal);
     await ended;
-    const span = Array.from({ length: BACKEND_PORT_SPAN }, (_, offset) => ports.base + offset);
+    const span = [
+      ...Array.from({ length: BACKEND_PORT_SPAN }, (_, offset) => ports.base + offset),
+      ports.web,
+    ];
+    let held: number[] = [];
     await until(
-      async () => (await Promise.all([...span, ports.web].map(isFree))).every(Boolean),
+      async () => {
+        const free = await Promise.all(span.map(isFree));
+        held = span.filter((_, index) => !free[index]);
+        return held.length === 0;
+      },
       ENDS_WITHIN_MS,
-      () => `every port free after ${signal}\n${output.join('')}`,
+      () => `ports ${held.join(', ')} free after ${signal}\n${output.join('')}`,
     );
   });
 });

@@ -52,10 +52,14 @@ async function until(check: () => Promise<boolean>, within: number, what: () => 
   }
 }
 
-/** A port base whose whole span, and a web port beside it, nothing holds. */
+/**
+ * A port base whose whole span, and a web port beside it, nothing holds: below the range
+ * the system takes the local ports of outgoing connections from (32768 up), so that a
+ * busy machine's connections do not land on them while the command runs.
+ */
 async function freePorts(): Promise<{ base: number; web: number }> {
   for (;;) {
-    const base = 20_000 + 100 * Math.floor(Math.random() * 400);
+    const base = 20_000 + 100 * Math.floor(Math.random() * 120);
     const ports = Array.from({ length: BACKEND_PORT_SPAN }, (_, offset) => base + offset);
     const web = base + 50;
     const free = await Promise.all([...ports, web].map(isFree));

@@ -718,6 +718,7 @@ export const es: TranslationTable = {
   Sponsors: 'Patrocinadores',
   Sponsorships: 'Patrocinios',
   State: 'Estado',
+  Stay: 'Quedarme',
   'Stay connected to your parish, join ministry groups, and grow in your faith.':
     'Mantente conectado con tu parroquia, únete a grupos ministeriales y crece en tu fe.',
   'Stay here': 'Quedarme aquí',

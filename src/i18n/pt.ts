@@ -777,6 +777,7 @@ export const pt: TranslationTable = {
   Sponsors: 'Patrocinadores',
   Sponsorships: 'Patrocínios',
   State: 'Estado',
+  Stay: 'Ficar',
   'Stay connected to your parish, join ministry groups, and grow in your faith.':
     'Fique conectado à sua paróquia, participe de grupos de ministério e cresça na sua fé.',
   'Stay here': 'Ficar aqui',

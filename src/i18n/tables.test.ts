@@ -36,8 +36,8 @@ function placeholders(text: string): string[] {
 describe('table sizes and key space', () => {
   it.each([
     ['en', 487, 491],
-    ['es', 791, 795],
-    ['pt', 855, 859],
+    ['es', 792, 796],
+    ['pt', 856, 860],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,12 +52,12 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(879);
+    expect(keys.size).toBe(880);
     expect(byHolders).toEqual({
       'en es pt': 481,
       'en pt': 4,
       en: 6,
-      'es pt': 300,
+      'es pt': 301,
       es: 14,
       pt: 74,
     });

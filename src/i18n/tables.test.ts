@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 487, 491],
-    ['es', 792, 796],
-    ['pt', 856, 860],
+    ['en', 495, 499],
+    ['es', 800, 804],
+    ['pt', 864, 868],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(880);
+    expect(keys.size).toBe(888);
     expect(byHolders).toEqual({
-      'en es pt': 481,
+      'en es pt': 489,
       'en pt': 4,
       en: 6,
       'es pt': 301,

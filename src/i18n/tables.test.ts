@@ -36,8 +36,8 @@ function placeholders(text: string): string[] {
 describe('table sizes and key space', () => {
   it.each([
     ['en', 495, 499],
-    ['es', 800, 804],
-    ['pt', 864, 868],
+    ['es', 801, 805],
+    ['pt', 865, 869],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,12 +52,12 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(888);
+    expect(keys.size).toBe(889);
     expect(byHolders).toEqual({
       'en es pt': 489,
       'en pt': 4,
       en: 6,
-      'es pt': 301,
+      'es pt': 302,
       es: 14,
       pt: 74,
     });

@@ -13,7 +13,6 @@ import { TEXT_TOO_LONG_ERROR } from '@/backend/textLimits';
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
 import { fileReply, sendStaticReply } from '../files/serve';
-import { canRead, checkUpdate, visibleRecord } from '../graphql/access';
 import {
   applyCors,
   HttpError,
@@ -22,9 +21,11 @@ import {
   requestQuery,
   sendJson,
 } from '../http/exchange';
+import { canRead, checkUpdate, visibleRecord } from '../records/access';
 import { childrenOf, dioceseOf, asCoordinate, searchCommunities } from '../records/communities';
 import { fileAccessFor } from '../records/fileAccess';
 import { fileStoreFor, fileUrl, isImageType, isPicture, pictureSize } from '../records/files';
+import { tellOfUpdate } from '../records/notifications';
 import {
   AccessError,
   callerOf,
@@ -41,7 +42,7 @@ import {
   ROLE,
   STATUS,
 } from '../records/people';
-import { createCommunity, createPost, tellOfUpdate } from '../records/posts';
+import { createCommunity, createPost } from '../records/posts';
 import {
   isLive,
   recordStoreFor,

@@ -28,7 +28,7 @@ import { recordStoreFor } from '../records/store';
 import { seedCommunities } from '../seed/communities';
 import type { ServiceContext, ServiceModule } from '../service';
 import { authorise, Unauthorised } from './authorise';
-import type { RequestContext } from './generated';
+import type { RequestContext } from './modelOperations';
 import {
   costLimit,
   depthLimit,

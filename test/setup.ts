@@ -91,4 +91,3 @@ beforeEach(async () => {
   );
   await storage.default.clear();
 });
-

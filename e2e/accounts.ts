@@ -126,8 +126,12 @@ export async function storeSession(page: Page, account: FreshAccount): Promise<v
 type WithMemberships = { user: { user?: { community?: { items?: unknown[] } } } };
 
 /** The app started with the account's session, once its memberships are in. */
-export async function openSignedIn(account: FreshAccount): Promise<Page> {
-  const { page } = await openPage();
+export async function openSignedIn(
+  account: FreshAccount,
+  viewport?: { width: number; height: number },
+  locale?: string,
+): Promise<Page> {
+  const { page } = await openPage(viewport, locale);
   await page.goto(webUrl('/'));
   await waitForScreen(page, 'MediaScreen');
   await storeSession(page, account);

@@ -196,6 +196,13 @@ it('opens the video series and its full-screen player, with the audio player put
   await page.getByTestId('seriesVideoPlayer').waitFor();
   const box = await page.getByTestId('seriesVideoPlayer').boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  // The video fills the tall screen, cropped at its sides, rather than a band across it.
+  await expect(
+    page
+      .getByTestId('seriesVideoPlayer')
+      .locator('video')
+      .evaluate((video) => getComputedStyle(video).objectFit),
+  ).resolves.toBe('cover');
   await shot(page, 'video-player');
   await page.getByTestId('closeVideo').click();
   await expect(page.getByTestId('seriesVideoPlayer').count()).resolves.toBe(0);

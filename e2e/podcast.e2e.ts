@@ -181,6 +181,88 @@ it('plays a tapped episode and works the player: pause and play, drags and taps,
   expect((await appState<PlayerState>(page)).player.currentTrack).toBeUndefined();
 });
 
+/** Plays Day 39, the long episode, and minifies the player once it is heard. */
+async function playThenMinify(page: Page) {
+  await page.getByTestId('episode-1-item').click();
+  await sheetRests(page, 'expanded');
+  await until(async () => (await audioTime(page)) > 0.5, 'the episode to play');
+  await page.getByTestId('appWrapperExpandedPlayerCloseButton').click();
+  await sheetRests(page, 'minified');
+}
+
+/** The audio element's pauses, starts and reloads from now on, with the time of each. */
+async function recordMediaEvents(page: Page): Promise<() => Promise<string[]>> {
+  await page.$eval(AUDIO, (element) => {
+    const log: string[] = [];
+    (window as unknown as { mediaEvents: string[] }).mediaEvents = log;
+    for (const type of ['pause', 'play', 'emptied']) {
+      element.addEventListener(type, () =>
+        log.push(`${type}@${(element as HTMLAudioElement).currentTime.toFixed(1)}`),
+      );
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { mediaEvents: string[] }).mediaEvents);
+}
+
+/** Ways back from the minified player to the expanded one; each gives the sheet it opened. */
+const roadsToTheExpandedPlayer: [string, (page: Page) => Promise<string>][] = [
+  [
+    'a tap on the compact bar',
+    async (page) => {
+      await page.getByTestId('appWrapperCompactPlayer').click({ position: { x: 150, y: 30 } });
+      return 'appWrapper';
+    },
+  ],
+  [
+    'a drag of the compact bar',
+    async (page) => {
+      const bar = await page.getByTestId('appWrapperCompactPlayer').boundingBox();
+      if (!bar) throw new Error('no compact bar');
+      await drag(page, { x: 150, y: bar.y + 30 }, 100);
+      return 'appWrapper';
+    },
+  ],
+  [
+    'a tap on the compact bar over the media tab',
+    async (page) => {
+      await page.getByRole('link', { name: /back$/ }).first().click();
+      await waitForScreen(page, 'MediaScreen');
+      const bar = page.getByTestId('homeTabsCompactPlayer');
+      await until(async () => {
+        const box = await bar.boundingBox();
+        return box !== null && box.y > 600 && box.y < 844;
+      }, 'the tab bar’s compact player');
+      await bar.click({ position: { x: 150, y: 30 } });
+      return 'homeTabs';
+    },
+  ],
+];
+
+it.each(roadsToTheExpandedPlayer)(
+  'keeps a pause of the expanded player a pause after opening it again by %s',
+  async (_road, openAgain) => {
+    const { page } = await openAsGuest(`/podcast/${PODCAST}`);
+    await playThenMinify(page);
+    const source = await audioSource(page);
+    const events = await recordMediaEvents(page);
+    const sheet = await openAgain(page);
+    const toggle = page.getByTestId(`${sheet}TogglePlaybackButton`);
+    await until(async () => {
+      const box = await toggle.boundingBox();
+      return box !== null && box.y > 0 && box.y < 600;
+    }, 'the expanded player');
+    await toggle.click();
+    await until(() => isAudioPaused(page), 'the audio to pause');
+    const pausedAt = await audioTime(page);
+    // The episode's own reload would come half a second after a list was handed over.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(await events()).toEqual([`pause@${pausedAt.toFixed(1)}`]);
+    expect(await isAudioPaused(page)).toBe(true);
+    expect(await audioSource(page)).toBe(source);
+    expect(await audioTime(page)).toBeCloseTo(pausedAt, 1);
+  },
+);
+
 it('fetches and plays the episode after the loaded ones, from next and at the end of the queue', async () => {
   const { page, context } = await openAsGuest(`/podcast/${PODCAST}`);
   // The list asks for its next pages as soon as the first is in (its end is well within
@@ -382,11 +464,7 @@ it.each(videoOpeners)(
   async (_name, openVideo) => {
     const { page } = await openAsGuest(`/podcast/${PODCAST}`);
     // Day 39, the long episode: it plays on until the video opens.
-    await page.getByTestId('episode-1-item').click();
-    await sheetRests(page, 'expanded');
-    await until(async () => (await audioTime(page)) > 0.3, 'the episode to play');
-    await page.getByTestId('appWrapperExpandedPlayerCloseButton').click();
-    await sheetRests(page, 'minified');
+    await playThenMinify(page);
     await page.getByRole('link', { name: /back$/ }).first().click();
     await waitForScreen(page, 'MediaScreen');
 

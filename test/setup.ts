@@ -62,6 +62,7 @@ jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake
 jest.mock('@/platform/paintTiming', () => require('@/platform/paintTiming/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'));
 jest.mock('@/platform/outsideActions', () => require('@/platform/outsideActions/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));

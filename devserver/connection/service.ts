@@ -9,20 +9,31 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { valueTypes } from '@/backend/schema/objectTypes';
+import { TEXT_TOO_LONG_ERROR } from '@/backend/textLimits';
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
 import { fileReply, sendStaticReply } from '../files/serve';
 import { canRead, checkUpdate, visibleRecord } from '../graphql/access';
-import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
+import {
+  applyCors,
+  HttpError,
+  readBody,
+  requestPath,
+  requestQuery,
+  sendJson,
+} from '../http/exchange';
 import { childrenOf, dioceseOf, asCoordinate, searchCommunities } from '../records/communities';
+import { fileAccessFor } from '../records/fileAccess';
 import { fileStoreFor, fileUrl, isImageType, isPicture, pictureSize } from '../records/files';
 import {
   AccessError,
   callerOf,
   canPostIn,
   changeMembership,
+  ensureNotLastAdmin,
   follow,
   isAdminOf,
+  LAST_ADMIN_ERROR,
   liveMembershipsOf,
   membershipOf,
   noteAddress,
@@ -43,6 +54,8 @@ import { DonationInputError, donationLinksFor, type DonationLinks } from './dona
 import { formParts } from './multipart';
 
 const PREFIX = '/api/v1';
+/** Refusals whose name the error body carries, for the app to tell them apart. */
+const NAMED_REFUSALS: ReadonlySet<string> = new Set([LAST_ADMIN_ERROR, TEXT_TOO_LONG_ERROR]);
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
 /** An attachment may be a minute of phone video; only the upload route reads a body this large. */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
@@ -373,19 +386,19 @@ function reorderDonations(call: Call, links: DonationLinks): string {
     throw new HttpError(400, 'The body must list the links with their new order.');
   const places = items.map((item: unknown) => {
     const { id, order } = (item ?? {}) as { id?: unknown; order?: unknown };
-    if (
-      typeof id !== 'string' ||
-      typeof order !== 'number' ||
-      !Number.isInteger(order) ||
-      order < 1
-    )
+    if (typeof id !== 'string' || typeof order !== 'number' || !Number.isInteger(order))
       throw new HttpError(400, 'Each item needs a link id and a whole order from 1.');
     return { link: donationRecord(links, id), order };
   });
   const communities = new Set(places.map((place) => place.link.communityID));
   if (communities.size !== 1)
     throw new HttpError(400, 'One reorder names the links of one community.');
-  requireAdmin(call, [...communities][0] ?? '');
+  const communityID = [...communities][0] ?? '';
+  requireAdmin(call, communityID);
+  // An order names a place in the community's list, and the list has only so many.
+  const count = links.list(communityID).length;
+  if (places.some(({ order }) => order < 1 || order > count))
+    throw new HttpError(400, `Each order is a place in the list, from 1 to ${count}.`);
   links.reorder(places);
   return '';
 }
@@ -403,6 +416,10 @@ function accountMethod(context: ServiceContext, email: string): { method: string
 
 function routes(context: ServiceContext, filesOrigin: string): Route[] {
   const donations = donationLinksFor(context.db, context.clock);
+  const access = fileAccessFor(context.db, recordStoreFor(context.db, context.clock));
+  /** Posts as their reader gets them: a private community's files at signed addresses. */
+  const forReader = (post: StoredRecord, store: RecordStore) =>
+    access.forReader(post, { now: context.clock(), origin: filesOrigin, store });
   const route = (
     method: string,
     path: string,
@@ -485,7 +502,10 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       return store.write(() => {
         const left = liveMembershipsOf(store, call.userID)
           .filter((member) => member.communityID === call.params[0])
-          .map((member) => store.softDelete('CommunityMember', member));
+          .map((member) => {
+            ensureNotLastAdmin(store, member);
+            return store.softDelete('CommunityMember', member);
+          });
         return { success: left.length > 0 };
       });
     }),
@@ -533,8 +553,10 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
     route('POST', 'posts/upload-file', 'bearer', (call) => uploadFile(call, filesOrigin, context), {
       maxBody: MAX_UPLOAD_BYTES,
     }),
-    route('POST', 'posts', 'bearer', createPosts),
-    route('PUT', 'posts/:id', 'bearer', editPost),
+    route('POST', 'posts', 'bearer', (call) =>
+      createPosts(call).map((post) => forReader(post, call.store)),
+    ),
+    route('PUT', 'posts/:id', 'bearer', (call) => forReader(editPost(call), call.store)),
     route('GET', 'posts/:id/comments/count', 'bearer', (call) => {
       const post = liveRecord(call.store, 'Post', call.params[0]);
       if (!canRead(call.store, userCaller(call.userID), 'Post', post))
@@ -549,7 +571,7 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       return {
         items: posts
           .slice(0, Number.isInteger(limit) && limit > 0 ? limit : 5)
-          .map((post) => carouselPost(call.store, post)),
+          .map((post) => carouselPost(call.store, forReader(post, call.store))),
       };
     }),
     route('GET', 'posts/carousel/all', 'bearer', (call) => {
@@ -557,7 +579,7 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       const age = (post: StoredRecord) => now - Date.parse(text(post.createdAt));
       const posts = followedPosts(call.store, call.userID);
       const shaped = (keep: (post: StoredRecord) => boolean) =>
-        posts.filter(keep).map((post) => carouselPost(call.store, post));
+        posts.filter(keep).map((post) => carouselPost(call.store, forReader(post, call.store)));
       return {
         thisWeek: shaped((post) => age(post) < 7 * DAY_MS),
         lastWeek: shaped((post) => age(post) >= 7 * DAY_MS && age(post) < 14 * DAY_MS),
@@ -661,6 +683,7 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
   const store = recordStoreFor(context.db, context.clock);
   const files = fileStoreFor(context.db);
   const filesOrigin = context.urls.connection ?? '';
+  const access = fileAccessFor(context.db, store);
   const table = routes(context, filesOrigin);
 
   function bearerUser(header: string | undefined): string | undefined {
@@ -687,6 +710,11 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     }
     const file = files.get(key);
     if (!file) throw new HttpError(404, 'No such file.');
+    if (!access.mayServe(key, requestQuery(request), context.clock()))
+      throw new HttpError(
+        403,
+        'This file belongs to a private community: it is served at the signed address its post gives.',
+      );
     // Players ask for pieces of a video to seek in it.
     sendStaticReply(request, response, fileReply(request, file));
   }
@@ -697,7 +725,11 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     } catch (error) {
       if (!(error instanceof HttpError) || response.headersSent) throw error;
       if (error.status === 413) response.setHeader('Connection', 'close');
-      sendJson(response, error.status, { statusCode: error.status, message: error.message });
+      sendJson(response, error.status, {
+        statusCode: error.status,
+        message: error.message,
+        ...(error.code ? { error: error.code } : {}),
+      });
     }
   }
 
@@ -756,7 +788,13 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
       if (error instanceof AccessError) throw new HttpError(403, 'You may not do this.');
       if (error instanceof DonationInputError) throw new HttpError(400, error.message);
       if (error instanceof RecordError)
-        throw new HttpError(error.errorType === 'ConflictUnhandled' ? 409 : 400, error.message);
+        throw new HttpError(
+          error.errorType === 'ConflictUnhandled' || error.errorType === LAST_ADMIN_ERROR
+            ? 409
+            : 400,
+          error.message,
+          NAMED_REFUSALS.has(error.errorType) ? error.errorType : undefined,
+        );
       throw error;
     }
     if (result === '') {

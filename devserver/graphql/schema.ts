@@ -16,13 +16,16 @@ import {
 
 import { serviceSchemaText } from '@/backend/schema/serviceSchema';
 
+import { fileAccessFor } from '../records/fileAccess';
 import { MODELS } from '../records/models';
 import { AccessError, RecordError } from '../records/people';
 import { canSeeField, hiddenFieldsOf } from './access';
+import { replyBytes } from './limits';
 import { CUSTOM_MUTATIONS, CUSTOM_QUERIES } from './custom';
 import {
   GENERATED_MUTATIONS,
   GENERATED_QUERIES,
+  paced,
   resolveRelation,
   type Args,
   type RequestContext,
@@ -97,15 +100,25 @@ function attachScalars(schema: GraphQLSchema): void {
 type FieldResolver = (source: unknown, args: Args, context: RequestContext) => unknown;
 
 function rootResolver(typeName: string, fieldName: string, resolver: Resolver): FieldResolver {
-  return (_source, args, context) => {
+  const named = (error: unknown) =>
+    error instanceof AccessError
+      ? new AccessError(`Not Authorized to access ${fieldName} on type ${typeName}`)
+      : error;
+  const run = (args: Args, context: RequestContext) => {
     try {
-      return resolver(args, context);
+      const result = resolver(args, context);
+      if (result instanceof Promise)
+        return result.catch((error: unknown) => {
+          throw named(error);
+        });
+      // A root field answered as text (a search's JSON) is the reply's bulk.
+      if (typeof result === 'string') context.budget?.write(replyBytes(result));
+      return result;
     } catch (error) {
-      if (error instanceof AccessError)
-        throw new AccessError(`Not Authorized to access ${fieldName} on type ${typeName}`);
-      throw error;
+      throw named(error);
     }
   };
+  return (_source, args, context) => paced(context, () => run(args, context));
 }
 
 function attachRoot(
@@ -155,6 +168,27 @@ function attachHiddenFields(schema: GraphQLSchema): void {
   }
 }
 
+/** A private community's post gives its files at addresses signed for its readers. */
+function attachFileAddresses(schema: GraphQLSchema): void {
+  for (const [typeName, names] of [
+    ['Post', ['files', 'imageUrl']],
+    ['PrivatePost', ['imageUrl']],
+  ] as const) {
+    const type = schema.getType(typeName);
+    if (!(type instanceof GraphQLObjectType)) continue;
+    const fields = type.getFields();
+    for (const name of names) {
+      const field = fields[name];
+      if (field)
+        field.resolve = (source, _args, context: RequestContext) =>
+          fileAccessFor(context.store.db, context.store).forReader(
+            source as Record<string, unknown>,
+            { now: context.clock(), origin: context.filesOrigin, store: context.store },
+          )[name];
+    }
+  }
+}
+
 /** Which shape a post's metadata holds, told by the fields it carries. */
 function attachUnions(schema: GraphQLSchema): void {
   for (const type of Object.values(schema.getTypeMap())) {
@@ -179,6 +213,7 @@ export function executableSchema(): GraphQLSchema {
     attachRoot(built.getMutationType(), GENERATED_MUTATIONS, CUSTOM_MUTATIONS);
     attachRelations(built);
     attachHiddenFields(built);
+    attachFileAddresses(built);
     attachUnions(built);
     schema = built;
   }

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { statusBar, type StatusBarStyle } from '@/platform/statusBar';
+
 /**
  * The value given at the calling component's previous drawing (nothing at the first),
  * so that an effect can tell a change from a first showing.
@@ -12,4 +14,12 @@ export function usePrevious<T>(value: T): T | undefined {
   // Read during drawing on purpose: until this drawing completes, the slot holds the
   // previous drawing's value.
   return previous.current;
+}
+
+/**
+ * Sets the status bar's content style when the screen opens. It is not set back when
+ * the screen goes: the screen shown next sets its own.
+ */
+export function useStatusBarStyleOnOpen(style: StatusBarStyle, animated = false): void {
+  useEffect(() => statusBar.setStyle(style, animated), [style, animated]);
 }

@@ -140,6 +140,15 @@ describe('HomeTabs', () => {
     expect(screen.getByTestId('unreadNotificationsDot')).toBeOnTheScreen();
   });
 
+  it('takes a press on the unread dot as a press on the Notifications tab', () => {
+    renderHomeTabs({
+      notifications: { isLoading: false, notifications: [{ id: 'n1', wasRead: false }] },
+    });
+    fireEvent.press(screen.getByTestId('unreadNotificationsDot'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(currentRoute()).toBe('Notifications');
+  });
+
   it('reserves room for the tab row and the inset, and for the compact player while a track is loaded', () => {
     renderHomeTabs({
       player: playerStateWith({

@@ -108,10 +108,10 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
               >
                 {options.tabBarIcon?.({ focused, color, size: OFFERED_ICON_SIZE })}
                 <TabLabel $focused={focused}>{label}</TabLabel>
+                {route.name.toLowerCase() === 'notifications' && hasUnread && (
+                  <UnreadDot testID="unreadNotificationsDot" />
+                )}
               </TabItem>
-              {route.name.toLowerCase() === 'notifications' && hasUnread && (
-                <UnreadDot testID="unreadNotificationsDot" />
-              )}
             </TabSlot>,
             index === 1 && mayPost && (
               <CreatePostSlot key="createPost">

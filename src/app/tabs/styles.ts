@@ -2,13 +2,16 @@ import styled from 'styled-components/native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
+import { SVFitText } from '@/components/SVFitText/SVFitText';
 
 /** Keeps the tab screens clear of the tab row, the bottom inset and, with a track, the compact player. */
 export const ContainerVolumeMaker = styled.View<{ $height: number }>`
   height: ${({ $height }) => $height}px;
 `;
 
+// The row the player hosts is itself a row: the tab row takes all of it.
 export const TabRow = styled.View`
+  flex: 1;
   flex-direction: row;
   align-items: center;
   height: ${Constants.TAB_BAR_HEIGHT}px;
@@ -16,16 +19,20 @@ export const TabRow = styled.View`
 
 export const TabSlot = styled.View`
   flex: 1;
-  align-items: center;
+  align-self: stretch;
+  align-items: stretch;
   justify-content: center;
 `;
 
+// The whole slot takes the press, the unread dot included.
 export const TabItem = styled.Pressable`
+  flex: 1;
   align-items: center;
   justify-content: center;
 `;
 
-export const TabLabel = styled.Text.attrs({ numberOfLines: 1, allowFontScaling: false })<{
+// A long translation is drawn smaller to stay on its one line within its share of the row.
+export const TabLabel = styled(SVFitText).attrs({ allowFontScaling: false })<{
   $focused: boolean;
 }>`
   font-size: 13px;

@@ -39,8 +39,10 @@ export interface ConnectionPost {
   commentsDisabled?: boolean | null;
 }
 
+/** A post as the carousel calls return it; the community updates' post card reads it too. */
 export interface CarouselPost {
   id: string;
+  communityID?: string | null;
   title?: string | null;
   content?: string | null;
   createdAt: string;

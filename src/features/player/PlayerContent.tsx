@@ -1,7 +1,16 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollView,
+} from 'react-native';
 import Reanimated from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,10 +29,10 @@ import {
   getAdCardSize,
   getThumbnailImage,
   MEDIUM_INTERFACE_THRESHOLD,
+  playerHeaderHeight,
 } from './playerLayout';
 import { ShareButton } from './ShareButton';
 
-const HEADER_ROW = 50;
 const SLOW = { duration: 300, easing: Easing.bezier(0.5, 0, 0.52, 1), useNativeDriver: false };
 const QUICK = { duration: 150, useNativeDriver: false };
 
@@ -37,9 +46,8 @@ export interface PlayerContentProps {
   onDescriptionToggle: (open: boolean) => void;
 }
 
-/** The expanded header's height: the top inset and a row of 50. */
 export function usePlayerHeaderHeight(): number {
-  return Math.ceil(useSafeAreaInsets().top) + HEADER_ROW;
+  return playerHeaderHeight(useSafeAreaInsets().top, Platform.OS);
 }
 
 function Header({

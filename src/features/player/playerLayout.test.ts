@@ -6,6 +6,8 @@ import {
   getAdCardSize,
   getSpringObject,
   getThumbnailImage,
+  openDescriptionHeight,
+  playerHeaderHeight,
   playPauseButtonHeight,
   shareButtonSizes,
 } from './playerLayout';
@@ -21,6 +23,26 @@ describe('the player layout', () => {
     [5000, { damping: 40, stiffness: 700 }],
   ])('springs from %s with %j', (velocity, spring) => {
     expect(getSpringObject(velocity)).toEqual(spring);
+  });
+
+  it.each<[string, number, number]>([
+    ['ios', 47, 117],
+    ['ios', 20.4, 91],
+    ['android', 24, 74],
+    ['web', 0, 50],
+  ])('gives the header on %s under a top inset of %d a height of %i', (os, top, height) => {
+    expect(playerHeaderHeight(top, os)).toBe(height);
+  });
+
+  // A frame 844 high whose upper block keeps 150 in view, with a bottom inset of 34.
+  it.each<[string, number]>([
+    ['ios', 844 - 150 - 60 - 34 - 20],
+    ['android', 844 - 150 - 60],
+    ['web', 844 - 150 - 60],
+  ])('opens the description on %s to a height of %i', (os, height) => {
+    expect(
+      openDescriptionHeight({ frameHeight: 844, translationAmount: 150, bottomInset: 34, os }),
+    ).toBe(height);
   });
 
   const measured = { controlsHeight: 150, textsHeight: 60, headerHeight: 107, adRoom: 0 };

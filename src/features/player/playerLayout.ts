@@ -81,6 +81,26 @@ export function artworkDimension(facts: ArtworkFacts): number {
 }
 
 /** Room for the sponsor card: only on tall frames, while a sponsorship is loaded. */
+/** The expanded player's header row under the top inset; iOS's status area wants 20 more. */
+export function playerHeaderHeight(topInset: number, os: string): number {
+  return Math.ceil(topInset) + 50 + (os === 'ios' ? 20 : 0);
+}
+
+/**
+ * The open description's height: the frame less the part of the upper block still in view
+ * and 60; on iOS it also stays clear of the home indicator, by the bottom inset and 20.
+ */
+export function openDescriptionHeight(facts: {
+  frameHeight: number;
+  translationAmount: number;
+  bottomInset: number;
+  os: string;
+}): number {
+  const { frameHeight, translationAmount, bottomInset, os } = facts;
+  const iosRoom = os === 'ios' ? bottomInset + 20 : 0;
+  return Math.max(frameHeight - translationAmount - 60 - iosRoom, 0);
+}
+
 export function getAdCardSize(hasAd: boolean, height: number): number {
   return hasAd && height >= MEDIUM_INTERFACE_THRESHOLD
     ? AD_CARD_HEIGHT + 2 * Constants.DEFAULT_SCREEN_PADDING

@@ -71,6 +71,10 @@ export interface AudioPlayer {
   registerPlaybackService(loadService: () => PlaybackService): void;
   /** Sets the player up. A second set-up in one process fails. */
   setupPlayer(): Promise<void>;
+  /**
+   * Takes the options and applies none: the phone's audio library draws its own lock-screen
+   * controls (play, pause, seek) and has no setting for the rest.
+   */
   updateOptions(options: AudioPlayerOptions): Promise<void>;
   /** On: a newly loaded track starts by itself. */
   setPlayWhenReady(playWhenReady: boolean): Promise<void>;

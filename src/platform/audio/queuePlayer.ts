@@ -71,10 +71,17 @@ export function createQueuePlayer(deck: AudioDeck): AudioPlayer {
 
   deck.connect((report) => {
     if (report.kind === 'state') {
+      // The lock screen, a headset or the system can start and pause the deck on its
+      // own: the queue follows, so that a track the user moves to plays only if the one
+      // before did. A track that is still loading is not paused, only not started yet.
+      if (report.state === 'playing') playWhenReady = true;
+      else if (report.state === 'paused' && state === 'playing') playWhenReady = false;
       setState(report.state);
     } else if (report.kind === 'remote') {
       emit(report.event);
     } else if (active + 1 < queue.length) {
+      // A track that ended was playing, whatever the deck said of it on the way there.
+      playWhenReady = true;
       activate(active + 1, queue[active]);
     } else {
       setState('ended');

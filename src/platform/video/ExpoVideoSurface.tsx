@@ -8,6 +8,7 @@ import type { VideoSurfaceProps } from './index';
 /** The video of a post through expo-video; on the web it draws an HTML video element. */
 export function ExpoVideoSurface({
   uri,
+  fit = 'contain',
   paused,
   muted,
   style,
@@ -60,7 +61,7 @@ export function ExpoVideoSurface({
       <VideoView
         player={player}
         style={{ width: '100%', height: '100%' }}
-        contentFit="contain"
+        contentFit={fit}
         nativeControls={false}
       />
     </View>

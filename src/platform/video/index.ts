@@ -7,11 +7,13 @@ export interface VideoSurfaceHandle {
 }
 
 /**
- * One video filling its box, scaled to fit inside, without the platform's controls;
- * the caller draws its own controls and drives it through `paused`, `muted` and `seek`.
+ * One video filling its box, without the platform's controls; the caller draws its own
+ * controls and drives it through `paused`, `muted` and `seek`.
  */
 export interface VideoSurfaceProps {
   uri: string;
+  /** "contain" (the default) fits the whole picture inside; "cover" fills the box, cropped. */
+  fit?: 'contain' | 'cover';
   paused: boolean;
   muted: boolean;
   style?: StyleProp<ViewStyle>;

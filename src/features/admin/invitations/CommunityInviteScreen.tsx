@@ -7,10 +7,12 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import {
   useFollowParishesV2Mutation,
@@ -58,6 +60,7 @@ export function CommunityInviteScreen() {
   const frame = useSafeAreaFrame();
   const communityQuery = useGetIndividualParishV2Query(id);
   const community = communityQuery.data;
+  const failure = useLoadFailure(communityQuery);
   const follow = useFollowParishesV2Mutation([id]);
   const signedIn = hasUserId(user);
 
@@ -129,7 +132,9 @@ export function CommunityInviteScreen() {
             {...communityCoverProps(community)}
             isLoading={loading}
           />
-          {loading ? (
+          {failure ? (
+            <SVLoadFailure fill={false} testID="inviteFailure" {...failure} />
+          ) : loading ? (
             <InvitePlaceholder />
           ) : (
             <>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from '
 import styled from 'styled-components/native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { LoadFailure } from '@/backend/queries/loadFailure';
 import type { Community, CommunityMember, Post } from '@/backend/schema/records';
 import { CommunityType, MemberStatus, PostType } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -15,6 +16,7 @@ import { SVCard } from '@/components/SVCard/SVCard';
 import { SVDrawnList } from '@/components/SVDrawnList/SVDrawnList';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListFooter } from '@/components/SVListFooter/SVListFooter';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { useUserSelector } from '@/state/userSlice';
 
 import type { CommunityRecord } from '../communityUtilities';
@@ -60,6 +62,10 @@ export interface PostsViewProps {
   isCommunityCollaborator?: boolean;
   onEndReached: () => void;
   hasNextPage: boolean;
+  /** The posts or the administrators could not be read: the tab can show neither. */
+  loadFailure?: LoadFailure;
+  /** The page after the last one shown could not be read. */
+  nextPageFailure?: LoadFailure;
   canPost: boolean;
   hasGroups: boolean;
 }
@@ -133,6 +139,8 @@ export function PostsView({
   isCommunityAdmin,
   onEndReached,
   hasNextPage,
+  loadFailure,
+  nextPageFailure,
   canPost,
   hasGroups,
 }: PostsViewProps) {
@@ -228,6 +236,9 @@ export function PostsView({
       </View>,
     );
   }
+  if (loadFailure && (!admins || !posts)) {
+    return inScroll(<SVLoadFailure fill={false} testID="postsLoadFailure" {...loadFailure} />);
+  }
   if (!admins || !posts) {
     return inScroll(
       <Centered>
@@ -236,7 +247,11 @@ export function PostsView({
     );
   }
 
-  const footer = <SVListFooter isLoading={hasNextPage} hasReachedEnd={!hasNextPage} />;
+  const footer = nextPageFailure ? (
+    <SVLoadFailure fill={false} testID="postsPageFailure" {...nextPageFailure} />
+  ) : (
+    <SVListFooter isLoading={hasNextPage} hasReachedEnd={!hasNextPage} />
+  );
   const reachEnd = () => {
     if (hasNextPage) onEndReached();
   };

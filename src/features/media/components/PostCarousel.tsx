@@ -21,6 +21,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
+import { goToCommunitySearchScreen } from '@/features/communities/public';
 import { useAnalytics } from '@/platform/analytics';
 import { getUserName } from '@/state/session/userUtilities';
 
@@ -70,17 +71,8 @@ export function MiniPostAttachments({ files }: { files?: CarouselPost['files'] }
   return <View style={styles.attachments}>{content}</View>;
 }
 
-/**
- * One post as a compact card of the carousel, or, `expanded`, as a full-width card with
- * its whole text (the community updates list).
- */
-export function MiniPostCard({
-  post,
-  expanded = false,
-}: {
-  post: CarouselPost;
-  expanded?: boolean;
-}) {
+/** One post as a compact card of the carousel. */
+export function MiniPostCard({ post }: { post: CarouselPost }) {
   const { t } = useTranslation();
   const analytics = useAnalytics();
   const { width } = useWindowDimensions();
@@ -93,13 +85,13 @@ export function MiniPostCard({
       postId: post.id,
       postTitle: post.title ?? '',
       postContent: post.content ?? '',
-      postCommunity: JSON.stringify({ id: post.community?.id, name: post.community?.name }),
+      postCommunity: { id: post.community?.id ?? null, name: post.community?.name ?? null },
     });
     RootNavigation.navigate('Post', { postId: post.id, communityId: post.community?.id ?? '' });
   };
   return (
     <Pressable
-      style={[styles.card, expanded ? styles.expandedCard : { flex: 1, width: width * 0.85 }]}
+      style={[styles.card, { flex: 1, width: width * 0.85 }]}
       onPress={open}
       accessibilityRole="button"
       testID={`carouselPost-${post.id}`}
@@ -131,7 +123,7 @@ export function MiniPostCard({
           </View>
         </View>
       </View>
-      <View style={[styles.contentRow, expanded && styles.expandedContent]}>
+      <View style={styles.contentRow}>
         <View style={{ flex: hasFiles ? 5 : 1 }}>
           {post.title ? (
             <Text style={styles.postTitle} numberOfLines={1}>
@@ -140,12 +132,12 @@ export function MiniPostCard({
           ) : null}
           <SVHyperlinkText
             text={post.content ?? ''}
-            numberOfLines={expanded ? undefined : 3}
+            numberOfLines={3}
             onPressEnabled={false}
             style={styles.postContent}
             onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
           />
-          {!expanded && lines >= 3 && (
+          {lines >= 3 && (
             <Text style={styles.showMore}>
               {t('Show more')}{' '}
               <SVIcon vendor="Feather" name="chevron-down" size={12} color={Colors.purple} />
@@ -187,7 +179,11 @@ export function InviteCard() {
         </Text>
         <Image source={Images.compassIcon} style={styles.compass} accessibilityLabel="" />
       </View>
-      <SVButton onPress={() => RootNavigation.navigate('CommunitySearch')}>
+      <SVButton
+        onPress={() =>
+          void goToCommunitySearchScreen((params) => RootNavigation.push('CommunitySearch', params))
+        }
+      >
         {t('Find more communities')}
       </SVButton>
     </View>
@@ -268,8 +264,6 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'space-between',
   },
-  expandedCard: { gap: 10 },
-  expandedContent: { height: undefined, minHeight: 42 },
   authorRow: { height: 31, flexDirection: 'row', alignItems: 'center', gap: 6 },
   authorText: { width: '50%' },
   small: { fontSize: 12, color: Colors.grayDarker },

@@ -1,12 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/RootNavigation';
+import type { CarouselPost } from '@/backend/repositories/postRepository';
 import { analyticsClient } from '@/platform/analytics/fake';
+import { sharing } from '@/platform/share/fake';
+import { statusBar } from '@/platform/statusBar/fake';
+import { setupStore } from '@/state/store';
 
-import { updateSections, useTimeOnScreen } from './CommunityUpdatesScreen';
+import { startBackendServer } from '../../../../test/backendServer';
+import { renderWithProviders } from '../../../../test/render';
+import { CommunityUpdatesScreen, updateSections, useTimeOnScreen } from './CommunityUpdatesScreen';
+
+const backend = startBackendServer();
 
 const post = (id: string) => ({ id, createdAt: '2026-12-30T10:00:00Z' });
 
@@ -64,5 +72,67 @@ describe('the time on the screen', () => {
     now += elapsed;
     act(() => navigationRef.navigate('Post' as never));
     expect(sessions()).toEqual(expected);
+  });
+});
+
+describe('the community updates screen', () => {
+  const Stack = createNativeStackNavigator();
+  const PostRoute = () => <Text>post page</Text>;
+  const update: CarouselPost = {
+    id: 'p1',
+    communityID: 'c1',
+    title: 'Easter Vigil',
+    content: 'Join us at eight.',
+    createdAt: '2026-12-30T10:00:00Z',
+    author: { firstName: 'Maria', lastName: 'Santos' },
+    community: { id: 'c1', name: 'St. Joseph Parish' },
+  };
+
+  async function renderScreen() {
+    // The list's refresh needs a signed-in user; the stored lists stay meanwhile.
+    backend.replyWith(() => Response.json({ message: 'no' }, { status: 401 }));
+    const store = setupStore();
+    store.dispatch({
+      type: 'media/repopulateFromAsyncStorage/fulfilled',
+      payload: {
+        detailedCarouselPosts: { thisWeek: [update], lastWeek: [], olderThanTwoWeeks: [] },
+      },
+    });
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="CommunityUpdates" component={CommunityUpdatesScreen} />
+          <Stack.Screen name="Post" component={PostRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(() => Promise.resolve());
+    return within(await screen.findByTestId('communityUpdate-p1'));
+  }
+
+  it('draws each update as a post card with its community, and no heart to like it', async () => {
+    await renderScreen();
+    expect(screen.getByText('St. Joseph Parish')).toBeOnTheScreen();
+    expect(screen.getByText('Join us at eight.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('likeButton')).toBeNull();
+    expect(statusBar.style).toBe('dark');
+  });
+
+  it('shares the post’s link from the card', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('sharePostButton'));
+    expect(sharing.recorder.argsOf('share')).toEqual([
+      [{ message: expect.stringMatching(/\/community\/c1\/post\/p1$/) as string }],
+    ]);
+  });
+
+  it('opens the post from the card', async () => {
+    const card = await renderScreen();
+    fireEvent.press(card.getByText('Easter Vigil'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Post',
+      params: { postId: 'p1', communityId: 'c1' },
+    });
   });
 });

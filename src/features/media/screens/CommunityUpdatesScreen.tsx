@@ -4,18 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { CarouselPost, DetailedCarouselPosts } from '@/backend/repositories/postRepository';
+import type { Post } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
+import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { Constants } from '@/constants';
+import { SVPostCard } from '@/features/posts/public';
 import { useAnalytics, type AnalyticsClient } from '@/platform/analytics';
 import { MediaActions, useMediaSelector } from '@/state/mediaSlice';
 import { useAppDispatch } from '@/state/store';
-
-import { MiniPostCard } from '../components/PostCarousel';
-
-// The media tab's section loads with this screen: the two share their post cards, and one
-// download serves both.
-export { default as CommunityUpdatesSection } from '../components/CommunityUpdatesSection';
 
 const MIN_SESSION_SECONDS = 3;
 
@@ -27,6 +24,18 @@ export function updateSections(detailed: DetailedCarouselPosts | undefined) {
     { title: 'Last week', data: detailed.lastWeek },
     { title: 'Older', data: detailed.olderThanTwoWeeks },
   ].filter((section) => section.data.length > 0);
+}
+
+/**
+ * The post card reads a post record; a carousel post is the connection service's post as
+ * it came, with its community's id and name beside it.
+ */
+export function carouselPostAsPost(post: CarouselPost): Post {
+  return {
+    ...post,
+    content: post.content ?? '',
+    communityID: post.communityID ?? post.community?.id ?? null,
+  } as Post;
 }
 
 /**
@@ -57,6 +66,7 @@ export function CommunityUpdatesScreen() {
   const analytics = useAnalytics();
   const { detailedCarouselPosts } = useMediaSelector();
 
+  useStatusBarStyleOnOpen('dark');
   useEffect(() => analytics.screen('CommunityUpdates'), [analytics]);
   useEffect(() => {
     // The stored lists show until the new ones arrive; a failure keeps them.
@@ -81,7 +91,13 @@ export function CommunityUpdatesScreen() {
       )}
       renderItem={({ item }) => (
         <View style={styles.post}>
-          <MiniPostCard post={item} expanded />
+          <SVPostCard
+            post={carouselPostAsPost(item)}
+            shouldWrapTextContent
+            shouldDisplayCommunityName
+            shouldDisplayLikeButton={false}
+            testID={`communityUpdate-${item.id}`}
+          />
         </View>
       )}
       ListFooterComponent={<SVLoadingListFooter style={styles.footer} />}

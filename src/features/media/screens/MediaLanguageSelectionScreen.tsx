@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { MediaLanguage } from '@/backend/media/enums';
 import { Colors } from '@/components/Colors';
+import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -38,6 +39,7 @@ export function MediaLanguageSelectionScreen() {
 
   useEffect(() => setWorking(media.selectedMediaLanguages), [media.selectedMediaLanguages]);
   useEffect(() => setMarked(locale.selectedLanguage), [locale.selectedLanguage]);
+  useStatusBarStyleOnOpen('dark', true);
   useEffect(() => sessionRecording.tagScreenName('MediaLanguageSelectionScreen'), []);
   useEffect(() => analytics.screen('MediaLanguageSelection'), [analytics]);
 

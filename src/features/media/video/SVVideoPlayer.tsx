@@ -107,6 +107,7 @@ export function SVVideoPlayer({ uri, onClose }: SVVideoPlayerProps) {
       <SeriesVideoSurface
         ref={surface}
         uri={uri}
+        fit="cover"
         paused={paused}
         muted={false}
         style={StyleSheet.absoluteFill}

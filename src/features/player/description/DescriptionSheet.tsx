@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SVButton } from '@/components/SVButton/SVButton';
 import { Constants } from '@/constants';
 import { usePlayerSelector } from '@/state/playerSlice';
 
+import { openDescriptionHeight } from '../playerLayout';
 import { Description } from './Description';
 
 const FADE_MS = 200;
@@ -73,7 +74,12 @@ export function DescriptionSheet({
               top,
               // Closed, the text ends where the preview does, above the sponsor card.
               height: isDescriptionExpanded
-                ? Math.max(frame.height - translationAmount - 60 - bottom, 0)
+                ? openDescriptionHeight({
+                    frameHeight: frame.height,
+                    translationAmount,
+                    bottomInset: bottom,
+                    os: Platform.OS,
+                  })
                 : height,
               transform: [{ translateY: playerContentTranslateValue }],
             },

@@ -37,6 +37,11 @@ describe('SVPostCard', () => {
     expect(sharing.messages()).toEqual([`${SORVANE_BASE_URL}/community/c1/post/p1`]);
   });
 
+  it('keeps the buttons inside a body that opens nothing pressable', () => {
+    renderWithProviders(<SVPostCard post={post({ files: [video] })} testID="post-0" disabled />);
+    expect(screen.getByLabelText('Play the video')).toBeEnabled();
+  });
+
   it('sends a visitor who presses like to the sign-in sheet', () => {
     const store = setupStore();
     const dispatch = jest.spyOn(store, 'dispatch');
@@ -96,6 +101,37 @@ describe('SVPostCard', () => {
     renderWithProviders(<SVPostCard post={post(fields)} />);
     for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('folds a text of %p lines with "Show more": %p', (lines, folded) => {
+    renderWithProviders(
+      <SVPostCard
+        post={post({ content: 'Long text' })}
+        shouldWrapTextContent
+        postContentTestID="text"
+      />,
+    );
+    fireEvent(screen.getByTestId('text'), 'textLayout', {
+      nativeEvent: { lines: Array.from({ length: lines }, () => ({ text: 'line' })) },
+    });
+    expect(screen.queryByText(/Show more/) !== null).toBe(folded);
+  });
+
+  it('names its body and its YouTube preview in the touch trail', async () => {
+    const { UNSAFE_root } = renderWithProviders(
+      <SVPostCard post={post({ content: 'https://youtu.be/Xs3kQpm2JbE' })} />,
+    );
+    await screen.findByTestId('youtubeThumbnail');
+    const labels = UNSAFE_root.findAll((node) => typeof node.props['touch-label'] === 'string');
+    expect(labels.map((node) => node.props['touch-label'] as string)).toEqual(
+      expect.arrayContaining(['SVPostCard', 'post-card-video']),
+    );
+    // The preview is inside its labelled box.
+    const video = labels.find((node) => node.props['touch-label'] === 'post-card-video');
+    expect(video?.findAll((node) => node.props.testID === 'youtubeThumbnail')).not.toEqual([]);
   });
 
   it('offers an update in place of a video on an older app', () => {

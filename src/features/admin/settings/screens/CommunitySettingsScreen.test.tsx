@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FileRepository } from '@/backend/repositories/fileRepository';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
+import { statusBar } from '@/platform/statusBar/fake';
 import type { PickedFile } from '@/platform/mediaPicker';
 import { supportChat } from '@/platform/supportChat/fake';
 import { toasts } from '@/platform/toast/fake';
@@ -144,4 +145,12 @@ describe('the rows of the settings', () => {
       [COMMUNITY_SUPPORT_COLLECTION_ID],
     ]);
   });
+});
+
+it('sets dark status-bar content as it opens, and leaves it so when it goes', async () => {
+  answerGraphql({ community: storedCommunity() });
+  const { unmount } = open();
+  await screen.findByTestId('createGroupRow');
+  unmount();
+  expect(statusBar.recorder.argsOf('setStyle')).toEqual([['dark', false]]);
 });

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { CommunityMode, type Community } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
+import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
@@ -46,6 +46,9 @@ interface Row {
 /** The administration hub of one community: its cover and the ways into the other screens. */
 export function CommunitySettingsScreen() {
   const { id } = useRoute<Route>().params;
+  // Set once, as the screen opens, and left so when it goes (unlike a status-bar element,
+  // which hands the bar back to the app's own style on leaving).
+  useStatusBarStyleOnOpen('dark');
   return (
     <AdminGuard communityId={id}>
       <CommunitySettings id={id} />
@@ -177,7 +180,6 @@ function CommunitySettings({ id }: { id: string }) {
         paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING,
       }}
     >
-      <StatusBar style="dark" />
       <SessionCard testID="coverCard">
         <View style={{ alignItems: 'center', paddingTop: COVER_CARD_LIFT }}>
           <SVCommunityImageCard

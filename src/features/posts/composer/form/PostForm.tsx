@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getUserName } from '@/state/session/userUtilities';
 
 import { FormAttachments } from '../attachments/FormAttachments';
-import { KEYBOARD_DISMISS_DELAY } from '../attachments/uploads';
+import { KEYBOARD_DISMISS_DELAY } from '../../keyboardDelay';
 import type {
   AttachmentsReport,
   BasicCommunity,
@@ -69,6 +69,12 @@ function FormToasts({
       <SVToast
         isVisible={errors.content?.message === 'whitespace' && !errors.communities}
         text={t('Empty post is not allowed')}
+        tailVerAlignment="top"
+        onPress={onContentToastPress}
+      />
+      <SVToast
+        isVisible={errors.content?.message === 'tooLong' && !errors.communities}
+        text={t('Your post is too long')}
         tailVerAlignment="top"
         onPress={onContentToastPress}
       />
@@ -216,7 +222,8 @@ export function PostForm({
             </View>
           </View>
         )}
-        <View>
+        {/* Above the title: every view is a layer of its own on the web, drawn in order. */}
+        <View style={{ zIndex: 1 }}>
           <FormToasts
             onContentToastPress={() => clearErrors('content')}
             onCommunitiesToastPress={() => resetField('communities')}

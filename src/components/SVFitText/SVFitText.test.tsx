@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SVFitText } from './SVFitText';
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 15 } } });
+
+/** The label as drawn once its room and its full width are known. */
+function fitted(room: number, natural: number, minimumScale?: number) {
+  render(
+    <SVFitText testID="label" minimumScale={minimumScale} style={{ fontSize: 13 }}>
+      Notificaciones
+    </SVFitText>,
+  );
+  act(() => {
+    fireEvent(
+      screen.getByTestId('fitTextRuler', { includeHiddenElements: true }),
+      'layout',
+      layout(natural),
+    );
+    // The label has no layout handler of its own: the event reaches the frame around it.
+    fireEvent(screen.getByTestId('label'), 'layout', layout(room));
+  });
+  return screen.getByTestId('label');
+}
+
+describe('SVFitText', () => {
+  it.each([
+    ['room to spare', 98, 81, 13],
+    ['a label only a pixel short of its room', 81, 81, 13 * (80 / 81)],
+    ['a narrow slot', 63.5, 81, 13 * (62.5 / 81)],
+    ['a slot too narrow for the smallest size', 30, 81, 13 * 0.7],
+  ])('with %s draws the one line at the size that fits', (_, room, natural, fontSize) => {
+    const label = fitted(room, natural);
+    expect(label).toHaveProp('numberOfLines', 1);
+    expect(label).toHaveStyle({ fontSize: expect.closeTo(fontSize, 2) as number });
+  });
+
+  it('leaves the measuring copy out of what assistive technology reads', () => {
+    render(<SVFitText>Comunidades</SVFitText>);
+    expect(screen.getAllByText('Comunidades', { includeHiddenElements: false })).toHaveLength(1);
+  });
+});

@@ -41,7 +41,10 @@ describe('a lazily registered screen', () => {
       expect(shows('lazyScreenGround')).toBe(true);
       await act(() => jest.advanceTimersByTimeAsync(arrivesAfter));
       expect(shows('lazyScreenFallback')).toBe(spinner);
-      await act(async () => settle.resolve!({ ShownScreen }));
+      await act(() => {
+        settle.resolve!({ ShownScreen });
+        return Promise.resolve();
+      });
 
       expect(screen.getByText('Peace be with you')).toBeOnTheScreen();
       expect(shows('lazyScreenFallback')).toBe(false);
@@ -65,12 +68,18 @@ describe('a lazily registered screen', () => {
     const { load, settle } = pendingLoad();
     const Screen = lazyScreen(load, (module) => module.ShownScreen);
     render(<Screen greeting="Peace be with you" />);
-    await act(async () => settle.reject!(new Error('Loading chunk failed')));
+    await act(() => {
+      settle.reject!(new Error('Loading chunk failed'));
+      return Promise.resolve();
+    });
     expect(screen.getByText('An error happened. Please try again later.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Try again'));
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => settle.resolve!({ ShownScreen }));
+    await act(() => {
+      settle.resolve!({ ShownScreen });
+      return Promise.resolve();
+    });
     expect(screen.getByText('Peace be with you')).toBeOnTheScreen();
     expect(shows('lazyScreenFailure')).toBe(false);
   });

@@ -19,7 +19,7 @@ import { serviceSchemaText } from '@/backend/schema/serviceSchema';
 import { fileAccessFor } from '../records/fileAccess';
 import { MODELS } from '../records/models';
 import { AccessError, RecordError } from '../records/people';
-import { canSeeField, hiddenFieldsOf } from './access';
+import { canSeeField, hiddenFieldsOf } from '../records/access';
 import { replyBytes } from './limits';
 import { CUSTOM_MUTATIONS, CUSTOM_QUERIES } from './custom';
 import {
@@ -30,7 +30,7 @@ import {
   type Args,
   type RequestContext,
   type Resolver,
-} from './generated';
+} from './modelOperations';
 
 const DATE = /^\d{4}-\d{2}-\d{2}(Z|[+-]\d{2}:\d{2})?$/;
 const DATE_TIME =

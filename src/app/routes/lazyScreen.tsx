@@ -21,9 +21,7 @@ function ScreenFallback() {
 
 /** The screen's ground alone, for the first moment of the wait. */
 function ScreenGround() {
-  return (
-    <View testID="lazyScreenGround" style={{ flex: 1, backgroundColor: Colors.whiteLilac }} />
-  );
+  return <View testID="lazyScreenGround" style={{ flex: 1, backgroundColor: Colors.whiteLilac }} />;
 }
 
 /** A screen whose module could not be loaded: why, and a way to ask for it again. */

@@ -17,9 +17,12 @@ jest.mock('./lazyScreen', () => {
   const { Text } = jest.requireActual<{ Text: typeof TextType }>('react-native');
   return {
     lazyScreen: () =>
-      function LazyScreenStub() {
-        return <Text testID="lazyScreenStub" />;
-      },
+      Object.assign(
+        function LazyScreenStub() {
+          return <Text testID="lazyScreenStub" />;
+        },
+        { preload: () => Promise.resolve() },
+      ),
   };
 });
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';

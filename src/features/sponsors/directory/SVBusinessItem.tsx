@@ -23,10 +23,7 @@ export interface SVBusinessItemProps {
   testID?: string;
 }
 
-/**
- * One business of the directory. The pills scroll sideways and take their own
- * touches, so scrolling them never counts as a tap on the business.
- */
+/** One business of the directory; a tap anywhere on it, its pills included, opens it. */
 export const SVBusinessItem = memo(function SVBusinessItem({
   company,
   onPress,
@@ -51,7 +48,7 @@ export const SVBusinessItem = memo(function SVBusinessItem({
               <CommunityTextData>{company.main_category}</CommunityTextData>
             </Pill>
             {company.address_summary ? (
-              <Pill testID="businessAddress">
+              <Pill testID="businessAddress" $givesWay>
                 <PillIcon vendor="Ionicons" name="location-outline" />
                 <CommunityTextData>{company.address_summary}</CommunityTextData>
               </Pill>

@@ -14,6 +14,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListFooter } from '@/components/SVListFooter/SVListFooter';
+import { Constants } from '@/constants';
 import { useUserSelector } from '@/state/userSlice';
 
 import type { CommunityRecord } from '../communityUtilities';
@@ -202,8 +203,12 @@ export function PostsView({
   const renderRow = ({ item }: { item: Row }) => {
     if (item.kind === 'post') {
       const prefix = item.post.isAnnouncement ? 'announcement-' : 'post-';
+      // Set in from the window's sides as on every other list of posts: a rounded card
+      // drawn edge to edge shows its corners as notches against the window's side.
       return (
-        <SVPostCard post={item.post} testID={`${prefix}${item.index}`} shouldWrapTextContent />
+        <View style={postRowStyle}>
+          <SVPostCard post={item.post} testID={`${prefix}${item.index}`} shouldWrapTextContent />
+        </View>
       );
     }
     const showsInput = canPost && (item.isAnnouncement || announcements.length === 0);
@@ -242,3 +247,5 @@ export function PostsView({
     />
   );
 }
+
+const postRowStyle = { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, paddingBottom: 12 };

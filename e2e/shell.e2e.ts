@@ -231,3 +231,18 @@ it('moves keyboard focus over the first screen only through what can be seen, an
   expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(tabs));
   expect(stops.filter((stop) => !stop.seen)).toEqual([]);
 });
+
+it('draws a stack header’s title in the font of the app’s texts', async () => {
+  const { page } = await openPage();
+  await page.goto(webUrl('/dev/route/BusinessDirectory'));
+  await waitForScreen(page, 'BusinessDirectoryScreen');
+  const fontOf = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+  await expect(fontOf('Business Directory')).resolves.toBe(
+    await fontOf('Discover business nearby'),
+  );
+});

@@ -151,6 +151,22 @@ export async function newAccount(
   return accessToken(server, email, password);
 }
 
+/** One call of the connection service with a user's token and a JSON body, its answer parsed. */
+export async function connectionCall(
+  server: DevServer,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: unknown }> {
+  const reply = await send(server, `${server.urls.connection}/api/v1/${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, body: reply.body ? (JSON.parse(reply.body) as unknown) : null };
+}
+
 export interface GraphQLReply {
   status: number;
   body: {

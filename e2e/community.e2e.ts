@@ -86,19 +86,35 @@ it('shows the contact numbers, the community id to copy and the donation links o
   await expect(page.getByTestId('contactCard').textContent()).resolves.not.toMatch(/["[\]]/);
   await page.getByTestId('donationCardTitle').waitFor();
   await expect(page.getByTestId(/^donationItem/).count()).resolves.toBe(9);
-  await expect(page.getByTestId('donationLink-0').textContent()).resolves.toBe('Donate');
+  await expect(page.getByTestId('donationLink-indexhere').first().textContent()).resolves.toBe(
+    'Donate',
+  );
   const id = page.getByTestId('communityIdText');
   await id.scrollIntoViewIfNeeded();
   await expect(id.textContent()).resolves.toBe(`Community ID: ${communityId('st-joseph')}`);
-  await id.hover();
+  // A hold of just the two seconds copies the id, every time.
+  const copied = page.getByText('Community ID copied to clipboard');
+  for (let hold = 0; hold < 3; hold += 1) {
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await id.click({ delay: 2000 });
+    await copied.first().waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+      communityId('st-joseph'),
+    );
+  }
+  // The id cannot be selected, so no selection is left to swallow the next tap.
+  const box = await id.boundingBox();
+  if (!box) throw new Error('the community id is not laid out');
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(2200);
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
-  await page.getByText('Community ID copied to clipboard').waitFor();
-  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
-    communityId('st-joseph'),
-  );
+  await expect(page.evaluate(() => String(window.getSelection()))).resolves.toBe('');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'community-about.png'), fullPage: true });
+
+  // The diocese's page comes over the parish's.
+  await page.getByTestId('affiliatedDiocese').click();
+  await page.getByTestId('communityDetails').nth(1).waitFor();
 });
 
 it('shows the masses of a parish on the 12-hour clock', async () => {

@@ -5,7 +5,14 @@ import type { Page, Request } from 'playwright-core';
 
 import { drawPicture } from '../devserver/files/pictures';
 import { signUpFreshAccount, type FreshAccount } from './accounts';
-import { backendUrls, openPage, waitForScreen, webUrl } from './browser';
+import {
+  auditAccessibility,
+  backendUrls,
+  expectConsoleErrors,
+  openPage,
+  waitForScreen,
+  webUrl,
+} from './browser';
 import { signedIn } from './postCards';
 
 /*
@@ -255,4 +262,40 @@ it('shows the new post on the community page the author goes back to', async () 
     .getByText('Rehearsal moves to Thursday.')
     .waitFor({ state: 'visible' });
   await expect(page.getByTestId('noPosts').count()).resolves.toBe(0);
+});
+
+it('tells an author without a network that the post waits for it, and sends it once when it is back', async () => {
+  const { account } = await author();
+  const { page, context } = await openPage();
+  await openComposer(page, account);
+  await page.getByTestId('communitySelectorDropdown').click();
+  await inSheet(page, 'Select a Community', 'communityToPostOption-0').click();
+  await inSheet(page, 'Select a Community', 'confirmCommunityToPostButton').click();
+  await page.getByTestId('postContentInput').fill('Rehearsal moves to Friday.');
+  const creates: Request[] = [];
+  page.on('request', (request) => {
+    if (isCreate(request)) creates.push(request);
+  });
+
+  // Whatever else the app asks for meanwhile fails, and the browser says so.
+  expectConsoleErrors(page, /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  await context.setOffline(true);
+  const pressed = Date.now();
+  await page.getByTestId('publishPostButton').click();
+  await page.getByText('Your post will be sent when you are back online.').waitFor();
+  expect(Date.now() - pressed).toBeLessThan(3000);
+  await page.getByText('No connection', { exact: true }).waitFor();
+  await shot(page, 'offline');
+  await auditAccessibility(page, 'publishing without a network');
+  await page.waitForTimeout(2000);
+  expect(creates).toHaveLength(0);
+
+  await context.setOffline(false);
+  await waitForScreen(page, 'postScreen');
+  await page
+    .getByTestId('postContent')
+    .getByText('Rehearsal moves to Friday.')
+    .waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000);
+  expect(creates).toHaveLength(1);
 });

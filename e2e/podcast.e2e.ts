@@ -181,6 +181,15 @@ it('plays a tapped episode and works the player: pause and play, drags and taps,
   expect((await appState<PlayerState>(page)).player.currentTrack).toBeUndefined();
 });
 
+/** Plays Day 39, the long episode, and minifies the player once it is heard. */
+async function playThenMinify(page: Page) {
+  await page.getByTestId('episode-1-item').click();
+  await sheetRests(page, 'expanded');
+  await until(async () => (await audioTime(page)) > 0.5, 'the episode to play');
+  await page.getByTestId('appWrapperExpandedPlayerCloseButton').click();
+  await sheetRests(page, 'minified');
+}
+
 /** The audio element's pauses, starts and reloads from now on, with the time of each. */
 async function recordMediaEvents(page: Page): Promise<() => Promise<string[]>> {
   await page.$eval(AUDIO, (element) => {
@@ -233,11 +242,7 @@ it.each(roadsToTheExpandedPlayer)(
   'keeps a pause of the expanded player a pause after opening it again by %s',
   async (_road, openAgain) => {
     const { page } = await openAsGuest(`/podcast/${PODCAST}`);
-    await page.getByTestId('episode-1-item').click();
-    await sheetRests(page, 'expanded');
-    await until(async () => (await audioTime(page)) > 0.5, 'the audio to advance');
-    await page.getByTestId('appWrapperExpandedPlayerCloseButton').click();
-    await sheetRests(page, 'minified');
+    await playThenMinify(page);
     const source = await audioSource(page);
     const events = await recordMediaEvents(page);
     const sheet = await openAgain(page);
@@ -459,11 +464,7 @@ it.each(videoOpeners)(
   async (_name, openVideo) => {
     const { page } = await openAsGuest(`/podcast/${PODCAST}`);
     // Day 39, the long episode: it plays on until the video opens.
-    await page.getByTestId('episode-1-item').click();
-    await sheetRests(page, 'expanded');
-    await until(async () => (await audioTime(page)) > 0.3, 'the episode to play');
-    await page.getByTestId('appWrapperExpandedPlayerCloseButton').click();
-    await sheetRests(page, 'minified');
+    await playThenMinify(page);
     await page.getByRole('link', { name: /back$/ }).first().click();
     await waitForScreen(page, 'MediaScreen');
 

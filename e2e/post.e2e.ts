@@ -225,3 +225,25 @@ it('shows a post pinned from its community page under "Pinned Posts" when the ad
     'See all (1)',
   );
 });
+
+it('folds a long post of the community page with "Show more", and leaves a short one whole', async () => {
+  const author = await signUpFreshAccount({ firstName: 'Lia', lastName: 'Matos' });
+  const { groupId } = await ownGroupPost(author);
+  await connection(author, 'posts', {
+    communityIds: [groupId],
+    content: `The retreat weekend brings the youth together for prayer, games, talks and a bonfire.
+Bring a sleeping bag, a flashlight and a warm jacket.
+The permission slips are due on Wednesday.
+The bus leaves the church parking lot at 4 PM sharp on Friday.
+Questions go to the youth office.`,
+    commentsDisabled: false,
+  });
+  const page = await pageAs(author);
+  await page.goto(webUrl(`/community/${groupId}`));
+  await waitForScreen(page, 'communityDetails');
+  // Newest first: the long post, then the short one the group began with.
+  await page.getByTestId('post-0').getByText('Show more').waitFor({ state: 'visible' });
+  await page.getByTestId('post-1').getByText('Choir practice').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('post-1').getByText('Show more').count()).resolves.toBe(0);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'post-show-more.png') });
+});

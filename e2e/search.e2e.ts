@@ -55,7 +55,8 @@ async function shownCommunities(page: Page): Promise<string[]> {
   const cards = page.locator('[data-testid^="searchItem-"]');
   const names: string[] = [];
   for (const card of await cards.all()) {
-    const text = (await card.textContent()) ?? '';
+    // The communities tab's cards are buttons named by the community, beside its pills.
+    const text = (await card.getAttribute('aria-label')) ?? (await card.textContent()) ?? '';
     const name = ST_MATCHES.find((candidate) => text.startsWith(candidate));
     names.push(name ?? text);
   }
@@ -151,7 +152,18 @@ it('filters the communities by type and the media by language, and counts them o
   const cards = page.locator('[data-testid^="searchItem-"]');
   await cards.first().waitFor();
   for (const card of await cards.all())
-    await expect(card.getByText('Parish', { exact: true }).count()).resolves.toBe(1);
+    await expect(
+      card.locator('xpath=..').getByText('Parish', { exact: true }).count(),
+    ).resolves.toBe(1);
+  // The pills are the row's own: a tap on them opens nothing, a tap beside them does.
+  const first = cards.first();
+  await first.locator('xpath=..').getByText('Parish', { exact: true }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('communityDetails').count()).resolves.toBe(0);
+  await first.click();
+  await waitForScreen(page, 'communityDetails');
+  await page.goBack();
+  await page.getByTestId('communityDetails').waitFor({ state: 'detached' });
   await expect(page.getByText('Rosary Circle').count()).resolves.toBe(0);
 
   await page.getByTestId('searchTab-media').click();
@@ -168,6 +180,45 @@ it('filters the communities by type and the media by language, and counts them o
   await page.getByText('Lectio Divina en Camino').first().waitFor();
   await expect(page.getByText('Pilgrim Road').count()).resolves.toBe(0);
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'search-media-spanish.png') });
+});
+
+/**
+ * A browser whose location prompt the user has not answered yet: the app's reading at
+ * start leaves it open; the next asking is refused, and from then on the site is denied.
+ */
+async function locationUnanswered(page: Page) {
+  await page.addInitScript(() => {
+    let state = 'prompt';
+    let readings = 0;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor: PermissionDescriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({ state } as PermissionStatus)
+        : query(descriptor);
+    navigator.geolocation.getCurrentPosition = (_found, failed) => {
+      readings += 1;
+      if (readings === 1) return;
+      state = 'denied';
+      failed?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
+    };
+  });
+}
+
+it('offers the location card again on the communities tab after it was refused on the all tab', async () => {
+  const { page } = await openPage();
+  await locationUnanswered(page);
+  await openSearch(page);
+  await settled(page);
+  await page.getByText('Turn on geolocation to discover nearby communities').waitFor();
+  await page.getByTestId('geolocationCardButton').click();
+  await page.getByText('Geolocation is disabled').waitFor();
+
+  await page.getByTestId('viewMoreCommunities').click();
+  await settled(page);
+  const card = page.getByTestId('searchList').getByTestId('geolocationCard');
+  await card.getByText('Enhance location accuracy').waitFor();
+  await expect(card.getByText('Discover communities nearby').isVisible()).resolves.toBe(true);
+  await auditAccessibility(page, 'search communities tab with the location card');
 });
 
 it('fills "Near You" with the nearest communities when the browser gives the position', async () => {
@@ -222,9 +273,18 @@ it('filters the business directory by category and pages to its second page', as
   await page.getByTestId('blurItem-0').waitFor({ state: 'detached' });
   await items.first().waitFor();
   for (const item of await items.all())
-    await expect(item.getByText('Restaurants & Bakeries').count()).resolves.toBe(1);
+    await expect(
+      item.locator('xpath=..').getByText('Restaurants & Bakeries').count(),
+    ).resolves.toBe(1);
   await expect(page.getByText('Holy Family Dental Care').count()).resolves.toBe(0);
   await auditAccessibility(page, 'business directory by category');
+
+  // A tap on a business's pills opens nothing; a tap on the business opens its sponsorship.
+  await items.first().locator('xpath=..').getByText('Restaurants & Bakeries').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('optionsModal').count()).resolves.toBe(0);
+  await items.first().click();
+  await page.getByTestId('optionsModal').waitFor();
 });
 
 it('limits the directory to the sponsors of the user’s communities and says so', async () => {

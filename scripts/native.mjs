@@ -42,32 +42,15 @@ const NEEDS_THE_INTERNET = [
 const NETWORK_FAILURE =
   /ENOTFOUND|EAI_AGAIN|ECONNREFUSED|fetch failed|unexpected server response|requires a connection/i;
 
-/**
- * Failures known and named, each with the reason it is borne for now: the SDK whose Hermes
- * has a memory regression is the newest that installed here when the app was built on it.
- */
-const KNOWN = new Map([
-  [
-    'Check for Expo SDK versions affected by Hermes V1 regressions',
-    'SDK 56, until the move to SDK 57',
-  ],
-]);
-
 async function doctor() {
   // The doctor reads the network itself, so it runs without the offline switch.
   const { output, code } = await run('npx', ['expo-doctor'], { env: { ...process.env, CI: '1' } });
   if (code === 0) return console.log('✔ expo-doctor: every check passed');
   const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim());
   const unreached = NETWORK_FAILURE.test(output);
-  const real = failed.filter(
-    (name) => !KNOWN.has(name) && !(unreached && NEEDS_THE_INTERNET.includes(name)),
-  );
+  const real = failed.filter((name) => !(unreached && NEEDS_THE_INTERNET.includes(name)));
   if (failed.length === 0 || real.length > 0) return fail('expo-doctor', output);
-  const known = failed.filter((name) => KNOWN.has(name));
-  console.log(
-    `✔ expo-doctor: every check passed but ${failed.length - known.length} that need the internet` +
-      known.map((name) => ` and "${name}" (${KNOWN.get(name)})`).join(''),
-  );
+  console.log(`✔ expo-doctor: every check passed but ${failed.length} that need the internet`);
 }
 
 async function bundles(folder) {

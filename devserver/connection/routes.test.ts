@@ -317,6 +317,26 @@ describe('donation links', () => {
     expect((await getAll(parish)).map((link) => link.id)).toEqual([third, first]);
   });
 
+  it.each([
+    ['far past the end', 1e300],
+    ['one past the end', 4],
+    ['before the first', 0],
+    ['below zero', -2],
+  ])('refuses an order %s of the list, and keeps the places', async (_case, order) => {
+    const parish = communityId('moms');
+    for (const name of ['Diapers', 'Formula', 'Cribs'])
+      if (!(await getAll(parish)).some((link) => link.name === name))
+        await create('maria', { name, url: 'https://give.test/moms', communityID: parish });
+    const before = await getAll(parish);
+    const attempt = sorvaneConnectionApi.patch(
+      '/api/v1/donations/update-order',
+      before.map((link, index) => ({ id: link.id, order: index === 0 ? order : index + 1 })),
+      { headers: bearer('maria') },
+    );
+    expect(await statusOf(attempt)).toBe(400);
+    expect(await getAll(parish)).toEqual(before);
+  });
+
   it('refuses every write of a member who does not administer the community', async () => {
     const parish = communityId('youth');
     const link = (

@@ -9,6 +9,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { valueTypes } from '@/backend/schema/objectTypes';
+import { TEXT_TOO_LONG_ERROR } from '@/backend/textLimits';
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
 import { fileReply, sendStaticReply } from '../files/serve';
@@ -21,8 +22,10 @@ import {
   callerOf,
   canPostIn,
   changeMembership,
+  ensureNotLastAdmin,
   follow,
   isAdminOf,
+  LAST_ADMIN_ERROR,
   liveMembershipsOf,
   membershipOf,
   noteAddress,
@@ -43,6 +46,8 @@ import { DonationInputError, donationLinksFor, type DonationLinks } from './dona
 import { formParts } from './multipart';
 
 const PREFIX = '/api/v1';
+/** Refusals whose name the error body carries, for the app to tell them apart. */
+const NAMED_REFUSALS: ReadonlySet<string> = new Set([LAST_ADMIN_ERROR, TEXT_TOO_LONG_ERROR]);
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
 /** An attachment may be a minute of phone video; only the upload route reads a body this large. */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
@@ -373,19 +378,19 @@ function reorderDonations(call: Call, links: DonationLinks): string {
     throw new HttpError(400, 'The body must list the links with their new order.');
   const places = items.map((item: unknown) => {
     const { id, order } = (item ?? {}) as { id?: unknown; order?: unknown };
-    if (
-      typeof id !== 'string' ||
-      typeof order !== 'number' ||
-      !Number.isInteger(order) ||
-      order < 1
-    )
+    if (typeof id !== 'string' || typeof order !== 'number' || !Number.isInteger(order))
       throw new HttpError(400, 'Each item needs a link id and a whole order from 1.');
     return { link: donationRecord(links, id), order };
   });
   const communities = new Set(places.map((place) => place.link.communityID));
   if (communities.size !== 1)
     throw new HttpError(400, 'One reorder names the links of one community.');
-  requireAdmin(call, [...communities][0] ?? '');
+  const communityID = [...communities][0] ?? '';
+  requireAdmin(call, communityID);
+  // An order names a place in the community's list, and the list has only so many.
+  const count = links.list(communityID).length;
+  if (places.some(({ order }) => order < 1 || order > count))
+    throw new HttpError(400, `Each order is a place in the list, from 1 to ${count}.`);
   links.reorder(places);
   return '';
 }
@@ -485,7 +490,10 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       return store.write(() => {
         const left = liveMembershipsOf(store, call.userID)
           .filter((member) => member.communityID === call.params[0])
-          .map((member) => store.softDelete('CommunityMember', member));
+          .map((member) => {
+            ensureNotLastAdmin(store, member);
+            return store.softDelete('CommunityMember', member);
+          });
         return { success: left.length > 0 };
       });
     }),
@@ -697,7 +705,11 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     } catch (error) {
       if (!(error instanceof HttpError) || response.headersSent) throw error;
       if (error.status === 413) response.setHeader('Connection', 'close');
-      sendJson(response, error.status, { statusCode: error.status, message: error.message });
+      sendJson(response, error.status, {
+        statusCode: error.status,
+        message: error.message,
+        ...(error.code ? { error: error.code } : {}),
+      });
     }
   }
 
@@ -756,7 +768,13 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
       if (error instanceof AccessError) throw new HttpError(403, 'You may not do this.');
       if (error instanceof DonationInputError) throw new HttpError(400, error.message);
       if (error instanceof RecordError)
-        throw new HttpError(error.errorType === 'ConflictUnhandled' ? 409 : 400, error.message);
+        throw new HttpError(
+          error.errorType === 'ConflictUnhandled' || error.errorType === LAST_ADMIN_ERROR
+            ? 409
+            : 400,
+          error.message,
+          NAMED_REFUSALS.has(error.errorType) ? error.errorType : undefined,
+        );
       throw error;
     }
     if (result === '') {

@@ -3,16 +3,20 @@
  *
  * The API key reads the public records only (communities and their groups, wake
  * requests and memberships, the church directory, posts, likes and comments,
- * people as authors, photos, podcasts and sponsorships) and writes nothing, but
- * for one thing: a device withdrawing its own push registration at sign-out,
- * when no user token is left to send. A signed-in user reads what is public and
+ * people as authors, photos, podcasts and sponsorships) and writes nothing: even
+ * a push registration is withdrawn by its owner, with the user's token, before
+ * the sign-out ends the session. A signed-in user reads what is public and
  * what is theirs, and writes only what a record's owner field, a membership or
  * an administrator's role gives them. The author of a post, like or comment is
  * always the caller, whatever the request names.
  */
+import { TEXT_LIMITS, TEXT_TOO_LONG_ERROR, textLength } from '@/backend/textLimits';
+
 import {
   AccessError,
   canPostIn,
+  checkMembershipValues,
+  ensureNotLastAdmin,
   isAdminOf,
   membershipOf,
   RecordError,
@@ -128,6 +132,28 @@ const comments = (postType: string): Rule => ({
 
 const backendOnly: Rule = { read: () => false };
 
+/** The texts each kind of record keeps, and the longest each may be. */
+const TEXTS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  Post: { title: TEXT_LIMITS.postTitle, content: TEXT_LIMITS.postContent },
+  PrivatePost: { title: TEXT_LIMITS.postTitle, content: TEXT_LIMITS.postContent },
+  Comment: { content: TEXT_LIMITS.comment },
+  PrivateComment: { content: TEXT_LIMITS.comment },
+};
+
+/** Refuses a text longer than its kind of record keeps, naming the limit. */
+export function checkTexts(type: string, fields: StoredRecord): void {
+  for (const [field, limit] of Object.entries(TEXTS[type] ?? {})) {
+    const value = fields[field];
+    if (typeof value !== 'string') continue;
+    const length = textLength(value);
+    if (length > limit)
+      throw new RecordError(
+        `The ${field} may be at most ${limit} characters long; this one is ${length}.`,
+        TEXT_TOO_LONG_ERROR,
+      );
+  }
+}
+
 /** A pinned post is an announcement: the flag follows the type and is never set apart from it. */
 function announcementFollowsType(fields: StoredRecord): StoredRecord {
   const kept = without(fields, 'isAnnouncement');
@@ -188,7 +214,10 @@ const RULES: Record<string, Rule> = {
     create: (store, caller, input) => {
       const community = communityOf(store, input);
       // Administrators add and invite others; everyone else only joins, as a plain member.
-      if (isAdminOf(store, caller.id, community.id)) return input;
+      if (isAdminOf(store, caller.id, community.id)) {
+        checkMembershipValues(input);
+        return input;
+      }
       ensure(membershipOf(store, caller.id, community.id) === undefined);
       ensure(!wasBlockedFrom(store, caller.id, community.id));
       return {
@@ -206,13 +235,17 @@ const RULES: Record<string, Rule> = {
           ((changes.role === undefined || changes.role === current.role) &&
             (changes.status === undefined || changes.status === current.status)),
       );
-      if (isAdminOf(store, caller.id, current.communityID))
+      if (isAdminOf(store, caller.id, current.communityID)) {
+        checkMembershipValues(changes);
         return without(changes, 'communityID', 'memberID');
+      }
       ensure(own);
       return changes.fullName === undefined ? {} : { fullName: changes.fullName };
     },
-    delete: (store, caller, current) =>
-      ensure(current.memberID === caller.id || isAdminOf(store, caller.id, current.communityID)),
+    delete: (store, caller, current) => {
+      ensure(current.memberID === caller.id || isAdminOf(store, caller.id, current.communityID));
+      ensureNotLastAdmin(store, current);
+    },
   },
   Post: {
     create: (store, caller, input) => {
@@ -461,7 +494,9 @@ export function checkCreate(
 ): StoredRecord {
   const create = ruleOf(type).create;
   if (!create) return refuse();
-  return create(store, userOnly(caller), withoutServerFields(type, input, true));
+  const checked = create(store, userOnly(caller), withoutServerFields(type, input, true));
+  checkTexts(type, checked);
+  return checked;
 }
 
 export function checkUpdate(
@@ -471,15 +506,16 @@ export function checkUpdate(
   current: StoredRecord,
   changes: StoredRecord,
 ): StoredRecord {
-  if (caller.kind === 'apiKey') {
-    // A signed-out device withdraws its registration; the registration's id is the
-    // push service's own id of the device, which only that device knows.
-    ensure(type === 'PushTokens' && changes.isDeleted === true);
-    return { isDeleted: true };
-  }
   const update = ruleOf(type).update;
   if (!update) return refuse();
-  return update(store, caller, current, withoutServerFields(type, changes, false));
+  const checked = update(
+    store,
+    userOnly(caller),
+    current,
+    withoutServerFields(type, changes, false),
+  );
+  checkTexts(type, checked);
+  return checked;
 }
 
 export function checkDelete(

@@ -3,8 +3,11 @@ import { parse, specifiedRules, validate } from 'graphql';
 import * as appDocuments from '@/backend/documents/appDocuments';
 import * as liveDocuments from '@/backend/documents/liveDocuments';
 import * as postDocuments from '@/backend/documents/postDocuments';
+import { mutationDocument, mutationNames } from '@/backend/graphql/mutations';
+import { queryDocument, queryNames } from '@/backend/graphql/queries';
+import { subscriptionDocument, subscriptionNames } from '@/backend/graphql/subscriptions';
 
-import { depthLimit } from './limits';
+import { costLimit, depthLimit } from './limits';
 import { executableSchema } from './schema';
 
 const modules: Record<string, unknown>[] = [appDocuments, liveDocuments, postDocuments];
@@ -16,9 +19,24 @@ const documents: [string, string][] = modules.flatMap((module) =>
   ),
 );
 
-describe('the depth limit of one request', () => {
-  it.each(documents)('lets the app’s own %s through', (_name, document) => {
-    const errors = validate(executableSchema(), parse(document), [...specifiedRules, depthLimit]);
-    expect(errors.map((error) => error.message)).toEqual([]);
+const catalogue: [string, string][] = [
+  ...queryNames().map((name) => [name, queryDocument(name)] as [string, string]),
+  ...mutationNames().map((name) => [name, mutationDocument(name)] as [string, string]),
+  ...subscriptionNames().map((name) => [name, subscriptionDocument(name)] as [string, string]),
+];
+
+const refusals = (document: string) =>
+  validate(executableSchema(), parse(document), [...specifiedRules, depthLimit, costLimit]).map(
+    (error) => error.message,
+  );
+
+describe('the depth and cost limits of one request', () => {
+  it.each(documents)('let the app’s own %s through', (_name, document) => {
+    expect(refusals(document)).toEqual([]);
+  });
+
+  it('let every document of the catalogue through', () => {
+    const refused = catalogue.filter(([, document]) => refusals(document).length > 0);
+    expect(refused.map(([name]) => name)).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { schemaTable } from '@/backend/schema/schemaTable';
 
 import { isEmail } from '../identity/accounts';
 import { fileUrl, isPicture, pictureSize } from '../records/files';
-import { isSingleColour } from '../records/moderation';
+import { checkPictureSize, isSingleColour } from '../records/moderation';
 import { ADDRESS_AREA, asCoordinate, searchCommunities } from '../records/communities';
 import {
   changeMembership,
@@ -86,15 +86,16 @@ function decodePicture(text: unknown): Buffer {
   return data;
 }
 
-function storePicture(
+async function storePicture(
   context: RequestContext,
   folder: string,
   text: unknown,
   { moderate = false } = {},
 ) {
   const data = decodePicture(text);
+  checkPictureSize(data);
   // A refused picture is not kept.
-  if (moderate && isSingleColour(data)) return undefined;
+  if (moderate && (await isSingleColour(data))) return undefined;
   const stored = context.files.upload(folder, data, { accept: isPicture });
   if (!stored) return undefined;
   return { location: fileUrl(context.filesOrigin, stored.key), size: pictureSize(stored.data) };
@@ -496,9 +497,11 @@ export const CUSTOM_MUTATIONS: ReadonlyMap<string, Resolver> = new Map<string, R
   ],
   [
     'uploadUserImage',
-    (args, context) => {
+    async (args, context) => {
+      currentUser(context);
+      const picture = await storePicture(context, 'users', args.imgBase64, { moderate: true });
+      // The record is read again: other writes may have come in while the picture was judged.
       const user = currentUser(context);
-      const picture = storePicture(context, 'users', args.imgBase64, { moderate: true });
       if (!picture) return { location: null, safeImage: false, userVersion: user._version };
       const updated = context.store.update('User', user, {
         imgUrl: picture.location,
@@ -509,11 +512,11 @@ export const CUSTOM_MUTATIONS: ReadonlyMap<string, Resolver> = new Map<string, R
   ],
   [
     'uploadGenericImage',
-    (args, context) => {
+    async (args, context) => {
       requireUser(context.caller);
       const folder =
         typeof args.type === 'string' && /^\w+$/.test(args.type) ? args.type : 'images';
-      const picture = storePicture(context, folder, args.imgBase64);
+      const picture = await storePicture(context, folder, args.imgBase64);
       if (!picture) return { location: null, safeImage: false, width: null, height: null };
       return {
         location: picture.location,

@@ -29,8 +29,8 @@ import {
   visibleRecord,
 } from './access';
 import { matchesFilter, matchesKeyCondition, sortKey } from './filters';
-import type { RecordBudget } from './limits';
-import { pageOf, sortRecords } from './pages';
+import type { Pacer, RequestBudget } from './limits';
+import { pageOf, scanPage, sortRecords } from './pages';
 
 export interface RequestContext {
   caller: Caller;
@@ -43,7 +43,18 @@ export interface RequestContext {
   /** The network address the request came from. */
   address?: string;
   /** What the reply may still gather through relations; unlimited when absent. */
-  budget?: RecordBudget;
+  budget?: RequestBudget;
+  /** Shares the event loop with other requests; absent where nothing waits on it. */
+  pacer?: Pacer;
+}
+
+/** Runs a resolver's work in its turn of the event loop, once the request is still going. */
+export function paced<T>(context: RequestContext, work: () => T): T | Promise<T> {
+  const go = () => {
+    context.budget?.check();
+    return work();
+  };
+  return context.pacer ? context.pacer.step(go) : go();
 }
 
 export type Args = Record<string, unknown>;
@@ -83,6 +94,26 @@ function listPage(context: RequestContext, info: ModelInfo, records: StoredRecor
   return { ...page, startedAt: null };
 }
 
+/**
+ * A page of a whole-table scan, read in order and only as far as it needs: it stops
+ * once the page is filled, or once it has read its share of the table, and the
+ * token goes on from the record it stopped at.
+ */
+function scanListPage(context: RequestContext, info: ModelInfo, args: Args) {
+  if (!canReadType(context.caller, info.name)) throw new AccessError();
+  const { store, caller } = context;
+  const page = scanPage(
+    (from) => store.scan(info.name, args.sortDirection, from),
+    (record) =>
+      canRead(store, caller, info.name, record) &&
+      matchesFilter(visibleRecord(store, caller, info.name, record), args.filter),
+    args.limit,
+    args.nextToken,
+  );
+  context.budget?.spend(page.items.length);
+  return { ...page, startedAt: null };
+}
+
 function keyQuery(info: ModelInfo, fields: readonly string[]): Resolver {
   const [partition = '', ...sort] = fields;
   const sortArgument =
@@ -114,7 +145,9 @@ function keyQuery(info: ModelInfo, fields: readonly string[]): Resolver {
       (record) => (sort.length ? sortKey(record, sort) : record.createdAt),
       args.sortDirection,
     );
-    return { ...pageOf(sorted, args.limit, args.nextToken), startedAt: null };
+    const page = pageOf(sorted, args.limit, args.nextToken);
+    context.budget?.spend(page.items.length);
+    return { ...page, startedAt: null };
   };
 }
 
@@ -164,6 +197,7 @@ function search(info: ModelInfo): Resolver {
     );
     const from = typeof args.from === 'number' && args.from > 0 ? args.from : 0;
     const page = pageOf(sorted.slice(from), args.limit, args.nextToken);
+    context.budget?.spend(page.items.length);
     return { ...page, total: found.length };
   };
 }
@@ -263,11 +297,11 @@ function queriesOf(info: ModelInfo): [string, Resolver][] {
       `list${info.name}s`,
       (args, context) => {
         const key = args[info.primaryKey];
-        const records =
-          info.primaryKey !== 'id' && typeof key === 'string'
-            ? [context.store.get(info.name, key)].filter((record) => record !== undefined)
-            : context.store.all(info.name);
-        return listPage(context, info, records, args);
+        if (info.primaryKey !== 'id' && typeof key === 'string') {
+          const record = context.store.get(info.name, key);
+          return listPage(context, info, record ? [record] : [], args);
+        }
+        return scanListPage(context, info, args);
       },
     ],
     [
@@ -279,7 +313,9 @@ function queriesOf(info: ModelInfo): [string, Resolver][] {
           .filter((record) => Number(record._lastChangedAt ?? 0) > since);
         const found = readable(context, info.name, changed, args.filter);
         const sorted = sortRecords(found, (record) => record._lastChangedAt, 'ASC');
-        return { ...pageOf(sorted, args.limit, args.nextToken), startedAt: context.clock() };
+        const page = pageOf(sorted, args.limit, args.nextToken);
+        context.budget?.spend(page.items.length);
+        return { ...page, startedAt: context.clock() };
       },
     ],
   ];
@@ -305,6 +341,18 @@ export const GENERATED_MUTATIONS: ReadonlyMap<string, Resolver> = new Map(
 
 /** The related record or page behind a relation field of a stored record. */
 export function resolveRelation(
+  info: ModelInfo,
+  field: string,
+  parent: StoredRecord,
+  args: Args,
+  context: RequestContext,
+): unknown {
+  // What is left of a stopped request unwinds without reading anything.
+  if (context.budget?.failure) return null;
+  return paced(context, () => relationOf(info, field, parent, args, context));
+}
+
+function relationOf(
   info: ModelInfo,
   field: string,
   parent: StoredRecord,

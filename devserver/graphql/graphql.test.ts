@@ -4,10 +4,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import WebSocket from 'ws';
 
 import { getIndividualParishV2Request, updateUserRequest } from '@/backend/documents/appRequests';
-import {
-  markNotificationsReadRequest,
-  updatePushTokensRequest,
-} from '@/backend/graphql/mutationRequests';
+import { markNotificationsReadRequest } from '@/backend/graphql/mutationRequests';
 import { mutationDocument } from '@/backend/graphql/mutations';
 import { queryDocument } from '@/backend/graphql/queries';
 import {
@@ -127,7 +124,7 @@ describe('the GraphQL service through the app’s client', () => {
       expect.arrayContaining(['St. Joseph Parish', 'Cathedral of Our Lady of Guadalupe']),
     );
     const one = await send_<{ getIndividualParishV2: Record<string, unknown> }>(
-      getIndividualParishV2Request(String(parish.id)),
+      getIndividualParishV2Request(String(parish.id), false),
     );
     expect(one.data.getIndividualParishV2).toMatchObject({
       name: 'St. Joseph Parish',
@@ -139,6 +136,14 @@ describe('the GraphQL service through the app’s client', () => {
       checkEmailExistsRequest({ email: MARIA?.email ?? '' }),
     );
     expect(exists.data.checkEmailExists).toBe(true);
+  });
+
+  it('reads a community with the signed-in user’s token', async () => {
+    await signIn({ username: MARIA?.email ?? '', password: MARIA?.password ?? '' });
+    const request = getIndividualParishV2Request(String(community('st-joseph').id), true);
+    expect(request.authMode).toBeUndefined();
+    const one = await send_<{ getIndividualParishV2: Record<string, unknown> }>(request);
+    expect(one.data.getIndividualParishV2).toMatchObject({ name: 'St. Joseph Parish' });
   });
 
   it('refuses a write with the API key and lets the signed-in owner write the record', async () => {
@@ -395,7 +400,7 @@ describe('access to records', () => {
     expect(posted.body.errors).toBeUndefined();
   });
 
-  it('lets a signed-out device withdraw its push registration with the API key, and nothing more', async () => {
+  it('lets only its owner withdraw a push registration: not the API key, not another user', async () => {
     const registered = await graphqlCall(
       server,
       tokens.joao ?? { token: '' },
@@ -405,14 +410,23 @@ describe('access to records', () => {
       },
     );
     const { _version } = registered.body.data?.updatePushToken as { _version: number };
-    const changeOwner = await graphqlCall(server, apiKey, mutationDocument('updatePushTokens'), {
-      input: { id: 'device-1', _version, isDeleted: false },
-    });
-    expect(changeOwner.body.errors?.[0]?.errorType).toBe('Unauthorized');
-    const withdrawn = await send_<{ updatePushTokens: { isDeleted: boolean } }>(
-      updatePushTokensRequest({ id: 'device-1', _version, isDeleted: true }, { signedIn: false }),
+    for (const [caller, isDeleted] of [
+      [apiKey, true],
+      [apiKey, false],
+      [tokens.maria ?? { token: '' }, true],
+    ] as const) {
+      const refused = await graphqlCall(server, caller, mutationDocument('updatePushTokens'), {
+        input: { id: 'device-1', _version, isDeleted },
+      });
+      expect(refused.body.errors?.[0]?.errorType).toBe('Unauthorized');
+    }
+    const withdrawn = await graphqlCall(
+      server,
+      tokens.joao ?? { token: '' },
+      mutationDocument('updatePushTokens'),
+      { input: { id: 'device-1', _version, isDeleted: true } },
     );
-    expect(withdrawn.data.updatePushTokens.isDeleted).toBe(true);
+    expect(withdrawn.body.data?.updatePushTokens).toMatchObject({ isDeleted: true });
   });
 });
 

@@ -1,3 +1,4 @@
+import { LAST_ADMIN_ERROR } from '@/backend/failures';
 import { mutationDocument } from '@/backend/graphql/mutations';
 import { queryDocument } from '@/backend/graphql/queries';
 import { CONNECTION_CREDENTIALS, GRAPHQL_API_KEY } from '@/settings';
@@ -7,6 +8,7 @@ import type { DevServer } from '../server';
 import { MAX_PAGE_SIZE } from './limits';
 import { Channel } from './liveTesting';
 import {
+  connectionCall,
   graphqlCall,
   newAccount,
   send,
@@ -38,14 +40,8 @@ let groupId = '';
 let postId = '';
 let commentId = '';
 
-async function rest(token: string, method: string, path: string, body?: unknown) {
-  const reply = await send(server, `${server.urls.connection}/api/v1/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: reply.body ? (JSON.parse(reply.body) as unknown) : null };
-}
+const rest = (token: string, method: string, path: string, body?: unknown) =>
+  connectionCall(server, token, method, path, body);
 
 const as = (who: keyof typeof people | 'apiKey') =>
   who === 'apiKey' ? apiKey : { token: people[who].token };
@@ -403,6 +399,194 @@ describe('the rules of members and likes', () => {
       { c: community },
     );
     expect(errorTypes(viaGraphql)).toEqual(['Unauthorized']);
+  });
+});
+
+describe('the roles and statuses of memberships', () => {
+  const membershipOfMember = async () =>
+    (
+      (
+        await graphqlCall(
+          server,
+          as('admin'),
+          'query ($c: ID) { listMembersByCommunity(communityID: $c) { items { id memberID role status _version } } }',
+          { c: groupId },
+        )
+      ).body.data?.listMembersByCommunity as {
+        items: { id: string; memberID: string; role: string; status: string; _version: number }[];
+      }
+    ).items.find((item) => item.memberID === people.member.id);
+
+  const WRITES: [string, (change: Record<string, unknown>) => Promise<boolean>][] = [
+    [
+      'the connection service',
+      async (change) => {
+        const member = await membershipOfMember();
+        const reply = await rest(people.admin.token, 'PUT', 'community-members/update-role', {
+          communityMemberId: member?.id,
+          ...change,
+        });
+        return reply.status === 200;
+      },
+    ],
+    [
+      'the custom mutation',
+      async (change) => {
+        const member = await membershipOfMember();
+        const reply = await graphqlCall(
+          server,
+          as('admin'),
+          'mutation ($m: ID!, $r: String, $s: String, $v: Int) { updateCommunityMemberCustom(communityMemberID: $m, role: $r, status: $s, _version: $v) { id } }',
+          { m: member?.id, r: change.role, s: change.status, v: member?._version },
+        );
+        return !reply.body.errors;
+      },
+    ],
+    [
+      'the generated update',
+      async (change) => {
+        const member = await membershipOfMember();
+        const reply = await graphqlCall(
+          server,
+          as('admin'),
+          'mutation ($i: UpdateCommunityMemberInput!) { updateCommunityMember(input: $i) { id } }',
+          { i: { id: member?.id, _version: member?._version, ...change } },
+        );
+        return !reply.body.errors;
+      },
+    ],
+  ];
+
+  it.each(WRITES)('are kept to the known values by %s', async (_case, write) => {
+    const before = await membershipOfMember();
+    for (const change of [
+      { role: 'Owner' },
+      { role: 'banana' },
+      { status: 'banana' },
+      { role: '' },
+    ])
+      expect(await write(change)).toBe(false);
+    expect(await membershipOfMember()).toMatchObject({
+      role: before?.role,
+      status: before?.status,
+    });
+    expect(await write({ role: 'Collaborator' })).toBe(true);
+    expect(await write({ role: 'User', status: 'accepted' })).toBe(true);
+  });
+
+  it('are kept to the known values when an administrator adds someone', async () => {
+    const reply = await graphqlCall(
+      server,
+      as('admin'),
+      'mutation ($c: ID!, $m: ID!) { createCommunityMember(input: { communityID: $c, memberID: $m, role: "Owner", status: "accepted" }) { id } }',
+      { c: groupId, m: people.outsider.id },
+    );
+    expect(errorTypes(reply)).toEqual(['ValidationError']);
+  });
+});
+
+describe('the last administrator of a community', () => {
+  /** A public group of its own: its administrator and one follower. */
+  let groups = 0;
+  async function group(name: string) {
+    groups += 1;
+    const admin = await newAccount(server, `last-admin-${groups}@parish.test`);
+    const follower = await newAccount(server, `follower-${groups}@parish.test`);
+    const id = String(
+      (
+        await rest(admin, 'POST', 'communities/create', {
+          name,
+          mode: 'public',
+          type: 'CommunityGroup',
+        })
+      ).body,
+    );
+    await rest(follower, 'POST', 'community-members/follow', { communityIds: [id] });
+    const own = (await rest(admin, 'GET', `profile/my-communities/${id}`)).body as {
+      id: string;
+      memberID: string;
+      _version: number;
+    };
+    return { admin, follower, id, own };
+  }
+
+  const LEAVES: [string, (g: Awaited<ReturnType<typeof group>>) => Promise<string | undefined>][] =
+    [
+      [
+        'unfollowing through the connection service',
+        async ({ admin, id }) => {
+          const reply = await rest(admin, 'DELETE', `community-members/unfollow/${id}`);
+          return reply.status === 200 ? undefined : (reply.body as { error?: string }).error;
+        },
+      ],
+      [
+        'the custom mutation',
+        async ({ admin, own }) => {
+          const reply = await graphqlCall(
+            server,
+            { token: admin },
+            'mutation ($id: ID!, $m: ID!, $v: Int) { deleteCommunityMemberCustom(id: $id, memberID: $m, _version: $v) { id } }',
+            { id: own.id, m: own.memberID, v: own._version },
+          );
+          return reply.body.errors?.[0]?.errorType;
+        },
+      ],
+      [
+        'the generated delete',
+        async ({ admin, own }) => {
+          const reply = await graphqlCall(
+            server,
+            { token: admin },
+            'mutation ($i: DeleteCommunityMemberInput!) { deleteCommunityMember(input: $i) { id } }',
+            { i: { id: own.id, _version: own._version } },
+          );
+          return reply.body.errors?.[0]?.errorType;
+        },
+      ],
+    ];
+
+  it.each(LEAVES)('may not leave members behind by %s', async (_case, leave) => {
+    const community = await group(`Leaving ${_case}`);
+    expect(await leave(community)).toBe(LAST_ADMIN_ERROR);
+    expect(
+      await rest(community.admin, 'GET', `profile/my-communities/${community.id}`),
+    ).toMatchObject({ body: { role: 'Admin' } });
+  });
+
+  it('may leave once another member runs the community, or when nobody else is in it', async () => {
+    const community = await group('Handing over');
+    const followerMembership = (
+      (await rest(community.follower, 'GET', `profile/my-communities/${community.id}`)).body as {
+        id: string;
+      }
+    ).id;
+    await rest(community.admin, 'PUT', 'community-members/update-role', {
+      communityMemberId: followerMembership,
+      role: 'Admin',
+    });
+    expect(
+      (await rest(community.admin, 'DELETE', `community-members/unfollow/${community.id}`)).status,
+    ).toBe(200);
+    const alone = await rest(community.follower, 'POST', 'communities/create', {
+      name: 'Alone',
+      mode: 'public',
+      type: 'CommunityGroup',
+    });
+    expect(
+      (await rest(community.follower, 'DELETE', `community-members/unfollow/${String(alone.body)}`))
+        .status,
+    ).toBe(200);
+  });
+
+  it('may not block or dismiss themselves either', async () => {
+    const community = await group('Self block');
+    for (const status of ['blocked', 'dismissed']) {
+      const reply = await rest(community.admin, 'PUT', 'community-members/update-role', {
+        communityMemberId: community.own.id,
+        status,
+      });
+      expect(reply.status).toBe(403);
+    }
   });
 });
 

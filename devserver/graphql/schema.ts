@@ -19,10 +19,12 @@ import { serviceSchemaText } from '@/backend/schema/serviceSchema';
 import { MODELS } from '../records/models';
 import { AccessError, RecordError } from '../records/people';
 import { canSeeField, hiddenFieldsOf } from './access';
+import { replyBytes } from './limits';
 import { CUSTOM_MUTATIONS, CUSTOM_QUERIES } from './custom';
 import {
   GENERATED_MUTATIONS,
   GENERATED_QUERIES,
+  paced,
   resolveRelation,
   type Args,
   type RequestContext,
@@ -97,15 +99,25 @@ function attachScalars(schema: GraphQLSchema): void {
 type FieldResolver = (source: unknown, args: Args, context: RequestContext) => unknown;
 
 function rootResolver(typeName: string, fieldName: string, resolver: Resolver): FieldResolver {
-  return (_source, args, context) => {
+  const named = (error: unknown) =>
+    error instanceof AccessError
+      ? new AccessError(`Not Authorized to access ${fieldName} on type ${typeName}`)
+      : error;
+  const run = (args: Args, context: RequestContext) => {
     try {
-      return resolver(args, context);
+      const result = resolver(args, context);
+      if (result instanceof Promise)
+        return result.catch((error: unknown) => {
+          throw named(error);
+        });
+      // A root field answered as text (a search's JSON) is the reply's bulk.
+      if (typeof result === 'string') context.budget?.write(replyBytes(result));
+      return result;
     } catch (error) {
-      if (error instanceof AccessError)
-        throw new AccessError(`Not Authorized to access ${fieldName} on type ${typeName}`);
-      throw error;
+      throw named(error);
     }
   };
+  return (_source, args, context) => paced(context, () => run(args, context));
 }
 
 function attachRoot(

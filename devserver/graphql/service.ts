@@ -9,14 +9,16 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  defaultFieldResolver,
   execute,
+  GraphQLError,
   Kind,
   OperationTypeNode,
   parse,
   specifiedRules,
   validate,
   type DocumentNode,
-  type GraphQLError,
+  type GraphQLFieldResolver,
 } from 'graphql';
 
 import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
@@ -26,7 +28,15 @@ import { seedCommunities } from '../seed/communities';
 import type { ServiceContext, ServiceModule } from '../service';
 import { authorise, Unauthorised } from './authorise';
 import type { RequestContext } from './generated';
-import { depthLimit, RecordBudget } from './limits';
+import {
+  costLimit,
+  depthLimit,
+  MAX_QUERY_TOKENS,
+  MAX_REPLY_BYTES,
+  Pacer,
+  replyBytes,
+  RequestBudget,
+} from './limits';
 import { Realtime } from './realtime';
 import { executableSchema, serviceError } from './schema';
 
@@ -49,6 +59,17 @@ function reply(response: ServerResponse, status: number, body: unknown, errorTyp
       ...(errorType ? { 'x-amzn-ErrorType': `${errorType}:` } : {}),
     },
   });
+}
+
+/** A reply already written out as JSON text. */
+function sendText(response: ServerResponse, text: string): void {
+  response.writeHead(200, {
+    'Content-Type': 'application/json',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    'x-amzn-RequestId': randomUUID(),
+  });
+  response.end(text);
 }
 
 function refusal(response: ServerResponse, status: number, errorType: string, message: string) {
@@ -86,6 +107,23 @@ function requestBody(text: string): GraphQLRequestBody | string {
     operationName: operationName ?? undefined,
   };
 }
+
+/**
+ * Fields without a resolver of their own: their values count towards the reply's
+ * size, and once the request has been stopped they give nothing, so that what is
+ * left of it unwinds without work.
+ */
+const fieldResolver: GraphQLFieldResolver<unknown, RequestContext> = (
+  source,
+  args,
+  context,
+  info,
+) => {
+  if (context.budget?.failure) return null;
+  const value: unknown = defaultFieldResolver(source, args, context, info);
+  context.budget?.write(replyBytes(value));
+  return value;
+};
 
 function operationKind(document: DocumentNode, operationName?: string) {
   const operations = document.definitions.filter(
@@ -150,19 +188,23 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
     }
     let document: DocumentNode;
     try {
-      document = parse(body.query);
+      // A text of more tokens than any useful query is refused before it is parsed whole.
+      document = parse(body.query, { maxTokens: MAX_QUERY_TOKENS });
     } catch (error) {
       const entry = serviceError(error as GraphQLError, 'MalformedHttpRequestException');
       reply(response, 400, { data: null, errors: [entry] }, entry.errorType);
       return;
     }
     const schema = executableSchema();
-    const invalid = validate(schema, document, [...specifiedRules, depthLimit]);
+    // The limits are judged first: a request past them is refused before the rest is checked.
+    const overLimits = validate(schema, document, [depthLimit, costLimit]);
+    const invalid = overLimits.length > 0 ? overLimits : validate(schema, document, specifiedRules);
     if (invalid.length > 0) {
       reply(response, 200, { data: null, errors: invalid.map((error) => serviceError(error)) });
       return;
     }
-    if (operationKind(document, body.operationName) === OperationTypeNode.SUBSCRIPTION) {
+    const kind = operationKind(document, body.operationName);
+    if (kind === OperationTypeNode.SUBSCRIPTION) {
       refusal(
         response,
         400,
@@ -171,15 +213,19 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
       );
       return;
     }
+    const budget = new RequestBudget();
     const contextValue: RequestContext = {
       caller,
-      store,
+      // A query reads each record once however often its reply names it; a mutation
+      // reads what it writes afresh.
+      store: kind === OperationTypeNode.QUERY ? store.reader() : store,
       files,
       identity: context.identity,
       clock: context.clock,
       filesOrigin,
       address: request.socket.remoteAddress,
-      budget: new RecordBudget(),
+      budget,
+      pacer: new Pacer(),
     };
     const result = await execute({
       schema,
@@ -187,7 +233,16 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
       variableValues: body.variables,
       operationName: body.operationName,
       contextValue,
+      fieldResolver,
     });
+    if (budget.failure) {
+      // A request stopped at a limit gets that one error, not a partial answer.
+      const entry = serviceError(
+        new GraphQLError(budget.failure.message, { originalError: budget.failure }),
+      );
+      reply(response, 200, { data: null, errors: [entry] });
+      return;
+    }
     const errors = result.errors?.map((error) => {
       const entry = serviceError(error);
       // The caller hears only that the backend failed; the cause goes to the log.
@@ -197,7 +252,23 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
         );
       return entry;
     });
-    reply(response, 200, { data: result.data ?? null, ...(errors ? { errors } : {}) });
+    const answer = { data: result.data ?? null, ...(errors ? { errors } : {}) };
+    const written = JSON.stringify(answer);
+    // The values were counted as they were gathered; this is the last word on the size.
+    if (Buffer.byteLength(written) > MAX_REPLY_BYTES) {
+      reply(response, 200, {
+        data: null,
+        errors: [
+          serviceError(
+            new GraphQLError(
+              `The reply would be larger than ${MAX_REPLY_BYTES} bytes; ask for fewer fields or smaller pages.`,
+            ),
+          ),
+        ],
+      });
+      return;
+    }
+    sendText(response, written);
   }
 
   return {

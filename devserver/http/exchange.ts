@@ -10,6 +10,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** A name for the refusal that a client can tell apart from others of its status. */
+    readonly code?: string,
   ) {
     super(message);
     this.name = 'HttpError';

@@ -18,10 +18,10 @@ export class ServiceError extends HttpError {
   constructor(
     status: number,
     message: string,
-    readonly code?: string,
+    code?: string,
     readonly headers: Record<string, string> = {},
   ) {
-    super(status, message);
+    super(status, message, code);
     this.name = 'ServiceError';
   }
 }

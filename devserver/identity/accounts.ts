@@ -11,12 +11,14 @@
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { DevServerConfig } from '../config';
+import { keyedDigest, secretOf } from '../db/secrets';
 import { IdentityError, MESSAGES, invalidParameter, notAuthorized } from './errors';
 import { RequestCounter, SignInGuard } from './guard';
 import { checkPasswordPolicy, hashPassword, passwordMatches } from './passwords';
 import {
   acceptableA,
   makeVerifier,
+  N,
   startChallenge,
   verifyPasswordClaim,
   type ServerChallenge,
@@ -96,8 +98,8 @@ export interface VerifiedToken {
 interface PendingChallenge {
   /** Empty for an address without an account: the challenge is answered, and always fails. */
   sub: string;
-  /** The address or user name the sign-in began with. */
-  name: string;
+  /** Whom the sign-in's failures count against (see `subjectOf`). */
+  subject: string;
   A: string;
   challenge: ServerChallenge;
   secretBlock: string;
@@ -142,8 +144,8 @@ export class IdentityService {
   private readonly codeGuesses: RequestCounter;
   /** A password hash that matches nothing, checked for unknown addresses so they take as long. */
   private decoyHash: Promise<string> | undefined;
-  /** Stand-in verifiers of unknown addresses, the same on every try as a real one would be. */
-  private readonly decoys = new Map<string, { salt: string; verifier: string; id: string }>();
+  /** The key the stand-ins of unknown addresses are derived from, kept with the accounts. */
+  private readonly standInKey: Buffer;
 
   constructor(
     readonly store: IdentityStore,
@@ -152,24 +154,49 @@ export class IdentityService {
     readonly clock: () => number,
   ) {
     this.guard = new SignInGuard(clock);
-    this.codeRequests = new RequestCounter(clock, CODE_REQUESTS_PER_WINDOW, CODE_REQUEST_WINDOW_MS);
-    this.codeGuesses = new RequestCounter(clock, CODE_ATTEMPTS, RECOVERY_CODE_LIFETIME_MS);
+    this.codeRequests = new RequestCounter(
+      store,
+      clock,
+      'code-requests',
+      CODE_REQUESTS_PER_WINDOW,
+      CODE_REQUEST_WINDOW_MS,
+    );
+    this.codeGuesses = new RequestCounter(
+      store,
+      clock,
+      'code-guesses',
+      CODE_ATTEMPTS,
+      RECOVERY_CODE_LIFETIME_MS,
+    );
+    this.standInKey = secretOf(store.database, 'identity-stand-ins');
   }
 
-  private decoyVerifier(name: string) {
+  /**
+   * What an unknown address shows in place of an account's own values: a user id,
+   * a salt and a verifier of the forms a real account has (a random UUID, 16
+   * random bytes, a power of the generator), derived from the address with a
+   * kept key, so they stay the same on every try and across restarts and cannot
+   * be worked out from the address alone.
+   */
+  private standIn(name: string) {
     const key = name.trim().toLowerCase();
-    let decoy = this.decoys.get(key);
-    if (!decoy) {
-      const digest = createHash('sha256').update(`decoy:${key}`).digest('hex');
-      const id = `${digest.slice(0, 8)}-${digest.slice(8, 12)}-4${digest.slice(13, 16)}-a${digest.slice(17, 20)}-${digest.slice(20, 32)}`;
-      decoy = {
-        ...makeVerifier(this.config.userPoolName, id, randomBytes(16).toString('hex')),
-        id,
-      };
-      if (this.decoys.size >= 1000) this.decoys.clear();
-      this.decoys.set(key, decoy);
-    }
-    return decoy;
+    const digest = (part: string) => keyedDigest(this.standInKey, `${part}:${key}`);
+    const idBytes = Buffer.from(digest('user-id').subarray(0, 16));
+    // A version 4 UUID: its version digit is 4 and its variant digit one of 8, 9, a and b.
+    idBytes[6] = ((idBytes[6] ?? 0) & 0x0f) | 0x40;
+    idBytes[8] = ((idBytes[8] ?? 0) & 0x3f) | 0x80;
+    const hex = idBytes.toString('hex');
+    const id = `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+    const salt = BigInt(`0x${digest('salt').subarray(0, 16).toString('hex')}`).toString(16);
+    const blocks = Array.from({ length: 13 }, (_, index) => digest(`verifier-${index}`));
+    // A square is in the generator's subgroup, where every real verifier lies.
+    const root = BigInt(`0x${Buffer.concat(blocks).toString('hex')}`) % N;
+    return { id, salt, verifier: ((root * root) % N).toString(16) };
+  }
+
+  /** Whom a sign-in or code request counts against: the account a name reaches, else the name. */
+  private subjectOf(name: string, account = this.findAccount(name)): string {
+    return account ? `account:${account.sub}` : `name:${name.trim().toLowerCase()}`;
   }
 
   jwks() {
@@ -228,9 +255,10 @@ export class IdentityService {
 
   confirmSignUp(username: string, code: string): void {
     const user = this.findAccount(username);
+    const subject = this.subjectOf(username, user);
     // A confirmed account answers as an unknown address does: no code of it matches.
-    if (!user || user.status === 'CONFIRMED') this.noCodeFor(username, 'SignUp');
-    this.checkCode(user.sub, username, 'SignUp', code);
+    if (!user || user.status === 'CONFIRMED') this.noCodeFor(subject, 'SignUp');
+    this.checkCode(user.sub, subject, 'SignUp', code);
     this.store.transaction(() => {
       this.store.updateUser(
         user.sub,
@@ -242,11 +270,11 @@ export class IdentityService {
   }
 
   resendConfirmationCode(username: string): CodeDeliveryDetails {
-    this.codeRequests.take(username, 'SignUp', MESSAGES.attemptLimit);
     const user = this.findAccount(username);
+    this.takeCodeRequest(this.subjectOf(username, user), 'SignUp');
     // Unknown and confirmed addresses are answered as if a code went out.
     if (!user || user.status === 'CONFIRMED') return delivery(username.toLowerCase());
-    this.requestCode(user, 'SignUp', SIGN_UP_CODE_LIFETIME_MS);
+    this.sendCode(user, 'SignUp', SIGN_UP_CODE_LIFETIME_MS);
     return delivery(user.email);
   }
 
@@ -255,30 +283,32 @@ export class IdentityService {
   private issueCode(sub: string, purpose: CodePurpose, lifetime: number, now: number): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.store.putCode({ sub, purpose, code, expiresAt: now + lifetime });
-    this.store.noteCodeRequest(sub, purpose, now, now - CODE_REQUEST_WINDOW_MS);
   }
 
-  private requestCode(user: UserRecord, purpose: CodePurpose, lifetime: number): void {
-    const now = this.clock();
-    if (
-      this.store.codeRequestsSince(user.sub, purpose, now - CODE_REQUEST_WINDOW_MS) >=
-      CODE_REQUESTS_PER_WINDOW
-    ) {
-      throw new IdentityError('LimitExceededException', MESSAGES.attemptLimit);
-    }
-    this.store.transaction(() => this.issueCode(user.sub, purpose, lifetime, now));
+  /**
+   * Counts a code request against its subject, whether or not a code goes out:
+   * known and unknown addresses reach the limit at the same count, and each
+   * request gives the subject's guesses a fresh start, as a new code would.
+   */
+  private takeCodeRequest(subject: string, purpose: CodePurpose): void {
+    this.codeRequests.take(subject, purpose, MESSAGES.attemptLimit);
+    this.codeGuesses.reset(subject, purpose);
   }
 
-  /** The refusal of a code for an address that has none, limited as a real code's tries are. */
-  private noCodeFor(name: string, purpose: CodePurpose): never {
-    this.codeGuesses.take(name, purpose, MESSAGES.attemptLimit);
+  private sendCode(user: UserRecord, purpose: CodePurpose, lifetime: number): void {
+    this.store.transaction(() => this.issueCode(user.sub, purpose, lifetime, this.clock()));
+  }
+
+  /** The refusal of a code for a subject that has none, limited as a real code's tries are. */
+  private noCodeFor(subject: string, purpose: CodePurpose): never {
+    this.codeGuesses.take(subject, purpose, MESSAGES.attemptLimit);
     throw new IdentityError('CodeMismatchException', MESSAGES.codeMismatch);
   }
 
   /** Refuses a wrong, worn-out or expired code; a wrong one counts against the code. */
-  private checkCode(sub: string, name: string, purpose: CodePurpose, code: string): void {
+  private checkCode(sub: string, subject: string, purpose: CodePurpose, code: string): void {
     const live = this.store.codeOf(sub, purpose);
-    if (!live) this.noCodeFor(name, purpose);
+    if (!live) this.noCodeFor(subject, purpose);
     if (live.failedAttempts >= CODE_ATTEMPTS) {
       throw new IdentityError('LimitExceededException', MESSAGES.attemptLimit);
     }
@@ -300,16 +330,17 @@ export class IdentityService {
   // ---- sign-in
 
   async passwordSignIn(username: string, password: string): Promise<AuthenticationResult> {
-    this.guard.check(username);
     const user = this.findAccount(username);
+    const subject = this.subjectOf(username, user);
+    this.guard.check(subject);
     this.decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
     // An unknown address is checked against a hash too, so that its refusal takes as long.
     const matches = await passwordMatches(password, user?.passwordHash ?? (await this.decoyHash));
     if (!user || !matches) {
-      this.guard.failed(username);
+      this.guard.failed(subject);
       throw notAuthorized();
     }
-    this.guard.succeeded(username);
+    this.guard.succeeded(subject);
     if (user.status !== 'CONFIRMED')
       throw new IdentityError('UserNotConfirmedException', MESSAGES.notConfirmed);
     return this.openSession(user, API_SCOPE);
@@ -317,11 +348,12 @@ export class IdentityService {
 
   startPasswordChallenge(username: string, A: string): PasswordChallenge {
     if (!acceptableA(A)) throw invalidParameter('Invalid SRP_A value.');
-    this.guard.check(username);
     const found = this.findAccount(username);
+    const subject = this.subjectOf(username, found);
+    this.guard.check(subject);
     const user = found?.srpVerifier && found.srpSalt ? found : undefined;
     // An unknown address gets a challenge like any other; only its answer fails.
-    const decoy = user ? undefined : this.decoyVerifier(username);
+    const decoy = user ? undefined : this.standIn(username);
     const verifier = user?.srpVerifier ?? decoy?.verifier ?? '';
     const salt = user?.srpSalt ?? decoy?.salt ?? '';
     const userId = user?.username ?? decoy?.id ?? '';
@@ -334,7 +366,7 @@ export class IdentityService {
     const session = randomBytes(48).toString('base64url');
     this.challenges.set(session, {
       sub: user?.sub ?? '',
-      name: username,
+      subject,
       A,
       challenge,
       secretBlock,
@@ -360,7 +392,7 @@ export class IdentityService {
     const pending = this.challenges.get(session);
     this.challenges.delete(session);
     if (!pending || pending.expiresAt <= this.clock()) throw notAuthorized(MESSAGES.expiredSession);
-    this.guard.check(pending.name);
+    this.guard.check(pending.subject);
     const user = pending.sub === '' ? undefined : this.store.userBySub(pending.sub);
     const { USERNAME, PASSWORD_CLAIM_SECRET_BLOCK, PASSWORD_CLAIM_SIGNATURE, TIMESTAMP } =
       responses;
@@ -384,10 +416,10 @@ export class IdentityService {
         signature: PASSWORD_CLAIM_SIGNATURE,
       });
     if (!user || !proven) {
-      this.guard.failed(pending.name);
+      this.guard.failed(pending.subject);
       throw notAuthorized();
     }
-    this.guard.succeeded(pending.name);
+    this.guard.succeeded(pending.subject);
     if (user.status !== 'CONFIRMED')
       throw new IdentityError('UserNotConfirmedException', MESSAGES.notConfirmed);
     return this.openSession(user, API_SCOPE);
@@ -495,7 +527,9 @@ export class IdentityService {
     const user = this.store.userBySub(claims.sub);
     if (!user) throw new IdentityError('UserNotFoundException', MESSAGES.userMissing);
     const session = this.store.sessionById(claims.origin_jti);
-    if (!session || session.revokedAt !== null) throw notAuthorized(MESSAGES.revokedAccessToken);
+    // A session speaks for the user it was opened for, whatever other user a token names.
+    if (!session || session.revokedAt !== null || session.sub !== user.sub)
+      throw notAuthorized(MESSAGES.revokedAccessToken);
     return { sub: user.sub, username: user.username, tokenUse, email: user.email, claims };
   }
 
@@ -599,18 +633,19 @@ export class IdentityService {
   // ---- password recovery
 
   forgotPassword(username: string): CodeDeliveryDetails {
-    this.codeRequests.take(username, 'ForgotPassword', MESSAGES.attemptLimit);
     const user = this.findAccount(username);
+    this.takeCodeRequest(this.subjectOf(username, user), 'ForgotPassword');
     // An address without an account, or without a verified address to send to, gets the same answer.
     if (!user || user.attributes.email_verified !== 'true') return delivery(username.toLowerCase());
-    this.requestCode(user, 'ForgotPassword', RECOVERY_CODE_LIFETIME_MS);
+    this.sendCode(user, 'ForgotPassword', RECOVERY_CODE_LIFETIME_MS);
     return delivery(user.email);
   }
 
   async confirmForgotPassword(username: string, code: string, password: string): Promise<void> {
     const user = this.findAccount(username);
-    if (!user) return this.noCodeFor(username, 'ForgotPassword');
-    this.checkCode(user.sub, username, 'ForgotPassword', code);
+    const subject = this.subjectOf(username, user);
+    if (!user) return this.noCodeFor(subject, 'ForgotPassword');
+    this.checkCode(user.sub, subject, 'ForgotPassword', code);
     checkPasswordPolicy(password);
     await this.setPassword(user, password);
     this.store.transaction(() => this.store.deleteCode(user.sub, 'ForgotPassword'));

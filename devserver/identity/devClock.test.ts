@@ -42,6 +42,29 @@ describe('the development clock', () => {
   });
 
   it.each([
+    ['a body sent as plain text', { 'content-type': 'text/plain' }, 415],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['no content type', {}, 415],
+    [
+      'a page of another origin',
+      { 'content-type': 'application/json', origin: 'http://127.0.0.1:9999' },
+      403,
+    ],
+    ['a page of anywhere', { 'content-type': 'application/json', origin: 'null' }, 403],
+  ])('refuses %s, and the clock stays', async (_case, headers: Record<string, string>, status) => {
+    const url = `${server.urls.identity}/_dev/clock`;
+    const now = async () => (JSON.parse((await send(server, url)).body) as { now: string }).now;
+    const before = Date.parse(await now());
+    const reply = await send(server, url, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ advanceMs: 24 * 60 * 60 * 1000 }),
+    });
+    expect(reply.status).toBe(status);
+    expect(Date.parse(await now()) - before).toBeLessThan(60 * 60 * 1000);
+  });
+
+  it.each([
     ['a step back', '{"advanceMs": -1000}'],
     ['a fraction', '{"advanceMs": 1.5}'],
     ['text', '{"advanceMs": "1h"}'],

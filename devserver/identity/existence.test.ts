@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { USER_POOL_CLIENT_ID } from '@/settings';
 
@@ -137,7 +140,92 @@ describe('answers that tell no one whether an address holds an account', () => {
   });
 });
 
+const startSignIn = (server: DevServer, email: string) =>
+  callPool(server, 'InitiateAuth', {
+    AuthFlow: 'USER_SRP_AUTH',
+    ClientId: USER_POOL_CLIENT_ID,
+    AuthParameters: { USERNAME: email, SRP_A: randomBytes(384).toString('hex') },
+  });
+
+const challengeOf = async (server: DevServer, email: string) =>
+  (await startSignIn(server, email)).body.ChallengeParameters as Record<string, string>;
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('the stand-in values of an unknown address', () => {
+  it('are of the forms a real account’s are, in their variety', async () => {
+    const { known } = await pair();
+    expect((await challengeOf(server, known)).USER_ID_FOR_SRP).toMatch(UUID_V4);
+    const ids = await Promise.all(
+      Array.from({ length: 24 }, (_, index) =>
+        challengeOf(server, `variety${index}@parish.test`).then((c) => c.USER_ID_FOR_SRP ?? ''),
+      ),
+    );
+    for (const id of ids) expect(id).toMatch(UUID_V4);
+    // A real id's variant digit is any of four; a fixed one would tell a stand-in apart.
+    expect(new Set(ids.map((id) => id[19])).size).toBeGreaterThan(1);
+  });
+
+  it('stay the same across a restart of the same database, and differ in another one', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'sorvane-stand-ins-'));
+    const address = 'nobody-kept@parish.test';
+    const standIn = async (options: Parameters<typeof startTestServer>[0]) => {
+      const running = await startTestServer(options);
+      try {
+        const { SALT, USER_ID_FOR_SRP } = await challengeOf(running, address);
+        return { SALT, USER_ID_FOR_SRP };
+      } finally {
+        await running.stop();
+      }
+    };
+    try {
+      const before = await standIn({ dataDir, seed: false });
+      expect(await standIn({ dataDir, seed: false })).toEqual(before);
+      const elsewhere = await standIn({});
+      expect(elsewhere.SALT).not.toBe(before.SALT);
+      expect(elsewhere.USER_ID_FOR_SRP).not.toBe(before.USER_ID_FOR_SRP);
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the count of recovery requests', () => {
+  it('refuses known and unknown addresses alike after a flood of other addresses', async () => {
+    const { known, unknown } = await pair();
+    const request = (email: string) =>
+      callPool(server, 'ForgotPassword', { ClientId: USER_POOL_CLIENT_ID, Username: email });
+    for (const email of [known, unknown])
+      for (let index = 0; index < 5; index += 1) expect((await request(email)).status).toBe(200);
+    // More addresses than any in-memory table of the service would keep.
+    server.identity.store.transaction(() => {
+      for (let index = 0; index < 10_001; index += 1)
+        server.identity.forgotPassword(`flood${index}@parish.test`);
+    });
+    expect(shape(await request(unknown))).toEqual(shape(await request(known)));
+    expect((await request(unknown)).body).toMatchObject({ __type: 'LimitExceededException' });
+  });
+});
+
 describe('repeated wrong passwords', () => {
+  it('count against the account, whether its address or its user name was typed', async () => {
+    const { known } = await pair();
+    const account = server.identity.store.userByEmail(known);
+    if (!account) throw new Error('no account');
+    const names = [known, account.username, known.toUpperCase(), account.username];
+    for (let index = 0; index < FREE_FAILURES; index += 1)
+      await passwordSignIn(names[index % names.length] ?? known);
+    for (const name of [known, account.username])
+      expect((await passwordSignIn(name, PASSWORD)).body).toMatchObject({
+        __type: 'NotAuthorizedException',
+        message: 'Password attempts exceeded',
+      });
+    const challenge = await startSignIn(server, account.username);
+    expect(challenge.body).toMatchObject({ message: 'Password attempts exceeded' });
+    clock.advance(1100);
+    expect((await passwordSignIn(account.username, PASSWORD)).status).toBe(200);
+  });
+
   it('lock the address out for a while, then let the right password in', async () => {
     const { known, unknown } = await pair();
     for (const email of [known, unknown])

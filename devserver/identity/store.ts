@@ -2,6 +2,8 @@
  * The identity service's tables and every statement that reads or writes them.
  * Callers group writes that belong together in `transaction`.
  */
+import type BetterSqlite3 from 'better-sqlite3';
+
 import { migrate, type Database, type Migration } from '../db/database';
 
 export const IDENTITY_MIGRATIONS: readonly Migration[] = [
@@ -73,6 +75,19 @@ export const IDENTITY_MIGRATIONS: readonly Migration[] = [
         scope TEXT NOT NULL,
         expires_at INTEGER NOT NULL
       );
+    `,
+  },
+  {
+    // Requests and wrong guesses counted by whom they name, an account or a bare address alike.
+    id: 'identity-002-request-counts',
+    sql: `
+      CREATE TABLE identity_request_counts (
+        counter TEXT NOT NULL,
+        subject TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX identity_request_counts_by_subject ON identity_request_counts (counter, subject, at);
+      CREATE INDEX identity_request_counts_by_time ON identity_request_counts (counter, at);
     `,
   },
 ];
@@ -189,8 +204,22 @@ const USER_COLUMNS =
   'sub, username, email, status, attributes, password_hash, srp_salt, srp_verifier, provider, provider_user_id, created_at, updated_at';
 
 export class IdentityStore {
+  /** Statements are prepared once each: preparing costs more than running most of them. */
+  private readonly statements = new Map<string, BetterSqlite3.Statement>();
+
   constructor(private readonly db: Database) {
     migrate(db, IDENTITY_MIGRATIONS);
+  }
+
+  private statement<P extends unknown[] | object = unknown[], R = unknown>(
+    source: string,
+  ): BetterSqlite3.Statement<P, R> {
+    let prepared = this.statements.get(source);
+    if (!prepared) {
+      prepared = this.db.prepare(source);
+      this.statements.set(source, prepared);
+    }
+    return prepared as BetterSqlite3.Statement<P, R>;
   }
 
   transaction<T>(work: () => T): T {
@@ -204,58 +233,51 @@ export class IdentityStore {
   /** The e-mail account with this address; accounts of other providers may share it. */
   userByEmail(email: string): UserRecord | undefined {
     return toUser(
-      this.db
-        .prepare<[string], UserRow>(
-          `SELECT ${USER_COLUMNS} FROM identity_users WHERE email = ? AND provider IS NULL`,
-        )
-        .get(email.toLowerCase()),
+      this.statement<[string], UserRow>(
+        `SELECT ${USER_COLUMNS} FROM identity_users WHERE email = ? AND provider IS NULL`,
+      ).get(email.toLowerCase()),
     );
   }
 
   /** The providers of every account with this address: null for the e-mail account. */
   providersOf(email: string): (string | null)[] {
-    return this.db
-      .prepare<[string], { provider: string | null }>(
-        'SELECT provider FROM identity_users WHERE email = ? ORDER BY provider IS NULL',
-      )
+    return this.statement<[string], { provider: string | null }>(
+      'SELECT provider FROM identity_users WHERE email = ? ORDER BY provider IS NULL',
+    )
       .all(email.toLowerCase())
       .map((row) => row.provider);
   }
 
   userBySub(sub: string): UserRecord | undefined {
     return toUser(
-      this.db
-        .prepare<[string], UserRow>(`SELECT ${USER_COLUMNS} FROM identity_users WHERE sub = ?`)
-        .get(sub),
+      this.statement<[string], UserRow>(
+        `SELECT ${USER_COLUMNS} FROM identity_users WHERE sub = ?`,
+      ).get(sub),
     );
   }
 
   userByUsername(username: string): UserRecord | undefined {
     return toUser(
-      this.db
-        .prepare<[string], UserRow>(`SELECT ${USER_COLUMNS} FROM identity_users WHERE username = ?`)
-        .get(username),
+      this.statement<[string], UserRow>(
+        `SELECT ${USER_COLUMNS} FROM identity_users WHERE username = ?`,
+      ).get(username),
     );
   }
 
   userByIdentity(provider: string, providerUserId: string): UserRecord | undefined {
     return toUser(
-      this.db
-        .prepare<[string, string], UserRow>(
-          `SELECT ${USER_COLUMNS} FROM identity_users WHERE provider = ? AND provider_user_id = ?`,
-        )
-        .get(provider, providerUserId),
+      this.statement<[string, string], UserRow>(
+        `SELECT ${USER_COLUMNS} FROM identity_users WHERE provider = ? AND provider_user_id = ?`,
+      ).get(provider, providerUserId),
     );
   }
 
   insertUser(user: UserRecord): void {
-    this.db
-      .prepare(
-        `INSERT INTO identity_users (${USER_COLUMNS}) VALUES
+    this.statement(
+      `INSERT INTO identity_users (${USER_COLUMNS}) VALUES
          (@sub, @username, @email, @status, @attributes, @passwordHash, @srpSalt, @srpVerifier,
           @provider, @providerUserId, @createdAt, @updatedAt)`,
-      )
-      .run({ ...user, attributes: JSON.stringify(user.attributes) });
+    ).run({ ...user, attributes: JSON.stringify(user.attributes) });
   }
 
   updateUser(
@@ -271,47 +293,44 @@ export class IdentityStore {
     const current = this.userBySub(sub);
     if (!current) return;
     const next = { ...current, ...changes, updatedAt: at };
-    this.db
-      .prepare(
-        `UPDATE identity_users SET email = @email, status = @status, attributes = @attributes,
+    this.statement(
+      `UPDATE identity_users SET email = @email, status = @status, attributes = @attributes,
            password_hash = @passwordHash, srp_salt = @srpSalt, srp_verifier = @srpVerifier,
            updated_at = @updatedAt
          WHERE sub = @sub`,
-      )
-      .run({
-        sub,
-        email: next.email,
-        status: next.status,
-        attributes: JSON.stringify(next.attributes),
-        passwordHash: next.passwordHash,
-        srpSalt: next.srpSalt,
-        srpVerifier: next.srpVerifier,
-        updatedAt: next.updatedAt,
-      });
+    ).run({
+      sub,
+      email: next.email,
+      status: next.status,
+      attributes: JSON.stringify(next.attributes),
+      passwordHash: next.passwordHash,
+      srpSalt: next.srpSalt,
+      srpVerifier: next.srpVerifier,
+      updatedAt: next.updatedAt,
+    });
   }
 
   deleteUser(sub: string): void {
-    this.db.prepare('DELETE FROM identity_users WHERE sub = ?').run(sub);
+    this.statement('DELETE FROM identity_users WHERE sub = ?').run(sub);
   }
 
   /** Replaces the user's live code of this purpose, with a fresh attempt count. */
   putCode(code: Omit<CodeRecord, 'failedAttempts'>): void {
-    this.db
-      .prepare(
-        `INSERT INTO identity_codes (sub, purpose, code, expires_at, failed_attempts)
+    this.statement(
+      `INSERT INTO identity_codes (sub, purpose, code, expires_at, failed_attempts)
          VALUES (@sub, @purpose, @code, @expiresAt, 0)
          ON CONFLICT (sub, purpose) DO UPDATE SET code = excluded.code,
            expires_at = excluded.expires_at, failed_attempts = 0`,
-      )
-      .run(code);
+    ).run(code);
   }
 
   codeOf(sub: string, purpose: CodePurpose): CodeRecord | undefined {
-    const row = this.db
-      .prepare<[string, string], { code: string; expires_at: number; failed_attempts: number }>(
-        'SELECT code, expires_at, failed_attempts FROM identity_codes WHERE sub = ? AND purpose = ?',
-      )
-      .get(sub, purpose);
+    const row = this.statement<
+      [string, string],
+      { code: string; expires_at: number; failed_attempts: number }
+    >(
+      'SELECT code, expires_at, failed_attempts FROM identity_codes WHERE sub = ? AND purpose = ?',
+    ).get(sub, purpose);
     return row
       ? {
           sub,
@@ -324,13 +343,12 @@ export class IdentityStore {
   }
 
   codesOf(sub: string): CodeRecord[] {
-    return this.db
-      .prepare<
-        [string],
-        { purpose: CodePurpose; code: string; expires_at: number; failed_attempts: number }
-      >(
-        'SELECT purpose, code, expires_at, failed_attempts FROM identity_codes WHERE sub = ? ORDER BY purpose',
-      )
+    return this.statement<
+      [string],
+      { purpose: CodePurpose; code: string; expires_at: number; failed_attempts: number }
+    >(
+      'SELECT purpose, code, expires_at, failed_attempts FROM identity_codes WHERE sub = ? ORDER BY purpose',
+    )
       .all(sub)
       .map((row) => ({
         sub,
@@ -342,123 +360,115 @@ export class IdentityStore {
   }
 
   countFailedCodeAttempt(sub: string, purpose: CodePurpose): void {
-    this.db
-      .prepare(
-        'UPDATE identity_codes SET failed_attempts = failed_attempts + 1 WHERE sub = ? AND purpose = ?',
-      )
-      .run(sub, purpose);
+    this.statement(
+      'UPDATE identity_codes SET failed_attempts = failed_attempts + 1 WHERE sub = ? AND purpose = ?',
+    ).run(sub, purpose);
   }
 
   deleteCode(sub: string, purpose: CodePurpose): void {
-    this.db.prepare('DELETE FROM identity_codes WHERE sub = ? AND purpose = ?').run(sub, purpose);
+    this.statement('DELETE FROM identity_codes WHERE sub = ? AND purpose = ?').run(sub, purpose);
   }
 
-  /** How many codes of this purpose the user asked for since `since`. */
-  codeRequestsSince(sub: string, purpose: CodePurpose, since: number): number {
-    const row = this.db
-      .prepare<[string, string, number], { count: number }>(
-        'SELECT COUNT(*) AS count FROM identity_code_requests WHERE sub = ? AND purpose = ? AND requested_at >= ?',
-      )
-      .get(sub, purpose, since);
+  /** How many counts of this counter the subject has since `since`. */
+  countsSince(counter: string, subject: string, since: number): number {
+    const row = this.statement<[string, string, number], { count: number }>(
+      'SELECT COUNT(*) AS count FROM identity_request_counts WHERE counter = ? AND subject = ? AND at >= ?',
+    ).get(counter, subject, since);
     return row?.count ?? 0;
   }
 
-  /** Notes one code request, dropping the notes older than `forgetBefore`. */
-  noteCodeRequest(sub: string, purpose: CodePurpose, at: number, forgetBefore: number): void {
-    this.db
-      .prepare(
-        'DELETE FROM identity_code_requests WHERE sub = ? AND purpose = ? AND requested_at < ?',
-      )
-      .run(sub, purpose, forgetBefore);
-    this.db
-      .prepare('INSERT INTO identity_code_requests (sub, purpose, requested_at) VALUES (?, ?, ?)')
-      .run(sub, purpose, at);
+  /** Counts one more for the subject, dropping every count older than `forgetBefore`. */
+  addCount(counter: string, subject: string, at: number, forgetBefore: number): void {
+    this.statement('DELETE FROM identity_request_counts WHERE counter = ? AND at < ?').run(
+      counter,
+      forgetBefore,
+    );
+    this.statement(
+      'INSERT INTO identity_request_counts (counter, subject, at) VALUES (?, ?, ?)',
+    ).run(counter, subject, at);
+  }
+
+  clearCounts(counter: string, subject: string): void {
+    this.statement('DELETE FROM identity_request_counts WHERE counter = ? AND subject = ?').run(
+      counter,
+      subject,
+    );
   }
 
   insertSession(session: SessionRecord): void {
-    this.db
-      .prepare(
-        `INSERT INTO identity_sessions (id, sub, client_id, refresh_hash, scope, auth_time, expires_at, revoked_at)
+    this.statement(
+      `INSERT INTO identity_sessions (id, sub, client_id, refresh_hash, scope, auth_time, expires_at, revoked_at)
          VALUES (@id, @sub, @clientId, @refreshHash, @scope, @authTime, @expiresAt, @revokedAt)`,
-      )
-      .run(session);
+    ).run(session);
   }
 
   sessionById(id: string): SessionRecord | undefined {
     return toSession(
-      this.db.prepare<[string], SessionRow>('SELECT * FROM identity_sessions WHERE id = ?').get(id),
+      this.statement<[string], SessionRow>('SELECT * FROM identity_sessions WHERE id = ?').get(id),
     );
   }
 
   sessionByRefreshHash(refreshHash: string): SessionRecord | undefined {
     return toSession(
-      this.db
-        .prepare<[string], SessionRow>('SELECT * FROM identity_sessions WHERE refresh_hash = ?')
-        .get(refreshHash),
+      this.statement<[string], SessionRow>(
+        'SELECT * FROM identity_sessions WHERE refresh_hash = ?',
+      ).get(refreshHash),
     );
   }
 
   revokeSession(id: string, at: number): void {
-    this.db
-      .prepare('UPDATE identity_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL')
-      .run(at, id);
+    this.statement(
+      'UPDATE identity_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL',
+    ).run(at, id);
   }
 
   revokeSessionsOf(sub: string, at: number): void {
-    this.db
-      .prepare('UPDATE identity_sessions SET revoked_at = ? WHERE sub = ? AND revoked_at IS NULL')
-      .run(at, sub);
+    this.statement(
+      'UPDATE identity_sessions SET revoked_at = ? WHERE sub = ? AND revoked_at IS NULL',
+    ).run(at, sub);
   }
 
   putAuthorizationRequest(id: string, request: unknown, expiresAt: number, now: number): void {
-    this.db.prepare('DELETE FROM identity_authorization_requests WHERE expires_at <= ?').run(now);
-    this.db
-      .prepare(
-        'INSERT INTO identity_authorization_requests (id, request, expires_at) VALUES (?, ?, ?)',
-      )
-      .run(id, JSON.stringify(request), expiresAt);
+    this.statement('DELETE FROM identity_authorization_requests WHERE expires_at <= ?').run(now);
+    this.statement(
+      'INSERT INTO identity_authorization_requests (id, request, expires_at) VALUES (?, ?, ?)',
+    ).run(id, JSON.stringify(request), expiresAt);
   }
 
   authorizationRequest(id: string, now: number): unknown {
-    const row = this.db
-      .prepare<[string, number], { request: string }>(
-        'SELECT request FROM identity_authorization_requests WHERE id = ? AND expires_at > ?',
-      )
-      .get(id, now);
+    const row = this.statement<[string, number], { request: string }>(
+      'SELECT request FROM identity_authorization_requests WHERE id = ? AND expires_at > ?',
+    ).get(id, now);
     return row ? (JSON.parse(row.request) as unknown) : undefined;
   }
 
   deleteAuthorizationRequest(id: string): void {
-    this.db.prepare('DELETE FROM identity_authorization_requests WHERE id = ?').run(id);
+    this.statement('DELETE FROM identity_authorization_requests WHERE id = ?').run(id);
   }
 
   putAuthorizationCode(code: AuthorizationCodeRecord, now: number): void {
-    this.db.prepare('DELETE FROM identity_authorization_codes WHERE expires_at <= ?').run(now);
-    this.db
-      .prepare(
-        `INSERT INTO identity_authorization_codes
+    this.statement('DELETE FROM identity_authorization_codes WHERE expires_at <= ?').run(now);
+    this.statement(
+      `INSERT INTO identity_authorization_codes
            (code_hash, sub, client_id, redirect_uri, code_challenge, scope, expires_at)
          VALUES (@codeHash, @sub, @clientId, @redirectUri, @codeChallenge, @scope, @expiresAt)`,
-      )
-      .run(code);
+    ).run(code);
   }
 
   /** Removes the code and returns it: a code is good for one exchange, whatever its outcome. */
   takeAuthorizationCode(codeHash: string): AuthorizationCodeRecord | undefined {
-    const row = this.db
-      .prepare<
-        [string],
-        {
-          code_hash: string;
-          sub: string;
-          client_id: string;
-          redirect_uri: string;
-          code_challenge: string;
-          scope: string;
-          expires_at: number;
-        }
-      >('DELETE FROM identity_authorization_codes WHERE code_hash = ? RETURNING *')
-      .get(codeHash);
+    const row = this.statement<
+      [string],
+      {
+        code_hash: string;
+        sub: string;
+        client_id: string;
+        redirect_uri: string;
+        code_challenge: string;
+        scope: string;
+        expires_at: number;
+      }
+    >('DELETE FROM identity_authorization_codes WHERE code_hash = ? RETURNING *').get(codeHash);
     return row
       ? {
           codeHash: row.code_hash,

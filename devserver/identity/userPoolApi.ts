@@ -227,6 +227,28 @@ function parseBody(body: Buffer): Input {
   return value as Input;
 }
 
+/** The origin a request to this port comes from when a page of the port itself sends it. */
+function ownOrigin(request: IncomingMessage): string | undefined {
+  const host = request.headers.host;
+  if (!host) return undefined;
+  const secure = 'encrypted' in request.socket && request.socket.encrypted === true;
+  return `${secure ? 'https' : 'http'}://${host}`;
+}
+
+/**
+ * Moving the clock signs everyone out, so only a tester's own tool may do it:
+ * a JSON body, which no page can send to another origin without the browser
+ * asking first, and no page of another origin behind it.
+ */
+function checkClockCaller(request: IncomingMessage): void {
+  const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (type !== 'application/json')
+    throw new HttpError(415, 'Send the clock its body as application/json.');
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin !== ownOrigin(request))
+    throw new HttpError(403, 'The clock is moved from this machine’s tools, not from a web page.');
+}
+
 /** `GET` tells the backend's time; `POST {advanceMs}` moves it forward. */
 async function answerClock(
   request: IncomingMessage,
@@ -234,6 +256,7 @@ async function answerClock(
   clock: DevClock,
 ): Promise<void> {
   if (request.method === 'POST') {
+    checkClockCaller(request);
     let advanceMs: unknown;
     try {
       advanceMs = (

@@ -2,7 +2,14 @@ import { GRAPHQL_API_KEY, MEDIA_CREDENTIALS } from '@/settings';
 
 import { Channel } from '../graphql/liveTesting';
 import type { DevServer } from '../server';
-import { graphqlCall, newAccount, send, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
+import {
+  connectionCall,
+  graphqlCall,
+  newAccount,
+  send,
+  startTestServer,
+  SERVER_TEST_TIMEOUT_MS,
+} from '../testing';
 import { recordStoreFor, text } from './store';
 
 // Accounts are made with a real password hash, which is slow on a busy machine.
@@ -16,14 +23,8 @@ interface Person {
   channel: Channel;
 }
 
-async function rest(token: string, method: string, path: string, body?: unknown) {
-  const reply = await send(server, `${server.urls.connection}/api/v1/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return JSON.parse(reply.body || 'null') as unknown;
-}
+const rest = async (token: string, method: string, path: string, body?: unknown) =>
+  (await connectionCall(server, token, method, path, body)).body;
 
 /** A new account listening to its own notifications on the live channel, as the app does. */
 async function person(email: string): Promise<Person> {

@@ -43,6 +43,48 @@ export const STATUS = {
   blocked: 'blocked',
 } as const;
 
+const ROLES: ReadonlySet<unknown> = new Set(Object.values(ROLE));
+const STATUSES: ReadonlySet<unknown> = new Set(Object.values(STATUS));
+
+/** Refuses a membership's role or status other than the ones the app knows. */
+export function checkMembershipValues(fields: { role?: unknown; status?: unknown }): void {
+  if (fields.role !== undefined && !ROLES.has(fields.role))
+    throw new RecordError(
+      `A member's role is one of ${[...ROLES].join(', ')}; ${JSON.stringify(fields.role)} is not.`,
+      'ValidationError',
+    );
+  if (fields.status !== undefined && !STATUSES.has(fields.status))
+    throw new RecordError(
+      `A member's status is one of ${[...STATUSES].join(', ')}; ${JSON.stringify(fields.status)} is not.`,
+      'ValidationError',
+    );
+}
+
+/** The refusal's name when the only administrator would leave members behind without one. */
+export const LAST_ADMIN_ERROR = 'LastAdministrator';
+
+/**
+ * Refuses to end the membership of a community's last administrator while others
+ * still belong to it: nobody would be left to accept requests, moderate or hand
+ * the role on. An administrator alone in the community may leave it.
+ */
+export function ensureNotLastAdmin(store: RecordStore, member: StoredRecord): void {
+  const runs = (candidate: StoredRecord) =>
+    candidate.role === ROLE.admin && candidate.status !== STATUS.blocked;
+  if (!isLive(member) || !runs(member)) return;
+  const others = membersOf(store, member.communityID).filter(
+    (other) =>
+      other.id !== member.id &&
+      other.status !== STATUS.blocked &&
+      other.status !== STATUS.dismissed,
+  );
+  if (others.length === 0 || others.some(runs)) return;
+  throw new RecordError(
+    'The only administrator of a community with members cannot leave it: make another member an administrator first.',
+    LAST_ADMIN_ERROR,
+  );
+}
+
 /**
  * The user record of a signed-in caller, made on the first call after sign-up
  * from what the account holds, as the backend's sign-up hook would. Records are
@@ -87,8 +129,11 @@ export function asAddress(value: unknown): string | undefined {
 export function noteAddress(store: RecordStore, userID: string, address: unknown) {
   const ip = asAddress(address);
   if (!ip) return;
-  const user = store.get('User', userID);
-  if (user && user.ip !== ip) store.update('User', user, { ip });
+  // Read and written in one go, so that a change made meanwhile is not written over.
+  store.write(() => {
+    const user = store.get('User', userID);
+    if (user && user.ip !== ip) store.update('User', user, { ip });
+  });
 }
 
 export function requireUser(caller: Caller): Extract<Caller, { kind: 'user' }> {
@@ -228,17 +273,21 @@ export function changeMembership(
 ): StoredRecord {
   return store.write(() => {
     if (!isAdminOf(store, callerID, member.communityID)) throw new AccessError();
-    // Nobody changes their own role: an administrator leaving the role could leave the community without one.
+    // Nobody changes their own role or status: an administrator leaving the role could leave
+    // the community without one.
+    const own = member.memberID === callerID;
+    const given = (value: unknown) => value !== undefined && value !== null;
     if (
-      member.memberID === callerID &&
-      typeof changes.role === 'string' &&
-      changes.role !== member.role
+      own &&
+      ((given(changes.role) && changes.role !== member.role) ||
+        (given(changes.status) && changes.status !== member.status))
     )
-      throw new AccessError('Nobody may change their own role.');
-    checkVersion(member, version);
+      throw new AccessError('Nobody may change their own role or status.');
     const next: StoredRecord = {};
-    if (typeof changes.role === 'string') next.role = changes.role;
-    if (typeof changes.status === 'string') next.status = changes.status;
+    if (given(changes.role)) next.role = changes.role;
+    if (given(changes.status)) next.status = changes.status;
+    checkMembershipValues(next);
+    checkVersion(member, version);
     const updated = store.update('CommunityMember', member, next);
     const community = store.get('Community', String(member.communityID));
     if (community && updated.memberID !== callerID) {

@@ -4,6 +4,10 @@
  * records are looked up by. Both services write through `write`, which runs in
  * one transaction and tells listeners what changed only once it has committed,
  * so a live subscriber never sees a change that was rolled back.
+ *
+ * A request that reads the same records many times (every comment's post, every
+ * like's author) reads through `reader()`, a view that keeps what it read until
+ * its next write; inside a write, reads always go to the database.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -56,10 +60,18 @@ export const RECORD_MIGRATIONS = [
   },
 ];
 
+/** One record of an ordered scan, with the size it is stored in. */
+export interface ScannedRecord {
+  record: StoredRecord;
+  bytes: number;
+}
+
 export class RecordStore {
   private readonly listeners = new Set<Listener>();
   private pending: RecordChange[] | undefined;
   private readonly statements;
+  /** What a reader view has read since its last write; absent on the store itself. */
+  private readonly cache?: Map<string, unknown>;
 
   constructor(
     readonly db: Database,
@@ -76,7 +88,30 @@ export class RecordStore {
       put: db.prepare<[string, string, string]>(
         'INSERT INTO records (type, id, data) VALUES (?, ?, ?) ON CONFLICT (type, id) DO UPDATE SET data = excluded.data',
       ),
+      ascending: db.prepare<[string, number], { data: string }>(
+        `SELECT data FROM records WHERE type = ?
+         ORDER BY json_extract(data, '$.createdAt'), json_extract(data, '$.id') LIMIT -1 OFFSET ?`,
+      ),
+      descending: db.prepare<[string, number], { data: string }>(
+        `SELECT data FROM records WHERE type = ?
+         ORDER BY json_extract(data, '$.createdAt') DESC, json_extract(data, '$.id') DESC LIMIT -1 OFFSET ?`,
+      ),
     };
+  }
+
+  /**
+   * A view of the store for one request: reads are kept and answered again from
+   * memory until the view writes, so a reply that names the same post or author
+   * a thousand times reads it once. The lists it gives are copies, free to sort.
+   */
+  reader(): RecordStore {
+    return Object.create(this, { cache: { value: new Map<string, unknown>() } }) as RecordStore;
+  }
+
+  private remembered<T>(key: string, read: () => T): T {
+    if (!this.cache || this.pending) return read();
+    if (!this.cache.has(key)) this.cache.set(key, read());
+    return this.cache.get(key) as T;
   }
 
   private readonly byField = new Map<
@@ -85,27 +120,48 @@ export class RecordStore {
   >();
 
   get(type: string, key: string): StoredRecord | undefined {
-    const row = this.statements.get.get(type, key);
-    return row ? (JSON.parse(row.data) as StoredRecord) : undefined;
+    return this.remembered(`get\0${type}\0${key}`, () => {
+      const row = this.statements.get.get(type, key);
+      return row ? (JSON.parse(row.data) as StoredRecord) : undefined;
+    });
   }
 
   all(type: string): StoredRecord[] {
-    return this.statements.all.all(type).map((row) => JSON.parse(row.data) as StoredRecord);
+    return [
+      ...this.remembered(`all\0${type}`, () =>
+        this.statements.all.all(type).map((row) => JSON.parse(row.data) as StoredRecord),
+      ),
+    ];
+  }
+
+  /**
+   * The records of a type in the order of their creation (then of their id), from
+   * the `from`-th on, read one at a time: a scan that has what it needs stops
+   * reading. The caller must finish with the scan before it writes.
+   */
+  *scan(type: string, direction: unknown, from = 0): Generator<ScannedRecord> {
+    const statement = direction === 'DESC' ? this.statements.descending : this.statements.ascending;
+    for (const row of statement.iterate(type, from))
+      yield { record: JSON.parse(row.data) as StoredRecord, bytes: row.data.length };
   }
 
   /** The records of a type whose `field` holds `value`, through the field's index. */
   where(type: string, field: string, value: unknown): StoredRecord[] {
     if (value === undefined || value === null) return [];
-    const cacheKey = field;
-    let statement = this.byField.get(cacheKey);
-    if (!statement) {
-      statement = this.db.prepare<[string, unknown], { data: string }>(
-        `SELECT data FROM records WHERE type = ? AND json_extract(data, ${fieldPath(field)}) = ?`,
-      );
-      this.byField.set(cacheKey, statement);
-    }
-    const rows = statement.all(type, typeof value === 'boolean' ? Number(value) : value);
-    return rows.map((row) => JSON.parse(row.data) as StoredRecord);
+    const key = `where\0${type}\0${field}\0${typeof value}\0${JSON.stringify(value)}`;
+    return [
+      ...this.remembered(key, () => {
+        let statement = this.byField.get(field);
+        if (!statement) {
+          statement = this.db.prepare<[string, unknown], { data: string }>(
+            `SELECT data FROM records WHERE type = ? AND json_extract(data, ${fieldPath(field)}) = ?`,
+          );
+          this.byField.set(field, statement);
+        }
+        const rows = statement.all(type, typeof value === 'boolean' ? Number(value) : value);
+        return rows.map((row) => JSON.parse(row.data) as StoredRecord);
+      }),
+    ];
   }
 
   /**
@@ -121,6 +177,8 @@ export class RecordStore {
       result = this.db.transaction(work)();
     } finally {
       this.pending = undefined;
+      // What a reader view read before may have changed, by this write or by others.
+      this.cache?.clear();
     }
     for (const change of changes) for (const listener of this.listeners) listener(change);
     return result;

@@ -335,12 +335,26 @@ describe("the media client's token", () => {
     expect(crashReporting.recorder.argsOf('setUser').slice(-1)).toEqual([[null]]);
   });
 
-  it('stays as it was when the refresh fails', async () => {
-    basicAuthSorvaneClient.updateCognitoAdapter({ token: 'earlier' });
+  it('takes the session’s own token when no fresh one can be had', async () => {
+    basicAuthSorvaneClient.updateCognitoAdapter({ token: '' });
     const store = storeWith();
-    identity.failNext('refreshSession', new Error('offline'));
     backend.signInAna();
     await act(() => store.dispatch(UserActions.storeUserData()));
+    identity.failNext('refreshSession', new Error('offline'));
+    renderEffects(store);
+    await settle();
+    // A request without one would only be refused once the service answers again.
+    expect(await mediaAuthorization()).toBe('Bearer token-of-ana');
+    expect(mediaBearer.user()).toBe('user-ana');
+  });
+
+  it('stays as it was when the session has no token to give either', async () => {
+    basicAuthSorvaneClient.updateCognitoAdapter({ token: 'earlier' });
+    const store = storeWith();
+    backend.signInAna();
+    await act(() => store.dispatch(UserActions.storeUserData()));
+    identity.failNext('refreshSession', new Error('offline'));
+    identity.failNext('getAccessToken', new Error('offline'));
     renderEffects(store);
     await settle();
     expect(await mediaAuthorization()).toBe('Bearer earlier');

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { updateAndGetUserAuthToken } from '@/backend/auth';
+import { getUserAuthToken, updateAndGetUserAuthToken } from '@/backend/auth';
 import { mediaBearer } from '@/backend/rest/mediaBearer';
 import { usePrevious } from '@/components/hooks';
 import { followCommunityFromInvite } from '@/features/communities/followCommunityFromInvite';
@@ -281,9 +281,17 @@ export function Effects() {
         // A sign-out while the token was being refreshed has the last word.
         if (isCurrent) mediaBearer.install(token, userId);
       },
-      () => {
-        if (isCurrent) mediaBearer.keep(userId);
-      },
+      // Without a fresh token (the identity service out of reach), the session's own still
+      // opens the user's paths until it expires; a request sent with none would be refused.
+      () =>
+        getUserAuthToken().then(
+          (token) => {
+            if (isCurrent) mediaBearer.install(token, userId);
+          },
+          () => {
+            if (isCurrent) mediaBearer.keep(userId);
+          },
+        ),
     );
     return () => {
       isCurrent = false;

@@ -9,8 +9,12 @@ export type UserAuthHeader = { Authorization: string };
  * fails while nobody is signed in, before any request is made.
  */
 export async function getUserAuthHeader(): Promise<UserAuthHeader> {
-  const token = await identity.getAccessToken();
-  return { Authorization: `Bearer ${token}` };
+  return { Authorization: `Bearer ${await getUserAuthToken()}` };
+}
+
+/** The session's access token as it stands, refreshed only if the client must. */
+export function getUserAuthToken(): Promise<string> {
+  return identity.getAccessToken();
 }
 
 /** Forces a refresh of the session's tokens and gives the new access token. */

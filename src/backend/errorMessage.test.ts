@@ -4,12 +4,12 @@ import { setI18nLanguage } from '@/i18n/translator';
 
 import { errorMessage, errorMessageKey } from './errorMessage';
 
-function httpFailure(status?: number, code?: string): AxiosError {
+function httpFailure(status?: number, code?: string, error?: string): AxiosError {
   const config = { headers: new AxiosHeaders() };
   const response =
     status === undefined
       ? undefined
-      : { status, statusText: '', headers: {}, config, data: { message: 'refused' } };
+      : { status, statusText: '', headers: {}, config, data: { message: 'refused', error } };
   return new AxiosError('Request failed', code, config, undefined, response);
 }
 
@@ -24,6 +24,8 @@ const SESSION = 'Your session has expired. Please log in again.';
 const SLOW_DOWN = 'Please try again in a few minutes';
 const GENERIC = 'An error happened. Please try again later.';
 const OWN = 'An error happened while trying to delete this post. Please try again later.';
+const ONLY_ADMIN =
+  'Since you are the only admin, you will need to contact our community leader to help you.';
 
 describe('the message a failure shows', () => {
   it.each<[string, unknown, string]>([
@@ -34,6 +36,27 @@ describe('the message a failure shows', () => {
     ['an HTTP 429', httpFailure(429), SLOW_DOWN],
     ['an HTTP 404', httpFailure(404), OWN],
     ['an HTTP 500', httpFailure(500), OWN],
+    ['an HTTP 409 of some other conflict', httpFailure(409), OWN],
+    [
+      'a refused leave of the only administrator',
+      httpFailure(409, undefined, 'LastAdministrator'),
+      ONLY_ADMIN,
+    ],
+    [
+      'a comment longer than the backend keeps',
+      { data: null, errors: [{ message: 'Too long', errorType: 'TextTooLong' }] },
+      'This text is too long. Shorten it and try again.',
+    ],
+    [
+      'a post longer than the backend keeps',
+      httpFailure(400, undefined, 'TextTooLong'),
+      'This text is too long. Shorten it and try again.',
+    ],
+    [
+      'a GraphQL refusal of the only administrator’s leave',
+      { data: null, errors: [{ message: 'Only admin', errorType: 'LastAdministrator' }] },
+      ONLY_ADMIN,
+    ],
     [
       'a GraphQL refusal of the token',
       { data: null, errors: [{ message: 'Unauthorized', errorType: 'UnauthorizedException' }] },
@@ -49,6 +72,29 @@ describe('the message a failure shows', () => {
       { data: null, errors: [{ message: 'Not allowed', errorType: 'NOT_ALLOWED' }] },
       OWN,
     ],
+    [
+      'a GraphQL endpoint the app’s own API-key send could not reach',
+      {
+        data: {},
+        errors: [{ message: 'A network error has occurred.', cause: 'Failed to fetch' }],
+      },
+      NETWORK,
+    ],
+    [
+      'a media-service failure worded by its client, over a request without an answer',
+      Object.assign(new Error('internal server error'), {
+        name: 'server_error',
+        cause: httpFailure(undefined, 'ERR_NETWORK'),
+      }),
+      NETWORK,
+    ],
+    [
+      'a media-service failure worded by its client, over a 404',
+      Object.assign(new Error('not found'), { name: 'not_found', cause: httpFailure(404) }),
+      OWN,
+    ],
+    ['a failure kept in the store as its kind', { failureKind: 'network' }, NETWORK],
+    ['a record that only looks like a kept failure', { failureKind: 'offline' }, OWN],
     ['the GraphQL client without a user', new Error('No current user'), SESSION],
     ['a refused identity session', named('NotAuthorizedException'), SESSION],
     ['nobody signed in at the identity service', named('UserUnAuthenticatedException'), SESSION],

@@ -1,11 +1,19 @@
 import { Translator } from '@/i18n/translator';
 
-import { failureKind, type FailureKind } from './failures';
+import { failureKind, isLastAdminRefusal, isRefusalNamed, type FailureKind } from './failures';
+import { TEXT_TOO_LONG_ERROR } from './textLimits';
 
 /** The generic message, for failures that say nothing a user can act on. */
 export const GENERIC_ERROR_MESSAGE = 'An error happened. Please try again later.';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
+
+/** What a user is told of a post or comment longer than the backend keeps. */
+export const TEXT_TOO_LONG_MESSAGE = 'This text is too long. Shorten it and try again.';
+
+/** What the only administrator of a community with members is told when leaving is refused. */
+const ONLY_ADMIN_MESSAGE =
+  'Since you are the only admin, you will need to contact our community leader to help you.';
 
 /** The English wording (the translation key) shown for each kind of failure. */
 const MESSAGES: Record<FailureKind, string | undefined> = {
@@ -23,6 +31,8 @@ const MESSAGES: Record<FailureKind, string | undefined> = {
  * happened while trying to delete this post. Please try again later.") or the generic one.
  */
 export function errorMessageKey(failure: unknown, fallback = GENERIC_ERROR_MESSAGE): string {
+  if (isLastAdminRefusal(failure)) return ONLY_ADMIN_MESSAGE;
+  if (isRefusalNamed(failure, TEXT_TOO_LONG_ERROR)) return TEXT_TOO_LONG_MESSAGE;
   return MESSAGES[failureKind(failure)] ?? fallback;
 }
 

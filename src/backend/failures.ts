@@ -46,8 +46,58 @@ function ofGraphqlErrors(errors: readonly GraphQLErrorEntry[]): FailureKind {
   return errors.length > 0 ? 'client' : 'unknown';
 }
 
+/** A failure kept where only plain data may go (the store): its kind, which `failureKind` reads back. */
+export interface ClassifiedFailure {
+  failureKind: FailureKind;
+}
+
+export function classifiedFailure(failure: unknown): ClassifiedFailure {
+  return { failureKind: failureKind(failure) };
+}
+
+const KINDS: ReadonlySet<string> = new Set<FailureKind>([
+  'network',
+  'session',
+  'rateLimited',
+  'client',
+  'server',
+  'unknown',
+]);
+
+function isClassified(failure: unknown): failure is ClassifiedFailure {
+  const kind = (failure as Partial<ClassifiedFailure> | null | undefined)?.failureKind;
+  return typeof kind === 'string' && KINDS.has(kind);
+}
+
+/** How far down a chain of causes the kind is looked for. */
+const MAX_CAUSE_DEPTH = 3;
+
+/**
+ * The backend's name for refusing to let a community's only administrator leave it while
+ * it has members, in a GraphQL error's `errorType` or a REST error body's `error`.
+ */
+export const LAST_ADMIN_ERROR = 'LastAdministrator';
+
+/** Whether the backend refused the call under this name, over either API. */
+export function isRefusalNamed(failure: unknown, name: string): boolean {
+  if (isHttpFailure(failure)) {
+    const body = failure.response?.data as { error?: unknown } | undefined;
+    return body?.error === name;
+  }
+  return graphqlErrors(failure)?.some((entry) => entry?.errorType === name) ?? false;
+}
+
+/** Whether the backend refused a leave because the user is the community's only administrator. */
+export const isLastAdminRefusal = (failure: unknown): boolean =>
+  isRefusalNamed(failure, LAST_ADMIN_ERROR);
+
 /** The kind of an HTTP, GraphQL or identity failure. */
 export function failureKind(failure: unknown): FailureKind {
+  return kindOf(failure, 0);
+}
+
+function kindOf(failure: unknown, depth: number): FailureKind {
+  if (isClassified(failure)) return failure.failureKind;
   if (isHttpFailure(failure)) {
     // No answer at all (no connection, a time-out): the network's fault.
     return failure.response ? ofStatus(failure.response.status) : 'network';
@@ -55,6 +105,11 @@ export function failureKind(failure: unknown): FailureKind {
   const errors = graphqlErrors(failure);
   if (errors) return ofGraphqlErrors(errors);
   if (failure instanceof Error) {
+    // A client that words its failures its own way keeps the request's failure as the cause.
+    if (failure.cause !== undefined && depth < MAX_CAUSE_DEPTH) {
+      const cause = kindOf(failure.cause, depth + 1);
+      if (cause !== 'unknown') return cause;
+    }
     if (
       failure.name === 'NetworkError' ||
       /network (error|request failed)/i.test(failure.message)

@@ -32,6 +32,10 @@ export const en: TranslationTable = {
   Empty: 'Empty',
   'Please wait until your files finish uploading': 'Please wait until your files finish uploading',
   'Remove file': 'Remove file',
+  'There was an error while trying to upload your video. Please try again later.':
+    'There was an error while trying to upload your video. Please try again later.',
+  'This password is not accepted. Please choose another one.':
+    'This password is not accepted. Please choose another one.',
   'Upload failed': 'Upload failed',
   Uploading: 'Uploading',
   'Back 10 seconds': 'Back 10 seconds',
@@ -260,6 +264,7 @@ export const en: TranslationTable = {
     'If you registered via social login, please go back and use the same method to log in.',
   'In order to follow a community, please complete your profile so that community administrators and members can recognize you.':
     'In order to follow a community, please complete your profile so that community administrators and members can recognize you.',
+  'Incorrect password': 'Incorrect password',
   'Incorrect username or password.': 'Incorrect username or password.',
   Independent: 'Independent',
   'Insert a title': 'Insert a title',
@@ -320,6 +325,7 @@ export const en: TranslationTable = {
   'No businesses near you. Contribute to growing our community by adding yours.':
     'No businesses near you. Contribute to growing our community by adding yours.',
   'No community selected.': 'No community selected.',
+  'No connection': 'No connection',
   'No content has been published or no admin has claimed this community yet.':
     'No content has been published or no admin has claimed this community yet.',
   'No images were found. Try another search term.':
@@ -406,6 +412,7 @@ export const en: TranslationTable = {
   'Select your language': 'Select your language',
   'Select your parishes': 'Select your parishes',
   selected: 'selected',
+  'Send now': 'Send now',
   Settings: 'Settings',
   Share: 'Share',
   'Share posts, videos and images.': 'Share posts, videos and images.',
@@ -494,6 +501,7 @@ export const en: TranslationTable = {
   URL: 'URL',
   User: 'User',
   'User does not exist.': 'User does not exist.',
+  'User is not confirmed.': 'User is not confirmed.',
   'Username/client id combination not found.': 'User is not registered.',
   'Verified Community': 'Verified Community',
   video: '{{count}} video',
@@ -542,8 +550,12 @@ export const en: TranslationTable = {
     'Your group will not be displayed as part of other communities, allowing it to remain independent and only accessible directly.',
   'Your name has been updated.': 'Your name has been updated.',
   'Your password': 'Your password',
+  'Your post will be sent when you are back online.':
+    'Your post will be sent when you are back online.',
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':
     'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.',
+  'Your session has expired. Please log in again.':
+    'Your session has expired. Please log in again.',
   'Zip code': 'Zip code',
   'Invitation link': 'Invitation link',
   'Drag to reorder': 'Drag to reorder',

@@ -24,6 +24,10 @@ export const es: TranslationTable = {
   Empty: 'Vacío',
   'Please wait until your files finish uploading': 'Espera a que tus archivos terminen de subirse',
   'Remove file': 'Quitar archivo',
+  'There was an error while trying to upload your video. Please try again later.':
+    'Ocurrió un error al intentar subir tu video. Inténtalo de nuevo más tarde.',
+  'This password is not accepted. Please choose another one.':
+    'Esta contraseña no es válida. Elige otra.',
   'Upload failed': 'No se pudo subir',
   Uploading: 'Subiendo',
   'Back 10 seconds': 'Retroceder 10 segundos',
@@ -280,6 +284,8 @@ export const es: TranslationTable = {
   'Email Weekly Summary': 'Resumen semanal por correo electrónico',
   'Emojis are not allowed': 'No se permiten emojis',
   'Empty post is not allowed': 'No se permiten publicaciones vacías',
+  'This text is too long. Shorten it and try again.':
+    'Este texto es demasiado largo. Acórtalo e inténtalo de nuevo.',
   Enable: 'Activar',
   'Enable geolocation': 'Activar geolocalización',
   'Enable push notifications': 'Activar notificaciones push',
@@ -414,6 +420,7 @@ export const es: TranslationTable = {
   'In order to follow a community, please complete your profile so that community administrators and members can recognize you.':
     'Para seguir una comunidad, completa tu perfil para que los administradores y miembros de la comunidad puedan reconocerte.',
   'Incorrect recovery link': 'Enlace de recuperación incorrecto',
+  'Incorrect password': 'Contraseña incorrecta',
   'Incorrect username or password.': 'Usuario o contraseña incorrectos.',
   Independent: 'Independiente',
   'Input the existing password associated with your account.':
@@ -516,6 +523,7 @@ export const es: TranslationTable = {
   'No businesses near you. Contribute to growing our community by adding yours.':
     'No hay negocios cerca de ti. Contribuye al crecimiento de nuestra comunidad agregando el tuyo.',
   'No community selected.': 'No hay ninguna comunidad seleccionada.',
+  'No connection': 'Sin conexión',
   'No content has been published or no admin has claimed this community yet.':
     'Aún no se ha publicado contenido o ningún administrador ha reclamado esta comunidad.',
   'No images were found. Try another search term.':
@@ -676,6 +684,7 @@ export const es: TranslationTable = {
   'Select your parishes': 'Selecciona tus parroquias',
   'Send a Email': 'Enviar un correo electrónico',
   'Send Invite': 'Enviar invitación',
+  'Send now': 'Enviar ahora',
   'Send your donation and pay your entry fee to events in this community.':
     'Envía tu donación y paga tu entrada a los eventos de esta comunidad.',
   'Series Profile': 'Perfil de la serie',
@@ -834,6 +843,7 @@ export const es: TranslationTable = {
     '¡Usa tu correo electrónico personal para iniciar sesión o crear una cuenta!',
   User: 'Usuario',
   'User does not exist.': 'El usuario no existe.',
+  'User is not confirmed.': 'El usuario no está confirmado.',
   'User is not registered.': 'El usuario no está registrado.',
   'Verified Community': 'Comunidad verificada',
   'Video position': 'Posición del video',
@@ -909,10 +919,14 @@ export const es: TranslationTable = {
   'Your password': 'Tu contraseña',
   'Your post may take a few seconds to display':
     'Tu publicación puede tardar unos segundos en mostrarse',
+  'Your post will be sent when you are back online.':
+    'Tu publicación se enviará cuando vuelvas a tener conexión.',
   'Your profile is ready, now you can enjoy the best Catholic content.':
     'Tu perfil está listo; ahora puedes disfrutar del mejor contenido católico.',
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':
     'Recibimos tu solicitud. Acelera el proceso compartiendo Sorvane con tu sacerdote o con el equipo de tu iglesia.',
+  'Your session has expired. Please log in again.':
+    'Tu sesión ha expirado. Vuelve a iniciar sesión.',
   'Zip code': 'Código postal',
   'Invitation link': 'Enlace de invitación',
   'Drag to reorder': 'Arrastra para reordenar',

@@ -29,12 +29,20 @@ export const pt: TranslationTable = {
   Done: 'Concluído',
   Empty: 'Vazio',
   'Empty post is not allowed': 'Não é permitido publicar uma mensagem vazia',
+  'No connection': 'Sem conexão',
+  'This text is too long. Shorten it and try again.':
+    'Este texto é longo demais. Encurte-o e tente novamente.',
   'Please wait until your files finish uploading':
     'Aguarde até que seus arquivos terminem de ser enviados',
   'Remove file': 'Remover arquivo',
   'Select all': 'Selecionar tudo',
+  'Send now': 'Enviar agora',
   'There was an error while trying to upload your image. Please try again later.':
     'Ocorreu um erro ao enviar sua imagem. Tente novamente mais tarde.',
+  'There was an error while trying to upload your video. Please try again later.':
+    'Ocorreu um erro ao enviar seu vídeo. Tente novamente mais tarde.',
+  'This password is not accepted. Please choose another one.':
+    'Esta senha não é aceita. Escolha outra.',
   'Upload failed': 'Falha no envio',
   Uploading: 'Enviando',
   'Back 10 seconds': 'Voltar 10 segundos',
@@ -202,6 +210,8 @@ export const pt: TranslationTable = {
   'Connect with like-minded individuals.': 'Conecte-se com pessoas que pensam como você.',
   'Connect with Your Diocese': 'Conecte-se com sua diocese',
   Connected: 'Conectado',
+  'Connection Problem. Check your network and try once more.':
+    'Problema de conexão. Verifique sua rede e tente mais uma vez.',
   'Connection Settings': 'Configurações de conexão',
   Contact: 'Contato',
   'Contact Information': 'Informações de contato',
@@ -407,6 +417,7 @@ export const pt: TranslationTable = {
     'Se você deixar de seguir o boletim, perderá suas permissões de administrador.',
   'In order to follow a community, please complete your profile so that community administrators and members can recognize you.':
     'Para seguir uma comunidade, complete seu perfil para que os administradores e membros da comunidade possam reconhecer você.',
+  'Incorrect password': 'Senha incorreta',
   'Incorrect username or password.': 'Usuário ou senha incorretos.',
   Independent: 'Independente',
   'Input the existing password associated with your account.':
@@ -820,6 +831,7 @@ export const pt: TranslationTable = {
     'Use seu e-mail pessoal para entrar ou criar uma conta!',
   User: 'Usuário',
   'User does not exist.': 'O usuário não existe.',
+  'User is not confirmed.': 'O usuário não está confirmado.',
   'User is not registered.': 'O usuário não está cadastrado.',
   "User's profile": 'Perfil do usuário',
   'Verified Community': 'Comunidade verificada',
@@ -893,10 +905,13 @@ export const pt: TranslationTable = {
   'Your password': 'Sua senha',
   'Your post may take a few seconds to display':
     'Sua publicação pode levar alguns segundos para aparecer',
+  'Your post will be sent when you are back online.':
+    'Sua publicação será enviada quando você estiver conectado novamente.',
   'Your profile is ready, now you can enjoy the best Catholic content.':
     'Seu perfil está pronto, agora você pode aproveitar o melhor conteúdo católico.',
   'Your request has been received. Speed up the process by sharing Sorvane with your priest or church team.':
     'Recebemos sua solicitação. Acelere o processo compartilhando o Sorvane com seu padre ou com a equipe da sua igreja.',
+  'Your session has expired. Please log in again.': 'Sua sessão expirou. Faça login novamente.',
   'Zip code': 'CEP',
   'Invitation link': 'Link do convite',
   'Drag to reorder': 'Arraste para reordenar',

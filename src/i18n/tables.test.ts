@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 487, 491],
-    ['es', 786, 790],
-    ['pt', 775, 779],
+    ['en', 495, 499],
+    ['es', 795, 799],
+    ['pt', 785, 789],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,14 +52,14 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(877);
+    expect(keys.size).toBe(886);
     expect(byHolders).toEqual({
-      'en es pt': 477,
+      'en es pt': 485,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 223,
-      es: 88,
+      'es pt': 225,
+      es: 87,
       pt: 75,
     });
   });
@@ -309,7 +309,6 @@ const PORTUGUESE_LEAVES_OUT = [
   'communities selected. Max 3',
   'Community Type',
   'Community Updates',
-  'Connection Problem. Check your network and try once more.',
   'Continue with email',
   'Continue without following a parish?',
   'Delete comment',
@@ -410,7 +409,6 @@ const ONLY_SPANISH = [
   'communities selected. Max 3',
   'Community Type',
   'Community Updates',
-  'Connection Problem. Check your network and try once more.',
   'Continue with email',
   'Continue without following a parish?',
   'Discover and Join Groups',

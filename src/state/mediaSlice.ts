@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { classifiedFailure, type ClassifiedFailure } from '@/backend/failures';
 import { MediaLanguage } from '@/backend/media/enums';
 import type { MediaChannel, MediaChannelCategory } from '@/backend/media/records';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
@@ -92,7 +93,11 @@ function writeJson(key: string, value: unknown): Promise<void> {
   return keyValueStorage.setItem(key, JSON.stringify(value));
 }
 
-type MediaThunkApi = { state: { media: MediaSliceState } };
+type MediaThunkApi = {
+  state: { media: MediaSliceState };
+  // What the tab needs to say why its rows did not come, as plain data.
+  serializedErrorType: ClassifiedFailure;
+};
 
 /** One row per category that has channels in the languages, in the categories' order. */
 export async function getChannelsDataByQuery({
@@ -122,38 +127,46 @@ const fetchChannels = createAsyncThunk<
   CategorizedChannels[] | undefined,
   MediaLanguage[],
   MediaThunkApi
->('media/fetchChannels', async (languages, { getState, requestId }) => {
-  const categories = await basicAuthSorvaneClient.categories.list({ languages });
-  const rows = (await getChannelsDataByQuery({ categories, languages, featured: false })).filter(
-    (row) => row.channels.length > 0,
-  );
-  // A later language choice owns the rows and the stored copy now.
-  if (getState().media.latestChannelsRequest !== requestId) return undefined;
-  await writeJson(MEDIA_STORAGE_KEYS.channels, rows);
-  return rows;
-});
+>(
+  'media/fetchChannels',
+  async (languages, { getState, requestId }) => {
+    const categories = await basicAuthSorvaneClient.categories.list({ languages });
+    const rows = (await getChannelsDataByQuery({ categories, languages, featured: false })).filter(
+      (row) => row.channels.length > 0,
+    );
+    // A later language choice owns the rows and the stored copy now.
+    if (getState().media.latestChannelsRequest !== requestId) return undefined;
+    await writeJson(MEDIA_STORAGE_KEYS.channels, rows);
+    return rows;
+  },
+  { serializeError: classifiedFailure },
+);
 
 const fetchFeaturedChannels = createAsyncThunk<
   { row: CategorizedChannels | undefined } | undefined,
   MediaLanguage[],
   MediaThunkApi
->('media/fetchFeaturedChannels', async (languages, { getState, requestId }) => {
-  const page = await basicAuthSorvaneClient.channels.list({
-    limit: ROW_PAGE_SIZE,
-    page: 1,
-    languages,
-    featured: true,
-  });
-  if (getState().media.latestFeaturedRequest !== requestId) return undefined;
-  if (page.data.length === 0) return { row: undefined };
-  const row: CategorizedChannels = {
-    // Named in the language of the moment; the name stays until the row is fetched again.
-    category: { id: FEATURED_ROW_ID, name: Translator.t('Sorvane Top Picks') },
-    channels: page.data,
-  };
-  await writeJson(MEDIA_STORAGE_KEYS.featured, row);
-  return { row };
-});
+>(
+  'media/fetchFeaturedChannels',
+  async (languages, { getState, requestId }) => {
+    const page = await basicAuthSorvaneClient.channels.list({
+      limit: ROW_PAGE_SIZE,
+      page: 1,
+      languages,
+      featured: true,
+    });
+    if (getState().media.latestFeaturedRequest !== requestId) return undefined;
+    if (page.data.length === 0) return { row: undefined };
+    const row: CategorizedChannels = {
+      // Named in the language of the moment; the name stays until the row is fetched again.
+      category: { id: FEATURED_ROW_ID, name: Translator.t('Sorvane Top Picks') },
+      channels: page.data,
+    };
+    await writeJson(MEDIA_STORAGE_KEYS.featured, row);
+    return { row };
+  },
+  { serializeError: classifiedFailure },
+);
 
 const fetchCarouselPosts = createAsyncThunk('media/fetchCarouselPosts', async () => {
   const carousel = await PostRepository.getCarouselPosts();

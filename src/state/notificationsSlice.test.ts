@@ -75,6 +75,42 @@ describe('fetching notifications', () => {
     });
   });
 
+  describe('why a first page failed, kept as plain data for the tab', () => {
+    const UNREACHABLE = { data: {}, errors: [{ message: 'A network error has occurred.' }] };
+    const signedIn = () =>
+      setupStore({
+        user: { isLoading: false, user: { id: 'u1' } },
+        notifications: { isLoading: false },
+      });
+
+    it('is kept for a signed-in user, through a retry, until a page comes', async () => {
+      const store = signedIn();
+      graphqlClient.fail(UNREACHABLE);
+      await store.dispatch(NotificationsActions.fetchNotifications());
+      expect(store.getState().notifications.failure).toEqual({ failureKind: 'network' });
+
+      answerPage([notification('n-1')]);
+      const retry = store.dispatch(NotificationsActions.fetchNotifications());
+      expect(store.getState().notifications.failure).toEqual({ failureKind: 'network' });
+      await retry;
+      expect(store.getState().notifications.failure).toBeUndefined();
+    });
+
+    it('is not kept for a next page, whose list is already shown', async () => {
+      const store = signedIn();
+      graphqlClient.fail(UNREACHABLE);
+      await store.dispatch(NotificationsActions.fetchNotifications({ nextToken: 't-1' }));
+      expect(store.getState().notifications.failure).toBeUndefined();
+    });
+
+    it('is not kept for a guest, who has no notifications to read', async () => {
+      const store = setupStore();
+      graphqlClient.fail(new Error('No current user'));
+      await store.dispatch(NotificationsActions.fetchNotifications());
+      expect(store.getState().notifications).toEqual({ isLoading: false });
+    });
+  });
+
   it.each([
     ['a first page', undefined, []],
     ['a next page', 't-1', [notification('old')]],

@@ -1,12 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Constants } from '@/constants';
+import { classifiedFailure, type ClassifiedFailure } from '@/backend/failures';
 import { gql } from '@/backend/gql';
 import { loadRequests } from '@/backend/graphql/requests';
 import { removeDeletedItems } from '@/backend/pages';
 import type { ListUserNotificationsData } from '@/backend/graphql/queryRequests';
 
 import { useAppSelector } from './hooks';
+import { hasUserId } from './session/userObject';
 
 /** One in-app notification of the signed-in user. */
 export interface UserNotification {
@@ -27,6 +29,8 @@ export interface NotificationsSliceState {
    */
   firstPagesInFlight?: number;
   liveDuringFirstPage?: string[];
+  /** Why the last first page could not be read; kept while it is asked again. */
+  failure?: ClassifiedFailure;
 }
 
 export interface FetchNotificationsOptions {
@@ -58,27 +62,37 @@ function firstPageSettled(state: NotificationsSliceState): void {
   if (left <= 0) state.liveDuringFirstPage = undefined;
 }
 
-const fetchNotifications = createAsyncThunk<NotificationsPage, FetchNotificationsOptions | void>(
-  'notifications/fetchNotifications',
-  async (options) => {
-    const { nextToken } = options ?? {};
-    const isNextPage = asksNextPage(options);
-    const { listUserNotificationsRequest } = await loadRequests();
-    const { data } = await gql<ListUserNotificationsData>(
+const fetchNotifications = createAsyncThunk<
+  NotificationsPage,
+  FetchNotificationsOptions | void,
+  { rejectValue: ClassifiedFailure }
+>('notifications/fetchNotifications', async (options, { getState, rejectWithValue }) => {
+  const { nextToken } = options ?? {};
+  const isNextPage = asksNextPage(options);
+  const { listUserNotificationsRequest } = await loadRequests();
+  let data: ListUserNotificationsData | undefined;
+  try {
+    ({ data } = await gql<ListUserNotificationsData>(
       listUserNotificationsRequest({
         limit: Constants.NOTIFICATION_PAGE_ITEMS,
         ...(isNextPage ? { nextToken } : {}),
       }),
-    );
-    const page = data?.listUserNotifications;
-    if (!page?.items) return { isNextPage };
-    return {
-      notifications: page.items as (UserNotification | null)[],
-      nextToken: page.nextToken,
-      isNextPage,
-    };
-  },
-);
+    ));
+  } catch (failure) {
+    // A guest has no notifications to read: that fetch fails and changes nothing.
+    const { user } = (getState() as { user?: { user?: { id?: string | null } | null } }).user ?? {};
+    if (!hasUserId(user)) throw failure;
+    // The store keeps plain data: what kind of failure it was is all the screen needs.
+    return rejectWithValue(classifiedFailure(failure));
+  }
+  const page = data?.listUserNotifications;
+  if (!page?.items) return { isNextPage };
+  return {
+    notifications: page.items as (UserNotification | null)[],
+    nextToken: page.nextToken,
+    isNextPage,
+  };
+});
 
 const notificationsSlice = createSlice({
   name: 'notifications',
@@ -109,6 +123,7 @@ const notificationsSlice = createSlice({
       state.notifications = undefined;
       state.nextToken = undefined;
       state.isLoading = false;
+      state.failure = undefined;
       state.liveDuringFirstPage = state.firstPagesInFlight ? [] : undefined;
     },
   },
@@ -137,12 +152,15 @@ const notificationsSlice = createSlice({
           (entry) => cameMeanwhile.has(entry.id) && !inPage.has(entry.id),
         );
         state.notifications = [...live, ...page];
+        state.failure = undefined;
         firstPageSettled(state);
       })
-      .addCase(fetchNotifications.rejected, (state, { meta }) => {
+      .addCase(fetchNotifications.rejected, (state, { meta, payload }) => {
         // A failed page must not leave the list spinning for good.
         state.isLoading = false;
-        if (!asksNextPage(meta.arg)) firstPageSettled(state);
+        if (asksNextPage(meta.arg)) return;
+        firstPageSettled(state);
+        if (payload) state.failure = payload;
       });
   },
 });

@@ -63,7 +63,8 @@ describe('Routes', () => {
     ['Post', 'Publicación', 'Publicação'],
     ['CountrySelector', 'Country', 'Country'],
     ['CitySelector', 'City', 'City'],
-    ['CommunityUpdates', 'Community Updates', 'Community Updates'],
+    // Portuguese has no text of its own for it: the title stays in English there.
+    ['CommunityUpdates', 'Novedades de las comunidades', 'Community Updates'],
   ])(
     'titles %s in the chosen language where its title is translated',
     (name, spanish, portuguese) => {

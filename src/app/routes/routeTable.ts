@@ -105,7 +105,7 @@ export const ROUTE_TABLE: readonly RouteSpec[] = [
   {
     name: 'CommunityUpdates',
     group: 'purpleTitle',
-    title: fixed('Community Updates'),
+    title: t('Community Updates'),
     options: lilacHeaderWithoutShadow,
   },
   { name: 'ChangePassword', group: 'purpleHeader', title: t('Change Password') },

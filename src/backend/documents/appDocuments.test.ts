@@ -17,6 +17,7 @@ import {
   PostFragment,
   UserFragment,
 } from './fragments';
+import { getPost, listCommentsByPostID } from './postDocuments';
 
 /** The names directly inside a fragment, or inside the set a path reaches in it. */
 const fragmentNames = (fragment: string, path: string[] = []) =>
@@ -29,6 +30,8 @@ describe('the fragments', () => {
       AuthorFragment,
       'getUser',
       [
+        'username',
+        'email',
         'completeProfileFlow',
         'notificationsSettings',
         'ip',
@@ -194,6 +197,11 @@ describe("the app's own documents", () => {
     ['administrators', listMembersByCommunityAndRole, ['items', 'member']],
     ['post authors', listPostsCustom, ['items', 'author']],
     ['community members', getIndividualParishV2, ['members', 'items', 'member']],
+    ['a post’s author', getPost, ['author']],
+    ['a post’s likers', getPost, ['postLikes', 'items', 'author']],
+    ['commenters', listCommentsByPostID, ['items', 'author']],
+    ['repliers', listCommentsByPostID, ['items', 'replies', 'items', 'author']],
+    ['comment likers', listCommentsByPostID, ['items', 'commentLikes', 'items', 'author']],
   ])('asks no user names or e-mail addresses of %s under the public key', (_who, text, at) => {
     const names = namesAt(text, at) ?? [];
     expect(names).toContain('firstName');

@@ -11,13 +11,18 @@ import {
 describe("requests for the app's own documents", () => {
   it.each([
     [
-      'reads a community with its private posts, public to guests',
-      getIndividualParishV2Request('c-1'),
+      'reads a community with its private posts with the public key for a guest',
+      getIndividualParishV2Request('c-1', false),
       {
         query: getIndividualParishV2,
         variables: { parishId: 'c-1', privatePosts: true },
         authMode: 'apiKey',
       },
+    ],
+    [
+      "reads a community with its private posts with a signed-in user's token",
+      getIndividualParishV2Request('c-1', true),
+      { query: getIndividualParishV2, variables: { parishId: 'c-1', privatePosts: true } },
     ],
     [
       "reads a community's administrators, public to guests",

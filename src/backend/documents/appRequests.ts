@@ -20,12 +20,17 @@ import {
 
 export type GetIndividualParishV2Data = { getIndividualParishV2?: Community | null };
 
-/** One community as its screens read it, private posts included; public, so sent with the key. */
-export const getIndividualParishV2Request = (parishId: string) =>
-  operationRequest('getIndividualParishV2', getIndividualParishV2, {
-    parishId,
-    privatePosts: true,
-  });
+/**
+ * One community as its screens read it, private posts included: the user's token when
+ * signed in, so the service can tell a member; the public key for visitors.
+ */
+export const getIndividualParishV2Request = (parishId: string, signedIn: boolean) =>
+  operationRequest(
+    'getIndividualParishV2',
+    getIndividualParishV2,
+    { parishId, privatePosts: true },
+    signedIn,
+  );
 
 export type ListMembersByCommunityAndRoleVariables = {
   communityID: string;

@@ -6,9 +6,12 @@
 
 const SYNC = '_version _deleted _lastChangedAt';
 
-/** A user as the author of a post, comment or like. */
+/**
+ * A user as the author of a post, comment or like. Read with the public key by visitors,
+ * and shown only by name and picture: no user name or e-mail address.
+ */
 export const AuthorFragment = `
-  id username email createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
+  id createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
   mobileOS imgUrl imgModeration imgAllow didFinishCompleteProfileFlow lang socialCreatedWith
   lastSeenAds wasImported acceptedNewsletterInvite ${SYNC}
 `;
@@ -39,8 +42,8 @@ export const CommentFragment = `
 const MASS_EVENT = 'dayOfWeek timeStart timeEnd comment language';
 
 /**
- * The whole community as the community screens read it. It is read with the public key,
- * so its members carry no user names or e-mail addresses.
+ * The whole community as the community screens read it. Visitors read it with the public
+ * key, and nothing shows its members' user names or e-mail addresses: they are not asked.
  */
 export const CommunityFragment = `
   id slug name shortDescription description status streetAddress city state zip createdAt
@@ -121,7 +124,7 @@ export const PostFragment = `
     nextToken startedAt
   }
   author {
-    id username email createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
+    id createdAt updatedAt firstName lastName welcomeEmail feedbackEmail
     mobileOS imgUrl imgModeration imgAllow didFinishCompleteProfileFlow _version _deleted
   }
 `;

@@ -75,8 +75,8 @@ export type UpdatePushTokensInput = Pick<PushTokens, 'id' | '_version' | 'isDele
 export type UpdatePushTokensData = { updatePushTokens?: PushTokens | null };
 
 /**
- * Withdraws the device's registration at sign-out. While the user is still signed in it
- * goes with the user's token; the API key serves only when no token is left to send.
+ * Withdraws the device's registration at sign-out, with the user's token while the session
+ * still speaks for them: the backend takes push-registration writes from their owner only.
  */
 export const updatePushTokensRequest = (
   input: UpdatePushTokensInput,

@@ -34,16 +34,22 @@ function isFilled(value: unknown): boolean {
  */
 export function formatRequestFailure(error: unknown, ErrorClass: ErrorClass): unknown {
   if (!isHttpFailure(error)) return error;
+  // The request's own failure goes along as the cause, so that what the user is told
+  // can still tell a lost connection from a service that answered with an error.
+  const withCause = (formatted: Error) => Object.assign(formatted, { cause: error });
   const response = error.response;
   const body: unknown = response?.data;
   if (body !== null && typeof body === 'object') {
     const { name, statusCode, message, data } = body as ServiceErrorBody;
     if (isFilled(name) && isFilled(statusCode) && isFilled(message)) {
-      return new ErrorClass(String(name), Number(statusCode), String(message), data);
+      return withCause(new ErrorClass(String(name), Number(statusCode), String(message), data));
     }
   }
-  if (response?.status === 401) return new ErrorClass('unauthorized', 401, 'unauthorized');
-  return new ErrorClass('server_error', response?.status ?? 500, 'internal server error');
+  if (response?.status === 401)
+    return withCause(new ErrorClass('unauthorized', 401, 'unauthorized'));
+  return withCause(
+    new ErrorClass('server_error', response?.status ?? 500, 'internal server error'),
+  );
 }
 
 /**

@@ -173,12 +173,13 @@ export const customOperations: readonly CustomOperation[] = [
 /**
  * The operations the app sends with the endpoint's API key: public reads that must work
  * before anyone signs in. Every other operation goes with the signed-in user's token.
- * A feed of a community's posts, and the withdrawal of a device's push registration, use
- * the key only when no user token is there to send: the withdrawal is a write, and the
- * signed-in user's token is the one that should authorise it while it exists.
+ * A community with its private posts, a feed of a community's posts, and the withdrawal
+ * of a device's push registration use the key only when no user token is there to send:
+ * the service holds back from the key what only members may read, and the withdrawal is a
+ * write, which the signed-in user's token should authorise while it exists.
  */
 export const apiKeyOperations: Readonly<Record<string, ApiKeyUse>> = {
-  getIndividualParishV2: 'always',
+  getIndividualParishV2: 'whileSignedOut',
   listMembersByCommunityAndRole: 'always',
   communitiesByIndexType: 'always',
   checkEmailExists: 'always',

@@ -302,7 +302,8 @@ describe('SVBottomSheet options', () => {
 
 describe('SVBottomSheet in a view', () => {
   it('consumes the back button, and asks to dismiss, only while visible', () => {
-    const handlers: Array<() => boolean | null | undefined> = [];
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPress[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -314,7 +315,7 @@ describe('SVBottomSheet in a view', () => {
     open();
     let consumed: Array<boolean | null | undefined> = [];
     act(() => {
-      consumed = handlers.map((handler) => handler());
+      consumed = handlers.map((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }));
     });
     expect(consumed).toEqual([true]);
     expect(log).toEqual(['dismiss']);

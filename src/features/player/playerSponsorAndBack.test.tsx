@@ -27,7 +27,7 @@ jest.mock('@/backend/repositories/advertisementRepository', () => ({
 const listAds = jest.mocked(AdvertisementRepository.list);
 
 /** The back handlers the sheets registered, newest last, as the system holds them. */
-const backHandlers: Array<() => boolean | null | undefined> = [];
+const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 
 beforeEach(() => {
   listAds.mockResolvedValue([sponsorship({ id: 'ad-7', title: 'Casa Guadalupe' })]);
@@ -128,7 +128,9 @@ describe('the Android back button over the player', () => {
 
       let consumed: Array<boolean | null | undefined> = [];
       await act(async () => {
-        consumed = backHandlers.map((handler) => handler());
+        consumed = backHandlers.map((handler) =>
+          handler({ type: 'hardwareBackPress', timeStamp: 0 }),
+        );
         await Promise.resolve();
       });
 

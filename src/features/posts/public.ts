@@ -28,4 +28,5 @@ export {
   useUpdatePost,
   usePostCommentsQuantity,
 } from './hooks/postQueries';
-export { usePostPlayer } from './PostPlayerProvider';
+export { PostPlayerProvider, usePostPlayer } from './PostPlayerProvider';
+export { KEYBOARD_DISMISS_DELAY } from './keyboardDelay';

@@ -1,6 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 
-export type AnalyticsProperties = Record<string, string | number | boolean | null>;
+type AnalyticsScalar = string | number | boolean | null;
+
+/**
+ * A property's value as the analytics service keeps it: a scalar, a list of texts (ids,
+ * say), or a small record of scalars; the service takes each as it is, nothing joined
+ * into a text.
+ */
+export type AnalyticsValue = AnalyticsScalar | string[] | { [key: string]: AnalyticsScalar };
+
+export type AnalyticsProperties = Record<string, AnalyticsValue>;
 
 /** The product-analytics client a screen or hook talks to. */
 export interface AnalyticsClient {

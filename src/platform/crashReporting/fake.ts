@@ -1,7 +1,13 @@
 import { Fragment } from 'react';
 
 import { CallRecorder, registerFake } from '../fakeRecorder';
-import type { CrashReporting, CrashReportingOptions, ReportExtras, SeverityLevel } from './index';
+import type {
+  CrashReporting,
+  CrashReportingOptions,
+  ReportExtras,
+  SeverityLevel,
+  TouchLabelProps,
+} from './index';
 
 /**
  * Records every call as the app made it. Filtering and scrubbing belong to the
@@ -30,6 +36,11 @@ class FakeCrashReporting implements CrashReporting {
   }
 
   TouchBoundary = Fragment;
+
+  /** Puts the label where a test can read it, as the service's own property would. */
+  touchLabel(label: string): TouchLabelProps {
+    return { 'touch-label': label };
+  }
 }
 
 export const crashReporting = new FakeCrashReporting();

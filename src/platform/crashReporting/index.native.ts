@@ -25,4 +25,6 @@ export const crashReporting: CrashReporting = {
     Sentry.setUser(user === null ? null : { id: user.id });
   },
   TouchBoundary: Sentry.TouchEventBoundary,
+  // The boundary names a touch by this property of the nearest element that has one.
+  touchLabel: (label) => ({ 'sentry-label': label }),
 };

@@ -13,6 +13,9 @@ export interface CrashReportingOptions {
   ignoreErrors: readonly string[];
 }
 
+/** Properties that name a touched element in the touch trail; spread them onto the element. */
+export type TouchLabelProps = Readonly<Record<`${string}-label`, string>>;
+
 /** The crash-reporting service. Reports never carry secrets or personal data. */
 export interface CrashReporting {
   init(options: CrashReportingOptions): void;
@@ -22,6 +25,8 @@ export interface CrashReporting {
   setUser(user: { id: string } | null): void;
   /** Wraps the app so that touches become breadcrumbs of later reports. */
   TouchBoundary: ComponentType<{ children?: ReactNode }>;
+  /** The name a touch on the element goes by in the trail, in place of its component's. */
+  touchLabel(label: string): TouchLabelProps;
 }
 
 export declare const crashReporting: CrashReporting;

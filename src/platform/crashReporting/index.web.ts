@@ -9,4 +9,5 @@ export const crashReporting: CrashReporting = {
   captureMessage() {},
   setUser() {},
   TouchBoundary: Fragment,
+  touchLabel: () => ({}),
 };

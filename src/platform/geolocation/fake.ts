@@ -17,6 +17,8 @@ const SAMPLE_POSITION: Position = {
 
 class FakeGeolocation implements Geolocation {
   readonly recorder = new CallRecorder();
+  /** As on iOS; a test sets it for Android. */
+  asksAgainWhenDenied = false;
   /** What a status read gives. */
   status: PermissionStatus = 'granted';
   /** What a permission request gives. */
@@ -46,6 +48,7 @@ class FakeGeolocation implements Geolocation {
 export const geolocation = new FakeGeolocation();
 registerFake(() => {
   geolocation.recorder.clear();
+  geolocation.asksAgainWhenDenied = false;
   geolocation.status = 'granted';
   geolocation.answer = 'granted';
   geolocation.position = SAMPLE_POSITION;

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as Location from 'expo-location';
 
 import type { PermissionStatus } from '../permissions';
@@ -40,6 +40,7 @@ function withTimeout<T>(reading: Promise<T>, timeout: number): Promise<T> {
 }
 
 export const geolocation: Geolocation = {
+  asksAgainWhenDenied: Platform.OS === 'android',
   getPermissionStatus: async () => toStatus(await Location.getForegroundPermissionsAsync()),
   openSettings: () => Linking.openSettings(),
   requestPermission: async () => toStatus(await Location.requestForegroundPermissionsAsync()),

@@ -32,6 +32,12 @@ export interface PositionOptions {
  * "denied" may still be asked for; "blocked" only the device settings can change.
  */
 export interface Geolocation {
+  /**
+   * Whether the system dialog may be shown again for a "denied" permission, so that a
+   * screen handed that status asks at once (Android). Where it may not (iOS, browsers),
+   * a "denied" status handed over by another screen is read again instead.
+   */
+  readonly asksAgainWhenDenied: boolean;
   /** The permission's status, without asking the user. */
   getPermissionStatus(): Promise<PermissionStatus>;
   /** Opens the app's page of the device settings. */

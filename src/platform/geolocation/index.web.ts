@@ -41,6 +41,8 @@ async function getPermissionStatus(): Promise<PermissionStatus> {
 }
 
 export const geolocation: Geolocation = {
+  // A site the user turned down cannot ask again; one not yet asked asks with its first reading.
+  asksAgainWhenDenied: false,
   getPermissionStatus,
   // A page cannot open the browser's site settings.
   openSettings: () => Promise.resolve(),

@@ -1,3 +1,5 @@
+import { failureKind } from '@/backend/failures';
+
 import { sendWithApiKey } from './apiKeySend';
 
 const TARGET = { endpoint: 'https://api.test/graphql', apiKey: 'key-1' };
@@ -59,11 +61,13 @@ describe('an API-key send', () => {
     await expect(sendWithApiKey(TARGET, { query: '{ a }' })).rejects.toEqual(failure);
   });
 
-  it('fails with a {data, errors} value naming the cause when the endpoint cannot be reached', async () => {
+  it('fails as a lost connection, with the browser’s cause, when the endpoint cannot be reached', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(sendWithApiKey(TARGET, { query: '{ a }' })).rejects.toEqual({
+    const failure: unknown = await sendWithApiKey(TARGET, { query: '{ a }' }).catch((e) => e);
+    expect(failure).toEqual({
       data: {},
-      errors: [{ message: 'Failed to fetch' }],
+      errors: [{ message: 'A network error has occurred.', cause: 'Failed to fetch' }],
     });
+    expect(failureKind(failure)).toBe('network');
   });
 });

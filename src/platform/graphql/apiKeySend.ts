@@ -11,6 +11,9 @@ function fail(value: unknown): never {
   throw value;
 }
 
+/** The client library's message for an endpoint it could not reach. */
+export const NETWORK_FAILURE = 'A network error has occurred.';
+
 function failure(message: string): { data: Record<string, never>; errors: GraphQLErrorEntry[] } {
   return { data: {}, errors: [{ message }] };
 }
@@ -48,7 +51,18 @@ export async function sendWithApiKey<TData>(
       body: JSON.stringify({ query, variables: variables ?? null }),
     });
   } catch (error) {
-    return fail(failure(error instanceof Error ? error.message : 'Network error'));
+    // Worded as the client library words an endpoint out of reach, so that the failure
+    // counts as a lost connection wherever it is classified; the browser's own words,
+    // which differ from one browser to the next, go along for whoever reads the log.
+    return fail({
+      data: {},
+      errors: [
+        {
+          message: NETWORK_FAILURE,
+          ...(error instanceof Error ? { cause: error.message } : {}),
+        },
+      ],
+    });
   }
   const reply = await replyOf(response);
   if (reply?.errors?.length) return fail(reply);

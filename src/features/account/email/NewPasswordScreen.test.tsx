@@ -60,17 +60,23 @@ describe('creating the account', () => {
 
   it('shows the service’s refusal of the sign-up and lets the user try again', async () => {
     renderPage();
-    identity.failNext('signUp', identityError('UsernameExistsException', 'An account exists.'));
+    identity.failNext(
+      'signUp',
+      identityError('UsernameExistsException', 'An account with the given email already exists.'),
+    );
     await createAccount('Sorvane-new-1');
-    expect(screen.getByText('An account exists.')).toBeOnTheScreen();
+    expect(screen.getByText('An account with the given email already exists.')).toBeOnTheScreen();
     expect(screen.getByTestId('createAccountButton')).toBeEnabled();
   });
 
   it('when the sign-in after the sign-up fails, says why and offers the existing-account road', async () => {
     renderPage();
-    identity.failNext('signIn', identityError('NotAuthorizedException', 'Try again later.'));
+    identity.failNext(
+      'signIn',
+      identityError('NotAuthorizedException', 'Password attempts exceeded'),
+    );
     await createAccount('Sorvane-new-1');
-    expect(screen.getByText('Try again later.')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again in a few minutes')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Log in with your password' }));
     act(() => jest.runOnlyPendingTimers());
     expect(RootNavigation.getCurrentRoute()).toMatchObject({

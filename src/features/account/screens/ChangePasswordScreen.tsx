@@ -88,7 +88,7 @@ export function ChangePasswordScreen() {
               testID="testChangePassword"
               label={t('Current password')}
               placeholder={t('Enter your current password')}
-              error={currentError}
+              error={currentError ? t(currentError) : undefined}
               masked={mask.masked}
               onToggleMask={mask.toggle}
               returnKeyType="next"

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { LoadFailure } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
 import { Constants } from '@/constants';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -19,6 +21,7 @@ export function SVSearchableSelector<T>({
   renderItem,
   keyExtractor,
   onEndReached,
+  loadFailure,
 }: {
   placeholder?: string;
   onChangeText: (text: string) => void;
@@ -27,6 +30,8 @@ export function SVSearchableSelector<T>({
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   onEndReached?: () => void;
+  /** The list could not be read: said in its place, with a retry. */
+  loadFailure?: LoadFailure;
 }): ReactElement {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -40,7 +45,9 @@ export function SVSearchableSelector<T>({
         autoCorrect={false}
         testID="selectorSearch"
       />
-      {isLoadingData ? (
+      {loadFailure ? (
+        <SVLoadFailure fill={false} testID="selectorFailure" {...loadFailure} />
+      ) : isLoadingData ? (
         <ActivityIndicator
           color={Colors.purple}
           style={{ marginTop: 20 }}

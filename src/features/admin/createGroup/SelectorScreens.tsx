@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import type { CreateGroupRouteParams, RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import type {
   LocationCity,
   LocationCountry,
@@ -73,6 +74,7 @@ export function CountrySelectorScreen() {
   const { t } = useTranslation();
   const [search, setSearch] = useState<string>();
   const countries = useGetCountries(search);
+  const countriesFailure = useLoadFailure(countries);
   const { selectedLanguage } = useLocaleSelector();
   const handBack = useHandBack();
   const list =
@@ -86,6 +88,7 @@ export function CountrySelectorScreen() {
         isLoadingData={
           countries.isLoading || (countries.isRefetching && !countries.isFetchingNextPage)
         }
+        loadFailure={countriesFailure}
         keyExtractor={(country) => String(country.id)}
         onEndReached={() => {
           if (countries.hasNextPage && !countries.isFetchingNextPage)
@@ -116,6 +119,7 @@ export function StateSelectorScreen() {
   const { countryName, countryId } = useRoute<StateRoute>().params;
   const [search, setSearch] = useState<string>();
   const states = useGetStates(countryId, search);
+  const statesFailure = useLoadFailure(states);
   const handBack = useHandBack();
   return (
     <View style={containerStyle}>
@@ -124,6 +128,7 @@ export function StateSelectorScreen() {
         onChangeText={setSearch}
         data={states.data?.results ?? []}
         isLoadingData={states.isLoading || states.isRefetching}
+        loadFailure={statesFailure}
         keyExtractor={(state) => String(state.id)}
         renderItem={({ item }) => (
           <PlaceRow
@@ -148,14 +153,15 @@ export function CitySelectorScreen() {
   const { stateId, stateName, countryName, countryId } = useRoute<CityRoute>().params;
   const [text, setText] = useState('');
   const cities = useGetCities(stateId);
+  const citiesFailure = useLoadFailure(cities);
   const handBack = useHandBack();
-  if (!cities.data) return <View style={containerStyle} />;
   return (
     <View style={containerStyle}>
       <SVSearchableSelector<LocationCity>
         onChangeText={setText}
-        data={filterCities(cities.data.results ?? [], text)}
-        isLoadingData={false}
+        data={filterCities(cities.data?.results ?? [], text)}
+        isLoadingData={cities.isLoading}
+        loadFailure={citiesFailure}
         keyExtractor={(city, index) => `${city.name}-${index}`}
         renderItem={({ item }) => (
           <PlaceRow

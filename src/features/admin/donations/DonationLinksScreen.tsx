@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
 import { useDonationsLinksQuery } from '@/features/communities/public';
 import { toasts } from '@/platform/toast';
@@ -37,6 +39,11 @@ function DonationLinks({ communityId }: { communityId: string }) {
   const query = useDonationsLinksQuery(communityId);
   const links = query.data;
 
+  const failure = useLoadFailure(query);
+
+  if (failure) {
+    return <SVLoadFailure {...failure} />;
+  }
   if (query.isLoading) return <SVLoadingListFooter isLoading />;
 
   const add = () => {

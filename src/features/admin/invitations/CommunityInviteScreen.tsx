@@ -8,6 +8,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -15,6 +16,7 @@ import {
   IMAGE_CARD_LIFT,
   SVCommunityImageCard,
 } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import {
   useFollowParishesV2Mutation,
@@ -62,6 +64,7 @@ export function CommunityInviteScreen() {
   const frame = useSafeAreaFrame();
   const communityQuery = useGetIndividualParishV2Query(id);
   const community = communityQuery.data;
+  const failure = useLoadFailure(communityQuery);
   const follow = useFollowParishesV2Mutation([id]);
   const signedIn = hasUserId(user);
 
@@ -135,7 +138,9 @@ export function CommunityInviteScreen() {
             {...communityCoverProps(community)}
             isLoading={loading}
           />
-          {loading ? (
+          {failure ? (
+            <SVLoadFailure fill={false} testID="inviteFailure" {...failure} />
+          ) : loading ? (
             <InvitePlaceholder />
           ) : (
             <>

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
@@ -35,6 +35,8 @@ import { SponsorshipsCard } from './SponsorshipsCard';
 
 /** Descriptions this long or longer start folded to this many characters. */
 const FOLD_AT = 500;
+/** How long the community id is held down before it is copied. */
+export const COPY_ID_PRESS_MS = 2000;
 
 /** The follower count of the last About tab laid out, the start of the next one. */
 let lastFollowerCount = 4;
@@ -66,6 +68,38 @@ export function communityAddress(community: CommunityRecord): string | undefined
     return undefined;
   }
   return `${addressStreetName}, ${cityName}, ${addressProvidenceName} ${addressPostalCode}`;
+}
+
+/**
+ * A press held for `duration` calls `onLongPress` once: as soon as the time is up, or at
+ * the release when that comes first by a hair. The release is timed by the two events'
+ * own time stamps, from the touch that began the press: a browser's pressable starts its
+ * press (and its own long-press timer) a moment after the pointer went down, so a hold of
+ * exactly the duration would otherwise fall short.
+ */
+function useHeldPress(duration: number, onLongPress: () => void) {
+  const startedAt = useRef(0);
+  const done = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const fire = () => {
+    if (done.current) return;
+    done.current = true;
+    onLongPress();
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return {
+    onPressIn: (event: GestureResponderEvent) => {
+      startedAt.current = event.timeStamp;
+      done.current = false;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(fire, duration);
+    },
+    onPressOut: (event: GestureResponderEvent) => {
+      clearTimeout(timer.current);
+      if (event.timeStamp - startedAt.current >= duration) fire();
+      done.current = true;
+    },
+  };
 }
 
 function Empty({ text }: { text: string }) {
@@ -146,12 +180,13 @@ export function AboutContent({
       .catch(() => undefined);
   };
 
-  const copyId = () => {
+  const copyIdPress = useHeldPress(COPY_ID_PRESS_MS, () => {
     clipboard
       .setText(community.id)
-      .then(() => toasts.show('Community ID copied to clipboard', 'short'))
+      // A clipboard that refuses the text copied nothing, and says so by its answer.
+      .then((copied) => copied && toasts.show('Community ID copied to clipboard', 'short'))
       .catch(() => undefined);
-  };
+  });
 
   return (
     <View testID="aboutContent">
@@ -284,11 +319,12 @@ export function AboutContent({
         accessibilityRole="button"
         accessibilityHint={t('Long press to copy the community ID')}
         hitSlop={20}
-        delayLongPress={2000}
-        onLongPress={copyId}
+        {...copyIdPress}
         style={{ alignSelf: 'flex-start' }}
       >
-        <CommunityIdText>{`Community ID: ${community.id}`}</CommunityIdText>
+        {/* Not selectable: a browser on a phone would select the id under the finger, which
+            ends the press before it is long enough and swallows the next tap elsewhere. */}
+        <CommunityIdText selectable={false}>{`Community ID: ${community.id}`}</CommunityIdText>
       </Pressable>
     </View>
   );

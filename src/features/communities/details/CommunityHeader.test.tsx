@@ -181,6 +181,25 @@ describe('leaving', () => {
     expect(writes()).toHaveLength(1);
   });
 
+  it('sends an administrator to help when the backend knows they are now the only one', async () => {
+    await renderHeader({
+      member: { role: 'Admin' },
+      admins: [admin('user-ana'), admin('user-who-left')],
+    });
+    backend.state.rest = (request) =>
+      request.path.includes('unfollow')
+        ? HttpResponse.json(
+            { statusCode: 409, message: 'Only admin', error: 'LastAdministrator' },
+            { status: 409 },
+          )
+        : undefined;
+    await chooseLeaveEntry();
+    fireEvent.press(await screen.findByTestId('confirmLeaveButton'));
+    expect(
+      await screen.findByText('You will need assistance to unfollow the community.'),
+    ).toBeTruthy();
+  });
+
   it('cancels a pending request at once, without a dialog', async () => {
     await renderHeader({ mode: 'private', member: { status: 'pending' } });
     fireEvent.press(screen.getByTestId('toggleFollowButton'));

@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import { isLastAdminRefusal } from '@/backend/failures';
+import { communityKeys } from '@/backend/queries/communityKeys';
 import { useToggleMutationQueue } from '@/backend/queries/toggleQueue';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
 import type { CommunityMember } from '@/backend/schema/records';
-import { CommunityMode } from '@/backend/schema/records';
+import { CommunityMode, MemberRole } from '@/backend/schema/records';
 import { Images } from '@/components/Images';
 import { SVBottomSheet, type BottomSheetOption } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -61,6 +64,7 @@ export function CommunityHeader({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const frame = useSafeAreaFrame();
   const window = useWindowDimensions();
   const { user } = useUserSelector();
@@ -121,7 +125,18 @@ export function CommunityHeader({
       if (!membership || isUnfollowing) return;
       toggleMembership({ follows: false })
         .then(() => setConfirmLeaveVisible(false))
-        .catch(() => undefined)
+        .catch((failure: unknown) => {
+          // The administrators shown here may be out of date: the backend knows the user is
+          // now the only one, and that leaving needs help.
+          if (!isLastAdminRefusal(failure)) return;
+          setConfirmLeaveVisible(false);
+          setLastAdminVisible(true);
+          queryClient
+            .invalidateQueries({
+              queryKey: communityKeys.membersByRole(communityId, MemberRole.ADMIN),
+            })
+            .catch(() => undefined);
+        })
         .finally(() => setShown(undefined));
       return;
     }

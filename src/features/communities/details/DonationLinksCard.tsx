@@ -55,7 +55,7 @@ export function DonationLinksCard({
           <EmptyText>{t("This community doesn't have Donations Links yet")}</EmptyText>
         </EmptyContent>
       ) : (
-        donationsLinksArr.map((link, index) => (
+        donationsLinksArr.map((link) => (
           <SVListItem
             key={link.id}
             testID={`donationItem${link.id}`}
@@ -67,7 +67,7 @@ export function DonationLinksCard({
             rightContent={
               <SVButton
                 variant="secondary"
-                testID={`donationLink-${index}`}
+                testID="donationLink-indexhere"
                 accessibilityLabel={`${t('Donate')}: ${link.name}`}
                 onPress={() => {
                   donate(link.url).catch(() => undefined);

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import styled from 'styled-components/native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { LoadFailure } from '@/backend/queries/loadFailure';
 import type { Community, CommunityMember, Post } from '@/backend/schema/records';
 import { CommunityType, MemberStatus, PostType } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -14,6 +15,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListFooter } from '@/components/SVListFooter/SVListFooter';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { useUserSelector } from '@/state/userSlice';
 
@@ -60,6 +62,10 @@ export interface PostsViewProps {
   isCommunityCollaborator?: boolean;
   onEndReached: () => void;
   hasNextPage: boolean;
+  /** The posts or the administrators could not be read: the tab can show neither. */
+  loadFailure?: LoadFailure;
+  /** The page after the last one shown could not be read. */
+  nextPageFailure?: LoadFailure;
   canPost: boolean;
   hasGroups: boolean;
 }
@@ -125,6 +131,8 @@ export function PostsView({
   isCommunityAdmin,
   onEndReached,
   hasNextPage,
+  loadFailure,
+  nextPageFailure,
   canPost,
   hasGroups,
 }: PostsViewProps) {
@@ -192,6 +200,9 @@ export function PostsView({
       </View>,
     );
   }
+  if (loadFailure && (!admins || !posts)) {
+    return inScroll(<SVLoadFailure fill={false} testID="postsLoadFailure" {...loadFailure} />);
+  }
   if (!admins || !posts) {
     return inScroll(
       <Centered>
@@ -239,7 +250,13 @@ export function PostsView({
       keyExtractor={(row) => (row.kind === 'post' ? row.post.id : `section-${row.title}`)}
       getItemType={(row) => row.kind}
       ListHeaderComponent={header}
-      ListFooterComponent={<SVListFooter isLoading={hasNextPage} hasReachedEnd={!hasNextPage} />}
+      ListFooterComponent={
+        nextPageFailure ? (
+          <SVLoadFailure fill={false} testID="postsPageFailure" {...nextPageFailure} />
+        ) : (
+          <SVListFooter isLoading={hasNextPage} hasReachedEnd={!hasNextPage} />
+        )
+      }
       onEndReached={() => {
         if (hasNextPage) onEndReached();
       }}

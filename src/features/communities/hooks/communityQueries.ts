@@ -41,8 +41,10 @@ export function useGetIndividualParishV2Query(communityId: string | undefined) {
   return useQuery({
     queryKey: communityKeys.detail(communityId ?? ''),
     queryFn: async () => {
+      // Decided when the request goes, as for the community's posts.
+      const signedIn = hasUserId(appStore()?.getState().user.user);
       const data = dataOf(
-        await gql<GetIndividualParishV2Data>(getIndividualParishV2Request(communityId!)),
+        await gql<GetIndividualParishV2Data>(getIndividualParishV2Request(communityId!, signedIn)),
       );
       return convertAmplifyCommunity(data?.getIndividualParishV2) ?? null;
     },

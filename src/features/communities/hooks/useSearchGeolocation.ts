@@ -17,8 +17,9 @@ export interface SearchGeolocationInput {
 
 /**
  * The search's permission status, position and address. The status comes from the
- * route or the device, and again each time the app comes back to the front; while it
- * is "granted" the position is read, and when that fails the user's address stands in.
+ * route or the device (a "denied" one asked about again), and again each time the app
+ * comes back to the front; while it is "granted" the position is read, and when that
+ * fails the user's address stands in.
  */
 export function useSearchGeolocation({ params, userIp, onPosition }: SearchGeolocationInput) {
   const { lat, lng, geolocationStatus } = params;
@@ -28,13 +29,20 @@ export function useSearchGeolocation({ params, userIp, onPosition }: SearchGeolo
 
   useEffect(() => {
     let current = true;
-    if (geolocationStatus) setStatus(geolocationStatus);
-    else
-      geolocation
-        .getPermissionStatus()
-        .then((found) => current && setStatus(found))
-        // Unresolved, the all tab keeps a location card that draws nothing.
-        .catch(() => undefined);
+    if (geolocationStatus && geolocationStatus !== 'denied') {
+      setStatus(geolocationStatus);
+      return;
+    }
+    // A "denied" status is asked about at once where the system may ask again; where it
+    // may not, it is read again, as a missing one is.
+    const resolved =
+      geolocationStatus === 'denied' && geolocation.asksAgainWhenDenied
+        ? geolocation.requestPermission()
+        : geolocation.getPermissionStatus();
+    resolved
+      .then((found) => current && setStatus(found))
+      // Unresolved, the all tab keeps a location card that draws nothing.
+      .catch(() => undefined);
     return () => {
       current = false;
     };

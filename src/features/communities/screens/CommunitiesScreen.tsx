@@ -2,11 +2,12 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { Constants } from '@/constants';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import type { UserMembership } from '@/state/session/userObject';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import type { Community } from '@/backend/schema/records';
 import { MemberRole } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -16,6 +17,7 @@ import { type CommunityKind, SVCommunityCard } from '@/components/SVCommunityCar
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVLogo } from '@/components/SVLogo/SVLogo';
 import { SVNotificationPermissionCard } from '@/components/SVNotificationPermissionCard/SVNotificationPermissionCard';
 import { SVPill } from '@/components/SVPill/SVPill';
@@ -222,7 +224,10 @@ export function CommunitiesScreen() {
   const analytics = useAnalytics();
   const user = useUserSelector().user;
   const hasUser = Boolean(user);
-  const defaultCommunities = useCommunitiesByIndexType('default').data;
+  const defaultsQuery = useCommunitiesByIndexType('default');
+  const defaultCommunities = defaultsQuery.data;
+  // A visitor's list is read from the service; a member's comes with the user's record.
+  const defaultsFailure = useLoadFailure(defaultsQuery);
   const { refetch: refetchSponsor } = useCommunitiesAdQuery(user?.id);
 
   const rows = useMemo<CommunityRowItem[]>(
@@ -260,6 +265,15 @@ export function CommunitiesScreen() {
       renderItem={renderItem}
       ListHeaderComponent={ListHeader}
       ListFooterComponent={<ListFooter hasUser={hasUser} />}
+      ListEmptyComponent={
+        hasUser ? null : defaultsFailure ? (
+          <SVLoadFailure fill={false} testID="communitiesFailure" {...defaultsFailure} />
+        ) : defaultsQuery.isLoading ? (
+          <Padded aria-busy>
+            <ActivityIndicator size={32} color={Colors.purple} aria-hidden />
+          </Padded>
+        ) : null
+      }
     />
   );
 }

@@ -6,13 +6,16 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { PostVideoHost } from '@/features/posts/public';
 import { useGetCommunityProfile } from '@/features/sponsors/public';
 import { Translator } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
+import { crashReporting } from '@/platform/crashReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { toasts } from '@/platform/toast';
 import { canMemberPostInCommunity } from '@/state/session/userUtilities';
@@ -22,6 +25,7 @@ import { UserActions, useUserSelector } from '@/state/userSlice';
 
 import { AboutContent } from '../details/AboutContent';
 import { CommunityHeader } from '../details/CommunityHeader';
+import { CommunityPageShell } from '../details/CommunityPageShell';
 import { GroupsContent } from '../details/GroupsContent';
 import { PostsView } from '../details/PostsView';
 import { Tabs, type CommunityTab } from '../details/Tabs';
@@ -45,9 +49,12 @@ export function defaultTab(
   return posts.length > 0 && admins.length > 0 ? 'posts' : 'about';
 }
 
-/** Loaded or failed: a query that no longer holds the page back. */
-const settled = (query: { isPending: boolean; fetchStatus: string }) =>
-  !query.isPending || query.fetchStatus === 'idle';
+/**
+ * Loaded or failed: a query that no longer holds the page back. One that failed and is
+ * being asked again stays settled, or each retry would take the page back to its spinner.
+ */
+const settled = (query: { isPending: boolean; fetchStatus: string; errorUpdateCount: number }) =>
+  !query.isPending || query.fetchStatus === 'idle' || query.errorUpdateCount > 0;
 
 export function CommunityDetailsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'CommunityDetails'>>();
@@ -143,22 +150,38 @@ export function CommunityDetailsScreen() {
       ...(signedIn ? [suggestedQuery] : []),
     ].every(settled);
 
+  // Without its community the page has nothing to show; a posts or administrators read
+  // that failed is shown by the posts tab, which needs both.
+  const pageFailure = useLoadFailure(communityQuery);
+  const postsFailure = useLoadFailure(postsQuery, adminsQuery);
+
   const statusBar = <StatusBar style="dark" />;
 
-  if (loading) {
+  if (pageFailure) {
     return (
-      <View
-        testID="communityDetailsLoading"
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: Colors.whiteLilac,
-        }}
-      >
+      <CommunityPageShell testID="communityDetailsFailed">
         {statusBar}
-        <ActivityIndicator size={32} color={Colors.purple} />
-      </View>
+        <SVLoadFailure
+          testID="communityFailure"
+          failure={pageFailure.failure}
+          isRetrying={pageFailure.isRetrying}
+          onRetry={() => {
+            pageFailure.onRetry();
+            postsFailure?.onRetry();
+          }}
+        />
+      </CommunityPageShell>
+    );
+  }
+
+  if (loading || (!community && communityQuery.isLoading)) {
+    return (
+      <CommunityPageShell testID="communityDetailsLoading">
+        {statusBar}
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} aria-busy>
+          <ActivityIndicator size={32} color={Colors.purple} aria-hidden />
+        </View>
+      </CommunityPageShell>
     );
   }
 
@@ -181,6 +204,16 @@ export function CommunityDetailsScreen() {
             }
           }}
           hasNextPage={Boolean(postsQuery.hasNextPage)}
+          loadFailure={postsFailure}
+          nextPageFailure={
+            postsQuery.isFetchNextPageError
+              ? {
+                  failure: postsQuery.error,
+                  isRetrying: postsQuery.isFetchingNextPage,
+                  onRetry: () => void postsQuery.fetchNextPage(),
+                }
+              : undefined
+          }
           canPost={canPost}
           hasGroups={hasGroups}
         />
@@ -193,7 +226,7 @@ export function CommunityDetailsScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="communityDetails">
       {statusBar}
-      <ScrollView testID="communityScroll" accessibilityLabel="CommunityDetailsScreen">
+      <ScrollView testID="communityScroll" {...crashReporting.touchLabel('CommunityDetailsScreen')}>
         <CommunityHeader
           community={community}
           isCommunityAdmin={isCommunityAdmin}
@@ -207,7 +240,7 @@ export function CommunityDetailsScreen() {
           hasGroups={hasGroups}
         />
         {community ? (
-          <View style={{ padding: Constants.DEFAULT_SCREEN_PADDING, paddingTop: 0 }}>
+          <View style={{ padding: Constants.DEFAULT_SCREEN_PADDING }}>
             {tab === 'about' ? (
               <AboutContent
                 community={community}
@@ -228,6 +261,8 @@ export function CommunityDetailsScreen() {
           </View>
         ) : null}
       </ScrollView>
+      {/* A video opened on the posts tab stays over the page whichever tab comes next. */}
+      <PostVideoHost />
     </View>
   );
 }

@@ -107,3 +107,42 @@ it('never lets a late answer for an older term replace the results of a newer on
   expect(screen.getByText('Found by mass')).toBeTruthy();
   expect(screen.queryByText('Found by ma')).toBeNull();
 });
+
+it('says the service cannot be reached rather than that nothing matches, and finds once it answers', async () => {
+  geolocation.status = 'denied';
+  let reachable = false;
+  backend.replyWith(({ path, body }) => {
+    if (path.endsWith('/ads/get-ads')) return HttpResponse.json([]);
+    if (!reachable) return HttpResponse.error();
+    if (path.endsWith('/communities/search')) {
+      const { searchTerm } = JSON.parse(body) as { searchTerm?: string };
+      return HttpResponse.json({ items: [community(`Found by ${searchTerm ?? 'none'}`)] });
+    }
+    return undefined;
+  });
+  showSearch();
+  fireEvent.changeText(screen.getByTestId('searchTermInput'), 'fatima');
+  const message = await screen.findByTestId('searchFailureMessage', {}, { timeout: 6000 });
+  expect(message).toHaveTextContent('Connection Problem. Check your network and try once more.');
+  expect(screen.queryByTestId('searchEmpty')).toBeNull();
+
+  reachable = true;
+  fireEvent.press(screen.getByTestId('searchFailureRetry'));
+  await screen.findByText('Found by fatima', {}, { timeout: 4000 });
+  expect(screen.queryByTestId('searchFailure')).toBeNull();
+});
+
+it('asks again for the location on the communities tab after the all tab’s card was refused', async () => {
+  geolocation.status = 'denied';
+  geolocation.answer = 'blocked';
+  showSearch();
+  fireEvent.press(await screen.findByTestId('geolocationCardButton', {}, { timeout: 4000 }));
+  expect(await screen.findByText('Geolocation is disabled')).toBeOnTheScreen();
+
+  // The communities tab's card is a card of its own, drawn from the screen's status.
+  fireEvent.press(screen.getByTestId('viewMoreCommunities'));
+  expect(
+    await screen.findByText('Enhance location accuracy', {}, { timeout: 4000 }),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Geolocation is disabled')).toBeNull();
+});

@@ -7,10 +7,12 @@ import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import { SpotIdsConstantsEnum } from '@/constants';
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import type { AdItem } from '@/backend/repositories/advertisementRepository';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVTab } from '@/components/SVTab/SVTab';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -199,7 +201,17 @@ export function CommunitySearchScreen() {
   }, [navigation]);
 
   const isGranted = status === 'granted';
-  const mediaData = mediaType === 'episode' ? episodesQuery.data : channelsQuery.data;
+  const mediaQuery = mediaType === 'episode' ? episodesQuery : channelsQuery;
+  const mediaData = mediaQuery.data;
+  // A tab whose results could not be read says so: an empty list would read as "nothing
+  // matches". Sponsor cards never stand in the way of the results.
+  const tabQueries =
+    tab === 'communities'
+      ? [communitiesQuery]
+      : tab === 'media'
+        ? [mediaQuery]
+        : [communitiesQuery, channelsQuery];
+  const searchFailure = useLoadFailure(...tabQueries);
   // Drawn once per result set, so sponsors keep their places while the screen redraws.
   const communityResults = useMemo(
     () => resultRows(communitiesQuery.data ?? [], adsQuery.data ?? [], !isGranted, merge),
@@ -209,19 +221,20 @@ export function CommunitySearchScreen() {
     () => resultRows(mediaData ?? [], adsQuery.data ?? [], false, merge),
     [mediaData, adsQuery.data],
   );
-  const sections: SearchSection[] = loading
-    ? []
-    : buildSections({
-        tab,
-        hasTerm: search.term !== undefined,
-        isGranted,
-        communityOrder,
-        communities: communitiesQuery.data ?? [],
-        channels: channelsQuery.data ?? [],
-        media: mediaData ?? [],
-        communityResults,
-        mediaResults,
-      });
+  const sections: SearchSection[] =
+    loading || searchFailure
+      ? []
+      : buildSections({
+          tab,
+          hasTerm: search.term !== undefined,
+          isGranted,
+          communityOrder,
+          communities: communitiesQuery.data ?? [],
+          channels: channelsQuery.data ?? [],
+          media: mediaData ?? [],
+          communityResults,
+          mediaResults,
+        });
 
   const clear = () => {
     runDebouncedLoadingRoutine();
@@ -281,7 +294,10 @@ export function CommunitySearchScreen() {
         contentContainerStyle={searchStyles.content}
         sections={sections}
         stickySectionHeadersEnabled={false}
-        keyExtractor={(row, index) => `${row.id}-${index}`}
+        // Keyed by tab too: a row of one tab is never drawn again as the row of another,
+        // so the communities tab's location card does not take over what the all tab's
+        // card learnt from its own request.
+        keyExtractor={(row, index) => `${tab}-${row.id}-${index}`}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <SectionHeader
@@ -311,7 +327,9 @@ export function CommunitySearchScreen() {
           </>
         }
         ListEmptyComponent={
-          loading ? (
+          searchFailure ? (
+            <SVLoadFailure fill={false} testID="searchFailure" {...searchFailure} />
+          ) : loading ? (
             <LoadingContainer>
               {tab === 'communities' ? <CommunityLoadingPlaceholder /> : <LoadingPlaceholder />}
             </LoadingContainer>

@@ -85,7 +85,7 @@ export function MiniPostCard({ post }: { post: CarouselPost }) {
       postId: post.id,
       postTitle: post.title ?? '',
       postContent: post.content ?? '',
-      postCommunity: JSON.stringify({ id: post.community?.id, name: post.community?.name }),
+      postCommunity: { id: post.community?.id ?? null, name: post.community?.name ?? null },
     });
     RootNavigation.navigate('Post', { postId: post.id, communityId: post.community?.id ?? '' });
   };

@@ -5,10 +5,12 @@ import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-n
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import type { MediaChannel } from '@/backend/media/records';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -48,6 +50,7 @@ export function MediaCategoryScreen() {
     selectedMediaLanguages,
     isFeatured,
   );
+  const failure = useLoadFailure(query);
 
   useStatusBarStyleOnOpen('dark');
   useEffect(() => {
@@ -88,6 +91,14 @@ export function MediaCategoryScreen() {
         ),
     });
   }, [navigation, layout, opacity, t]);
+
+  if (failure) {
+    return (
+      <View style={styles.screen} testID="mediaCategoryFailed">
+        <SVLoadFailure {...failure} />
+      </View>
+    );
+  }
 
   if (query.isPending) {
     return (

@@ -18,14 +18,19 @@ const channel = (id: string) => ({
   podcasts: [{ id: `p-${id}`, episodes_count: 3 }],
 });
 
-function answerMedia(failing: () => boolean) {
+type Outage = 'none' | 'unreachable' | 'failing';
+
+function answerMedia(outage: () => Outage | boolean, channels = [channel('a')]) {
   backend.replyWith((request) => {
-    if (failing()) return HttpResponse.json({ message: 'down' }, { status: 503 });
+    const now = outage();
+    if (now === 'unreachable') return HttpResponse.error();
+    if (now === true || now === 'failing')
+      return HttpResponse.json({ message: 'down' }, { status: 503 });
     if (request.path.endsWith('/media/categories')) {
       return HttpResponse.json([{ id: 'c1', name: 'Homilies' }]);
     }
     if (request.path.endsWith('/media/channels')) {
-      return HttpResponse.json({ data: [channel('a')], page: 1, limit: 10, total: 1 });
+      return HttpResponse.json({ data: channels, page: 1, limit: 10, total: channels.length });
     }
     // Carousel posts need a signed-in user; the guest's request is refused.
     return HttpResponse.json({ message: 'no' }, { status: 401 });
@@ -55,17 +60,33 @@ describe('the media tab', () => {
     expect(defaultMediaLanguage(language)).toBe(media);
   });
 
-  it('offers a retry after a failed first fetch, and shows the rows once it works', async () => {
-    let failing = true;
-    answerMedia(() => failing);
+  it.each([
+    ['unreachable', 'Connection Problem. Check your network and try once more.'],
+    ['failing', 'An error happened. Please try again later.'],
+  ] as const)(
+    'says why a first fetch failed when the service is %s, and shows the rows after a retry',
+    async (outage, message) => {
+      let now: Outage = outage;
+      answerMedia(() => now);
+      await seedStorage({ [MEDIA_STORAGE_KEYS.languages]: '["EN"]' });
+      await renderTab();
+      expect(await screen.findByTestId('mediaFailureMessage')).toHaveTextContent(message);
+      expect(screen.queryByTestId('mediaEmpty')).toBeNull();
+
+      now = 'none';
+      fireEvent.press(screen.getByTestId('mediaFailureRetry'));
+      expect(await screen.findByTestId('channel-0-item-0')).toBeOnTheScreen();
+      expect(screen.getByText('Homilies')).toBeOnTheScreen();
+    },
+  );
+
+  it('tells languages without channels from a failure, and still offers to ask again', async () => {
+    answerMedia(() => 'none', []);
     await seedStorage({ [MEDIA_STORAGE_KEYS.languages]: '["EN"]' });
     await renderTab();
-    expect(await screen.findByTestId('mediaRetry')).toBeOnTheScreen();
-
-    failing = false;
-    fireEvent.press(screen.getByTestId('mediaRetry'));
-    expect(await screen.findByTestId('channel-0-item-0')).toBeOnTheScreen();
-    expect(screen.getByText('Homilies')).toBeOnTheScreen();
+    expect(await screen.findByTestId('mediaEmpty')).toHaveTextContent(/No podcasts to show/);
+    expect(screen.queryByTestId('mediaFailure')).toBeNull();
+    expect(screen.getByTestId('mediaRetry')).toBeOnTheScreen();
   });
 
   it('shows the stored rows at once, before any answer', async () => {

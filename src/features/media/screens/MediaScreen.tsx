@@ -14,9 +14,12 @@ import {
 } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { ClassifiedFailure } from '@/backend/failures';
 import { MediaLanguage } from '@/backend/media/enums';
+import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import type { LanguageCode } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -122,6 +125,8 @@ export function MediaScreen() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Until the first row fetch has ended, an empty screen means "not yet", not "nothing".
   const [isFetchingRows, setIsFetchingRows] = useState(true);
+  // Why the last fetch of the category rows failed; none once one has come.
+  const [rowsFailure, setRowsFailure] = useState<ClassifiedFailure>();
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -147,10 +152,15 @@ export function MediaScreen() {
   const fetchRows = useCallback(
     (languages: MediaLanguage[]) => {
       setIsFetchingRows(true);
-      void Promise.allSettled([
-        dispatch(MediaActions.fetchChannels(languages)),
-        dispatch(MediaActions.fetchFeaturedChannels(languages)),
-      ]).then(() => setIsFetchingRows(false));
+      const rows = dispatch(MediaActions.fetchChannels(languages));
+      void Promise.allSettled([rows, dispatch(MediaActions.fetchFeaturedChannels(languages))]).then(
+        () => setIsFetchingRows(false),
+      );
+      void rows.then((action) =>
+        setRowsFailure(
+          MediaActions.fetchChannels.rejected.match(action) ? action.error : undefined,
+        ),
+      );
     },
     [dispatch],
   );
@@ -177,11 +187,23 @@ export function MediaScreen() {
   };
 
   const hasRows = categorizedChannelsArr.length > 0;
+  const shownFailure = hasRows ? undefined : rowsFailure;
+  const retryRows = () => fetchRows(selectedMediaLanguages);
+  useRetryWhileFailed(shownFailure, retryRows);
   let body;
   if (!hasRows && !didGetFromAsyncStorage) body = <Spinner />;
-  else if (isLoading || (!hasRows && isFetchingRows)) body = <Spinner />;
+  else if (shownFailure) {
+    body = (
+      <SVLoadFailure
+        testID="mediaFailure"
+        failure={shownFailure}
+        isRetrying={isFetchingRows}
+        onRetry={retryRows}
+      />
+    );
+  } else if (isLoading || (!hasRows && isFetchingRows)) body = <Spinner />;
   else if (!hasRows) {
-    // A first fetch that failed, or languages without channels: say so and offer a retry.
+    // Languages without channels: say so, and offer to ask again.
     body = (
       <View style={styles.centre} testID="mediaEmpty">
         <Text style={styles.emptyText}>{t('No podcasts to show right now.')}</Text>

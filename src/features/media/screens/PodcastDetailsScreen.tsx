@@ -6,12 +6,14 @@ import { ActivityIndicator, type FlatList, Pressable, StyleSheet, Text, View } f
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { OrderList } from '@/backend/media/enums';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import type { MediaEpisode, MediaPodcast } from '@/backend/media/records';
 import { Colors } from '@/components/Colors';
 import { SVBottomSheet, type BottomSheetOption } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { AppWrapperPlayerRef, TabPlayerRef } from '@/features/player/public';
 import { useAnalytics } from '@/platform/analytics';
@@ -97,6 +99,8 @@ export function PodcastDetailsScreen() {
     [refetchPodcast, refetchEpisodes],
   );
   useExpiredTokenRecovery(podcastQuery.error?.name, refetchBoth);
+  const podcastFailure = useLoadFailure(podcastQuery);
+  const episodesFailure = useLoadFailure(episodesQuery);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -162,10 +166,30 @@ export function PodcastDetailsScreen() {
 
   if (episodeLinkFailed) {
     return (
-      <View style={[styles.screen, styles.centre]} testID="PodcastDetailsScreen">
-        <Text style={styles.failure}>
-          {t('An error happened while trying to open this episode. Please try again later.')}
-        </Text>
+      <View style={[styles.screen, { paddingTop: headerHeight }]} testID="PodcastDetailsScreen">
+        <SVLoadFailure
+          testID="episodeLinkFailure"
+          failure={episodeQuery.error}
+          fallback="An error happened while trying to open this episode. Please try again later."
+          isRetrying={episodeQuery.isFetching}
+          onRetry={() => void episodeQuery.refetch()}
+        />
+      </View>
+    );
+  }
+
+  if (podcastFailure) {
+    return (
+      <View style={[styles.screen, { paddingTop: headerHeight }]} testID="PodcastDetailsScreen">
+        <SVLoadFailure
+          testID="podcastFailure"
+          failure={podcastFailure.failure}
+          isRetrying={podcastFailure.isRetrying}
+          onRetry={() => {
+            podcastFailure.onRetry();
+            episodesFailure?.onRetry();
+          }}
+        />
       </View>
     );
   }
@@ -213,6 +237,8 @@ export function PodcastDetailsScreen() {
               {t('Sort By')}
             </SVButton>
           </View>
+        ) : episodesFailure ? (
+          <SVLoadFailure fill={false} testID="episodesFailure" {...episodesFailure} />
         ) : episodesQuery.isLoading ? (
           <ActivityIndicator
             size="small"
@@ -311,7 +337,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: Constants.DEFAULT_SCREEN_PADDING,
   },
-  failure: { color: Colors.grayDark, fontSize: 15, textAlign: 'center' },
   dots: { width: 41, alignItems: 'center', justifyContent: 'center' },
   cardHeader: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SeriesEpisode } from '@/backend/media/records';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -12,6 +13,7 @@ import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
 import { SVCustomScreenHeader } from '@/components/SVCustomScreenHeader/SVCustomScreenHeader';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -27,7 +29,8 @@ export function seriesRowLayout(index: number) {
   return { length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index };
 }
 
-function SeriesHeader({ count }: { count: number }) {
+/** The series' own head, which needs nothing from the service but the count of its videos. */
+function SeriesHeader({ count }: { count: number | undefined }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -53,9 +56,11 @@ function SeriesHeader({ count }: { count: number }) {
             <View style={styles.pill}>
               <Text style={styles.pillText}>Video Series</Text>
             </View>
-            <Text style={styles.count} testID="seriesVideoCount">
-              {t('video', { count })}
-            </Text>
+            {count !== undefined && (
+              <Text style={styles.count} testID="seriesVideoCount">
+                {t('video', { count })}
+              </Text>
+            )}
           </View>
         </View>
         <Text style={styles.heading}>{t('Description')}</Text>
@@ -119,20 +124,28 @@ export function SeriesDetailsScreen() {
     navigation.setOptions({ gestureEnabled: openUri === undefined });
   }, [navigation, openUri]);
 
-  if (query.isPending) {
-    return (
-      <View style={[styles.screen, styles.centre]} testID="seriesLoading">
-        <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
-      </View>
-    );
-  }
+  const failure = useLoadFailure(query);
 
+  // The page draws its own header: it stands while the videos load or fail, for the way back.
   return (
     <View style={styles.screen} testID="SeriesDetailsScreen">
       <FlatList
         data={videos}
         keyExtractor={(episode) => episode.uri}
-        ListHeaderComponent={<SeriesHeader count={videos.length} />}
+        ListHeaderComponent={<SeriesHeader count={query.data ? videos.length : undefined} />}
+        ListEmptyComponent={
+          failure ? (
+            <SVLoadFailure fill={false} testID="seriesFailure" {...failure} />
+          ) : query.isPending ? (
+            <View style={styles.centre} testID="seriesLoading" aria-busy>
+              <ActivityIndicator
+                size={32}
+                color={Colors.purple}
+                accessibilityLabel={t('Loading')}
+              />
+            </View>
+          ) : null
+        }
         getItemLayout={(_data, index) => seriesRowLayout(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
@@ -147,7 +160,7 @@ export function SeriesDetailsScreen() {
         )}
         ListFooterComponent={
           <View>
-            <SVLoadingListFooter style={styles.footer} />
+            {query.data ? <SVLoadingListFooter style={styles.footer} /> : null}
             <View style={styles.bottomSpacer} />
           </View>
         }
@@ -161,7 +174,7 @@ export function SeriesDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteLilac },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   list: { paddingBottom: 0 },
   card: { marginHorizontal: Constants.DEFAULT_SCREEN_PADDING, marginBottom: 16 },
   cardRow: { flexDirection: 'row', gap: 12 },

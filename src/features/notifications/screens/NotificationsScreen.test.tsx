@@ -96,6 +96,68 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('listFooterEnd')).toBeOnTheScreen();
   });
 
+  describe('before and instead of the list', () => {
+    const UNREACHABLE = { data: {}, errors: [{ message: 'A network error has occurred.' }] };
+
+    /** Runs the timers due within `ms`, and no further: the failure's own retry waits 10 s. */
+    async function pass(ms: number) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    }
+
+    function renderFailing() {
+      const store = setupStore({
+        user: { isLoading: false, user: { id: 'u1' } },
+        notifications: { isLoading: false },
+      });
+      graphqlClient.fail(UNREACHABLE);
+      renderWithProviders(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Notifications" component={NotificationsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { store },
+      );
+    }
+
+    it('waits for the first page with a spinner, then shows the empty state', async () => {
+      renderScreen(storeWith(undefined));
+      expect(screen.getByTestId('notificationsLoading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('notificationsEmptyState')).toBeNull();
+      await settle();
+      expect(screen.getByTestId('notificationsEmptyState')).toBeOnTheScreen();
+    });
+
+    it('says the service cannot be reached, not that there is nothing, and mends itself', async () => {
+      renderFailing();
+      await pass(100);
+      expect(screen.getByTestId('notificationsFailureMessage')).toHaveTextContent(
+        'Connection Problem. Check your network and try once more.',
+      );
+      expect(screen.queryByTestId('notificationsEmptyState')).toBeNull();
+
+      // The service answers again: the next try, on its own, fills the list.
+      graphqlClient.respond({
+        data: { listUserNotifications: { items: [notification(1)], nextToken: null } },
+      });
+      await pass(10_000);
+      expect(screen.getAllByTestId('notificationCard')).toHaveLength(1);
+      expect(screen.queryByTestId('notificationsFailure')).toBeNull();
+    });
+
+    it('asks again at once from the failure’s button', async () => {
+      renderFailing();
+      await pass(100);
+      graphqlClient.respond({ data: { listUserNotifications: { items: [], nextToken: null } } });
+      fireEvent.press(screen.getByTestId('notificationsFailureRetry'));
+      await pass(100);
+      expect(graphqlClient.sent()).toHaveLength(2);
+      expect(screen.getByTestId('notificationsEmptyState')).toBeOnTheScreen();
+    });
+  });
+
   it('shows the empty state to a guest, with a way to the channels', async () => {
     renderScreen(storeWith([notification(1)], null, false));
     await settle();

@@ -3,14 +3,16 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVNotificationPermissionCard } from '@/components/SVNotificationPermissionCard/SVNotificationPermissionCard';
 import { Constants } from '@/constants';
 import { useAnalytics } from '@/platform/analytics';
@@ -21,6 +23,7 @@ import {
   type UserNotification,
 } from '@/state/notificationsSlice';
 import { useAppDispatch } from '@/state/store';
+import { hasUserId } from '@/state/session/userObject';
 import { useUserSelector } from '@/state/userSlice';
 
 import { goToNotification } from '../goToNotification';
@@ -55,12 +58,16 @@ export function NotificationsScreen() {
   const analytics = useAnalytics();
   const { top } = useSafeAreaInsets();
   const { user } = useUserSelector();
-  const { notifications, nextToken, isLoading } = useNotificationsSelector();
+  const { notifications, nextToken, isLoading, failure } = useNotificationsSelector();
   const [refreshing, setRefreshing] = useState(false);
   const topInset = Math.ceil(top);
 
-  const rows = user ? (notifications ?? []).slice(0, MAX_NOTIFICATION_ROWS) : [];
+  const signedIn = hasUserId(user);
+  const rows = signedIn ? (notifications ?? []).slice(0, MAX_NOTIFICATION_ROWS) : [];
   const hasReachedEnd = nextToken === null || rows.length >= MAX_NOTIFICATION_ROWS;
+  // Only a signed-in user has notifications to wait for or to fail to read.
+  const shownFailure = signedIn && rows.length === 0 ? failure : undefined;
+  const isFirstLoad = signedIn && notifications === undefined && !shownFailure;
 
   useEffect(() => sessionRecording.tagScreenName('NotificationsScreen'), []);
 
@@ -80,6 +87,12 @@ export function NotificationsScreen() {
       setRefreshing(false);
     }
   }, [dispatch]);
+
+  const retry = useCallback(() => {
+    void dispatch(NotificationsActions.fetchNotifications());
+  }, [dispatch]);
+
+  useRetryWhileFailed(shownFailure, retry);
 
   const getNotifications = useCallback(() => {
     // A page already on its way would be asked for twice and listed twice.
@@ -122,6 +135,26 @@ export function NotificationsScreen() {
       </PermissionCardBox>
     </View>
   );
+
+  if (shownFailure || isFirstLoad) {
+    return (
+      <Screen testID="notificationsScreen">
+        {header}
+        {shownFailure ? (
+          <SVLoadFailure
+            testID="notificationsFailure"
+            failure={shownFailure}
+            isRetrying={isLoading}
+            onRetry={retry}
+          />
+        ) : (
+          <EmptyState testID="notificationsLoading" aria-busy>
+            <ActivityIndicator size={32} color={Colors.purple} aria-hidden />
+          </EmptyState>
+        )}
+      </Screen>
+    );
+  }
 
   if (rows.length === 0) {
     return (

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Images } from '@/components/Images';
 import { SVDivider } from '@/components/SVDivider/SVDivider';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVLoadingPlaceholderList } from '@/components/SVLoadingPlaceholderList/SVLoadingPlaceholderList';
 import { SUGGESTED_GROUP_SLUGS } from '@/settings';
 
@@ -22,6 +24,7 @@ export function GroupsList({ followGroupsList, onSearchStart, onSearchEnd }: Gro
   const { t } = useTranslation();
   const labels = useMemo(() => ({ marked: t('Leave'), unmarked: t('Join') }), [t]);
   const query = useListCommunitiesQuery(SUGGESTED_GROUP_SLUGS);
+  const failure = useLoadFailure(query);
   const [selection, setSelection] = useState<string[]>([]);
   const callbacks = useRef({ followGroupsList, onSearchStart, onSearchEnd });
   callbacks.current = { followGroupsList, onSearchStart, onSearchEnd };
@@ -43,6 +46,9 @@ export function GroupsList({ followGroupsList, onSearchStart, onSearchEnd }: Gro
     [],
   );
 
+  if (failure) {
+    return <SVLoadFailure fill={false} testID="groupsFailure" {...failure} />;
+  }
   if (query.isLoading) return <SVLoadingPlaceholderList amount={5} />;
   return (
     <ListFrame>

@@ -111,6 +111,37 @@ describe('SVPostCard', () => {
     expect(screen.getByTestId(id)).toHaveStyle(size);
   });
 
+  it.each([
+    [4, false],
+    [5, true],
+  ])('folds a text of %p lines with "Show more": %p', (lines, folded) => {
+    renderWithProviders(
+      <SVPostCard
+        post={post({ content: 'Long text' })}
+        shouldWrapTextContent
+        postContentTestID="text"
+      />,
+    );
+    fireEvent(screen.getByTestId('text'), 'textLayout', {
+      nativeEvent: { lines: Array.from({ length: lines }, () => ({ text: 'line' })) },
+    });
+    expect(screen.queryByText(/Show more/) !== null).toBe(folded);
+  });
+
+  it('names its body and its YouTube preview in the touch trail', async () => {
+    const { UNSAFE_root } = renderWithProviders(
+      <SVPostCard post={post({ content: 'https://youtu.be/Xs3kQpm2JbE' })} />,
+    );
+    await screen.findByTestId('youtubeThumbnail');
+    const labels = UNSAFE_root.findAll((node) => typeof node.props['touch-label'] === 'string');
+    expect(labels.map((node) => node.props['touch-label'] as string)).toEqual(
+      expect.arrayContaining(['SVPostCard', 'post-card-video']),
+    );
+    // The preview is inside its labelled box.
+    const video = labels.find((node) => node.props['touch-label'] === 'post-card-video');
+    expect(video?.findAll((node) => node.props.testID === 'youtubeThumbnail')).not.toEqual([]);
+  });
+
   it('offers an update in place of a video on an older app', () => {
     deviceInfo.version = '1.22.9';
     renderWithProviders(<SVPostCard post={post({ files: [video] })} />);

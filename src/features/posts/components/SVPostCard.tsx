@@ -1,6 +1,6 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Post } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -11,6 +11,7 @@ import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
 import { RootNavigation } from '@/app/RootNavigation';
+import { crashReporting } from '@/platform/crashReporting';
 import { sharing } from '@/platform/share';
 import { SORVANE_BASE_URL } from '@/settings';
 import { getUserName } from '@/state/session/userUtilities';
@@ -21,6 +22,7 @@ import { getYoutubeUrlFromText } from '../youtube';
 import { PostAttachments } from './attachments/PostAttachments';
 import { CommentButtonComponent } from './CommentButton';
 import { LikeButtonComponent } from './LikeButton';
+import { useLongText } from './longText';
 import {
   AgeRow,
   Attachments,
@@ -95,18 +97,16 @@ function PostCard({
   postContentTestID,
 }: SVPostCardProps) {
   const { t } = useTranslation();
-  const [isLong, setLong] = useState(false);
+  const { isLong, measure } = useLongText(post.content, LONG_TEXT_LINES);
   const files = useMemo(() => constructPostFileArr(post), [post]);
   const youtubeUrl = files?.some((file) => file.type === 'VIDEO')
     ? undefined
     : getYoutubeUrlFromText(post.content);
   const author = post.author;
   const name = getUserName(author?.firstName, author?.lastName);
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setLong(event.nativeEvent.lines.length >= LONG_TEXT_LINES);
 
   return (
-    <SVCard>
+    <SVCard {...crashReporting.touchLabel('SVPostCard')}>
       <Pressable
         disabled={disabled}
         testID={testID}
@@ -149,7 +149,7 @@ function PostCard({
               text={post.content}
               style={contentStyle}
               testID={postContentTestID}
-              onTextLayout={onTextLayout}
+              {...measure}
               {...(shouldWrapTextContent ? { numberOfLines: FOLDED_LINES } : {})}
             />
             {shouldWrapTextContent && isLong ? (
@@ -166,7 +166,11 @@ function PostCard({
           </Attachments>
         ) : null}
       </Pressable>
-      {youtubeUrl ? <SVYoutubePlayer videoUrl={youtubeUrl} /> : null}
+      {youtubeUrl ? (
+        <View {...crashReporting.touchLabel('post-card-video')}>
+          <SVYoutubePlayer videoUrl={youtubeUrl} />
+        </View>
+      ) : null}
       <ButtonsRow>
         <GrowingRow>
           {fill(leftContent)}

@@ -158,6 +158,8 @@ export function usePostComments(postId: string, livePostId: string | undefined) 
   return useMemo(
     () => ({
       comments,
+      /** The read of the stored comments, for the screen to tell a failure from no comments. */
+      commentsLoad: loaded,
       isSending,
       sendFailed,
       beingDeletedId,
@@ -165,6 +167,6 @@ export function usePostComments(postId: string, livePostId: string | undefined) 
       remove,
       update,
     }),
-    [beingDeletedId, comments, isSending, remove, send, sendFailed, update],
+    [beingDeletedId, comments, loaded, isSending, remove, send, sendFailed, update],
   );
 }

@@ -63,7 +63,7 @@ describe('AllAnnouncementsScreen', () => {
     expect(screen.getByTestId('announcement-0')).toHaveTextContent('Pinned b', { exact: false });
     expect(screen.getByTestId('announcement-1')).toHaveTextContent('Pinned a', { exact: false });
     expect(analyticsClient.recorder.argsOf('screen')).toEqual([
-      ['AllAnnouncements', { announcementsIds: 'b,a', comunityId: 'c1' }],
+      ['AllAnnouncements', { announcementsIds: ['b', 'a'], comunityId: 'c1' }],
     ]);
   });
 

@@ -25,7 +25,7 @@ export function AllAnnouncementsScreen() {
   useEffect(() => {
     if (!announcements?.length) return;
     analytics.screen('AllAnnouncements', {
-      announcementsIds: announcements.map((post) => post.id).join(','),
+      announcementsIds: announcements.map((post) => post.id),
       comunityId: announcements[0]?.communityID ?? null,
     });
   }, [analytics, announcements]);

@@ -6,8 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { MemberRole } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVScreenOptionsButton } from '@/components/SVScreenOptionsButton/SVScreenOptionsButton';
 import { SVViewPortAware } from '@/components/SVViewPortAware/SVViewPortAware';
 import { useListMembersByCommunityAndRole } from '@/features/communities/public';
@@ -63,6 +65,8 @@ export function PostScreen() {
   const thread = usePostComments(postId, post?.id);
   const rows = useMemo(() => topLevelComments(thread.comments), [thread.comments]);
   const ad = usePostAd(user?.id).data;
+  const postFailure = useLoadFailure(postQuery);
+  const commentsFailure = useLoadFailure(thread.commentsLoad);
 
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
@@ -156,6 +160,23 @@ export function PostScreen() {
     );
   };
 
+  if (postFailure) {
+    return (
+      <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="postScreenFailed">
+        <StatusBar style="dark" />
+        <SVLoadFailure
+          testID="postFailure"
+          failure={postFailure.failure}
+          isRetrying={postFailure.isRetrying}
+          onRetry={() => {
+            postFailure.onRetry();
+            commentsFailure?.onRetry();
+          }}
+        />
+      </View>
+    );
+  }
+
   if (postQuery.isPending) {
     return (
       <View
@@ -188,6 +209,9 @@ export function PostScreen() {
             />
           </View>
         </SVViewPortAware>
+      ) : null}
+      {commentsFailure ? (
+        <SVLoadFailure fill={false} testID="commentsLoadFailure" {...commentsFailure} />
       ) : null}
     </Container>
   );

@@ -1,12 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
 import { Constants } from '@/constants';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import type { AdCompany, AdItem } from '@/backend/repositories/advertisementRepository';
+import { Colors } from '@/components/Colors';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVViewPortAware } from '@/components/SVViewPortAware/SVViewPortAware';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -78,9 +81,9 @@ export function AllAdsScreen() {
   const hasUser = Boolean(useUserSelector().user);
   const hasTrack = Boolean(usePlayerSelector().currentTrack);
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
-  const { data, fetchNextPage, hasNextPage, isFetchingNextPage } = useGetCommunityProfile({
-    community: communityId,
-  });
+  const query = useGetCommunityProfile({ community: communityId });
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const failure = useLoadFailure(query);
   const companies = useMemo(
     () => (reducePages(data?.pages, 'results') ?? []).filter(Boolean),
     [data],
@@ -128,6 +131,15 @@ export function AllAdsScreen() {
         onEndReached={() => {
           if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
         }}
+        ListEmptyComponent={
+          failure ? (
+            <SVLoadFailure fill={false} testID="allAdsFailure" {...failure} />
+          ) : query.isLoading ? (
+            <View style={{ padding: Constants.DEFAULT_SCREEN_PADDING }} aria-busy>
+              <ActivityIndicator size={32} color={Colors.purple} aria-hidden />
+            </View>
+          ) : null
+        }
       />
       {selection && (
         <SVAdDetailsOverlay

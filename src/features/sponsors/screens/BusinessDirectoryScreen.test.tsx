@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
+import { Constants } from '@/constants';
 import { geolocation } from '@/platform/geolocation/fake';
+import { outsideActions } from '@/platform/outsideActions/fake';
 import { identity } from '@/platform/identity/fake';
 import { toasts } from '@/platform/toast/fake';
 import { setupStore } from '@/state/store';
@@ -82,7 +84,7 @@ it('rolls the sponsors switch back and reloads the full list when the change fai
     return undefined;
   });
   showDirectory(true);
-  await screen.findByText('Casa Guadalupe Bakery');
+  await screen.findByLabelText('Casa Guadalupe Bakery');
   await openOptions();
   fireEvent.press(screen.getByTestId('sponsorsItem'));
 
@@ -103,7 +105,7 @@ it('sends the change and says so once the backend took it', async () => {
       typeof UserActions.storeUserData
     >);
   showDirectory(true);
-  await screen.findByText('Casa Guadalupe Bakery');
+  await screen.findByLabelText('Casa Guadalupe Bakery');
   await openOptions();
   fireEvent.press(screen.getByTestId('sponsorsItem'));
   await waitFor(() =>
@@ -117,7 +119,7 @@ it('sends the change and says so once the backend took it', async () => {
 
 it('offers a visitor the sign-in sheet instead of flipping the switch', async () => {
   const store = showDirectory(false);
-  await screen.findByText('Casa Guadalupe Bakery');
+  await screen.findByLabelText('Casa Guadalupe Bakery');
   store.dispatch({ type: 'onboarding/setIsAuthModalVisible', payload: { isVisible: false } });
   await openOptions();
   fireEvent.press(screen.getByTestId('sponsorsItem'));
@@ -134,4 +136,13 @@ it('shows the location card once the list is in, and the empty card without busi
   await screen.findByTestId('businessDirectoryEmpty');
   expect(screen.getByText('No local businesses around')).toBeTruthy();
   expect(screen.getByText('Discover business nearby')).toBeTruthy();
+});
+
+it('opens "Submit your business" in the in-app browser as it comes, and keeps the sheet', async () => {
+  showDirectory(false);
+  await screen.findByLabelText('Casa Guadalupe Bakery');
+  fireEvent.press(await openOptions());
+  fireEvent.press(screen.getByTestId('submitButton'));
+  expect(outsideActions.recorder.argsOf('openWebsite')).toEqual([[Constants.REQUEST_BUSINESS, {}]]);
+  expect(screen.getByTestId('sponsorsItem')).toBeOnTheScreen();
 });

@@ -6,6 +6,7 @@ import { FlatList, Keyboard, type ListRenderItem, View } from 'react-native';
 
 import { Constants } from '@/constants';
 import { errorMessage } from '@/backend/errorMessage';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { reducePages } from '@/backend/pages';
 import { sponsorKeys } from '@/backend/queries/sponsorKeys';
 import type { AdCategory, AdCompany, AdItem } from '@/backend/repositories/advertisementRepository';
@@ -15,10 +16,12 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVScreenOptionsButton } from '@/components/SVScreenOptionsButton/SVScreenOptionsButton';
 import { geolocation } from '@/platform/geolocation';
 import type { PermissionStatus } from '@/platform/permissions';
 import { toasts } from '@/platform/toast';
+import { KEYBOARD_DISMISS_DELAY } from '@/features/posts/public';
 import { useGeolocationSelector } from '@/state/geolocationSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
@@ -32,7 +35,7 @@ import {
   useGetBusinessDirectory,
   useGetCompaniesCategories,
 } from '../hooks/sponsorQueries';
-import { openOutsidePage } from '../outsidePage';
+import { DEFAULT_BROWSER_OPTIONS, openOutsidePage } from '../outsidePage';
 import { SVAdDetailsOverlay } from '../SVAdDetailsOverlay/SVAdDetailsOverlay';
 import {
   directoryStyles,
@@ -47,8 +50,6 @@ import {
   Screen,
 } from './styles';
 
-/** The keyboard is gone before the sheet comes up. */
-const KEYBOARD_DISMISS_DELAY = 500;
 /** Within this share of the visible length from the end, the next page is asked for. */
 const END_REACHED_THRESHOLD = 0.8;
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
@@ -222,6 +223,7 @@ export function BusinessDirectoryScreen() {
     [onSelect],
   );
 
+  const directoryFailure = useLoadFailure(directory);
   const firstLoad = directory.isPending;
   const showsPlaceholders = firstLoad || (directory.isFetching && !directory.isFetchingNextPage);
   const header = (
@@ -243,7 +245,14 @@ export function BusinessDirectoryScreen() {
   );
 
   let body;
-  if (showsPlaceholders)
+  if (directoryFailure)
+    body = (
+      <View style={directoryStyles.content}>
+        {header}
+        <SVLoadFailure fill={false} testID="businessDirectoryFailure" {...directoryFailure} />
+      </View>
+    );
+  else if (showsPlaceholders)
     body = (
       <View style={directoryStyles.content}>
         {header}
@@ -306,7 +315,7 @@ export function BusinessDirectoryScreen() {
             hasExternal
             hasDivider={false}
             removeBackgroundColorOnSelect
-            onPress={() => openOutsidePage(Constants.REQUEST_BUSINESS)}
+            onPress={() => openOutsidePage(Constants.REQUEST_BUSINESS, DEFAULT_BROWSER_OPTIONS)}
           />
           <SVButton
             variant="secondary"

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type PressableProps } from 'react-native';
+import { View, type PressableProps } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Images } from '@/components/Images';
-import { PillIcon, ClippedPillStrip } from '@/components/pillStrip';
+import { CardButton, PillIcon, ScrollingPillStrip } from '@/components/pillStrip';
 import { PlacePill } from '@/components/SVCommunityCard/SVCommunityCard';
 import { CommunityTextData, Pill } from '@/components/SVCommunityCard/styles';
 
@@ -44,7 +44,11 @@ function TypePill({ type }: { type: string }) {
   );
 }
 
-/** The tall community result of the communities tab: picture, name, kind and place. */
+/**
+ * The tall community result of the communities tab: picture, name, kind and place. The
+ * pills are the row's own (a touch on them scrolls them and never opens the community);
+ * a tap anywhere else on the card opens it.
+ */
 export const CommunityCard = memo(function CommunityCard({
   image,
   title,
@@ -54,17 +58,20 @@ export const CommunityCard = memo(function CommunityCard({
   ...pressableProps
 }: CommunityCardProps) {
   return (
-    <Pressable role="button" {...pressableProps}>
-      <Card>
+    <Card>
+      <CardButton accessibilityLabel={title} {...pressableProps} />
+      <View pointerEvents="none">
         <Picture source={{ uri: image || Constants.DEFAULT_HEADER_IMAGE }} />
-        <Body>
-          <Title>{title}</Title>
-          <ClippedPillStrip>
-            <TypePill type={type} />
-            <PlacePill type={type} city={city} state={state} />
-          </ClippedPillStrip>
-        </Body>
-      </Card>
-    </Pressable>
+      </View>
+      <Body pointerEvents="box-none">
+        <Title pointerEvents="none" aria-hidden>
+          {title}
+        </Title>
+        <ScrollingPillStrip label={title}>
+          <TypePill type={type} />
+          <PlacePill type={type} city={city} state={state} />
+        </ScrollingPillStrip>
+      </Body>
+    </Card>
   );
 });

@@ -16,7 +16,7 @@ import { FileViewer } from './FileViewer';
 import { styles } from './styles';
 import { ThumbnailViewer, type ThumbnailItem } from './ThumbnailViewer';
 import { useAttachments } from './useAttachments';
-import { KEYBOARD_DISMISS_DELAY } from './uploads';
+import { KEYBOARD_DISMISS_DELAY } from '../../keyboardDelay';
 import { useMediaSelectorOptions } from './useMediaSelectorOptions';
 
 export interface FormAttachmentsProps {

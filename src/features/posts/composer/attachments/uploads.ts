@@ -4,9 +4,6 @@ import { mediaCompression } from '@/platform/mediaCompression';
 import type { PickedFile } from '@/platform/mediaPicker';
 import { uploadForms } from '@/platform/uploadForm';
 
-/** The pause between dismissing the keyboard and opening a sheet or submitting. */
-export const KEYBOARD_DISMISS_DELAY = 500;
-
 /** A picked file and the compressed copy that is uploaded in its place. */
 export type CompressedItem = PickedFile & { compressedUri: string };
 

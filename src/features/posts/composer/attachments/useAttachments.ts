@@ -24,7 +24,6 @@ import {
 /** How long a finished document keeps its percentage before its size shows. */
 export const DOCUMENT_COMPLETE_DELAY = 500;
 
-// Shown as written in every language, as the video failure always was.
 const VIDEO_UPLOAD_ERROR =
   'There was an error while trying to upload your video. Please try again later.';
 
@@ -57,22 +56,25 @@ export function useAttachments() {
     [t],
   );
 
-  const addVideo = useCallback(async (video: PickedFile | undefined) => {
-    if (!video?.uri) return;
-    const pick = ++nextPick.current;
-    dispatch({ type: 'videoPicked', pick, file: video });
-    try {
-      const thumbnail = await makeThumbnail(video);
-      const compressed = await compressVideos([video]);
-      const still = await uploadThumbnail(thumbnail);
-      const [file] = await uploadMedia(compressed);
-      if (file === undefined) throw new Error('The video upload gave no record.');
-      dispatch({ type: 'videoUploaded', pick, uploaded: still ? [file, still] : [file] });
-    } catch {
-      dispatch({ type: 'videoFailed', pick });
-      toasts.show(VIDEO_UPLOAD_ERROR, 'long');
-    }
-  }, []);
+  const addVideo = useCallback(
+    async (video: PickedFile | undefined) => {
+      if (!video?.uri) return;
+      const pick = ++nextPick.current;
+      dispatch({ type: 'videoPicked', pick, file: video });
+      try {
+        const thumbnail = await makeThumbnail(video);
+        const compressed = await compressVideos([video]);
+        const still = await uploadThumbnail(thumbnail);
+        const [file] = await uploadMedia(compressed);
+        if (file === undefined) throw new Error('The video upload gave no record.');
+        dispatch({ type: 'videoUploaded', pick, uploaded: still ? [file, still] : [file] });
+      } catch {
+        dispatch({ type: 'videoFailed', pick });
+        toasts.show(t(VIDEO_UPLOAD_ERROR), 'long');
+      }
+    },
+    [t],
+  );
 
   const addMedia = useCallback(
     async (files: readonly PickedFile[]) => {

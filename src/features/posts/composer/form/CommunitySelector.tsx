@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { UserMembership } from '@/state/session/userObject';
 import { getPostableCommunities } from '@/state/session/userUtilities';
 
-import { KEYBOARD_DISMISS_DELAY } from '../attachments/uploads';
+import { KEYBOARD_DISMISS_DELAY } from '../../keyboardDelay';
 import { useSheet } from '../hooks/useSheet';
 import type { BasicCommunity } from '../types';
 import { selectorStyles as styles } from './styles';

@@ -15,7 +15,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getUserName } from '@/state/session/userUtilities';
 
 import { FormAttachments } from '../attachments/FormAttachments';
-import { KEYBOARD_DISMISS_DELAY } from '../attachments/uploads';
+import { KEYBOARD_DISMISS_DELAY } from '../../keyboardDelay';
 import type {
   AttachmentsReport,
   BasicCommunity,
@@ -70,6 +70,12 @@ function FormToasts({
       <SVToast
         isVisible={errors.content?.message === 'whitespace' && !errors.communities}
         text={t('Empty post is not allowed')}
+        tailVerAlignment="top"
+        onPress={onContentToastPress}
+      />
+      <SVToast
+        isVisible={errors.content?.message === 'tooLong' && !errors.communities}
+        text={t('This text is too long. Shorten it and try again.')}
         tailVerAlignment="top"
         onPress={onContentToastPress}
       />

@@ -44,6 +44,18 @@ describe('validatePostForm', () => {
       { content: 'required' },
     ],
     ['a title of 77 characters', values({ title: 'x'.repeat(77) }), false, {}],
+    [
+      'a message of as many emoji as the backend keeps characters',
+      values({ content: '🙏'.repeat(20_000) }),
+      false,
+      {},
+    ],
+    [
+      'a message longer than the backend keeps',
+      values({ content: 'x'.repeat(20_001) }),
+      true,
+      { content: 'tooLong' },
+    ],
   ])('gives %s its errors', (_, form, editing, errors) => {
     expect(validatePostForm(form, editing)).toEqual(errors);
   });

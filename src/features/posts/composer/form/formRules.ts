@@ -1,4 +1,5 @@
 import type { PostFile } from '@/backend/schema/records';
+import { TEXT_LIMITS, textLength } from '@/backend/textLimits';
 
 import type { BasicCommunity, CommunityLike, PostFormObject, PostFormValues } from '../types';
 
@@ -54,7 +55,7 @@ export function initialFormValues(
   };
 }
 
-export type FormErrorKind = 'required' | 'whitespace';
+export type FormErrorKind = 'required' | 'whitespace' | 'tooLong';
 export type FormErrors = Partial<Record<'content' | 'communities', FormErrorKind>>;
 
 /**
@@ -65,6 +66,8 @@ export function validatePostForm(values: PostFormValues, editing: boolean): Form
   const errors: FormErrors = {};
   if (values.content === '') errors.content = 'required';
   else if (isContentEmpty(values.content)) errors.content = 'whitespace';
+  // The backend keeps no longer text: say so here rather than after a failed publish.
+  else if (textLength(values.content) > TEXT_LIMITS.postContent) errors.content = 'tooLong';
   if (!editing && values.communities === '') errors.communities = 'required';
   return errors;
 }

@@ -5,6 +5,8 @@ import type { PublishStatus } from '../modals/SVPublishConfirmationModal';
 export interface PublishState {
   status: PublishStatus;
   isModalVisible: boolean;
+  /** What a failed publish failed with, to say why when a user can act on it. */
+  failure?: unknown;
 }
 
 export function usePublishState() {

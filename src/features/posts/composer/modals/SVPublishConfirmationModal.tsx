@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
+import { errorMessageKey } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
 
-export type PublishStatus = 'loading' | 'success' | 'error' | undefined;
+/** "offline": the post waits for the network to come back. */
+export type PublishStatus = 'loading' | 'offline' | 'success' | 'error' | undefined;
 
 /** How long the success state shows before the dialog closes. */
 export const SUCCESS_HOLD_MS = 1000;
@@ -19,6 +21,12 @@ export interface SVPublishConfirmationModalProps {
   onPublishSuccess: () => void;
   onDismiss: () => void;
   onAnimationOutEnd: () => void;
+  /** Why the publish failed, said under the title when it tells the user something to do. */
+  failure?: unknown;
+  /** The user gave up waiting for the network: nothing may be sent. */
+  onOfflineCancel?: () => void;
+  /** The user asks to send the waiting post at once. */
+  onOfflineSend?: () => void;
 }
 
 function useLatest<T>(value: T) {
@@ -37,6 +45,9 @@ export function SVPublishConfirmationModal({
   onPublishSuccess,
   onDismiss,
   onAnimationOutEnd,
+  failure,
+  onOfflineCancel,
+  onOfflineSend,
 }: SVPublishConfirmationModalProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
@@ -65,7 +76,12 @@ export function SVPublishConfirmationModal({
   useEffect(() => () => clearTimeout(dismissTimer.current), []);
 
   const isError = publishStatus === 'error';
+  const isOffline = publishStatus === 'offline';
   const isSuccess = publishStatus === 'success';
+  // Only what the user can act on (a lost connection, a lost session, a request to wait);
+  // any other failure keeps the dialog's own words.
+  const failureKey = isError ? errorMessageKey(failure, '') : '';
+  const mayClose = isError || isOffline;
   const disc = (color: string) => ({
     backgroundColor: color,
     width: 70,
@@ -74,27 +90,37 @@ export function SVPublishConfirmationModal({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   });
+  const title = isError
+    ? t('There was a mistake with the posting')
+    : isOffline
+      ? t('No connection')
+      : isSuccess
+        ? t('Successfully published!')
+        : t('Publishing...');
+  const text = isError
+    ? failureKey
+      ? t(failureKey)
+      : undefined
+    : isOffline
+      ? t('Your post will be sent when you are back online.')
+      : t('Your post may take a few seconds to display');
+  const icon = isError
+    ? { name: 'x' as const, color: Colors.red }
+    : isOffline
+      ? { name: 'wifi-off' as const, color: Colors.gray }
+      : isSuccess
+        ? { name: 'check' as const, color: Colors.green }
+        : undefined;
   return (
     <SVModal2
       isVisible={shown}
       testID="publishConfirmationModal"
-      title={
-        isError
-          ? t('There was a mistake with the posting')
-          : isSuccess
-            ? t('Successfully published!')
-            : t('Publishing...')
-      }
-      {...(isError ? {} : { text: t('Your post may take a few seconds to display') })}
-      {...(isError || isSuccess
+      title={title}
+      {...(text ? { text } : {})}
+      {...(icon
         ? {
-            icon: {
-              vendor: 'Feather' as const,
-              name: isError ? 'x' : 'check',
-              color: Colors.white,
-              size: 36,
-            },
-            iconContainerStyle: disc(isError ? Colors.red : Colors.green),
+            icon: { vendor: 'Feather' as const, name: icon.name, color: Colors.white, size: 36 },
+            iconContainerStyle: disc(icon.color),
           }
         : {
             customContent: (
@@ -103,21 +129,24 @@ export function SVPublishConfirmationModal({
               </View>
             ),
           })}
-      shouldDisplayFooterButtons={isError}
-      dimmerPressDismissesModal={isError}
-      backHandlerDismissesModal={isError}
-      {...(isError
+      shouldDisplayFooterButtons={mayClose}
+      dimmerPressDismissesModal={mayClose}
+      backHandlerDismissesModal={mayClose}
+      {...(mayClose
         ? {
             dismissiveActionLabel: t('Cancel'),
+            dismissiveActionLabelTestID: 'cancelPublishButton',
             confirmingAction: {
-              label: t('Try again'),
-              onPress: onPublishConfirmation,
-              testID: 'tryAgainPublishButton',
+              label: isOffline ? t('Send now') : t('Try again'),
+              onPress: isOffline ? () => onOfflineSend?.() : onPublishConfirmation,
+              testID: isOffline ? 'sendNowButton' : 'tryAgainPublishButton',
             },
           }
         : {})}
       onDismiss={() => {
-        if (isError) hide();
+        if (!mayClose) return;
+        if (isOffline) onOfflineCancel?.();
+        hide();
       }}
       onAnimationOutEnd={() => onAnimationOutEnd()}
     />

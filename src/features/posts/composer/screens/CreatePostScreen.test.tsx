@@ -1,7 +1,8 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
 import { postKeys } from '@/backend/queries/postKeys';
 import { analyticsClient } from '@/platform/analytics/fake';
@@ -155,5 +156,88 @@ it('keeps a post without a community or a message from the service, and says wha
   // The message's own warning waits until a community is chosen.
   expect(isRaised('Empty post is not allowed')).toBe(false);
   expect(screen.getByText('Select your Community...')).toBeOnTheScreen();
+  expect(creates()).toHaveLength(0);
+});
+
+/** Whether a shown dialog holds the text: a closed one stays in the tree, unseen. */
+const isDialogUp = (text: string) =>
+  screen
+    .UNSAFE_getAllByType(Modal)
+    .some((modal) => modal.props.visible === true && within(modal).queryByText(text) !== null);
+
+describe('without a network', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  async function publishOffline(content: string) {
+    answerCreate([{ id: 'p9', communityID: 'c1', type: 'post', content }]);
+    showComposer();
+    fireEvent.changeText(await screen.findByTestId('postContentInput'), content);
+    act(() => onlineManager.setOnline(false));
+    fireEvent.press(await screen.findByTestId('publishPostButton'));
+    expect(await screen.findByText('No connection', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByText('Your post will be sent when you are back online.')).toBeOnTheScreen();
+  }
+
+  it('says so at once and sends the post once, when the network is back', async () => {
+    await publishOffline('Mass at ten');
+    expect(creates()).toHaveLength(0);
+
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('Successfully published!')).toBeOnTheScreen();
+    expect(await screen.findByTestId('PostShown', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('sends nothing, then or later, once the user gives up waiting, and keeps the post typed', async () => {
+    await publishOffline('Mass at ten');
+    fireEvent.press(screen.getByTestId('cancelPublishButton'));
+    await waitFor(() => expect(isDialogUp('No connection')).toBe(false));
+
+    act(() => onlineManager.setOnline(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(creates()).toHaveLength(0);
+
+    // The typed post is still there to publish.
+    fireEvent.press(screen.getByTestId('publishPostButton'));
+    expect(
+      await screen.findByText('Successfully published!', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(creates().map((request) => JSON.parse(request.body).content)).toEqual(['Mass at ten']);
+  });
+
+  it('sends at once when asked, and once only though the network comes back meanwhile', async () => {
+    await publishOffline('Mass at ten');
+    fireEvent.press(screen.getByTestId('sendNowButton'));
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('Successfully published!')).toBeOnTheScreen();
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('says that the connection failed when the request could not reach the service', async () => {
+    backend.replyWith(({ path, method }) =>
+      method === 'POST' && path.endsWith('/posts') ? HttpResponse.error() : undefined,
+    );
+    showComposer();
+    fireEvent.changeText(await screen.findByTestId('postContentInput'), 'Mass at ten');
+    fireEvent.press(await screen.findByTestId('publishPostButton'));
+    expect(
+      await screen.findByText('There was a mistake with the posting', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('Connection Problem. Check your network and try once more.'),
+    ).toBeOnTheScreen();
+    expect(creates()).toHaveLength(1);
+  });
+});
+
+it('keeps a message longer than the backend keeps from the service, and says so', async () => {
+  showComposer();
+  fireEvent.changeText(await screen.findByTestId('postContentInput'), 'x'.repeat(20_001));
+  fireEvent.press(screen.getByTestId('publishPostButton'));
+  await waitFor(
+    () => expect(isRaised('This text is too long. Shorten it and try again.')).toBe(true),
+    { timeout: 3000 },
+  );
+  expect(screen.queryByText('Publishing...')).toBeNull();
   expect(creates()).toHaveLength(0);
 });

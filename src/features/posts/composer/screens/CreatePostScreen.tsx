@@ -15,6 +15,7 @@ import { initialFormValues } from '../form/formRules';
 import { useCreatePost } from '../hooks/useCreatePost';
 import { useLeaveGuard } from '../hooks/useLeaveGuard';
 import { usePublishState } from '../hooks/usePublishState';
+import { useSendWhenOnline } from '../hooks/useSendWhenOnline';
 import { SVDiscardPostChangeModal } from '../modals/SVDiscardPostChangeModal';
 import { SVPublishConfirmationModal } from '../modals/SVPublishConfirmationModal';
 import { communityIds, createPostBody, firstPublished } from '../publish';
@@ -35,6 +36,9 @@ export function CreatePostScreen() {
   const createPost = useCreatePost();
   const [publish, setPublish] = usePublishState();
   const guard = useLeaveGuard();
+  const network = useSendWhenOnline();
+  // One publish at a time: a post that may be on its way is never sent a second time.
+  const isPublishing = useRef(false);
   const routeCommunity = params?.community as CommunityLike | undefined;
 
   const selectedCommunity = useMemo<CommunityLike | undefined>(() => {
@@ -53,6 +57,8 @@ export function CreatePostScreen() {
   }, [analytics, routeCommunity?.id]);
 
   const publishStep = useCallback(async () => {
+    if (isPublishing.current) return;
+    isPublishing.current = true;
     setPublish({ status: 'loading', isModalVisible: true });
     try {
       const ids = communityIds(values.current.communities);
@@ -67,17 +73,25 @@ export function CreatePostScreen() {
           userId: user?.id ?? null,
           communityIds: ids.join(','),
         });
-      const answer = await createPost.mutateAsync(createPostBody(values.current));
+      const body = createPostBody(values.current);
+      const send = await network.whenOnline(() =>
+        setPublish({ status: 'offline', isModalVisible: true }),
+      );
+      if (!send) return;
+      setPublish({ status: 'loading', isModalVisible: true });
+      const answer = await createPost.mutateAsync(body);
       const post = firstPublished(answer);
       // An answer that names no post leaves nothing to open.
       if (!post) throw new Error('The service named no published post.');
       published.current = post;
       setPublish({ status: 'success', isModalVisible: true });
       guard.isDone.current = true;
-    } catch {
-      setPublish({ status: 'error', isModalVisible: true });
+    } catch (failure) {
+      setPublish({ status: 'error', isModalVisible: true, failure });
+    } finally {
+      isPublishing.current = false;
     }
-  }, [analytics, createPost, guard.isDone, routeCommunity, setPublish, user?.id]);
+  }, [analytics, createPost, guard.isDone, network, routeCommunity, setPublish, user?.id]);
 
   const onSubmit = useCallback(() => {
     setPublish({ status: 'loading', isModalVisible: true });
@@ -123,7 +137,10 @@ export function CreatePostScreen() {
       <SVPublishConfirmationModal
         isVisible={publish.isModalVisible}
         publishStatus={publish.status}
+        failure={publish.failure}
         onPublishConfirmation={() => void publishStep()}
+        onOfflineCancel={network.cancel}
+        onOfflineSend={network.sendNow}
         onPublishSuccess={() => setPublish((state) => ({ ...state, isModalVisible: false }))}
         onDismiss={() => setPublish({ status: undefined, isModalVisible: false })}
         onAnimationOutEnd={openPublished}

@@ -13,6 +13,7 @@ import { PostForm } from '../form/PostForm';
 import { initialFormValues } from '../form/formRules';
 import { useLeaveGuard } from '../hooks/useLeaveGuard';
 import { usePublishState } from '../hooks/usePublishState';
+import { useSendWhenOnline } from '../hooks/useSendWhenOnline';
 import { SVDiscardPostChangeModal } from '../modals/SVDiscardPostChangeModal';
 import { SVPublishConfirmationModal } from '../modals/SVPublishConfirmationModal';
 import { toPostFormObject, updatePostRecord } from '../publish';
@@ -43,6 +44,8 @@ function EditPost({ post }: { post: PostFormObject }) {
   const updatePost = useUpdatePost();
   const [publish, setPublish] = usePublishState();
   const guard = useLeaveGuard();
+  const network = useSendWhenOnline();
+  const isSaving = useRef(false);
   const values = useRef<PostFormValues>(initialFormValues(post, undefined));
   const communityId = post.community?.id;
 
@@ -52,15 +55,25 @@ function EditPost({ post }: { post: PostFormObject }) {
   }, [analytics, communityId, post.id]);
 
   const saveStep = useCallback(async () => {
+    if (isSaving.current) return;
+    isSaving.current = true;
     setPublish({ status: 'loading', isModalVisible: true });
     try {
-      await updatePost.mutateAsync(updatePostRecord(post, values.current));
+      const record = updatePostRecord(post, values.current);
+      const send = await network.whenOnline(() =>
+        setPublish({ status: 'offline', isModalVisible: true }),
+      );
+      if (!send) return;
+      setPublish({ status: 'loading', isModalVisible: true });
+      await updatePost.mutateAsync(record);
       setPublish({ status: 'success', isModalVisible: true });
       guard.isDone.current = true;
-    } catch {
-      setPublish({ status: 'error', isModalVisible: true });
+    } catch (failure) {
+      setPublish({ status: 'error', isModalVisible: true, failure });
+    } finally {
+      isSaving.current = false;
     }
-  }, [guard.isDone, post, setPublish, updatePost]);
+  }, [guard.isDone, network, post, setPublish, updatePost]);
 
   return (
     <View style={styles.screen} testID="editPostScreen">
@@ -77,7 +90,10 @@ function EditPost({ post }: { post: PostFormObject }) {
       <SVPublishConfirmationModal
         isVisible={publish.isModalVisible}
         publishStatus={publish.status}
+        failure={publish.failure}
         onPublishConfirmation={() => void saveStep()}
+        onOfflineCancel={network.cancel}
+        onOfflineSend={network.sendNow}
         onPublishSuccess={() => setPublish((state) => ({ ...state, isModalVisible: false }))}
         onDismiss={() => setPublish((state) => ({ ...state, isModalVisible: false }))}
         onAnimationOutEnd={() => {

@@ -1,0 +1,43 @@
+import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import type { Text } from 'react-native';
+
+/** The browsers' "normal" line height is about this many times the font size. */
+const NORMAL_LINE_HEIGHT = 1.2;
+
+/** What the measure reads of a text's element: the browser's own element has all of it. */
+export interface TextElement {
+  scrollHeight: number;
+  ownerDocument: { defaultView: Pick<Window, 'getComputedStyle'> | null };
+}
+
+/**
+ * The lines a text's element holds, folded or not: a folded text's element keeps the
+ * whole text's height as its scroll height, so that height over the line height counts
+ * the lines beyond the fold too.
+ */
+export function lineCount(element: TextElement): number {
+  const style = element.ownerDocument.defaultView?.getComputedStyle(element as unknown as Element);
+  const lineHeight =
+    Number.parseFloat(style?.lineHeight ?? '') ||
+    Number.parseFloat(style?.fontSize ?? '') * NORMAL_LINE_HEIGHT;
+  return lineHeight > 0 ? Math.round(element.scrollHeight / lineHeight) : 0;
+}
+
+/**
+ * Whether a text runs to `lines` lines or more. A browser's text reports no lines of
+ * its layout, so the text's element is measured: when it is laid out, and whenever the
+ * text changes (a recycled card keeps its folded height for a new text). Spread `measure`
+ * onto the text.
+ */
+export function useLongText(text: string | null | undefined, lines: number) {
+  const element = useRef<TextElement | null>(null);
+  const [isLong, setLong] = useState(false);
+  const measured = useCallback(() => {
+    if (element.current) setLong(lineCount(element.current) >= lines);
+  }, [lines]);
+  useLayoutEffect(measured, [measured, text]);
+  return {
+    isLong,
+    measure: { ref: element as unknown as Ref<Text>, onLayout: measured },
+  };
+}

@@ -261,6 +261,15 @@ function inspectLayout(options: { exceptions: LayoutException[]; edgeMargin: num
       if (other.layer !== text.layer || related(text.element, other.element)) continue;
       // A list scrolls its rows under the bars and headers around it.
       if (listOf(text.element) !== listOf(other.element)) continue;
+      // A press surface under a card's content (a button with nothing of its own to read,
+      // drawn before the content) lies under the card's texts by design.
+      if (
+        controls.includes(other) &&
+        !(other.element.textContent ?? '').trim() &&
+        other.element.compareDocumentPosition(text.element) & Node.DOCUMENT_POSITION_FOLLOWING
+      ) {
+        continue;
+      }
       // A control laid over another (a badge on a card) is a design; its label running
       // out of its own box onto the other is not.
       const owner = text.element.closest(CONTROL);

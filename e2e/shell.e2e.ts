@@ -246,3 +246,21 @@ it('draws a stack header’s title in the font of the app’s texts', async () =
     await fontOf('Discover business nearby'),
   );
 });
+
+it('shows a focused field’s focus on its rounded frame in purple, without the browser’s ring inside it', async () => {
+  const { page } = await openPage();
+  await page.goto(webUrl('/dev/route/CommunitySearch'));
+  const field = page.getByTestId('searchTermInput');
+  await field.focus();
+  const look = await field.evaluate((input) => {
+    const frame = [...(input.parentElement?.children ?? [])].find(
+      (piece) => piece !== input && getComputedStyle(piece).borderTopWidth === '2px',
+    );
+    return {
+      ring: getComputedStyle(input).outlineStyle,
+      frame: frame && getComputedStyle(frame).borderTopColor,
+    };
+  });
+  expect(look).toEqual({ ring: 'none', frame: 'rgb(82, 56, 218)' });
+  await auditAccessibility(page, 'CommunitySearch, field focused');
+});

@@ -98,7 +98,7 @@ describe.each(LANGUAGES)('in %s at 360 px', (locale, texts) => {
 
   it('lays out the community settings and each of its editors, and the saved contact’s toast', async () => {
     const admin: FreshAccount = await signUpFreshAccount({ firstName: 'Rita', lastName: 'Moura' });
-    const id = await parishOf(admin, `Nuestra Señora de los Ajustes ${Date.now()}`);
+    const id = await parishOf(admin, `Parroquia del Carmen ${Date.now()}`);
     const page = await openSignedIn(admin, NARROW, locale);
     await page.goto(webUrl(`/community/${id}`));
     await waitForScreen(page, 'communityDetails');

@@ -58,3 +58,31 @@ export async function graphql<T = unknown>(
   if (body.errors) throw new Error(JSON.stringify(body.errors));
   return body.data;
 }
+
+/**
+ * A parish of the account's own, which it administers, whose members may post: made as
+ * a group, then turned into a parish so that its page has the Times tab.
+ */
+export async function parishOf(account: FreshAccount, name: string): Promise<string> {
+  const created = await fetch(`${backendUrls().connection}/api/v1/communities/create`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${account.accessToken}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ name, description: '', mode: 'public', type: 'CommunityGroup' }),
+  });
+  if (!created.ok) throw new Error(`communities/create: ${created.status}`);
+  const id = (await created.json()) as string;
+  const { getCommunity } = await graphql<{ getCommunity: { _version: number } }>(
+    account,
+    'query ($id: ID!) { getCommunity(id: $id) { _version } }',
+    { id },
+  );
+  await graphql(
+    account,
+    'mutation ($i: UpdateCommunityInput!) { updateCommunity(input: $i) { id } }',
+    { i: { id, _version: getCommunity._version, type: 'Parish', allowMembersToPost: true } },
+  );
+  return id;
+}

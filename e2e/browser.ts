@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
+import { layoutFindings } from './layoutCheck';
 
 export function webUrl(path = '/'): string {
   const base = process.env.SORVANE_WEB_URL;
@@ -163,6 +164,8 @@ export interface PageProblems {
   outsideRequests: string[];
   /** Serious and critical accessibility findings, one line each, per screen audited. */
   accessibility: string[];
+  /** Layout faults (overlaps, cut text, content past the window), per screen audited. */
+  layout: string[];
 }
 
 const NO_PROBLEMS: PageProblems = {
@@ -170,6 +173,7 @@ const NO_PROBLEMS: PageProblems = {
   pageErrors: [],
   outsideRequests: [],
   accessibility: [],
+  layout: [],
 };
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -196,6 +200,7 @@ async function watchPage(page: Page): Promise<PageProblems> {
     pageErrors: [],
     outsideRequests: [],
     accessibility: [],
+    layout: [],
   };
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -273,13 +278,18 @@ async function isPaletteException(page: Page, node: AxeNode): Promise<boolean> {
 }
 
 /**
- * Audits the screen the page shows now with axe and records its serious and critical
- * findings, which fail the test when it ends.
+ * Audits the screen the page shows now with axe and the layout check, and records their
+ * findings (axe's serious and critical ones), which fail the test when it ends.
  */
 export async function auditAccessibility(page: Page, screen = page.url()): Promise<void> {
   const entry = watched.find((candidate) => candidate.page === page);
   if (!entry) throw new Error('auditAccessibility: the page was not opened with openPage');
-  entry.problems.accessibility.push(...(await seriousFindings(page, screen)));
+  await auditScreen(page, entry.problems, screen);
+}
+
+async function auditScreen(page: Page, problems: PageProblems, screen: string): Promise<void> {
+  problems.layout.push(...(await layoutFindings(page, screen)));
+  problems.accessibility.push(...(await seriousFindings(page, screen)));
 }
 
 async function seriousFindings(page: Page, screen: string): Promise<string[]> {
@@ -318,16 +328,14 @@ export async function waitForScreen(page: Page, testId: string): Promise<void> {
 /**
  * Run after every browser test: audits the screen each of its pages ended on, closes
  * them, and fails the test on any console error, uncaught exception, request that
- * would have left the machine, or serious accessibility finding.
+ * would have left the machine, serious accessibility finding or layout fault.
  */
 export async function checkOpenedPages(): Promise<void> {
   const entries = watched.splice(0);
   try {
     for (const entry of entries) {
       if (entry.page.isClosed()) continue;
-      entry.problems.accessibility.push(
-        ...(await seriousFindings(entry.page, `last screen at ${entry.page.url()}`)),
-      );
+      await auditScreen(entry.page, entry.problems, `last screen at ${entry.page.url()}`);
     }
   } finally {
     await Promise.allSettled(entries.map((entry) => entry.context.close()));

@@ -4,48 +4,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { drawPicture } from '../devserver/files/pictures';
-import {
-  signInSeededAccount,
-  signUpFreshAccount,
-  openSignedIn,
-  type FreshAccount,
-} from './accounts';
-import { graphql } from './backendCalls';
-import { backendUrls, waitForScreen, webUrl } from './browser';
+import { signInSeededAccount, signUpFreshAccount, openSignedIn } from './accounts';
+import { parishOf } from './backendCalls';
+import { waitForScreen, webUrl } from './browser';
 
 const SCREENSHOT_DIR = process.env.SORVANE_SCREENSHOT_DIR ?? path.join(__dirname, '../.bench');
 
 beforeAll(async () => {
   await mkdir(SCREENSHOT_DIR, { recursive: true });
 });
-
-/**
- * A parish of the account's own, which it administers, whose members may post: made as
- * a group, then turned into a parish so that its page has the Times tab.
- */
-async function parishOf(account: FreshAccount, name: string): Promise<string> {
-  const created = await fetch(`${backendUrls().connection}/api/v1/communities/create`, {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${account.accessToken}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify({ name, description: '', mode: 'public', type: 'CommunityGroup' }),
-  });
-  if (!created.ok) throw new Error(`communities/create: ${created.status}`);
-  const id = (await created.json()) as string;
-  const { getCommunity } = await graphql<{ getCommunity: { _version: number } }>(
-    account,
-    'query ($id: ID!) { getCommunity(id: $id) { _version } }',
-    { id },
-  );
-  await graphql(
-    account,
-    'mutation ($i: UpdateCommunityInput!) { updateCommunity(input: $i) { id } }',
-    { i: { id, _version: getCommunity._version, type: 'Parish', allowMembersToPost: true } },
-  );
-  return id;
-}
 
 async function openCommunity(page: Page, id: string) {
   await page.goto(webUrl(`/community/${id}`));

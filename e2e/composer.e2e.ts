@@ -149,7 +149,12 @@ it('publishes a post with three pictures to two communities, comments off', asyn
     title: 'Choir photos',
   });
   expect(body.files.map((file) => file.type)).toEqual(['IMAGE', 'IMAGE', 'IMAGE']);
-  await page.getByText('Successfully published!').waitFor({ state: 'visible' });
+  const published = page.getByText('Successfully published!');
+  await published.waitFor({ state: 'visible' });
+  // The check's disc stands centred over the centred title.
+  const disc = await page.getByTestId('dialogIcon').filter({ visible: true }).boundingBox();
+  const heading = await published.boundingBox();
+  expect(disc!.x + disc!.width / 2).toBeCloseTo(heading!.x + heading!.width / 2, 0);
   await shot(page, 'published');
   await waitForScreen(page, 'postScreen');
   await page.getByTestId('postScreen').getByText('Choir photos').first().waitFor();

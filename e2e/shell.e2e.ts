@@ -231,3 +231,36 @@ it('moves keyboard focus over the first screen only through what can be seen, an
   expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(tabs));
   expect(stops.filter((stop) => !stop.seen)).toEqual([]);
 });
+
+it('draws a stack header’s title in the font of the app’s texts', async () => {
+  const { page } = await openPage();
+  await page.goto(webUrl('/dev/route/BusinessDirectory'));
+  await waitForScreen(page, 'BusinessDirectoryScreen');
+  const fontOf = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+  await expect(fontOf('Business Directory')).resolves.toBe(
+    await fontOf('Discover business nearby'),
+  );
+});
+
+it('shows a focused field’s focus on its rounded frame in purple, without the browser’s ring inside it', async () => {
+  const { page } = await openPage();
+  await page.goto(webUrl('/dev/route/CommunitySearch'));
+  const field = page.getByTestId('searchTermInput');
+  await field.focus();
+  const look = await field.evaluate((input) => {
+    const frame = [...(input.parentElement?.children ?? [])].find(
+      (piece) => piece !== input && getComputedStyle(piece).borderTopWidth === '2px',
+    );
+    return {
+      ring: getComputedStyle(input).outlineStyle,
+      frame: frame && getComputedStyle(frame).borderTopColor,
+    };
+  });
+  expect(look).toEqual({ ring: 'none', frame: 'rgb(82, 56, 218)' });
+  await auditAccessibility(page, 'CommunitySearch, field focused');
+});

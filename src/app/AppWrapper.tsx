@@ -1,15 +1,9 @@
-import {
-  DefaultTheme,
-  type DocumentTitleOptions,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { updateAndGetUserAuthToken } from '@/backend/auth';
-import { Colors } from '@/components/Colors';
 import { SocialLoginResolver } from '@/features/account/signIn/SocialLoginResolver';
 import { SVAuthenticationModal } from '@/features/account/signIn/SVAuthenticationModal';
 import { Subscriptions } from '@/features/notifications/Subscriptions';
@@ -41,14 +35,12 @@ import { createLinking } from './links/linking';
 import { useKeyboardHeight } from './nativeRoots';
 import { getActiveRouteName } from './navigationState';
 import { navigationRef, RootNavigation } from './RootNavigation';
+import { navigationTheme } from './navigationTheme';
 import { Routes } from './routes/Routes';
 
 const SPLASH_FADE_MS = 220;
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: Colors.whiteLilac },
-};
+const theme = navigationTheme();
 
 /**
  * The parent of everything the user sees: sets up the audio player, follows the

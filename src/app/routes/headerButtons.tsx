@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { HEADER_BUTTON_STYLE } from '@/components/SVButton/headerButtonStyle';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 
 /*
@@ -17,7 +18,7 @@ const doNothing = () => undefined;
 function PlaceholderButton({ label }: { label: string }) {
   const { t } = useTranslation();
   return (
-    <SVButton style={{ marginRight: 5, paddingHorizontal: 8 }} onPress={doNothing}>
+    <SVButton style={HEADER_BUTTON_STYLE} onPress={doNothing}>
       {t(label)}
     </SVButton>
   );

@@ -66,7 +66,7 @@ export function PlacePill({
 }) {
   if (type === 'GlobalGroup') {
     return (
-      <Pill>
+      <Pill $givesWay>
         <GlobeIcon />
         {/* Reads the same in every language. */}
         <CommunityTextData>Global</CommunityTextData>
@@ -75,7 +75,7 @@ export function PlacePill({
   }
   if (!city) return null;
   return (
-    <Pill>
+    <Pill $givesWay>
       <PinIcon />
       <CommunityTextData>{state ? `${city}, ${state}` : city}</CommunityTextData>
     </Pill>

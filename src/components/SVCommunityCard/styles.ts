@@ -50,12 +50,9 @@ export const CommunityName = styled.Text.attrs({ numberOfLines: 1 })`
 // The strip takes no touches, so a press on the pills reaches the card.
 // It clips the pills rather than scrolling them: no one scrolls it, so it offers no
 // scrolling to assistive technology either.
-export const PillStrip = styled.ScrollView.attrs({
-  horizontal: true,
-  showsHorizontalScrollIndicator: false,
-  scrollEnabled: false,
-  pointerEvents: 'none',
-})``;
+export const PillStrip = styled.View.attrs({ pointerEvents: 'none' })`
+  overflow: hidden;
+`;
 
 export const Row = styled.View`
   flex-direction: row;
@@ -64,15 +61,19 @@ export const Row = styled.View`
   gap: 12px;
 `;
 
-export const Pill = styled.View`
+// A pill keeps its width; the one that may be long (a place, a length) gives way with an
+// ellipsis where the row runs out, rather than being cut mid-word at the strip's edge.
+export const Pill = styled.View<{ $givesWay?: boolean }>`
   flex-direction: row;
   align-items: center;
   background-color: ${Colors.whiteLilac};
   border-radius: 999px;
   padding: 5px 8px;
+  flex-shrink: ${({ $givesWay }) => ($givesWay ? 1 : 0)};
 `;
 
-export const CommunityTextData = styled.Text`
+export const CommunityTextData = styled.Text.attrs({ numberOfLines: 1 })`
+  flex-shrink: 1;
   font-size: 13px;
   color: ${Colors.grayDark};
 `;

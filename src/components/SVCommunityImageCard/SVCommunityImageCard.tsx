@@ -39,6 +39,8 @@ import {
 } from './styles';
 
 /** Who may see and join a community, as the backend names it. */
+export { IMAGE_CARD_LIFT } from './styles';
+
 export type CommunityAccessMode = 'bulletin' | 'private' | 'public';
 
 const OVERLAY_FADE_MS = 200;

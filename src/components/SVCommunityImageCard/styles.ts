@@ -10,7 +10,12 @@ interface ContainerProps {
   $height: number;
 }
 
-// Pulled up by 30 over the header above it.
+/**
+ * How far the card is pulled up over what stands above it. An owner that puts it at the top
+ * of a card of its own gives it this much room, so that it stays inside that card.
+ */
+export const IMAGE_CARD_LIFT = 30;
+
 export const Container = styled.View<ContainerProps>`
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
@@ -18,7 +23,7 @@ export const Container = styled.View<ContainerProps>`
   background-color: ${Colors.grayLight};
   border-radius: 6px;
   overflow: hidden;
-  margin-top: -30px;
+  margin-top: ${-IMAGE_CARD_LIFT}px;
   margin-bottom: 16px;
 `;
 

@@ -9,10 +9,12 @@ interface ContainerProps {
   $highlighted: boolean;
 }
 
+// The gap keeps a long caption clear of the control at the row's end.
 export const Container = styled.Pressable<ContainerProps>`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
+  gap: 12px;
   border-radius: 8px;
   width: 100%;
   padding: ${({ $isCompact }) => ($isCompact ? '8px' : '16px 8px')};

@@ -214,6 +214,7 @@ export function SVModal2({
           {typeof customContent === 'function' ? customContent() : customContent}
           {icon && (
             <IconContainer
+              testID="dialogIcon"
               $dangerous={hasDangerousAction}
               style={[iconContainerStyle, { marginBottom: 15 }]}
             >

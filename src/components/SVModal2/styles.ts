@@ -25,15 +25,16 @@ export const Dialog = styled.View`
   margin: 0 ${Constants.DEFAULT_SCREEN_PADDING}px;
 `;
 
+// Centred over the centred title, also when its owner gives it a width (a disc).
 export const IconContainer = styled.View<{ $dangerous: boolean }>`
   align-items: center;
+  align-self: center;
   ${({ $dangerous }) =>
     $dangerous
       ? `
     background-color: ${Colors.red};
     border-radius: 999px;
     padding: 15px;
-    align-self: center;
     min-width: 90px;
     min-height: 90px;
     justify-content: center;

@@ -79,16 +79,22 @@ describe('SVPublishDateTime look', () => {
     expect(screen.getByText(clock)).toHaveStyle({ color: expected });
   });
 
-  it('keeps its text until it is drawn again', () => {
-    const view = label('en', { date: before(HOUR), shouldDisplayDate: false });
-    act(() => jest.advanceTimersByTime(HOUR * 1000));
-    expect(screen.getByText('1 hour ago')).toBeOnTheScreen();
-    view.rerender(<SVPublishDateTime date={before(HOUR)} shouldDisplayDate={false} />);
-    expect(screen.getByText('2 hours ago')).toBeOnTheScreen();
-  });
-
   it('shows nothing for a date that cannot be read', () => {
     const view = label('en', { date: 'not a date' });
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('SVPublishDateTime on an open screen', () => {
+  it('counts on from "0 seconds ago" as the minutes pass', () => {
+    const { unmount } = label('en', { date: NOW, shouldDisplayDate: false });
+    expect(screen.getByText('0 seconds ago')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('1 minute ago')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    expect(screen.getByText('3 minutes ago')).toBeOnTheScreen();
+    unmount();
+    // Nothing on screen, nothing ticking.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { View, type ViewProps } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { useLocaleSelector } from '@/state/localeSlice';
 
+import { useMinuteTicks } from './minuteTicks';
 import { ClockIcon, DateTimeText, Row } from './styles';
 
 /** Date words by interface language; Portuguese is Portugal's, as the tables are. */
@@ -44,7 +45,8 @@ export interface SVPublishDateTimeProps extends ViewProps {
 
 /**
  * When something happened, relative to now, in the selected language: "Mar 05 - 3
- * hours ago". The distance is taken each time the label is drawn; it does not tick.
+ * hours ago". The distance is taken each time the label is drawn, and the label draws
+ * again twice a minute while it is shown.
  */
 export function SVPublishDateTime({
   date,
@@ -56,6 +58,7 @@ export function SVPublishDateTime({
 }: SVPublishDateTimeProps) {
   const { t } = useTranslation();
   const { selectedLanguage } = useLocaleSelector();
+  useMinuteTicks();
   const moment = date instanceof Date ? date : new Date(date);
   // A record without a readable time gets no label rather than a failed screen.
   if (Number.isNaN(moment.getTime())) return null;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { NO_BROWSER_RING } from '@/components/focusRing';
 import { type IconSpec, SVIcon } from '@/components/SVIcon/SVIcon';
 
 import { isCaretForcedHidden } from './caret';
@@ -166,6 +167,7 @@ export function SVTextInput({
           accessibilityLabel={label}
           aria-busy={isLoading}
           $textarea={isTextarea}
+          $counted={maxLength !== undefined && isTextarea}
           editable={editable}
           secureTextEntry={secureTextEntry}
           maxLength={maxLength}
@@ -179,6 +181,9 @@ export function SVTextInput({
             onChangeText?.(text);
           }}
           {...fieldProps}
+          // Where an owner's own focus handler stops the frame from showing the focus, the
+          // browser's ring stays.
+          style={[fieldProps.onFocus ? undefined : NO_BROWSER_RING, fieldProps.style]}
         />
         {isLoading ? (
           <LoadingContainer>
@@ -230,7 +235,8 @@ export function SVTextInput({
             <SVIcon vendor="Ionicons" name="close" size={22} color={Colors.gray} />
           </InputRightButton>
         )}
-        {shouldDisplayBorder && (
+        {/* The frame shows the focus, also on a field drawn without a border. */}
+        {(shouldDisplayBorder || focused) && (
           <InputBorder $color={setStateColor({ ...flags, helper: false, focused })} />
         )}
       </InputWrapper>

@@ -37,14 +37,19 @@ export const InputIcon = styled(SVIcon)`
   margin-left: 13px;
 `;
 
+// A browser gives a field a width of its own; in a narrow column it must give way.
+// The counter stands in the field's bottom corner: the text keeps a line clear of it.
 export const Input = styled.TextInput.attrs({ placeholderTextColor: 'rgba(0,0,0,0.54)' })<{
   $textarea: boolean;
+  $counted?: boolean;
 }>`
   flex: 1;
+  min-width: 0;
   padding: 10px;
   border-width: 2px;
   border-color: transparent;
   ${({ $textarea }) => ($textarea ? 'height: 120px; text-align-vertical: top;' : '')}
+  ${({ $counted }) => ($counted ? 'padding-bottom: 28px;' : '')}
 `;
 
 export const LoadingContainer = styled.View`

@@ -14,16 +14,31 @@ import type { Toasts } from './index';
 
 const VISIBILITY_MS = { short: 2000, long: 3500 } as const;
 
+/** Room for the longest messages of every language, whole: a toast's words are its point. */
+const MESSAGE_LINES = 4;
+
+/**
+ * The library's bubble is 340 wide and one line high: narrower on a narrow window, and as
+ * tall as its message.
+ */
+const bubbleFrame = { width: 340, maxWidth: '92%', height: 'auto', minHeight: 60 } as const;
+const messageFrame = { paddingVertical: 10 } as const;
+
 /**
  * Between toasts the bubble stays mounted, moved below the screen (as a "success"
  * bubble until the first toast): there it must take no keyboard focus (on the web a
  * Tab press would land on it and scroll the page to it) and must not be read out.
+ * Shown, its message is announced as it comes.
  */
 function awayWhenHidden(Bubble: (props: BaseToastProps) => React.JSX.Element) {
   return function HideableBubble(props: ToastConfigParams<unknown>) {
     return (
       <Bubble
         {...props}
+        style={bubbleFrame}
+        contentContainerStyle={messageFrame}
+        text1NumberOfLines={MESSAGE_LINES}
+        contentContainerProps={{ accessibilityLiveRegion: 'polite' }}
         touchableContainerProps={{ focusable: props.isVisible, 'aria-hidden': !props.isVisible }}
       />
     );

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
@@ -11,7 +12,10 @@ import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
-import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
+import {
+  IMAGE_CARD_LIFT,
+  SVCommunityImageCard,
+} from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import {
@@ -127,6 +131,8 @@ export function CommunityInviteScreen() {
       <InviteContent>
         <Logo source={Images.logoWhite} contentFit="contain" accessibilityLabel="Sorvane" />
         <SVCard>
+          {/* The cover rises over what is above it: here that is its own card's top. */}
+          <View style={{ paddingTop: IMAGE_CARD_LIFT }} />
           <SVCommunityImageCard
             width={cardWidth}
             {...communityCoverProps(community)}

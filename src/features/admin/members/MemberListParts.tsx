@@ -4,6 +4,7 @@ import { Pressable, TextInput, View, type TextInputProps, type ViewProps } from 
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FRAME_LINE, NO_BROWSER_RING } from '@/components/focusRing';
 import { SVBottomSheet, type BottomSheetOption } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -58,12 +59,15 @@ export function NotAllowed({ onGoBack }: { onGoBack: () => void }) {
   );
 }
 
-const SearchBox = styled.View`
+// The box shows the field's focus with its line in the design's colour.
+const SearchBox = styled.View<{ $focused: boolean }>`
   flex-direction: row;
   align-items: center;
   height: 44px;
-  padding: 0 12px;
+  padding: 0 ${12 - FRAME_LINE}px;
   border-radius: 10px;
+  border-width: ${FRAME_LINE}px;
+  border-color: ${({ $focused }) => ($focused ? Colors.purple : Colors.white)};
   background-color: ${Colors.white};
   shadow-color: #000;
   shadow-opacity: 0.08;
@@ -91,8 +95,9 @@ const PRESS_RETENTION = { top: 100, bottom: 100, left: 100, right: 100 };
 export function SearchInput({ value, onClear, ...inputProps }: SearchInputProps) {
   const { t } = useTranslation();
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   return (
-    <SearchBox>
+    <SearchBox $focused={focused}>
       <SVIcon vendor="FontAwesome" name="search" size={16} color={Colors.grayDark} aria-hidden />
       <SearchField
         ref={field}
@@ -104,6 +109,15 @@ export function SearchInput({ value, onClear, ...inputProps }: SearchInputProps)
         enterKeyHint="search"
         testID="membersSearch"
         {...inputProps}
+        onFocus={(event) => {
+          setFocused(true);
+          inputProps.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          inputProps.onBlur?.(event);
+        }}
+        style={[NO_BROWSER_RING, inputProps.style]}
       />
       {value ? (
         <Pressable

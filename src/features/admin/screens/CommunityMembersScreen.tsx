@@ -10,6 +10,7 @@ import { memberKeys } from '@/backend/queries/memberKeys';
 import { CommunityMode, MemberRole, MemberStatus } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { HEADER_BUTTON_STYLE } from '@/components/SVButton/headerButtonStyle';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVTab } from '@/components/SVTab/SVTab';
 import { AdminGuard, useLeaveScreen } from '@/features/admin/guard/AdminGuard';
@@ -192,7 +193,7 @@ function CommunityMembers() {
         <SVButton
           variant="flat"
           testID="inviteMembers"
-          style={{ marginRight: 5, paddingHorizontal: 8 }}
+          style={HEADER_BUTTON_STYLE}
           onPress={() => navigation.navigate('InviteMember', { id: communityId })}
         >
           {t('Invite')}

@@ -15,7 +15,10 @@ import { CommunityMode, MemberRole } from '@/backend/schema/records';
 import { Images } from '@/components/Images';
 import { SVBottomSheet, type BottomSheetOption } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVCard } from '@/components/SVCard/SVCard';
-import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
+import {
+  IMAGE_CARD_LIFT,
+  SVCommunityImageCard,
+} from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
 import { SVCustomScreenHeader } from '@/components/SVCustomScreenHeader/SVCustomScreenHeader';
@@ -207,6 +210,8 @@ export function CommunityHeader({
       />
       <View style={{ paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING }}>
         <SVCard testID="communityHeaderCard">
+          {/* The cover rises over what is above it: here that is its own card's top. */}
+          <View style={{ paddingTop: IMAGE_CARD_LIFT }} />
           <SVCommunityImageCard
             type={(community?.type ?? undefined) as CommunityKind | undefined}
             diocese={parishDiocese}

@@ -17,6 +17,7 @@ import { SVDrawnList } from '@/components/SVDrawnList/SVDrawnList';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
+import { Constants } from '@/constants';
 import { useUserSelector } from '@/state/userSlice';
 
 import type { CommunityRecord } from '../communityUtilities';
@@ -157,8 +158,12 @@ export function PostsView({
     ({ item }: { item: Row }) => {
       if (item.kind === 'post') {
         const prefix = item.post.isAnnouncement ? 'announcement-' : 'post-';
+        // Set in from the window's sides as on every other list of posts: a rounded card
+        // drawn edge to edge shows its corners as notches against the window's side.
         return (
-          <SVPostCard post={item.post} testID={`${prefix}${item.index}`} shouldWrapTextContent />
+          <View style={postRowStyle}>
+            <SVPostCard post={item.post} testID={`${prefix}${item.index}`} shouldWrapTextContent />
+          </View>
         );
       }
       const { announcements } = item;
@@ -284,3 +289,5 @@ export function PostsView({
     />
   );
 }
+
+const postRowStyle = { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, paddingBottom: 12 };

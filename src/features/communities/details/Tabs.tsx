@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CommunityType } from '@/backend/schema/records';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -31,20 +31,23 @@ const LABELS: Record<CommunityTab, string> = {
   groups: 'Groups',
 };
 
-/** The tab row of the community page. */
+/**
+ * The tab row of the community page. The tabs spread over the card where they fit; where a
+ * language's labels are too long they scroll, from the card's own edges, so that the card's
+ * padding never cuts a tab short of its border.
+ */
 export function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
   const { t } = useTranslation();
+  const tabs = tabsOf(type, hasGroups);
   return (
-    <SVCard
-      style={{ marginHorizontal: 20, marginBottom: 16, paddingVertical: 10, paddingHorizontal: 8 }}
-    >
+    <SVCard style={styles.card}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ gap: 4 }}
+        contentContainerStyle={styles.row}
         role="tablist"
       >
-        {tabsOf(type, hasGroups).map((tab) => (
+        {tabs.map((tab, index) => (
           <SVTab
             key={tab}
             label={t(LABELS[tab])}
@@ -53,9 +56,17 @@ export function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
             testID={`${tab}Tab`}
             role="tab"
             aria-selected={activeTab === tab}
+            style={index === tabs.length - 1 ? styles.lastTab : styles.tab}
           />
         ))}
       </ScrollView>
     </SVCard>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, marginBottom: 16, paddingVertical: 10, paddingHorizontal: 0 },
+  row: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 6 },
+  tab: { marginRight: 8 },
+  lastTab: { marginRight: 0 },
+});

@@ -152,7 +152,7 @@ function ListHeader() {
         </SearchBox>
         <SectionTitle role="heading">{t('Your Communities')}</SectionTitle>
       </Padded>
-      <PillStrip horizontal showsHorizontalScrollIndicator={false}>
+      <PillStrip>
         <SVPill
           testID="findNearButton"
           role="button"

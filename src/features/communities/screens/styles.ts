@@ -72,9 +72,13 @@ export const SectionTitle = styled.Text`
   color: ${Colors.grayDarker};
 `;
 
-export const PillStrip = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING - 8 },
-})`
-  flex-grow: 0;
+// The two pills stand side by side where the window has room for both; where a long
+// translation leaves none, the second goes under the first, whole, rather than running
+// off the window's edge. The pills' own margin (8) makes up the screen's padding.
+export const PillStrip = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  padding-left: ${Constants.DEFAULT_SCREEN_PADDING - 8}px;
+  padding-right: 4px;
   margin: 4px 0;
 `;

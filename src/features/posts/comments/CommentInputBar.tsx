@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Comment } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
+import { NO_BROWSER_RING } from '@/components/focusRing';
 import { usePrevious } from '@/components/hooks';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
@@ -67,6 +68,7 @@ export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(funct
   const user = useSignedInUser();
   const { replyCommentState, setReplyCommentState } = useReplyContext();
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const wasLoading = usePrevious(isLoading);
   const { bottom } = useSafeAreaInsets();
   const { keyboardHeight } = useLayoutSelector();
@@ -135,6 +137,10 @@ export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(funct
                 placeholderTextColor={Colors.grayDark}
                 value={text}
                 onChangeText={setText}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                style={NO_BROWSER_RING}
+                $focused={focused}
                 $dimmed={isLoading}
               />
             ) : (

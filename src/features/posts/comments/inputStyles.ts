@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FRAME_LINE } from '@/components/focusRing';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { Constants } from '@/constants';
 
@@ -16,13 +17,16 @@ export const InputCard = styled(SVCard)`
   padding-bottom: 12px;
 `;
 
-export const Input = styled.TextInput<{ $dimmed: boolean }>`
+// The pill shows the focus with its line in the design's colour (the browser's ring is off).
+export const Input = styled.TextInput<{ $dimmed: boolean; $focused: boolean }>`
   flex: 1;
   max-height: ${INPUT_MAX_HEIGHT}px;
   min-height: ${AVATAR_SIZE}px;
   margin: 0 10px;
-  padding: 10px 14px;
+  padding: ${10 - FRAME_LINE}px ${14 - FRAME_LINE}px;
   border-radius: 20px;
+  border-width: ${FRAME_LINE}px;
+  border-color: ${({ $focused }) => ($focused ? Colors.purple : Colors.whiteLilac)};
   background-color: ${Colors.whiteLilac};
   font-size: 15px;
   color: ${Colors.grayDarker};

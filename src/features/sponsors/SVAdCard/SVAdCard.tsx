@@ -29,6 +29,9 @@ import {
 /** Side of the large layout's picture, and the height of its row. */
 export const LARGE_AD_IMAGE_DIMENSION = 118;
 
+/** Room between the compact title and the pill laid over the end of its row. */
+const TITLE_PILL_GAP = 8;
+
 export interface AdCardAnalyticsOptions {
   shouldSend?: boolean;
   spot?: AdAnalyticsSpot;
@@ -56,6 +59,8 @@ export const SVAdCard = memo(function SVAdCard({
   analyticsOptions,
 }: SVAdCardProps) {
   const [isOverlayVisible, setIsOverlayVisible] = useState(false);
+  // The pill is laid over the card; its width depends on the language ("Ad", "Anuncio").
+  const [pillWidth, setPillWidth] = useState(0);
   const analytics = useAnalytics();
   const hasUser = Boolean(useUserSelector().user);
   const communityIds = useMemo(() => sponsoredCommunityIds(ad), [ad]);
@@ -77,7 +82,7 @@ export const SVAdCard = memo(function SVAdCard({
             <Row $compact>
               <CompactImage source={picture} contentFit="contain" />
               <CompactText>
-                <CompactTitleRow>
+                <CompactTitleRow style={{ paddingRight: pillWidth + TITLE_PILL_GAP }}>
                   <CompactTitle>{ad.title}</CompactTitle>
                 </CompactTitleRow>
                 <Message numberOfLines={2}>{ad.message}</Message>
@@ -99,6 +104,7 @@ export const SVAdCard = memo(function SVAdCard({
         testID={testID ? `${testID}Pill` : undefined}
         sponsoredCommunitiesIds={communityIds}
         style={compacted ? pillPlaces.compact : pillPlaces.large}
+        onLayout={(event) => setPillWidth(event.nativeEvent.layout.width)}
       />
       <SVAdDetailsOverlay
         advertisement={ad}

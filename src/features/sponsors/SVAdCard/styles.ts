@@ -48,8 +48,10 @@ export const CompactTitleRow = styled.View`
   margin-bottom: 4px;
 `;
 
+// Four fifths of the row at most, and never under the pill at the row's end.
 export const CompactTitle = styled.Text`
-  width: 80%;
+  max-width: 80%;
+  flex-shrink: 1;
   min-height: 20px;
   font-size: 16px;
   font-weight: 700;

@@ -80,8 +80,10 @@ export const SheetSubtitle = styled.Text`
   color: ${Colors.grayDark};
 `;
 
+// Fields side by side stand on one line even when a label takes two.
 export const FieldsRow = styled.View`
   flex-direction: row;
+  align-items: flex-end;
   gap: 20px;
 `;
 

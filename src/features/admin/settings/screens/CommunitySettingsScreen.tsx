@@ -9,7 +9,10 @@ import { CommunityMode, type Community } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVButton } from '@/components/SVButton/SVButton';
-import { SVCommunityImageCard } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
+import {
+  IMAGE_CARD_LIFT,
+  SVCommunityImageCard,
+} from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { Constants } from '@/constants';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
@@ -28,9 +31,6 @@ type Route = RouteProp<RootStackParamList, 'CommunitySettings'>;
 
 /** Twice the screen margin and twice the card's inner margin. */
 const COVER_INSET = 2 * Constants.DEFAULT_SCREEN_PADDING + 2 * Constants.CARD_PADDING;
-
-/** The cover card rises over what is above it, as on the community page; here it stays inside. */
-const COVER_CARD_LIFT = 30;
 
 /** Support chat never stands in the way: a failure to open it is let go. */
 const quietly = (call: Promise<unknown>) => void call.catch(() => undefined);
@@ -181,7 +181,7 @@ function CommunitySettings({ id }: { id: string }) {
       }}
     >
       <SessionCard testID="coverCard">
-        <View style={{ alignItems: 'center', paddingTop: COVER_CARD_LIFT }}>
+        <View style={{ alignItems: 'center', paddingTop: IMAGE_CARD_LIFT }}>
           <SVCommunityImageCard
             width={coverWidth}
             {...communityCoverProps(community)}

@@ -54,12 +54,12 @@ export const SVMediaCard = memo(function SVMediaCard({
               <CommunityTextData>{kind}</CommunityTextData>
             </Pill>
             {isEpisode ? (
-              <Pill>
+              <Pill $givesWay>
                 <PillIcon vendor="Feather" name="clock" />
                 <CommunityTextData>{episodeLength(duration)}</CommunityTextData>
               </Pill>
             ) : (
-              <Pill>
+              <Pill $givesWay>
                 <PillIcon vendor="MaterialCommunityIcons" name="playlist-play" />
                 <CommunityTextData>{t('Episode', { count: episodesCount ?? 0 })}</CommunityTextData>
               </Pill>

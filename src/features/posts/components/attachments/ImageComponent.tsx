@@ -22,6 +22,8 @@ export interface ImageComponentProps {
   height?: number | null;
   onPress?: () => void;
   smallThumbSquare?: boolean;
+  /** The width the picture stands in; the post screen's measured width until it is known. */
+  containerWidth?: number;
   shouldOpenImageViewerOnPress?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -34,15 +36,21 @@ export function ImageComponent({
   height,
   onPress,
   smallThumbSquare = false,
+  containerWidth,
   shouldOpenImageViewerOnPress = true,
   style,
   testID,
 }: ImageComponentProps) {
   const { t } = useTranslation();
-  const containerWidth = useAppSelector((state) => state.layout.postContainerWidth);
+  const measuredWidth = useAppSelector((state) => state.layout.postContainerWidth);
   const window = useWindowDimensions();
   const [hasError, setHasError] = useState(false);
-  const box = postImageBox({ width, height }, containerWidth, window.height, smallThumbSquare);
+  const box = postImageBox(
+    { width, height },
+    containerWidth ?? measuredWidth,
+    window.height,
+    smallThumbSquare,
+  );
   return (
     <Pressable
       testID={testID}

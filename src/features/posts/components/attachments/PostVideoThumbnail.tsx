@@ -6,7 +6,6 @@ import type { PostFile } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { useAppSelector } from '@/state/hooks';
 
 import { usePostPlayer } from '../../PostPlayerProvider';
 
@@ -19,7 +18,6 @@ export function PostVideoThumbnail({
   thumbnailFile?: PostFile;
 }) {
   const { t } = useTranslation();
-  const side = useAppSelector((state) => state.layout.postContainerWidth);
   const { setPostPlayerState } = usePostPlayer();
   const videoUrl = videoFile?.url;
   const picture = thumbnailFile?.url ? { uri: thumbnailFile.url } : Images.videoCover;
@@ -32,7 +30,8 @@ export function PostVideoThumbnail({
       onPress={() => {
         if (videoUrl) setPostPlayerState({ videoUrl });
       }}
-      style={{ width: side ?? '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' }}
+      // As wide as the card it stands in, which on a feed is wider than on the post screen.
+      style={{ width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' }}
     >
       <Image
         source={picture}

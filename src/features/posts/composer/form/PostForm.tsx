@@ -7,6 +7,7 @@ import { Keyboard, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { HEADER_BUTTON_STYLE } from '@/components/SVButton/headerButtonStyle';
 import { SVDivider } from '@/components/SVDivider/SVDivider';
 import { SVToast } from '@/components/SVToast/SVToast';
 import { toasts } from '@/platform/toast';
@@ -164,11 +165,7 @@ export function PostForm({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <SVButton
-          testID="publishPostButton"
-          style={{ marginRight: 5, paddingHorizontal: 8 }}
-          onPress={submit}
-        >
+        <SVButton testID="publishPostButton" style={HEADER_BUTTON_STYLE} onPress={submit}>
           {editing ? t('Save') : t('Publish')}
         </SVButton>
       ),

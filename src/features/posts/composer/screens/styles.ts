@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { HEADER_BUTTON_STYLE } from '@/components/SVButton/headerButtonStyle';
 import { Constants } from '@/constants';
 
 export const styles = StyleSheet.create({
@@ -13,5 +14,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   footerButton: { flex: 1 },
-  headerButton: { marginRight: 5, paddingHorizontal: 8 },
+  headerButton: HEADER_BUTTON_STYLE,
 });

@@ -1,13 +1,14 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { mutationDocument } from '@/backend/graphql/mutations';
 
+import { Canvas } from '../devserver/files/canvas';
 import { stableId } from '../devserver/seed/communities';
 import { signInSeededAccount, signUpFreshAccount, type FreshAccount } from './accounts';
-import { connection, graphql } from './backendCalls';
+import { connection, graphql, uploadFile } from './backendCalls';
 import { appState, openPage, waitForScreen, webUrl } from './browser';
 import { answerYoutube, signedIn, until } from './postCards';
 
@@ -224,6 +225,85 @@ it('shows a post pinned from its community page under "Pinned Posts" when the ad
   await expect(page.getByTestId('seeAllAnnouncementsButton').innerText()).resolves.toBe(
     'See all (1)',
   );
+});
+
+it('shows a private group’s picture, video and document to its member, at addresses nobody else can fetch', async () => {
+  const admin = await signUpFreshAccount({ firstName: 'Rita', lastName: 'Faria' });
+  const groupId = String(
+    await connection(admin, 'communities/create', {
+      name: `Cenacle ${admin.userId.slice(0, 6)}`,
+      mode: 'private',
+      type: 'CommunityGroup',
+    }),
+  );
+  const picture = await uploadFile(
+    admin,
+    new Canvas(120, 90, [30, 90, 160]).png(),
+    'altar.png',
+    'image/png',
+  );
+  const bulletin = await uploadFile(
+    admin,
+    Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n'),
+    'bulletin.pdf',
+    'application/pdf',
+  );
+  const video = await uploadFile(
+    admin,
+    await readFile(path.join(__dirname, '../devserver/media/videos/bread-of-life.mp4')),
+    'procession.mp4',
+    'video/mp4',
+  );
+  const postOf = async (content: string, files: object[]) => {
+    const [post] = await connection<{ id: string }[]>(admin, 'posts', {
+      communityIds: [groupId],
+      content,
+      files,
+    });
+    if (!post) throw new Error('no post was made');
+    return post.id;
+  };
+  const withPicture = await postOf('The new altar cloth.', [picture]);
+  const withVideo = await postOf('The procession.', [
+    { ...video, thumbnail: picture.url, thumbnailWidth: 120, thumbnailHeight: 90 },
+  ]);
+  const withDocument = await postOf('This week’s bulletin.', [bulletin]);
+  // The addresses the records hold serve nobody: only those signed for a reader do.
+  for (const file of [picture, video, bulletin]) expect((await fetch(file.url)).status).toBe(403);
+
+  const page = await pageAs(admin);
+  await openPost(page, withPicture, groupId);
+  await page.waitForFunction(() =>
+    [...document.images].some(
+      (image) => image.src.includes('signature=') && image.complete && image.naturalWidth > 0,
+    ),
+  );
+
+  await openPost(page, withVideo, groupId);
+  await page.getByTestId('postVideoThumbnail').click();
+  await page.getByTestId('postVideoPlayer').waitFor({ state: 'visible' });
+  // The slider takes the video's length once the video has loaded from its signed address.
+  await page.waitForFunction(
+    () =>
+      Number(
+        document.querySelector('[data-testid="postVideoSlider"]')?.getAttribute('aria-valuemax'),
+      ) > 0,
+  );
+  await page.getByTestId('closePostVideoButton').click();
+
+  await openPost(page, withDocument, groupId);
+  // The browser keeps downloads itself: the document opens at its address in a tab.
+  await page.evaluate(() => {
+    window.open = (url) => {
+      document.body.dataset.opened = String(url);
+      return null;
+    };
+  });
+  await page.getByTestId('downloadFileButton').click();
+  const opened = await page.waitForFunction(() => document.body.dataset.opened);
+  const address = String(await opened.jsonValue());
+  expect(address).toContain('signature=');
+  expect((await fetch(address)).status).toBe(200);
 });
 
 it('folds a long post of the community page with "Show more", and leaves a short one whole', async () => {

@@ -13,10 +13,19 @@ import { TEXT_TOO_LONG_ERROR } from '@/backend/textLimits';
 import { CONNECTION_CREDENTIALS } from '@/settings';
 
 import { fileReply, sendStaticReply } from '../files/serve';
-import { canRead, checkUpdate, visibleRecord } from '../graphql/access';
-import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
+import {
+  applyCors,
+  HttpError,
+  readBody,
+  requestPath,
+  requestQuery,
+  sendJson,
+} from '../http/exchange';
+import { canRead, checkUpdate, visibleRecord } from '../records/access';
 import { childrenOf, dioceseOf, asCoordinate, searchCommunities } from '../records/communities';
+import { fileAccessFor } from '../records/fileAccess';
 import { fileStoreFor, fileUrl, isImageType, isPicture, pictureSize } from '../records/files';
+import { tellOfUpdate } from '../records/notifications';
 import {
   AccessError,
   callerOf,
@@ -33,7 +42,7 @@ import {
   ROLE,
   STATUS,
 } from '../records/people';
-import { createCommunity, createPost, tellOfUpdate } from '../records/posts';
+import { createCommunity, createPost } from '../records/posts';
 import {
   isLive,
   recordStoreFor,
@@ -408,6 +417,10 @@ function accountMethod(context: ServiceContext, email: string): { method: string
 
 function routes(context: ServiceContext, filesOrigin: string): Route[] {
   const donations = donationLinksFor(context.db, context.clock);
+  const access = fileAccessFor(context.db, recordStoreFor(context.db, context.clock));
+  /** Posts as their reader gets them: a private community's files at signed addresses. */
+  const forReader = (post: StoredRecord, store: RecordStore) =>
+    access.forReader(post, { now: context.clock(), origin: filesOrigin, store });
   const route = (
     method: string,
     path: string,
@@ -541,8 +554,10 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
     route('POST', 'posts/upload-file', 'bearer', (call) => uploadFile(call, filesOrigin, context), {
       maxBody: MAX_UPLOAD_BYTES,
     }),
-    route('POST', 'posts', 'bearer', createPosts),
-    route('PUT', 'posts/:id', 'bearer', editPost),
+    route('POST', 'posts', 'bearer', (call) =>
+      createPosts(call).map((post) => forReader(post, call.store)),
+    ),
+    route('PUT', 'posts/:id', 'bearer', (call) => forReader(editPost(call), call.store)),
     route('GET', 'posts/:id/comments/count', 'bearer', (call) => {
       const post = liveRecord(call.store, 'Post', call.params[0]);
       if (!canRead(call.store, userCaller(call.userID), 'Post', post))
@@ -557,7 +572,7 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       return {
         items: posts
           .slice(0, Number.isInteger(limit) && limit > 0 ? limit : 5)
-          .map((post) => carouselPost(call.store, post)),
+          .map((post) => carouselPost(call.store, forReader(post, call.store))),
       };
     }),
     route('GET', 'posts/carousel/all', 'bearer', (call) => {
@@ -565,7 +580,7 @@ function routes(context: ServiceContext, filesOrigin: string): Route[] {
       const age = (post: StoredRecord) => now - Date.parse(text(post.createdAt));
       const posts = followedPosts(call.store, call.userID);
       const shaped = (keep: (post: StoredRecord) => boolean) =>
-        posts.filter(keep).map((post) => carouselPost(call.store, post));
+        posts.filter(keep).map((post) => carouselPost(call.store, forReader(post, call.store)));
       return {
         thisWeek: shaped((post) => age(post) < 7 * DAY_MS),
         lastWeek: shaped((post) => age(post) >= 7 * DAY_MS && age(post) < 14 * DAY_MS),
@@ -669,6 +684,7 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
   const store = recordStoreFor(context.db, context.clock);
   const files = fileStoreFor(context.db);
   const filesOrigin = context.urls.connection ?? '';
+  const access = fileAccessFor(context.db, store);
   const table = routes(context, filesOrigin);
 
   function bearerUser(header: string | undefined): string | undefined {
@@ -695,6 +711,11 @@ export function createConnectionService(context: ServiceContext): ServiceModule 
     }
     const file = files.get(key);
     if (!file) throw new HttpError(404, 'No such file.');
+    if (!access.mayServe(key, requestQuery(request), context.clock()))
+      throw new HttpError(
+        403,
+        'This file belongs to a private community: it is served at the signed address its post gives.',
+      );
     // Players ask for pieces of a video to seek in it.
     sendStaticReply(request, response, fileReply(request, file));
   }

@@ -24,8 +24,8 @@ import {
 } from '../records/people';
 import { createComment, createPost, likeComment } from '../records/posts';
 import { isLive, text, type StoredRecord } from '../records/store';
-import { checkDelete, checkUpdate } from './access';
-import { readable, type Args, type RequestContext, type Resolver } from './generated';
+import { checkDelete, checkUpdate } from '../records/access';
+import { readable, type Args, type RequestContext, type Resolver } from './modelOperations';
 import { pageOf, sortRecords } from './pages';
 
 const NOTIFICATION_TYPES = new Set(

@@ -33,9 +33,9 @@ import type { IdentityService } from '../identity/accounts';
 import type { FileStore } from '../records/files';
 import { AccessError, type Caller } from '../records/people';
 import type { ChangeKind, RecordChange, RecordStore } from '../records/store';
-import { canRead, canReadType } from './access';
+import { canRead, canReadType } from '../records/access';
 import { authorise, Unauthorised, type HeaderRecord } from './authorise';
-import type { RequestContext } from './generated';
+import type { RequestContext } from './modelOperations';
 import { depthLimit } from './limits';
 import { executableSchema, serviceError } from './schema';
 

@@ -16,9 +16,10 @@ import {
 
 import { serviceSchemaText } from '@/backend/schema/serviceSchema';
 
+import { fileAccessFor } from '../records/fileAccess';
 import { MODELS } from '../records/models';
 import { AccessError, RecordError } from '../records/people';
-import { canSeeField, hiddenFieldsOf } from './access';
+import { canSeeField, hiddenFieldsOf } from '../records/access';
 import { replyBytes } from './limits';
 import { CUSTOM_MUTATIONS, CUSTOM_QUERIES } from './custom';
 import {
@@ -29,7 +30,7 @@ import {
   type Args,
   type RequestContext,
   type Resolver,
-} from './generated';
+} from './modelOperations';
 
 const DATE = /^\d{4}-\d{2}-\d{2}(Z|[+-]\d{2}:\d{2})?$/;
 const DATE_TIME =
@@ -167,6 +168,27 @@ function attachHiddenFields(schema: GraphQLSchema): void {
   }
 }
 
+/** A private community's post gives its files at addresses signed for its readers. */
+function attachFileAddresses(schema: GraphQLSchema): void {
+  for (const [typeName, names] of [
+    ['Post', ['files', 'imageUrl']],
+    ['PrivatePost', ['imageUrl']],
+  ] as const) {
+    const type = schema.getType(typeName);
+    if (!(type instanceof GraphQLObjectType)) continue;
+    const fields = type.getFields();
+    for (const name of names) {
+      const field = fields[name];
+      if (field)
+        field.resolve = (source, _args, context: RequestContext) =>
+          fileAccessFor(context.store.db, context.store).forReader(
+            source as Record<string, unknown>,
+            { now: context.clock(), origin: context.filesOrigin, store: context.store },
+          )[name];
+    }
+  }
+}
+
 /** Which shape a post's metadata holds, told by the fields it carries. */
 function attachUnions(schema: GraphQLSchema): void {
   for (const type of Object.values(schema.getTypeMap())) {
@@ -191,6 +213,7 @@ export function executableSchema(): GraphQLSchema {
     attachRoot(built.getMutationType(), GENERATED_MUTATIONS, CUSTOM_MUTATIONS);
     attachRelations(built);
     attachHiddenFields(built);
+    attachFileAddresses(built);
     attachUnions(built);
     schema = built;
   }

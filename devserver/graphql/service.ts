@@ -22,12 +22,13 @@ import {
 } from 'graphql';
 
 import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
+import { fileAccessFor } from '../records/fileAccess';
 import { fileStoreFor } from '../records/files';
 import { recordStoreFor } from '../records/store';
 import { seedCommunities } from '../seed/communities';
 import type { ServiceContext, ServiceModule } from '../service';
 import { authorise, Unauthorised } from './authorise';
-import type { RequestContext } from './generated';
+import type { RequestContext } from './modelOperations';
 import {
   costLimit,
   depthLimit,
@@ -139,6 +140,8 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
   const store = recordStoreFor(context.db, context.clock);
   const files = fileStoreFor(context.db);
   const filesOrigin = context.urls.connection ?? '';
+  // Knows, from the first post written, which files are a private community's.
+  fileAccessFor(context.db, store);
   const realtime = new Realtime(
     {
       store,

@@ -4,8 +4,9 @@
  * author (and a reply to the author of the comment it answers), a like to the
  * author of what was liked. Nobody is told of their own doing.
  */
-import { checkCreate } from '../graphql/access';
-import { membersOf, notify, RecordError, requireUser, ROLE, STATUS, type Caller } from './people';
+import { checkCreate } from './access';
+import { tellMembers } from './notifications';
+import { notify, RecordError, requireUser, ROLE, STATUS, type Caller } from './people';
 import { isLive, type RecordStore, type StoredRecord } from './store';
 
 function authorData(store: RecordStore, userID: string) {
@@ -26,21 +27,19 @@ export function createPost(store: RecordStore, caller: Caller, fields: StoredRec
   return store.write(() => {
     const post = store.insert('Post', checkCreate(store, caller, 'Post', fields));
     const author = String(post.authorID);
-    for (const member of membersOf(store, post.communityID)) {
-      if (member.memberID === author || member.status !== STATUS.accepted) continue;
-      notify(
-        store,
-        String(member.memberID),
-        'newPost',
-        { id: post.id, table: 'post' },
-        {
-          id: post.id,
-          communityID: post.communityID,
-          community: { name: communityName(store, post.communityID) },
-          author: authorData(store, author),
-        },
-      );
-    }
+    tellMembers(
+      store,
+      post.communityID,
+      author,
+      'newPost',
+      { id: post.id, table: 'post' },
+      {
+        id: post.id,
+        communityID: post.communityID,
+        community: { name: communityName(store, post.communityID) },
+        author: authorData(store, author),
+      },
+    );
     return post;
   });
 }
@@ -141,61 +140,6 @@ export function likePost(store: RecordStore, caller: Caller, fields: StoredRecor
     }
     return like;
   });
-}
-
-const POST_CONTENT = ['content', 'title', 'files', 'imageUrl'] as const;
-const TIMES = ['masses', 'confessions', 'adorations', 'customTimes'] as const;
-
-const changed = (before: StoredRecord, after: StoredRecord, fields: readonly string[]) =>
-  fields.some(
-    (field) => JSON.stringify(before[field] ?? null) !== JSON.stringify(after[field] ?? null),
-  );
-
-function tellMembers(
-  store: RecordStore,
-  communityID: unknown,
-  except: unknown,
-  type: string,
-  reference: { id: unknown; table: string },
-  data: Record<string, unknown>,
-): void {
-  for (const member of membersOf(store, communityID)) {
-    if (member.memberID === except || member.status !== STATUS.accepted) continue;
-    notify(store, String(member.memberID), type, reference, data);
-  }
-}
-
-/**
- * What an update tells the community's members: a post whose text or
- * attachments changed, and a community whose mass, confession, adoration or
- * other times changed. Whoever made the change is not told.
- */
-export function tellOfUpdate(
-  store: RecordStore,
-  caller: Caller,
-  type: string,
-  before: StoredRecord,
-  after: StoredRecord,
-): void {
-  const editor = caller.kind === 'user' ? caller.id : undefined;
-  if (type === 'Post' && changed(before, after, POST_CONTENT))
-    tellMembers(
-      store,
-      after.communityID,
-      editor,
-      'updatePost',
-      { id: after.id, table: 'post' },
-      { id: after.id, communityID: after.communityID },
-    );
-  if (type === 'Community' && changed(before, after, TIMES))
-    tellMembers(
-      store,
-      after.id,
-      editor,
-      'updatedTimes',
-      { id: after.id, table: 'community' },
-      { id: after.id, name: after.name ?? null, img: after.img ?? null },
-    );
 }
 
 /** A new community, run from the start by the user who made it. */

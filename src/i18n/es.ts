@@ -284,6 +284,7 @@ export const es: TranslationTable = {
   'Email Weekly Summary': 'Resumen semanal por correo electrónico',
   'Emojis are not allowed': 'No se permiten emojis',
   'Empty post is not allowed': 'No se permiten publicaciones vacías',
+  'Your post is too long': 'Tu publicación es demasiado larga',
   'This text is too long. Shorten it and try again.':
     'Este texto es demasiado largo. Acórtalo e inténtalo de nuevo.',
   Enable: 'Activar',

@@ -29,6 +29,7 @@ export const pt: TranslationTable = {
   Done: 'Concluído',
   Empty: 'Vazio',
   'Empty post is not allowed': 'Não é permitido publicar uma mensagem vazia',
+  'Your post is too long': 'Sua publicação é longa demais',
   'No connection': 'Sem conexão',
   'This text is too long. Shorten it and try again.':
     'Este texto é longo demais. Encurte-o e tente novamente.',

@@ -36,8 +36,8 @@ function placeholders(text: string): string[] {
 describe('table sizes and key space', () => {
   it.each([
     ['en', 495, 499],
-    ['es', 795, 799],
-    ['pt', 785, 789],
+    ['es', 796, 800],
+    ['pt', 786, 790],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,13 +52,13 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(886);
+    expect(keys.size).toBe(887);
     expect(byHolders).toEqual({
       'en es pt': 485,
       'en es': 2,
       'en pt': 4,
       en: 8,
-      'es pt': 225,
+      'es pt': 226,
       es: 87,
       pt: 75,
     });

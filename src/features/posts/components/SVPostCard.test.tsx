@@ -37,6 +37,11 @@ describe('SVPostCard', () => {
     expect(sharing.messages()).toEqual([`${SORVANE_BASE_URL}/community/c1/post/p1`]);
   });
 
+  it('keeps the buttons inside a body that opens nothing pressable', () => {
+    renderWithProviders(<SVPostCard post={post({ files: [video] })} testID="post-0" disabled />);
+    expect(screen.getByLabelText('Play the video')).toBeEnabled();
+  });
+
   it('sends a visitor who presses like to the sign-in sheet', () => {
     const store = setupStore();
     const dispatch = jest.spyOn(store, 'dispatch');

@@ -108,12 +108,13 @@ function PostCard({
   return (
     <SVCard {...crashReporting.touchLabel('SVPostCard')}>
       <Pressable
-        disabled={disabled}
         testID={testID}
         // Not a button: the body holds links, pictures and buttons of its own, and the
         // comment button opens the post for those who cannot press the body.
         accessible={false}
-        onPress={() => openPost(post)}
+        // A body that opens nothing has no press, rather than being disabled: a disabled
+        // body would mark the video's and the links' own buttons inside it disabled too.
+        {...(disabled ? {} : { onPress: () => openPost(post) })}
       >
         <HeaderRow>
           <SVAvatar

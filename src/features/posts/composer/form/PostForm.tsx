@@ -74,7 +74,7 @@ function FormToasts({
       />
       <SVToast
         isVisible={errors.content?.message === 'tooLong' && !errors.communities}
-        text={t('This text is too long. Shorten it and try again.')}
+        text={t('Your post is too long')}
         tailVerAlignment="top"
         onPress={onContentToastPress}
       />
@@ -222,7 +222,8 @@ export function PostForm({
             </View>
           </View>
         )}
-        <View>
+        {/* Above the title: every view is a layer of its own on the web, drawn in order. */}
+        <View style={{ zIndex: 1 }}>
           <FormToasts
             onContentToastPress={() => clearErrors('content')}
             onCommunitiesToastPress={() => resetField('communities')}

@@ -234,10 +234,7 @@ it('keeps a message longer than the backend keeps from the service, and says so'
   showComposer();
   fireEvent.changeText(await screen.findByTestId('postContentInput'), 'x'.repeat(20_001));
   fireEvent.press(screen.getByTestId('publishPostButton'));
-  await waitFor(
-    () => expect(isRaised('This text is too long. Shorten it and try again.')).toBe(true),
-    { timeout: 3000 },
-  );
+  await waitFor(() => expect(isRaised('Your post is too long')).toBe(true), { timeout: 3000 });
   expect(screen.queryByText('Publishing...')).toBeNull();
   expect(creates()).toHaveLength(0);
 });

@@ -1,5 +1,6 @@
 /**
- * The generated operations of every record type: get, list, sync, the key
+ * The operations every record type has from its model, which the hosted
+ * service generates and this one writes by hand: get, list, sync, the key
  * queries of its indexes, search, and create, update and delete with version
  * checks and soft deletion. Each is a plain function of its arguments and the
  * request's context, looked up by root field.
@@ -7,17 +8,6 @@
 import { capitalised } from '@/backend/schema/schemaTable';
 
 import type { IdentityService } from '../identity/accounts';
-import type { FileStore } from '../records/files';
-import { MODELS, type ModelInfo } from '../records/models';
-import { AccessError, checkVersion, RecordError, type Caller } from '../records/people';
-import {
-  createComment,
-  createCommunity,
-  createPost,
-  likePost,
-  tellOfUpdate,
-} from '../records/posts';
-import { isLive, text, type RecordStore, type StoredRecord } from '../records/store';
 import {
   canRead,
   canReadType,
@@ -27,7 +17,13 @@ import {
   checkUpdate,
   hiddenFieldsOf,
   visibleRecord,
-} from './access';
+} from '../records/access';
+import type { FileStore } from '../records/files';
+import { MODELS, type ModelInfo } from '../records/models';
+import { tellOfUpdate } from '../records/notifications';
+import { AccessError, checkVersion, RecordError, type Caller } from '../records/people';
+import { createComment, createCommunity, createPost, likePost } from '../records/posts';
+import { isLive, text, type RecordStore, type StoredRecord } from '../records/store';
 import { matchesFilter, matchesKeyCondition, sortKey } from './filters';
 import type { Pacer, RequestBudget } from './limits';
 import { pageOf, scanPage, sortRecords } from './pages';

@@ -24,8 +24,8 @@ import {
   STATUS,
   wasBlockedFrom,
   type Caller,
-} from '../records/people';
-import { isLive, type RecordStore, type StoredRecord } from '../records/store';
+} from './people';
+import { isLive, type RecordStore, type StoredRecord } from './store';
 
 type UserCaller = Extract<Caller, { kind: 'user' }>;
 

@@ -250,6 +250,11 @@ describe('the members screen', () => {
       });
       expect(await screen.findByTestId('membersPageFailureMessage')).toHaveTextContent(CONNECTION);
       expect(screen.getAllByTestId('memberCard').length).toBeGreaterThan(0);
+      // Scrolling past the failure's foot again does not ask again: its retry does.
+      await act(async () => {
+        (screen.getByTestId('membersList').props as { onEndReached: () => void }).onEndReached();
+        await Promise.resolve();
+      });
       mend();
       fireEvent.press(screen.getByTestId('membersPageFailureRetry'));
       expect(await screen.findByText("That's all")).toBeOnTheScreen();

@@ -345,22 +345,23 @@ function CommunityMembers() {
       {isPrivate && pendingFailure && listFailure === undefined && (
         <PendingCard
           testID="pendingMembersFailure"
-          style={{ marginBottom: VERTICAL_MARGIN_HEADER_ELEMENT }}
+          style={{ marginBottom: VERTICAL_MARGIN_HEADER_ELEMENT, alignItems: 'flex-start' }}
         >
           <SVIcon vendor="Feather" name="alert-circle" size={22} color={Colors.gray} aria-hidden />
           <PendingTexts>
             <PendingTitle>{t('Members Requests')}</PendingTitle>
             <PendingSubtitle role="alert">{errorMessage(pendingFailure.failure)}</PendingSubtitle>
+            <SVButton
+              variant="outline"
+              testID="pendingMembersRetry"
+              aria-label={`${t('Try again')}: ${t('Members Requests')}`}
+              style={{ alignSelf: 'flex-start', marginTop: 10 }}
+              isLoading={pendingFailure.isRetrying}
+              onPress={pendingFailure.onRetry}
+            >
+              {t('Try again')}
+            </SVButton>
           </PendingTexts>
-          <SVButton
-            variant="flat"
-            testID="pendingMembersRetry"
-            aria-label={`${t('Try again')}: ${t('Members Requests')}`}
-            isLoading={pendingFailure.isRetrying}
-            onPress={pendingFailure.onRetry}
-          >
-            {t('Try again')}
-          </SVButton>
         </PendingCard>
       )}
       {!listLoading && listFailure === undefined && (
@@ -425,7 +426,10 @@ function CommunityMembers() {
           initialNumToRender={30}
           getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
           onEndReachedThreshold={0.6}
-          onEndReached={() => void loadMembers(tab, undefined, true)}
+          onEndReached={() => {
+            // A failed page is asked again by its retry, not by each scroll past its foot.
+            if (pageFailure === undefined) void loadMembers(tab, undefined, true);
+          }}
           renderItem={({ item }) => (
             <MemberCard
               member={item}

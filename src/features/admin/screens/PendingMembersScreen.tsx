@@ -193,7 +193,10 @@ function PendingMembers() {
           initialNumToRender={30}
           getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
           onEndReachedThreshold={0.6}
-          onEndReached={() => void loadNextPage()}
+          onEndReached={() => {
+            // A failed page is asked again by its retry, not by each scroll past its foot.
+            if (pageFailure === undefined) void loadNextPage();
+          }}
           contentContainerStyle={{ paddingBottom: 50 }}
           renderItem={({ item }) => (
             <MemberCard

@@ -155,6 +155,7 @@ export function CommunityDetailsScreen() {
   // that failed is shown by the posts tab, which needs both.
   const pageFailure = useLoadFailure(communityQuery);
   const postsFailure = useLoadFailure(postsQuery, adminsQuery);
+  const membersFailure = useLoadFailure(membersQuery);
 
   if (pageFailure) {
     return (
@@ -241,6 +242,7 @@ export function CommunityDetailsScreen() {
                 community={community}
                 isCommunityAdmin={isCommunityAdmin}
                 members={mayReadPrivate ? membersQuery.data : []}
+                membersFailure={mayReadPrivate ? membersFailure : undefined}
                 companies={companies}
               />
             ) : null}

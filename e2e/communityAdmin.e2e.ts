@@ -233,10 +233,29 @@ async function pickPlace(page: Page, field: string, search: string, name: string
   await page.getByText(name, { exact: true }).click();
 }
 
-/** The wizard on the page, once the page before it has slid away. */
+/**
+ * The wizard on the page, once the page before it has slid away: the wizard then hides the
+ * pages beside it, and by then the page is in place, not still swinging about its place.
+ */
 async function visiblePage(page: Page, number: number) {
-  await page.getByTestId(`createGroupPage-${number}`).waitFor();
-  await page.waitForTimeout(800);
+  const pager = page.getByTestId(`createGroupPage-${number}`);
+  await pager.waitFor();
+  await page.waitForFunction((id) => {
+    const pages = document.querySelector(`[data-testid="${id}"]`)?.children ?? [];
+    let shown = 0;
+    for (let index = 0; index < pages.length; index += 1) {
+      if (getComputedStyle(pages[index] as Element).display !== 'none') shown += 1;
+    }
+    return shown === 1;
+  }, `createGroupPage-${number}`);
+  const offset = await pager.evaluate((element) => {
+    const shown = Array.prototype.find.call(
+      element.children,
+      (child: Element) => getComputedStyle(child).display !== 'none',
+    ) as Element;
+    return shown.getBoundingClientRect().left - element.getBoundingClientRect().left;
+  });
+  expect(Math.abs(offset)).toBeLessThan(1);
 }
 
 const next = (page: Page) => button(page, 'Next').click();
@@ -291,12 +310,11 @@ it('creates a connected group through the seven pages, keeping the typed city ac
   await page.getByRole('radio', { name: /^Connected/ }).click();
   await page.getByTestId('connectGroupTo').click();
   await page.getByRole('dialog').getByText('Connect Community').waitFor();
-  await page.waitForTimeout(1000);
+  const stJoseph = page.getByRole('button', { name: /St\. Joseph Parish/ }).first();
+  // A trial click waits, without clicking, until the sheet has come to rest under it.
+  await stJoseph.click({ trial: true });
   await shot(page, 'create-group-parent-sheet');
-  await page
-    .getByRole('button', { name: /St\. Joseph Parish/ })
-    .first()
-    .click();
+  await stJoseph.click();
   await expect(page.getByTestId('connectGroupTo').textContent()).resolves.toContain(
     'St. Joseph Parish',
   );

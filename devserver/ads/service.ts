@@ -8,7 +8,7 @@
 import { STATIC_PREFIX } from '../files/serve';
 import { FileStore } from '../files/store';
 import { integerParam, numberParam, oneOfParam, textParam } from '../http/params';
-import { ServiceError, createRestService, ownOrigin } from '../http/restService';
+import { ServiceError, createRestService, healthRoute, ownOrigin } from '../http/restService';
 import { sendJson } from '../http/exchange';
 import type { Route, RouteCall } from '../http/routes';
 import type { ServiceContext, ServiceModule } from '../service';
@@ -237,11 +237,7 @@ export function createAdsService(
     { method: 'GET', pattern: `${PREFIX}/social/countries`, handle: listCountries },
     { method: 'GET', pattern: `${PREFIX}/social/states`, handle: listPlaces('states', 'country') },
     { method: 'GET', pattern: `${PREFIX}/social/cities`, handle: listPlaces('cities', 'state') },
-    {
-      method: 'GET',
-      pattern: `${PREFIX}/health`,
-      handle: ({ response }) => sendJson(response, 200, { status: 'ok' }),
-    },
+    healthRoute(PREFIX),
   ];
 
   return createRestService({

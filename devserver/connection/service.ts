@@ -21,6 +21,7 @@ import {
   requestQuery,
   sendJson,
 } from '../http/exchange';
+import { parseJsonObject, type JsonRecord } from '../http/params';
 import { canRead, checkUpdate, visibleRecord } from '../records/access';
 import { childrenOf, dioceseOf, asCoordinate, searchCommunities } from '../records/communities';
 import { fileAccessFor } from '../records/fileAccess';
@@ -88,16 +89,13 @@ interface Route {
   maxBody?: number;
 }
 
-function json(call: Call): Record<string, unknown> {
+/** The service takes an empty body as an empty object. */
+function json(call: Call): JsonRecord {
   if (call.body.length === 0) return {};
-  try {
-    const parsed: unknown = JSON.parse(call.body.toString('utf8'));
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
-      return parsed as Record<string, unknown>;
-  } catch {
-    // Answered below.
-  }
-  throw new HttpError(400, 'The request body is not a JSON object.');
+  return parseJsonObject(
+    call.body,
+    () => new HttpError(400, 'The request body is not a JSON object.'),
+  );
 }
 
 const connectionCommunity = (community: StoredRecord) => ({

@@ -22,6 +22,7 @@ import {
 } from 'graphql';
 
 import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
+import { ParameterError, parseJsonObject, type JsonRecord } from '../http/params';
 import { fileAccessFor } from '../records/fileAccess';
 import { fileStoreFor } from '../records/files';
 import { recordStoreFor } from '../records/store';
@@ -84,15 +85,14 @@ interface GraphQLRequestBody {
 }
 
 function requestBody(text: string): GraphQLRequestBody | string {
-  let body: unknown;
+  let body: JsonRecord;
   try {
-    body = JSON.parse(text);
-  } catch {
-    return 'The request body is not valid JSON.';
+    body = parseJsonObject(text);
+  } catch (error) {
+    if (error instanceof ParameterError) return error.message;
+    throw error;
   }
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    return 'The request body must be a JSON object.';
-  const { query, variables, operationName } = body as Record<string, unknown>;
+  const { query, variables, operationName } = body;
   if (typeof query !== 'string' || query.trim() === '') return 'The request has no query.';
   if (
     variables !== undefined &&

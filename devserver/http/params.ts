@@ -120,16 +120,22 @@ export function oneOfParam<T extends string>(
 
 export type JsonRecord = Record<string, unknown>;
 
-/** A body that must be a JSON object. */
-export function parseJsonObject(body: Buffer): JsonRecord {
+/**
+ * A body that must be a JSON object, read the same way by every service; `refuse`
+ * gives the service's own refusal for the reason.
+ */
+export function parseJsonObject(
+  body: Buffer | string,
+  refuse: (reason: string) => Error = (reason) => new ParameterError('body', reason),
+): JsonRecord {
   let value: unknown;
   try {
-    value = JSON.parse(body.toString('utf8'));
+    value = JSON.parse(typeof body === 'string' ? body : body.toString('utf8'));
   } catch {
-    throw new ParameterError('body', 'The request body is not valid JSON.');
+    throw refuse('The request body is not valid JSON.');
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new ParameterError('body', 'The request body must be a JSON object.');
+    throw refuse('The request body must be a JSON object.');
   }
   return value as JsonRecord;
 }

@@ -133,3 +133,12 @@ export function ownOrigin(url: string | undefined, name: string): string {
   if (!url) throw new Error(`The ${name} service has no address yet.`);
   return url;
 }
+
+/** The health check every REST service answers under its prefix. */
+export function healthRoute(prefix: string): Route {
+  return {
+    method: 'GET',
+    pattern: `${prefix}/health`,
+    handle: ({ response }) => sendJson(response, 200, { status: 'ok' }),
+  };
+}

@@ -18,6 +18,7 @@ import {
   requestQuery,
   sendJson,
 } from '../http/exchange';
+import { parseJsonObject } from '../http/params';
 import type { ServiceModule } from '../service';
 import type { Attribute, IdentityService } from './accounts';
 import { IdentityError, invalidParameter, missingMember } from './errors';
@@ -215,16 +216,11 @@ function sendError(response: ServerResponse, status: number, code: string, messa
 }
 
 function parseBody(body: Buffer): Input {
-  let value: unknown;
-  try {
-    value = JSON.parse(body.toString('utf8') || 'null');
-  } catch {
-    throw new IdentityError('SerializationException', 'The request body is not valid JSON.');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new IdentityError('SerializationException', 'The request body must be a JSON object.');
-  }
-  return value as Input;
+  // An empty body is no object rather than broken JSON.
+  return parseJsonObject(
+    body.length > 0 ? body : 'null',
+    (reason) => new IdentityError('SerializationException', reason),
+  );
 }
 
 /** The origin a request to this port comes from when a page of the port itself sends it. */

@@ -8,9 +8,10 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import type { BasicCredentials } from '@/settings';
+import { MEDIA_CREDENTIALS, type BasicCredentials } from '@/settings';
 
 import { ServiceError } from '../http/restService';
+import type { RouteCall, RouteHandler } from '../http/routes';
 import type { IdentityService, VerifiedToken } from '../identity/accounts';
 import { IdentityError } from '../identity/errors';
 
@@ -58,3 +59,20 @@ export function checkBearerToken(
     });
   }
 }
+
+/** A catalogue route: the app's built-in credential. */
+export const withBasic =
+  (handler: RouteHandler): RouteHandler =>
+  (call) => {
+    checkBasicCredential(call.request, MEDIA_CREDENTIALS);
+    return handler(call);
+  };
+
+/** A route of the signed-in user's side, handed the user's id. */
+export const withUser =
+  (
+    identity: IdentityService,
+    handler: (call: RouteCall, userSub: string) => unknown,
+  ): RouteHandler =>
+  (call) =>
+    handler(call, checkBearerToken(call.request, identity).sub);

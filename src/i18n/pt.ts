@@ -93,6 +93,8 @@ export const pt: TranslationTable = {
     'Adicione seu nome completo para que os usuários possam identificar você.',
   'Add your profile picture and help others recognize you more easily':
     'Adicione sua foto de perfil e ajude os outros a reconhecer você com mais facilidade',
+  'Add your profile picture and help others recognize you more easily.':
+    'Adicione sua foto de perfil e ajude os outros a reconhecer você com mais facilidade.',
   Address: 'Endereço',
   'Adjust your image': 'Ajuste sua imagem',
   Admin: 'Administrador',
@@ -119,12 +121,16 @@ export const pt: TranslationTable = {
   'Amazing platform to connect with the Community. Now that we have mostly been virtual with each other...':
     'Plataforma incrível para se conectar com a comunidade. Agora que temos estado quase sempre juntos de forma virtual...',
   'An account with the given email already exists.': 'Já existe uma conta com este e-mail.',
+  'An error happened while trying to delete this post. Please try again later.':
+    'Ocorreu um erro ao tentar excluir esta publicação. Tente novamente mais tarde.',
   'An error happened while trying to download this file. Please try again later.':
     'Ocorreu um erro ao tentar baixar este arquivo. Tente novamente mais tarde.',
   'An error happened while trying to log in. Please try to login again.':
     'Ocorreu um erro ao tentar entrar. Tente entrar novamente.',
   'An error happened while trying to open this episode. Please try again later.':
     'Ocorreu um erro ao tentar abrir este episódio. Tente novamente mais tarde.',
+  'An error happened with your request. Please try to login again.':
+    'Ocorreu um erro com sua solicitação. Tente entrar novamente.',
   'An error happened. Please try again later.': 'Ocorreu um erro. Tente novamente mais tarde.',
   'An error happened. Your changes were not saved.':
     'Ocorreu um erro. Suas alterações não foram salvas.',
@@ -158,9 +164,12 @@ export const pt: TranslationTable = {
   'Cancel Request': 'Cancelar solicitação',
   'Change Cover Image': 'Alterar imagem de capa',
   'Change Password': 'Alterar senha',
+  'Change password': 'Alterar senha',
   'Change profile photo': 'Alterar foto de perfil',
   Channel: 'Canal',
   'Channel Profile': 'Perfil do canal',
+  'Channel, Episode...': 'Canal, episódio...',
+  'Check spelling or try a different approach': 'Verifique a ortografia ou tente de outra forma',
   'Check that everything is written correctly or try other keywords':
     'Verifique se tudo está escrito corretamente ou tente outras palavras-chave',
   'Check that your internet connection is working properly and try again':
@@ -180,6 +189,7 @@ export const pt: TranslationTable = {
   'Communicate and engage with your Catholic community freely.':
     'Comunique-se e participe livremente da sua comunidade católica.',
   Communities: 'Comunidades',
+  'Communities by Name': 'Comunidades por nome',
   'communities selected. Maximum: 3': 'comunidades selecionadas. Máximo: 3',
   Community: 'Comunidade',
   "Community admin's posts": 'Publicações do administrador da comunidade',
@@ -196,6 +206,8 @@ export const pt: TranslationTable = {
   'Community Permissions': 'Permissões da comunidade',
   'Community Profile': 'Perfil da comunidade',
   'Community times updated successfully': 'Horários da comunidade atualizados com sucesso',
+  'Community Type': 'Tipo de comunidade',
+  'Community Updates': 'Novidades das comunidades',
   'Complete my profile now': 'Completar meu perfil agora',
   'Complete now': 'Completar agora',
   'Complete your profile': 'Complete seu perfil',
@@ -222,8 +234,10 @@ export const pt: TranslationTable = {
   Continue: 'Continuar',
   'Continue with Apple': 'Continuar com a Apple',
   'Continue with Email': 'Continuar com e-mail',
+  'Continue with email': 'Continuar com e-mail',
   'Continue with Facebook': 'Continuar com o Facebook',
   'Continue with Google': 'Continuar com o Google',
+  'Continue without following a parish?': 'Continuar sem seguir uma paróquia?',
   'Copy link': 'Copiar link',
   'Copy Link': 'Copiar link',
   Country: 'País',
@@ -252,6 +266,7 @@ export const pt: TranslationTable = {
   'Delete Account': 'Excluir conta',
   'Delete Agenda': 'Excluir agenda',
   'Delete Comment': 'Excluir comentário',
+  'Delete comment': 'Excluir comentário',
   'Delete Comment?': 'Excluir comentário?',
   'Delete Link?': 'Excluir link?',
   'Delete Post?': 'Excluir publicação?',
@@ -259,14 +274,18 @@ export const pt: TranslationTable = {
     'Excluir o comentário criará um relatório para que possamos melhorar suas ferramentas de gestão da comunidade.',
   Deny: 'Recusar',
   Description: 'Descrição',
+  Diocese: 'Diocese',
   Dioceses: 'Dioceses',
   Discard: 'Descartar',
   'Discard changes?': 'Descartar alterações?',
   'Discard Post?': 'Descartar publicação?',
+  'Discover and Join Groups': 'Descubra e participe de grupos',
   'Discover and join lively Catholic groups, engage in meaningful discussions.':
     'Descubra e participe de grupos católicos animados e de conversas significativas.',
   'Discover business nearby': 'Descubra empresas próximas',
   'Discover Channels': 'Descubra canais',
+  'Discover communities nearby': 'Descubra comunidades próximas',
+  'Discover the Eucharist!': 'Descubra a Eucaristia!',
   Dismiss: 'Descartar',
   Dismissed: 'Descartado',
   "Don't have an account?": 'Não tem uma conta?',
@@ -282,6 +301,7 @@ export const pt: TranslationTable = {
   'Download the app to complete your profile, connect with your communities and more.':
     'Baixe o app para completar seu perfil, se conectar com suas comunidades e muito mais.',
   'Downloading file...': 'Baixando arquivo...',
+  Drafts: 'Rascunhos',
   Edit: 'Editar',
   'Edit Community': 'Editar comunidade',
   'Edit Donation Link': 'Editar link de doação',
@@ -294,18 +314,24 @@ export const pt: TranslationTable = {
   'Email Weekly Summary': 'Resumo semanal por e-mail',
   'Emojis are not allowed': 'Emojis não são permitidos',
   Enable: 'Ativar',
+  'Enable geolocation': 'Ativar geolocalização',
   'Enable notifications': 'Ativar notificações',
   'Enable push notifications': 'Ativar notificações push',
   'Enable reminders for prayers and other content.':
     'Ative lembretes de orações e outros conteúdos.',
+  'Enable Sorvane to access your location in your devices settings':
+    'Permita que o Sorvane acesse sua localização nas configurações do seu dispositivo',
   'Enables or disable community notifications.': 'Ativa ou desativa as notificações da comunidade.',
   'Enables or disable media notifications.': 'Ativa ou desativa as notificações de mídia.',
   'Engage in meaningful discussions with other Catholics.':
     'Participe de conversas significativas com outros católicos.',
   English: 'Inglês',
+  'English, Spanish, Filipino...': 'Inglês, espanhol, filipino...',
   'Enhance location accuracy': 'Melhorar a precisão da localização',
   'Enroll your business': 'Cadastre sua empresa',
   'Enter a city or a zip code here': 'Digite aqui uma cidade ou um CEP',
+  'Press search on your keyboard to see the results':
+    'Toque em pesquisar no teclado para ver os resultados',
   'Enter a valid email': 'Digite um e-mail válido',
   'Enter a zip code to start searching for': 'Digite um CEP para começar a procurar',
   'Enter city or zip code': 'Digite a cidade ou o CEP',
@@ -326,11 +352,14 @@ export const pt: TranslationTable = {
   Event: 'Evento',
   'Event Title': 'Título do evento',
   Everywhere: 'Em todos os lugares',
+  'Exclusive Video Content': 'Conteúdo exclusivo em vídeo',
   'Explore Catholic prayers, talks, and podcasts in our Media Section.':
     'Explore orações, palestras e podcasts católicos na nossa seção de Mídia.',
   'Explore Communities': 'Explorar comunidades',
   'Explore more': 'Explorar mais',
   'Explore now': 'Explorar agora',
+  'Explore your area and follow your favorite parishes or groups you are part.':
+    'Explore sua região e siga suas paróquias favoritas ou os grupos de que você faz parte.',
   'Explore your area and follow your favorite parishes or groups!':
     'Explore sua região e siga suas paróquias ou grupos favoritos!',
   'Features like commenting on a post or following a community require you to complete your profile.':
@@ -339,12 +368,15 @@ export const pt: TranslationTable = {
   'File incompatible': 'Arquivo incompatível',
   Filipino: 'Filipino',
   'Fill my profile now': 'Preencher meu perfil agora',
+  'Filter by': 'Filtrar por',
   'Find and follow local parishes to stay up to date with their announcements and events.':
     'Encontre e siga paróquias locais para ficar por dentro dos avisos e eventos delas.',
   'Find in Maps': 'Buscar no Mapas',
   'Find more Communities': 'Encontrar mais comunidades',
+  'Find more communities': 'Encontrar mais comunidades',
   'Find more parishes and groups': 'Encontrar mais paróquias e grupos',
   'Find Near': 'Buscar perto',
+  'Find parish': 'Encontrar paróquia',
   'Find your parish': 'Encontre sua paróquia',
   'Find your parish by typing a city or a zipcode above.':
     'Encontre sua paróquia digitando acima uma cidade ou um CEP.',
@@ -355,13 +387,17 @@ export const pt: TranslationTable = {
   Followers: 'Seguidores',
   'Followers will be notified': 'Os seguidores serão notificados',
   Following: 'Seguindo',
+  'For security reasons we only accept photos of real human faces.':
+    'Por motivos de segurança, só aceitamos fotos de rostos humanos reais.',
   'Forgot Password': 'Esqueci a senha',
   'Forgot your password?': 'Esqueceu sua senha?',
   'Frequently Asked Questions': 'Perguntas frequentes',
   From: 'De',
   'Full name': 'Nome completo',
+  'Geolocation is disabled': 'A geolocalização está desativada',
   'Get closer to your Catholic Community and grow in your faith.':
     'Aproxime-se da sua comunidade católica e cresça na sua fé.',
+  'Get Help': 'Obter ajuda',
   'Get it on Google Play': 'Disponível no Google Play',
   'Get notified of all community posts.':
     'Receba notificações de todas as publicações da comunidade.',
@@ -404,6 +440,8 @@ export const pt: TranslationTable = {
     'Se ativado, os membros aprovados poderão criar publicações.',
   'If enabled, followers will be notified of the changes made.':
     'Se ativado, os seguidores serão notificados das alterações feitas.',
+  "If you can't find your community, you can request its creation later.":
+    'Se você não encontrar sua comunidade, poderá solicitar a criação dela mais tarde.',
   'If you delete this link, it cannot be recovered later.':
     'Se você excluir este link, não será possível recuperá-lo depois.',
   'If you enable geolocation we can find your parishes':
@@ -419,6 +457,7 @@ export const pt: TranslationTable = {
   'In order to follow a community, please complete your profile so that community administrators and members can recognize you.':
     'Para seguir uma comunidade, complete seu perfil para que os administradores e membros da comunidade possam reconhecer você.',
   'Incorrect password': 'Senha incorreta',
+  'Incorrect recovery link': 'Link de recuperação incorreto',
   'Incorrect username or password.': 'Usuário ou senha incorretos.',
   Independent: 'Independente',
   'Input the existing password associated with your account.':
@@ -426,6 +465,7 @@ export const pt: TranslationTable = {
   'Insert a title': 'Insira um título',
   'Insert location': 'Insira o local',
   'Insert Phone Number': 'Insira o número de telefone',
+  'Enter a valid phone number': 'Digite um número de telefone válido',
   'Insert your cover title here...': 'Insira aqui o título da sua capa...',
   'Introduction to Communities': 'Introdução às comunidades',
   'Invitation sent': 'Convite enviado',
@@ -440,6 +480,8 @@ export const pt: TranslationTable = {
     'Parece que este conteúdo não está mais disponível.',
   'It looks like your profile is incomplete, you will need to complete it in order to follow this community.':
     'Parece que seu perfil está incompleto; você precisará completá-lo para seguir esta comunidade.',
+  "It seems that your recovery link has a problem, but don't worry, you can request another one.":
+    'Parece que seu link de recuperação tem um problema, mas não se preocupe: você pode solicitar outro.',
   'johndoe@gmail.com': 'joaosilva@gmail.com',
   Join: 'Participar',
   'Join ministry groups, stay connected to your parish, and grow in your faith.':
@@ -457,9 +499,11 @@ export const pt: TranslationTable = {
   'Language Preferences': 'Preferências de idioma',
   'Last Name': 'Sobrenome',
   'Last name': 'Sobrenome',
+  'Last week': 'Semana passada',
   "Leaders' posts": 'Publicações dos líderes',
   'Learn More': 'Saiba mais',
   'Learn more': 'Saiba mais',
+  Leave: 'Sair',
   'Leave Community': 'Sair da comunidade',
   Like: 'Curtir',
   'Liked by': 'Curtido por',
@@ -508,8 +552,13 @@ export const pt: TranslationTable = {
   'Member Requests': 'Solicitações de membros',
   Members: 'Membros',
   'Members Requests': 'Solicitações de membros',
+  'More Options': 'Mais opções',
   Mute: 'Silenciar',
+  Name: 'Nome',
   'Name and Description': 'Nome e descrição',
+  'Near me': 'Perto de mim',
+  'Near You': 'Perto de você',
+  'New Channels': 'Novos canais',
   'New Community': 'Nova comunidade',
   'New Episodes': 'Novos episódios',
   'New Event': 'Novo evento',
@@ -535,13 +584,17 @@ export const pt: TranslationTable = {
   'Notification Settings': 'Configurações de notificações',
   Notifications: 'Notificações',
   'Notifications are disabled': 'As notificações estão desativadas',
+  'Notifications Settings updated': 'Configurações de notificações atualizadas',
   'Notify Changes': 'Notificar alterações',
   'Notify you when a new episode of your followed channels is published.':
     'Avisa você quando um novo episódio dos canais que você segue é publicado.',
   'Now following your diocese': 'Agora você segue sua diocese',
+  'Now people can recognize you as you join parishes and groups!':
+    'Agora as pessoas poderão reconhecer você quando entrar em paróquias e grupos!',
   'of any changes you make to these agenda times':
     'sobre qualquer alteração que você fizer nestes horários da agenda',
   Ok: 'Ok',
+  Older: 'Mais antigos',
   Oldest: 'Mais antigos',
   'Only one file type per post': 'Apenas um tipo de arquivo por publicação',
   'Open app settings': 'Abrir as configurações do app',
@@ -556,13 +609,16 @@ export const pt: TranslationTable = {
   'or continue with': 'ou continue com',
   Parish: 'Paróquia',
   'Parish Community': 'Comunidade paroquial',
+  'Parish, Diocese, Group': 'Paróquia, diocese, grupo',
   Parishes: 'Paróquias',
   Password: 'Senha',
   'Password updated successfully': 'Senha atualizada com sucesso',
+  'Password updated!': 'Senha atualizada!',
   'Password updated. Please login with you new password.':
     'Senha atualizada. Entre com sua nova senha.',
   Pending: 'Pendente',
   'Pending Requests': 'Solicitações pendentes',
+  'Pending requests': 'Solicitações pendentes',
   'Pending User': 'Usuário pendente',
   'Pending Users Options': 'Opções de usuários pendentes',
   'People who liked': 'Pessoas que curtiram',
@@ -590,6 +646,7 @@ export const pt: TranslationTable = {
   'Previously denied access, grant from Settings menu.':
     'O acesso foi negado antes; permita-o no menu Ajustes.',
   Privacy: 'Privacidade',
+  'Privacy Policy': 'Política de privacidade',
   'Privacy Settings': 'Configurações de privacidade',
   'Private communities are invite-only or requires approval for membership. It offers a more exclusive and controlled environment.':
     'As comunidades privadas são apenas para convidados ou exigem aprovação para participar. Elas oferecem um ambiente mais exclusivo e controlado.',
@@ -616,7 +673,11 @@ export const pt: TranslationTable = {
   'Receive in your email a weekly summary of the highlights of the week in your communities.':
     'Receba no seu e-mail um resumo semanal dos destaques da semana nas suas comunidades.',
   'Recent Communities': 'Comunidades recentes',
+  'Recent Searches': 'Pesquisas recentes',
   'Record video': 'Gravar vídeo',
+  'Recovery link expired': 'O link de recuperação expirou',
+  'Recovery links are valid for 3 hours for security reasons. If you want you can request a new one.':
+    'Por motivos de segurança, os links de recuperação valem por 3 horas. Se quiser, você pode solicitar um novo.',
   Registered: 'Cadastrado',
   Reminders: 'Lembretes',
   'Remove as admin': 'Remover como administrador',
@@ -627,11 +688,14 @@ export const pt: TranslationTable = {
   'Remove schedule': 'Remover horário',
   Reply: 'Responder',
   Replying: 'Respondendo',
+  'Report a mistake': 'Relatar um erro',
   'Report a problem': 'Relatar um problema',
   Reports: 'Relatórios',
   'Request a Community': 'Solicitar uma comunidade',
   'Request a community': 'Solicitar uma comunidade',
+  'Request again': 'Solicitar novamente',
   'Request community': 'Solicitar comunidade',
+  'Request creation by tapping here.': 'Toque aqui para solicitar a criação.',
   'Request to Join': 'Pedir para participar',
   requests: 'solicitações',
   'Require approval of posts': 'Exigir aprovação das publicações',
@@ -649,8 +713,10 @@ export const pt: TranslationTable = {
   Schedule: 'Horário',
   'Search for a member': 'Pesquisar um membro',
   'Search for members': 'Pesquisar membros',
+  'Search for parish, group or place ...': 'Pesquise uma paróquia, um grupo ou um lugar ...',
   'Search for stock photos': 'Pesquisar fotos de banco de imagens',
   'See all': 'Ver tudo',
+  'See results': 'Ver resultados',
   'See this post': 'Ver esta publicação',
   'See this post on Sorvane': 'Veja esta publicação no Sorvane',
   Select: 'Selecionar',
@@ -665,6 +731,10 @@ export const pt: TranslationTable = {
   'Select from gallery': 'Selecionar da galeria',
   'Select from my gallery': 'Selecionar da minha galeria',
   'Select one community to connect your group': 'Selecione uma comunidade para conectar seu grupo',
+  'Select the language you prefer to navigate the app in.':
+    'Selecione o idioma em que você prefere usar o app.',
+  'Select the languages for the media content you want to listen to.':
+    'Selecione os idiomas do conteúdo de mídia que você quer ouvir.',
   'Select whether or not you want to receive notifications.':
     'Selecione se você quer ou não receber notificações.',
   'Select your community': 'Selecione sua comunidade',
@@ -676,6 +746,7 @@ export const pt: TranslationTable = {
   'Send a Email': 'Enviar um e-mail',
   'Send your donation and pay your entry fee to events in this community.':
     'Envie sua doação e pague sua inscrição nos eventos desta comunidade.',
+  'Series Profile': 'Perfil da série',
   Settings: 'Configurações',
   Share: 'Compartilhar',
   'Share Feedback': 'Enviar feedback',
@@ -704,7 +775,10 @@ export const pt: TranslationTable = {
   'Something went wrong with the camera. Please check your browser permissions and try again or contact our support.':
     'Algo deu errado com a câmera. Verifique as permissões do seu navegador e tente novamente ou fale com nosso suporte.',
   'Something went wrong, please contact the support.': 'Algo deu errado, fale com o suporte.',
+  'Sorry, no results found': 'Desculpe, nenhum resultado encontrado',
+  "Sorry, we can't find that parish.": 'Desculpe, não encontramos essa paróquia.',
   "Sorry, we couldn't find that parish.": 'Desculpe, não conseguimos encontrar essa paróquia.',
+  Sort: 'Ordenar',
   'Sort By': 'Ordenar por',
   'Sorvane is a communications platform that is free for users, groups, and churches thanks to the support of advertisers like this one. If you are interested in sponsoring a community, you can learn more below.':
     'O Sorvane é uma plataforma de comunicação gratuita para usuários, grupos e igrejas graças ao apoio de anunciantes como este. Se você tem interesse em patrocinar uma comunidade, saiba mais abaixo.',
@@ -716,9 +790,12 @@ export const pt: TranslationTable = {
   Sponsors: 'Patrocinadores',
   Sponsorships: 'Patrocínios',
   State: 'Estado',
+  Stay: 'Ficar',
   'Stay connected to your parish, join ministry groups, and grow in your faith.':
     'Fique conectado à sua paróquia, participe de grupos de ministério e cresça na sua fé.',
   'Stay here': 'Ficar aqui',
+  'Stay updated on new content, church announcements, group messages, and more.':
+    'Fique por dentro de novos conteúdos, avisos da igreja, mensagens dos grupos e muito mais.',
   'Stay updated with notifications and weekly summaries.':
     'Fique por dentro com notificações e resumos semanais.',
   'Stay updated with real-time notifications.': 'Fique por dentro com notificações em tempo real.',
@@ -737,6 +814,7 @@ export const pt: TranslationTable = {
   'Tap to update your password': 'Toque para atualizar sua senha',
   Team: 'Equipe',
   'Terms & Privacy': 'Termos e privacidade',
+  'Terms and conditions': 'Termos e condições',
   'Thanks! Share Sorvane with your church leaders':
     'Obrigado! Compartilhe o Sorvane com os líderes da sua igreja',
   "That's all": 'Isso é tudo',
@@ -787,6 +865,8 @@ export const pt: TranslationTable = {
   'This password can be used both in the mobile app and in the web browser.':
     'Esta senha pode ser usada tanto no app para celular quanto no navegador.',
   'This post was deleted': 'Esta publicação foi excluída',
+  'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.':
+    'Este patrocínio pode ser exibido porque você faz parte de uma ou mais comunidades patrocinadas por este anunciante.',
   'This week': 'Esta semana',
   'Thousands of Catholics are already using Sorvane. Invite your friends to join today!':
     'Milhares de católicos já usam o Sorvane. Convide seus amigos para participar hoje!',
@@ -806,8 +886,11 @@ export const pt: TranslationTable = {
   'Turn off comments for this specific post.':
     'Desative os comentários apenas para esta publicação.',
   'Turn on': 'Ativar',
+  'Turn on geolocation to discover nearby communities':
+    'Ative a geolocalização para descobrir comunidades próximas',
   'Turn on Notifications': 'Ativar notificações',
   'Turn on push notifications': 'Ative as notificações push',
+  Type: 'Tipo',
   'Type a short description about your community': 'Escreva uma breve descrição da sua comunidade',
   'Type your email': 'Digite seu e-mail',
   'Type your new password': 'Digite sua nova senha',
@@ -822,10 +905,14 @@ export const pt: TranslationTable = {
   Update: 'Atualizar',
   'Update Cover Image': 'Atualizar imagem de capa',
   'Update Password': 'Atualizar senha',
+  'Update your app': 'Atualize seu app',
+  'Upgrade Required': 'Atualização necessária',
   'Upload a profile picture': 'Envie uma foto de perfil',
+  'Upload a real human face': 'Envie um rosto humano real',
   'Uploaded videos cannot be longer than 60 seconds':
     'Os vídeos enviados não podem ter mais de 60 segundos',
   URL: 'URL',
+  'Use a valid URL': 'Use uma URL válida',
   'Use at least 8 characters': 'Use pelo menos 8 caracteres',
   'Use image from': 'Usar imagem de',
   'Use your personal email to log in or to create an account!':
@@ -836,12 +923,16 @@ export const pt: TranslationTable = {
   'User is not registered.': 'O usuário não está cadastrado.',
   "User's profile": 'Perfil do usuário',
   'Verified Community': 'Comunidade verificada',
+  video: '{{count}} vídeo',
+  video_plural: '{{count}} vídeos',
   'Video position': 'Posição do vídeo',
+  'Video Version': 'Versão em vídeo',
   'View All': 'Ver todos',
   'View all': 'Ver tudo',
   'View Community Profile': 'Ver perfil da comunidade',
   'View in Map': 'Ver no mapa',
   'View in map': 'Ver no mapa',
+  'View More': 'Ver mais',
   Virtual: 'Virtual',
   'Wake up this community': 'Reativar esta comunidade',
   'We are still working on adding more content, meanwhile you can check in other languages.':
@@ -863,6 +954,7 @@ export const pt: TranslationTable = {
   'When any of your communities or channels that you follow have an update, you will see it here.':
     'Quando alguma das comunidades ou canais que você segue tiver novidades, você verá aqui.',
   "Why I'm Seeing This Ad?": 'Por que estou vendo este anúncio?',
+  "Why I'm Seeing This Sponsorship?": 'Por que estou vendo este patrocínio?',
   'Write a message to your community': 'Escreva uma mensagem para sua comunidade',
   'Write here your post...': 'Escreva aqui sua publicação...',
   'Write your post': 'Escreva sua publicação',
@@ -881,17 +973,24 @@ export const pt: TranslationTable = {
   'You need to complete your profile to follow': 'Você precisa completar seu perfil para seguir',
   'You need to write your post before publishing':
     'Você precisa escrever sua publicação antes de publicar',
+  'You reach the max limit of 10 links': 'Você atingiu o limite máximo de 10 links',
   'You tried many times': 'Você tentou muitas vezes',
+  'You will be redirected...': 'Você será redirecionado...',
   'You will need assistance to unfollow the community.':
     'Você precisará de ajuda para deixar de seguir a comunidade.',
+  'You will not be able to retrieve this comment later if you delete it.':
+    'Se você excluir este comentário, não poderá recuperá-lo depois.',
   'You will not be able to retrieve this post later if you delete it.':
     'Você não poderá recuperar esta publicação depois se excluí-la.',
   'You will not be able to retrieve this post later if you discard it.':
     'Você não poderá recuperar esta publicação depois se descartá-la.',
+  "You're all set": 'Tudo pronto',
   "You're already a user!": 'Você já é um usuário!',
   "You're ready to go!": 'Tudo pronto para começar!',
   'Your account was created with': 'Sua conta foi criada com',
   'Your actions are still being applied': 'Suas ações ainda estão sendo aplicadas',
+  "Your app version doesn't support this post's content.":
+    'Sua versão do app não é compatível com o conteúdo desta publicação.',
   'Your Catholic Community': 'Sua comunidade católica',
   'Your changes might not be saved if you leave now.':
     'Suas alterações podem não ser salvas se você sair agora.',

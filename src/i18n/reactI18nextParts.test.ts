@@ -37,7 +37,11 @@ function importedNames(): Set<string> {
 
 describe('the parts of react-i18next the web build takes', () => {
   it('pass on every name the app imports from the library', () => {
-    const passedOn = new Set([...parts.matchAll(/export \{ (\w+) \}/g)].map(([, name]) => name));
+    const passedOn = new Set(
+      [...parts.matchAll(/export (?:\{ (\w+) \}|function (\w+))/g)].map(
+        ([, passed, own]) => passed ?? own,
+      ),
+    );
     const imported = importedNames();
     expect(imported.size).toBeGreaterThan(0);
     for (const name of imported) expect(passedOn).toContain(name);

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 495, 499],
-    ['es', 796, 800],
-    ['pt', 786, 790],
+    ['en', 497, 501],
+    ['es', 803, 807],
+    ['pt', 867, 871],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,15 +52,14 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(887);
+    expect(keys.size).toBe(891);
     expect(byHolders).toEqual({
-      'en es pt': 485,
-      'en es': 2,
+      'en es pt': 491,
       'en pt': 4,
-      en: 8,
-      'es pt': 226,
-      es: 87,
-      pt: 75,
+      en: 6,
+      'es pt': 302,
+      es: 14,
+      pt: 74,
     });
   });
 });
@@ -73,13 +72,9 @@ describe('what each table leaves out', () => {
     expect(leftOut().filter((key) => texts[language].has(key))).toEqual([]);
   });
 
-  it('leaves the key that only a lookup names out of every table', () => {
+  it('leaves the key that only a lookup names out of English, where it shows itself', () => {
     const key = 'Request creation by tapping here.';
-    expect([texts.en.has(key), texts.es.has(key), texts.pt.has(key)]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([texts.en.has(key), texts.es.has(key), texts.pt.has(key)]).toEqual([false, true, true]);
   });
 
   it.each([
@@ -101,22 +96,19 @@ describe('what each table leaves out', () => {
     ['Delete comment', 'Delete Comment'],
     ['Find more communities', 'Find more Communities'],
     ['Pending requests', 'Pending Requests'],
-  ])('Portuguese lacks "%s" while holding its near twin "%s"', (lookedUp, twin) => {
-    expect(texts.pt.has(lookedUp)).toBe(false);
-    expect(texts.pt.has(twin)).toBe(true);
+  ])('Portuguese words "%s" as its near twin "%s"', (lookedUp, twin) => {
+    const withoutStop = (text: string | undefined) => text?.replace(/\.$/, '');
+    expect(withoutStop(texts.pt.get(lookedUp))).toBe(withoutStop(texts.pt.get(twin)));
   });
 
-  it('keeps the video count pair in English only, and the episode pair everywhere', () => {
+  it('keeps the video and episode count pairs in every table', () => {
     for (const language of ['en', 'es', 'pt'] as const) {
       expect([
         language,
-        texts[language].has('Episode'),
-        texts[language].has('Episode_plural'),
-      ]).toEqual([language, true, true]);
-      expect([language, texts[language].has('video_plural')]).toEqual([
-        language,
-        language === 'en',
-      ]);
+        ...['Episode', 'Episode_plural', 'video', 'video_plural'].map((key) =>
+          texts[language].has(key),
+        ),
+      ]).toEqual([language, true, true, true, true]);
     }
   });
 });
@@ -153,8 +145,22 @@ describe('texts', () => {
 
   it.each([
     ['es', ['Filipino', 'Global', 'Media', 'Ok', 'URL', 'Virtual']],
-    // Portuguese spells the plural of diocese as English does.
-    ['pt', ['Dioceses', 'Email', 'Feed', 'Filipino', 'Global', 'Ok', 'Posts', 'URL', 'Virtual']],
+    // Portuguese spells diocese and its plural as English does.
+    [
+      'pt',
+      [
+        'Diocese',
+        'Dioceses',
+        'Email',
+        'Feed',
+        'Filipino',
+        'Global',
+        'Ok',
+        'Posts',
+        'URL',
+        'Virtual',
+      ],
+    ],
   ] as const)(
     '%s gives back its key only for words the language writes alike',
     (language, same) => {
@@ -200,13 +206,16 @@ describe('texts', () => {
   });
 });
 
-/** Keys the Spanish table leaves out: Spanish users see them in English, or as the key itself. */
+/**
+ * Keys the Spanish table leaves out. None is looked up (lookedUpKeys.test.ts holds every key
+ * the app looks up to a Spanish and a Portuguese text): they are near twins of looked-up keys
+ * and texts of no screen.
+ */
 const SPANISH_LEAVES_OUT = [
   '1 community selected. Maximum: 3',
   'Add your profile picture and help others recognize you more easily',
   'Amazing platform to connect with the Community. Now that we have mostly been virtual with each other...',
   'At least 8 characters',
-  'Back',
   'Back to homepage',
   'Be part of the conversation',
   'channel',
@@ -259,7 +268,6 @@ const SPANISH_LEAVES_OUT = [
   'Report a problem',
   'Reports',
   'Request a community',
-  'Request creation by tapping here.',
   'Return to homepage',
   'Search for a member',
   'See this post',
@@ -282,8 +290,6 @@ const SPANISH_LEAVES_OUT = [
   'To',
   "User's profile",
   'Username/client id combination not found.',
-  'video',
-  'video_plural',
   'View All',
   'View in Map',
   'When any of your communities or channels that you follow have an update, you will see it here.',
@@ -292,204 +298,52 @@ const SPANISH_LEAVES_OUT = [
   'Your Catholic Community',
 ];
 
-/** Keys the Portuguese table leaves out: Portuguese users see them in English, or as the key itself. */
+/** Keys the Portuguese table leaves out, none of them looked up either. */
 const PORTUGUESE_LEAVES_OUT = [
   '1 community selected. Max 3',
-  'Add your profile picture and help others recognize you more easily.',
   'Admins',
   'Advent with the Eucharist by Hearth and Altar Ministries',
-  'An error happened while trying to delete this post. Please try again later.',
-  'An error happened with your request. Please try to login again.',
-  'Change password',
   'channel',
-  'Channel, Episode...',
   'channels',
-  'Check spelling or try a different approach',
-  'Communities by Name',
   'communities selected. Max 3',
-  'Community Type',
-  'Community Updates',
-  'Continue with email',
-  'Continue without following a parish?',
-  'Delete comment',
-  'Diocese',
-  'Discover and Join Groups',
-  'Discover communities nearby',
-  'Discover the Eucharist!',
   'Donation Reports',
-  'Drafts',
-  'Enable geolocation',
-  'Enable Sorvane to access your location in your devices settings',
-  'English, Spanish, Filipino...',
-  'Exclusive Video Content',
-  'Explore your area and follow your favorite parishes or groups you are part.',
-  'Filter by',
-  'Find more communities',
-  'Find parish',
-  'For security reasons we only accept photos of real human faces.',
-  'Geolocation is disabled',
-  'Get Help',
-  "If you can't find your community, you can request its creation later.",
-  'Incorrect recovery link',
   'Invite your friends',
-  "It seems that your recovery link has a problem, but don't worry, you can request another one.",
-  'Last week',
-  'Leave',
-  'More Options',
   'Most Active',
-  'Name',
-  'Near me',
-  'Near You',
-  'New Channels',
-  'Notifications Settings updated',
-  'Now people can recognize you as you join parishes and groups!',
-  'Older',
-  'Parish, Diocese, Group',
-  'Password updated!',
-  'Pending requests',
   'Post successfully saved in drafts',
-  'Privacy Policy',
   'Pull to refresh',
-  'Recent Searches',
-  'Recovery link expired',
-  'Recovery links are valid for 3 hours for security reasons. If you want you can request a new one.',
   'Refreshing',
-  'Report a mistake',
-  'Request again',
-  'Request creation by tapping here.',
   'Save draft?',
   'Search Communities',
-  'Search for parish, group or place ...',
-  'See results',
-  'Select the language you prefer to navigate the app in.',
-  'Select the languages for the media content you want to listen to.',
   'selected',
-  'Series Profile',
   'Share Post',
-  'Sorry, no results found',
-  "Sorry, we can't find that parish.",
-  'Sort',
   'Sponsor Options',
-  'Stay updated on new content, church announcements, group messages, and more.',
-  'Terms and conditions',
-  'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
   'To',
-  'Turn on geolocation to discover nearby communities',
-  'Type',
-  'Update your app',
-  'Upgrade Required',
-  'Upload a real human face',
-  'Use a valid URL',
   'Username/client id combination not found.',
-  'video',
-  'Video Version',
-  'video_plural',
-  'View More',
-  "Why I'm Seeing This Sponsorship?",
   "Why I'm seeing this sponsorships?",
-  'You reach the max limit of 10 links',
-  'You will be redirected...',
-  'You will not be able to retrieve this comment later if you delete it.',
-  "You're all set",
-  "Your app version doesn't support this post's content.",
 ];
 
 /** Keys that only the Spanish table holds. */
 const ONLY_SPANISH = [
   '1 community selected. Max 3',
-  'Add your profile picture and help others recognize you more easily.',
   'Admins',
   'Advent with the Eucharist by Hearth and Altar Ministries',
-  'An error happened while trying to delete this post. Please try again later.',
-  'An error happened with your request. Please try to login again.',
-  'Change password',
-  'Channel, Episode...',
-  'Check spelling or try a different approach',
-  'Communities by Name',
   'communities selected. Max 3',
-  'Community Type',
-  'Community Updates',
-  'Continue with email',
-  'Continue without following a parish?',
-  'Discover and Join Groups',
-  'Discover communities nearby',
-  'Discover the Eucharist!',
   'Donation Reports',
-  'Drafts',
-  'Enable geolocation',
-  'Enable Sorvane to access your location in your devices settings',
-  'English, Spanish, Filipino...',
-  'Exclusive Video Content',
-  'Explore your area and follow your favorite parishes or groups you are part.',
-  'Filter by',
-  'Find more communities',
-  'Find parish',
-  'For security reasons we only accept photos of real human faces.',
-  'Geolocation is disabled',
-  'Get Help',
-  "If you can't find your community, you can request its creation later.",
-  'Incorrect recovery link',
-  "It seems that your recovery link has a problem, but don't worry, you can request another one.",
-  'Last week',
-  'Leave',
-  'More Options',
   'Most Active',
-  'Name',
-  'Near me',
-  'Near You',
-  'New Channels',
-  'Notifications Settings updated',
-  'Now people can recognize you as you join parishes and groups!',
-  'Older',
-  'Parish, Diocese, Group',
-  'Password updated!',
-  'Pending requests',
   'Post successfully saved in drafts',
-  'Privacy Policy',
   'Pull to refresh',
-  'Recent Searches',
-  'Recovery link expired',
-  'Recovery links are valid for 3 hours for security reasons. If you want you can request a new one.',
   'Refreshing',
-  'Report a mistake',
-  'Request again',
   'Save draft?',
   'Search Communities',
-  'Search for parish, group or place ...',
-  'See results',
-  'Select the language you prefer to navigate the app in.',
-  'Select the languages for the media content you want to listen to.',
-  'Series Profile',
   'Share Post',
-  'Sorry, no results found',
-  "Sorry, we can't find that parish.",
-  'Sort',
   'Sponsor Options',
-  'Stay updated on new content, church announcements, group messages, and more.',
-  'Terms and conditions',
-  'This sponsorship may be displayed because you are part of one or more communities that are being sponsored by this advertiser.',
-  'Turn on geolocation to discover nearby communities',
-  'Type',
-  'Update your app',
-  'Upgrade Required',
-  'Upload a real human face',
-  'Use a valid URL',
-  'Video Version',
-  'View More',
-  "Why I'm Seeing This Sponsorship?",
   "Why I'm seeing this sponsorships?",
-  'You reach the max limit of 10 links',
-  'You will be redirected...',
-  'You will not be able to retrieve this comment later if you delete it.',
-  "You're all set",
-  "Your app version doesn't support this post's content.",
 ];
 
 /** Keys that only the Portuguese table holds. */
 const ONLY_PORTUGUESE = [
   'Add your profile picture and help others recognize you more easily',
   'Amazing platform to connect with the Community. Now that we have mostly been virtual with each other...',
-  'Back',
   'Back to homepage',
   'Be part of the conversation',
   'Communicate and engage with your Catholic community freely.',

@@ -88,7 +88,7 @@ describe('lookup', () => {
     ['pt', 'Episode', { count: 3 }, '3 Episódios'],
     ['es', 'video', { count: 3 }, '3 videos'],
     ['es', 'video', { count: 1 }, '1 video'],
-    ['pt', 'video', { count: 0 }, '0 videos'],
+    ['pt', 'video', { count: 0 }, '0 vídeos'],
     ['en', 'Episode', { count: undefined }, ' Episode'],
     ['pt', 'Episode', { count: null }, ' Episódio'],
   ])('plural: %s "%s" with %j gives "%s"', (language, key, values, expected) => {
@@ -164,14 +164,14 @@ describe('lookup', () => {
     ['en', 'Link saved successfully', undefined, 'Link saved successfully'],
     // Then the key itself.
     ['en', 'Request creation by tapping here.', undefined, 'Request creation by tapping here.'],
-    ['es', 'Request creation by tapping here.', undefined, 'Request creation by tapping here.'],
-    ['pt', 'Request creation by tapping here.', undefined, 'Request creation by tapping here.'],
+    ['es', 'Change email', undefined, 'Change email'],
+    ['pt', 'Change email', undefined, 'Change email'],
     // Matching is exact in case, punctuation and blanks.
-    ['pt', 'Delete comment', undefined, 'Delete comment'],
+    ['pt', 'Delete comment?', undefined, 'Delete comment?'],
     ['pt', 'Delete Comment?', undefined, 'Excluir comentário?'],
     ['pt', 'Diocese', undefined, 'Diocese'],
     ['pt', 'Change Password', undefined, 'Alterar senha'],
-    ['pt', 'Change password', undefined, 'Change password'],
+    ['pt', 'Change PASSWORD', undefined, 'Change PASSWORD'],
     ['pt', 'to', undefined, 'até'],
     ['pt', 'to ', undefined, 'a '],
     ['en', 'to ', undefined, 'to '],

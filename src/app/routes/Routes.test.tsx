@@ -17,9 +17,12 @@ jest.mock('./lazyScreen', () => {
   const { Text } = jest.requireActual<{ Text: typeof TextType }>('react-native');
   return {
     lazyScreen: () =>
-      function LazyScreenStub() {
-        return <Text testID="lazyScreenStub" />;
-      },
+      Object.assign(
+        function LazyScreenStub() {
+          return <Text testID="lazyScreenStub" />;
+        },
+        { preload: () => Promise.resolve() },
+      ),
   };
 });
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
@@ -61,25 +64,21 @@ describe('Routes', () => {
 
   it.each([
     ['Post', 'Publicación', 'Publicação'],
-    ['CountrySelector', 'Country', 'Country'],
-    ['CitySelector', 'City', 'City'],
-    // Portuguese has no text of its own for it: the title stays in English there.
-    ['CommunityUpdates', 'Novedades de las comunidades', 'Community Updates'],
-  ])(
-    'titles %s in the chosen language where its title is translated',
-    (name, spanish, portuguese) => {
-      renderRoutes();
-      act(() => {
-        setI18nLanguage('es');
-      });
-      expect(open(name).title).toBe(spanish);
-      act(() => {
-        setI18nLanguage('pt');
-      });
-      act(() => jest.runOnlyPendingTimers());
-      expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBe(portuguese);
-    },
-  );
+    ['CountrySelector', 'País', 'País'],
+    ['CitySelector', 'Ciudad', 'Cidade'],
+    ['CommunityUpdates', 'Novedades de las comunidades', 'Novidades das comunidades'],
+  ])('titles %s in the chosen language', (name, spanish, portuguese) => {
+    renderRoutes();
+    act(() => {
+      setI18nLanguage('es');
+    });
+    expect(open(name).title).toBe(spanish);
+    act(() => {
+      setI18nLanguage('pt');
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBe(portuguese);
+  });
 
   it('titles a media category with its name, centred', () => {
     renderRoutes();

@@ -11,7 +11,12 @@ import { LazyGalleryScreen } from '@/app/dev/LazyGalleryScreen';
 import { HomeTabs } from '@/app/tabs/HomeTabs';
 import { Colors } from '@/components/Colors';
 
-import { renderOptionsButton, renderPublishButton, renderSaveButton } from './headerButtons';
+import {
+  renderBackButton,
+  renderOptionsButton,
+  renderPublishButton,
+  renderSaveButton,
+} from './headerButtons';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -241,6 +246,7 @@ function stackDefaults(): NativeStackNavigationOptions {
     presentation: 'card',
     // Android shows a pushed screen at once.
     animation: Platform.OS === 'android' ? 'none' : 'default',
+    ...(Platform.OS === 'web' && { headerLeft: renderBackButton }),
   };
 }
 

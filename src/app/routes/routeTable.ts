@@ -67,9 +67,9 @@ const lilacHeaderWithoutShadow: NativeStackNavigationOptions = {
 /** The app's routes, in the order the stack registers them; "HomeTabs" is the first route shown. */
 export const ROUTE_TABLE: readonly RouteSpec[] = [
   { name: 'BusinessDirectory', group: 'purpleTitle', title: t('Business Directory') },
-  { name: 'CountrySelector', group: 'purpleTitle', title: fixed('Country') },
+  { name: 'CountrySelector', group: 'purpleTitle', title: t('Country') },
   { name: 'StateSelector', group: 'purpleTitle', title: t('State') },
-  { name: 'CitySelector', group: 'purpleTitle', title: fixed('City') },
+  { name: 'CitySelector', group: 'purpleTitle', title: t('City') },
   { name: 'AllAds', group: 'purpleTitle', title: t('Sponsorships') },
   { name: 'AllAnnouncements', group: 'purpleTitle', title: t('Pinned Posts') },
   {

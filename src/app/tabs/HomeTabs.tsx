@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { enableScreens } from 'react-native-screens';
 
@@ -12,6 +12,7 @@ import { lazyScreen } from '@/app/routes/lazyScreen';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { MediaScreen } from '@/features/media/screens/MediaScreen';
+import { paintTiming } from '@/platform/paintTiming';
 
 import { TabBar } from './TabBar';
 
@@ -36,6 +37,34 @@ const SettingsScreen = lazyScreen(
   () => import('@/features/account/screens/SettingsScreen'),
   (module) => module.SettingsScreen,
 );
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+};
+
+/**
+ * Once the first screen is at rest, the other tabs' modules are loaded, one after another
+ * while the page is idle: a tab's first visit then waits for no download, only for its
+ * own first drawing. They are not drawn ahead: a tab drawn out of sight would hold a
+ * second copy of texts and controls that other screens show.
+ */
+function usePreloadedTabs(): void {
+  useEffect(() => {
+    let mounted = true;
+    paintTiming.whenSettled(() => {
+      const tabs = [CommunitiesScreen, NotificationsScreen, SettingsScreen];
+      const next = () => {
+        const tab = tabs.shift();
+        if (tab && mounted) whenIdle(() => void tab.preload().then(next));
+      };
+      next();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+}
 
 const TABS: readonly {
   name: HomeTabName;
@@ -68,6 +97,7 @@ export function HomeTabs() {
     () => stack.navigate('CreatePost', undefined, { pop: true }),
     [stack],
   );
+  usePreloadedTabs();
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => <TabBar {...props} onCreatePost={goToCreatePostScreen} />,
     [goToCreatePostScreen],

@@ -36,6 +36,15 @@ export const getPostRequest = (id: string, signedIn: boolean): GraphQLRequest =>
   ...readAs(signedIn),
 });
 
+/**
+ * Comments asked for in one page. The list holds replies beside their parents, so a
+ * thread of a hundred and fifty comments with their replies fills more than the service's
+ * default hundred: at the default such a thread took a second round trip before it could
+ * show. Two hundred and fifty entries, with their likes and authors, stay well inside
+ * what one reply may gather; a longer thread goes on page by page.
+ */
+export const COMMENTS_PAGE_SIZE = 250;
+
 export type ListCommentsByPostIDData = { listCommentsByPostID?: ModelConnection<Comment> | null };
 export const listCommentsByPostIDRequest = (
   postID: string,
@@ -43,7 +52,12 @@ export const listCommentsByPostIDRequest = (
   nextToken?: string | null,
 ): GraphQLRequest => ({
   query: listCommentsByPostID,
-  variables: { postID, sortDirection: 'DESC', ...(nextToken ? { nextToken } : {}) },
+  variables: {
+    postID,
+    sortDirection: 'DESC',
+    limit: COMMENTS_PAGE_SIZE,
+    ...(nextToken ? { nextToken } : {}),
+  },
   ...readAs(signedIn),
 });
 

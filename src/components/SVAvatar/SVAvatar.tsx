@@ -15,6 +15,12 @@ export interface SVAvatarProps {
   type?: string;
   /** The grey look of an absent picture, with a larger person glyph. */
   grayedUserIcon?: boolean;
+  /**
+   * Fetch the picture with the list it sits in rather than as it scrolls near: for lists
+   * drawn whole ahead of the scroll, whose pictures arriving mid-scroll would each cost
+   * the page a drawing pass while it moves. Off by default.
+   */
+  loadsWithList?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -48,12 +54,18 @@ export function SVAvatar({
   lastName,
   type = 'user',
   grayedUserIcon = false,
+  loadsWithList = false,
   style,
 }: SVAvatarProps) {
   return (
     <View style={style}>
       {image ? (
-        <RoundedImage source={image} $size={size} accessibilityLabel="" />
+        <RoundedImage
+          source={image}
+          $size={size}
+          accessibilityLabel=""
+          {...(loadsWithList ? { loading: 'eager' as const } : {})}
+        />
       ) : (
         <RoundedView $size={size} $grayed={grayedUserIcon}>
           <AvatarContent

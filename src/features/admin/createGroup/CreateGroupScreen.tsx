@@ -46,6 +46,13 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'CreateGroup'>;
 
 /** Long enough for the page spring to settle before the pages off screen are hidden. */
 const SETTLE_MS = 700;
+/**
+ * The page change: React Native's spring of bounciness 4 and speed 3, in the terms the
+ * animation library takes. The mass is given: the library's default of 4 turns this spring
+ * into a wobble that swings some 70 points past the page and is still moving seconds later,
+ * long after the page beside it has been hidden.
+ */
+const PAGE_SPRING = { stiffness: 151, damping: 18, mass: 1 } as const;
 /** Above the wizard's own header row on iOS: the status bar and a margin under it. */
 const IOS_SPACE_ABOVE_HEADER = 70;
 
@@ -124,7 +131,7 @@ export function CreateGroupScreen() {
       setSteps(next);
       const index = next.currentStepIndex;
       setShownPages((current) => [...new Set([...current, index])]);
-      offset.value = withSpring(index * width, { damping: 24, stiffness: 160 });
+      offset.value = withSpring(index * width, PAGE_SPRING);
       setTimeout(() => setShownPages([index]), SETTLE_MS);
     },
     [offset, width],

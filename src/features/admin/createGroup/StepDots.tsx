@@ -7,12 +7,18 @@ import { Colors } from '@/components/Colors';
 import type { StepState } from './wizard';
 
 const DOT = 13;
+/**
+ * React Native's default spring with a friction of 10, in the terms the animation library
+ * takes; with the library's own defaults (mass 4, stiffness 900) a damping of 10 makes the
+ * grey circle shrink past nothing and grow back several times before it settles.
+ */
+const DOT_SPRING = { stiffness: 230, damping: 31, mass: 1 } as const;
 
 /** One step dot: grey while pending, shrinking away to purple once concluded. */
 export function Step({ state }: { state: StepState }) {
   const scale = useSharedValue(1);
   useEffect(() => {
-    scale.value = withSpring(state === 'pending' ? 1 : 0, { damping: 10 });
+    scale.value = withSpring(state === 'pending' ? 1 : 0, DOT_SPRING);
   }, [scale, state]);
   const grey = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (

@@ -224,10 +224,10 @@ function PendingMembers() {
         icon={{ vendor: 'Feather', name: 'alert-triangle' }}
         title={t('Your actions are still being applied')}
         text={t('Your changes might not be saved if you leave now.')}
-        dismissiveActionLabel="Stay"
+        dismissiveActionLabel={t('Stay')}
         dismissiveActionLabelTestID="leaveGuardStay"
         confirmingAction={{
-          label: 'Leave',
+          label: t('Leave'),
           testID: 'leaveGuardLeave',
           onPress: () => {
             const leave = heldLeave;

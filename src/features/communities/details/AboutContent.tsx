@@ -166,7 +166,7 @@ export function AboutContent({
   const { t } = useTranslation();
   const [unfolded, setUnfolded] = useState(false);
   const [count, setCount] = useState(lastFollowerCount);
-  const diocese = useGetParishDiocese(community.id).data?.[0];
+  const diocese = useGetParishDiocese(community).data?.[0];
   const donations = useDonationsLinksQuery(community.id).data;
 
   const description = community.description ?? '';

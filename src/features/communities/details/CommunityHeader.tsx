@@ -70,7 +70,7 @@ export function CommunityHeader({
   const accepted = useIsUserAccepted(communityId);
   const suggested = useSuggestedDiocese(communityId);
   const suggestedDiocese = suggested.data?.diocese ?? undefined;
-  const parishDiocese = useGetParishDiocese(communityId).data?.[0];
+  const parishDiocese = useGetParishDiocese(community).data?.[0];
 
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [confirmLeaveVisible, setConfirmLeaveVisible] = useState(false);

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { RootNavigation } from '@/app/RootNavigation';
@@ -13,6 +13,7 @@ import { SVPostCard } from '@/features/posts/public';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { SVDrawnList } from '@/components/SVDrawnList/SVDrawnList';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
@@ -70,21 +71,29 @@ export interface PostsViewProps {
 }
 
 type Row =
-  | { kind: 'section'; title: string; isAnnouncement: boolean }
+  | { kind: 'section'; title: string; isAnnouncement: boolean; announcements: Post[] }
   | { kind: 'post'; post: Post; index: number };
+
+const keyOfRow = (row: Row) => (row.kind === 'post' ? row.post.id : `section-${row.title}`);
 
 /** The pinned announcement and the feed, as the rows of one list. */
 export function postRows(posts: readonly Post[], t: (text: string) => string): Row[] {
-  const pinned = posts.find((post) => post.type === PostType.ANNOUNCEMENT);
+  const announcements = posts.filter((post) => post.type === PostType.ANNOUNCEMENT);
+  const pinned = announcements[0];
   const feed = posts.filter((post) => post.type === PostType.POST);
   return [
     ...(pinned
       ? [
-          { kind: 'section' as const, title: t('Pinned Posts'), isAnnouncement: true },
+          {
+            kind: 'section' as const,
+            title: t('Pinned Posts'),
+            isAnnouncement: true,
+            announcements,
+          },
           { kind: 'post' as const, post: pinned, index: 0 },
         ]
       : []),
-    { kind: 'section' as const, title: t('Feed'), isAnnouncement: false },
+    { kind: 'section' as const, title: t('Feed'), isAnnouncement: false, announcements },
     ...feed.map((post, index) => ({ kind: 'post' as const, post, index })),
   ];
 }
@@ -141,11 +150,39 @@ export function PostsView({
   );
   const isNonMember = membership?.status !== MemberStatus.ACCEPTED;
   const isPrivate = community?.mode === 'private';
-  const announcements = useMemo(
-    () => (posts ?? []).filter((post) => post.type === PostType.ANNOUNCEMENT),
-    [posts],
-  );
   const rows = useMemo(() => postRows(posts ?? [], t), [posts, t]);
+
+  // Kept from one drawing to the next, so that a card draws again only when its post changes.
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => {
+      if (item.kind === 'post') {
+        const prefix = item.post.isAnnouncement ? 'announcement-' : 'post-';
+        return (
+          <SVPostCard post={item.post} testID={`${prefix}${item.index}`} shouldWrapTextContent />
+        );
+      }
+      const { announcements } = item;
+      const showsInput = canPost && (item.isAnnouncement || announcements.length === 0);
+      return (
+        <View>
+          {showsInput ? <FakeInput community={community} /> : null}
+          <SectionRow>
+            <SectionTitle>{item.title}</SectionTitle>
+            {item.isAnnouncement ? (
+              <SVButton
+                variant="flat"
+                testID="seeAllAnnouncementsButton"
+                onPress={() => RootNavigation.push('AllAnnouncements', { announcements })}
+              >
+                {`${t('See all')} (${announcements.length})`}
+              </SVButton>
+            ) : null}
+          </SectionRow>
+        </View>
+      );
+    },
+    [canPost, community, t],
+  );
 
   const header = (
     <View>
@@ -210,51 +247,39 @@ export function PostsView({
     );
   }
 
-  const renderRow = ({ item }: { item: Row }) => {
-    if (item.kind === 'post') {
-      const prefix = item.post.isAnnouncement ? 'announcement-' : 'post-';
-      return (
-        <SVPostCard post={item.post} testID={`${prefix}${item.index}`} shouldWrapTextContent />
-      );
-    }
-    const showsInput = canPost && (item.isAnnouncement || announcements.length === 0);
-    return (
-      <View>
-        {showsInput ? <FakeInput community={community} /> : null}
-        <SectionRow>
-          <SectionTitle>{item.title}</SectionTitle>
-          {item.isAnnouncement ? (
-            <SVButton
-              variant="flat"
-              testID="seeAllAnnouncementsButton"
-              onPress={() => RootNavigation.push('AllAnnouncements', { announcements })}
-            >
-              {`${t('See all')} (${announcements.length})`}
-            </SVButton>
-          ) : null}
-        </SectionRow>
-      </View>
-    );
+  const footer = nextPageFailure ? (
+    <SVLoadFailure fill={false} testID="postsPageFailure" {...nextPageFailure} />
+  ) : (
+    <SVListFooter isLoading={hasNextPage} hasReachedEnd={!hasNextPage} />
+  );
+  const reachEnd = () => {
+    if (hasNextPage) onEndReached();
   };
-
+  // The web draws the whole feed ahead rather than recycle cards as it scrolls.
+  if (Platform.OS === 'web') {
+    return (
+      <SVDrawnList
+        testID="communityPostsList"
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOfRow}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReached={reachEnd}
+        onEndReachedThreshold={0.6}
+      />
+    );
+  }
   return (
     <FlashList
       testID="communityPostsList"
       data={rows}
       renderItem={renderRow}
-      keyExtractor={(row) => (row.kind === 'post' ? row.post.id : `section-${row.title}`)}
+      keyExtractor={keyOfRow}
       getItemType={(row) => row.kind}
       ListHeaderComponent={header}
-      ListFooterComponent={
-        nextPageFailure ? (
-          <SVLoadFailure fill={false} testID="postsPageFailure" {...nextPageFailure} />
-        ) : (
-          <SVListFooter isLoading={hasNextPage} hasReachedEnd={!hasNextPage} />
-        )
-      }
-      onEndReached={() => {
-        if (hasNextPage) onEndReached();
-      }}
+      ListFooterComponent={footer}
+      onEndReached={reachEnd}
       onEndReachedThreshold={0.6}
     />
   );

@@ -36,9 +36,9 @@ export function ConfirmLeaveModal({
         { text: t('Unfollow the Bulletin?'), isBold: true },
       ]}
       text={t('If you unfollow the bulletin you will lose your admin permissions.')}
-      dismissiveActionLabel="Go back"
+      dismissiveActionLabel={t('Go back')}
       confirmingAction={{
-        label: 'Confirm',
+        label: t('Confirm'),
         onPress: onConfirm,
         isLoading: isLoadingUnfollow,
         testID: 'confirmLeaveButton',
@@ -66,9 +66,9 @@ export function LastAdminModal({
       text={t(
         'Since you are the only admin, you will need to contact our community leader to help you.',
       )}
-      dismissiveActionLabel="Go back"
+      dismissiveActionLabel={t('Go back')}
       confirmingAction={{
-        label: 'Contact',
+        label: t('Contact'),
         testID: 'lastAdminContactButton',
         onPress: () => {
           inAppBrowser.open(LEAVE_COMMUNITY_HELP_URL, {}).catch(() => undefined);

@@ -28,7 +28,7 @@ import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
 
-import { convertAmplifyCommunity } from '../communityUtilities';
+import { convertAmplifyCommunity, type CommunityRecord } from '../communityUtilities';
 
 /** The diocese lookups change seldom: three minutes. */
 const DIOCESE_STALE_MS = 180000;
@@ -93,10 +93,15 @@ export type MembersPage = {
   startedAt?: number | null;
 };
 
-/** The community's members of one role, as one page. */
+/**
+ * The community's members of one role, as one page. The community's page asks again at
+ * each open; a screen opened from it passes `reuseHeld` to take the list that page has
+ * just read rather than ask for it a second time (it still asks when none is held).
+ */
 export function useListMembersByCommunityAndRole(
   communityId: string | undefined,
   role: MemberRole,
+  { reuseHeld = false }: { reuseHeld?: boolean } = {},
 ) {
   return useInfiniteQuery({
     queryKey: communityKeys.membersByRole(communityId ?? '', role),
@@ -111,6 +116,7 @@ export function useListMembersByCommunityAndRole(
     getNextPageParam: () => undefined,
     enabled: Boolean(communityId),
     staleTime: 0,
+    refetchOnMount: !reuseHeld,
   });
 }
 
@@ -164,14 +170,18 @@ export function useSuggestedDiocese(communityId: string | undefined) {
 
 /**
  * A list whose first entry is the diocese the parish belongs to. Asked once the community
- * is known to exist: the service refuses the lookup for a deleted one.
+ * is known to exist: the service refuses the lookup for a deleted one. The caller hands
+ * over the community it holds, so that this hook adds no observer of the community's own
+ * answer: mounted after that answer came, such an observer would ask for it again.
  */
-export function useGetParishDiocese(communityId: string | undefined) {
-  const community = useGetIndividualParishV2Query(communityId).data;
+export function useGetParishDiocese(
+  community: Pick<CommunityRecord, 'id' | '_deleted'> | null | undefined,
+) {
+  const communityId = community?.id;
   return useQuery({
     queryKey: communityKeys.parishDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getParishDiocese(communityId!),
-    enabled: Boolean(communityId) && Boolean(community) && !community?._deleted,
+    enabled: Boolean(communityId) && !community?._deleted,
     staleTime: DIOCESE_STALE_MS,
   });
 }

@@ -76,7 +76,7 @@ export function CommunityDetailsScreen() {
     signedIn,
   });
   const suggestedQuery = useSuggestedDiocese(communityId);
-  const parishDioceseQuery = useGetParishDiocese(communityId);
+  const parishDioceseQuery = useGetParishDiocese(community);
   const postsQuery = useListPostsCustomQuery(communityId, mayReadPrivate);
   const adminsQuery = useListMembersByCommunityAndRole(communityId, MemberRole.ADMIN);
   const sponsorsQuery = useGetCommunityProfile({ community: communityId });

@@ -31,7 +31,7 @@ export function MediaHeader() {
           <Pressable
             accessibilityRole="button"
             // The visible word leads the name, as speech input users say it.
-            accessibilityLabel={`Language, ${t('Language Preferences')}`}
+            accessibilityLabel={`${t('Language')}, ${t('Language Preferences')}`}
             testID="mediaLanguageButton"
             onPress={() => RootNavigation.navigate('MediaLanguageSelection')}
             style={({ pressed }) => [
@@ -40,7 +40,7 @@ export function MediaHeader() {
             ]}
           >
             <SVIcon vendor="Feather" name="globe" size={16} color={Colors.purple} />
-            <Text style={styles.pillText}>Language</Text>
+            <Text style={styles.pillText}>{t('Language')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"

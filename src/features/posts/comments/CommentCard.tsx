@@ -122,6 +122,7 @@ function Card({
             <AuthorBlock>
               <SVAvatar
                 type="user"
+                loadsWithList
                 firstName={author?.firstName ?? undefined}
                 lastName={author?.lastName ?? undefined}
                 {...(author?.imgAllow && author.imgUrl ? { image: { uri: author.imgUrl } } : {})}

@@ -10,11 +10,8 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Keyboard,
   Pressable,
-  type FlatListProps,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInput,
@@ -31,6 +28,8 @@ import { gql } from '@/backend/gql';
 import type { Comment } from '@/backend/schema/records';
 import { RootNavigation } from '@/app/RootNavigation';
 import { SVBottomSheet, type BottomSheetOption } from '@/components/SVBottomSheet/SVBottomSheet';
+import { SVDrawnList } from '@/components/SVDrawnList/SVDrawnList';
+import type { SVDrawnListHandle } from '@/components/SVDrawnList/types';
 import { SVIncompleteProfileModal } from '@/components/SVModal2/SVIncompleteProfileModal';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
 import { Constants } from '@/constants';
@@ -45,14 +44,11 @@ import { ReplyProvider } from './ReplyContext';
 import { CommentsTitle, DisabledText, RowContainer, Section } from './sectionStyles';
 import { CardBar, ReplyCards, ReplyContainer } from './styles';
 
-/** Rows drawn per batch and screens kept drawn around the visible ones. */
+/** On a phone: rows drawn per batch and screens kept drawn around the visible ones. */
 export const MAX_TO_RENDER_PER_BATCH = 12;
 export const WINDOW_SIZE = 11;
 
-export interface SVCommentsSectionProps extends Omit<
-  FlatListProps<Comment>,
-  'data' | 'renderItem' | 'ListHeaderComponent'
-> {
+export interface SVCommentsSectionProps {
   comments: Comment[];
   commentsDisabled: boolean;
   communityId?: string;
@@ -125,6 +121,8 @@ const CommentRow = memo(function CommentRow({
   );
 });
 
+const keyOf = (comment: Comment) => comment.id;
+
 interface OptionsState {
   isCommentOptionsVisible: boolean;
   selectedComment?: Comment;
@@ -149,11 +147,10 @@ export function SVCommentsSection({
   onCommentSubmit,
   onCommentDelete,
   onCommentsUpdate,
-  ...listProps
 }: SVCommentsSectionProps) {
   const { t } = useTranslation();
   const user = useSignedInUser();
-  const list = useRef<FlatList<Comment>>(null);
+  const list = useRef<SVDrawnListHandle>(null);
   const inputRef = useRef<TextInput>(null);
   const [options, setOptions] = useState<OptionsState>({
     isCommentOptionsVisible: false,
@@ -267,8 +264,8 @@ export function SVCommentsSection({
     ],
   );
 
-  const renderItem = useCallback<ListRenderItem<Comment>>(
-    ({ item, index }) => (
+  const renderItem = useCallback(
+    ({ item, index }: { item: Comment; index: number }) => (
       <CommentRow comment={item} position={index} userId={user?.id} actions={actions} />
     ),
     [actions, user?.id],
@@ -303,11 +300,10 @@ export function SVCommentsSection({
   return (
     <ReplyProvider>
       <Section>
-        <FlatList
-          ref={list}
-          {...listProps}
+        <SVDrawnList
+          listRef={list}
           data={commentsDisabled ? [] : comments}
-          keyExtractor={(item) => item.id}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           maxToRenderPerBatch={MAX_TO_RENDER_PER_BATCH}
           windowSize={WINDOW_SIZE}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { communityKeys } from '@/backend/queries/communityKeys';
 import { postKeys } from '@/backend/queries/postKeys';
 import { sponsorKeys } from '@/backend/queries/sponsorKeys';
 import type { Post } from '@/backend/schema/records';
@@ -175,5 +176,69 @@ describe('the post screen', () => {
     ]);
     screen.unmount();
     expect(graphqlClient.recorder.argsOf('unsubscribe')).toHaveLength(2);
+  });
+});
+
+describe('one open of a post', () => {
+  /** A thread as the service holds it: replies listed beside the comments they answer. */
+  const thread = Array.from({ length: 180 }, (_, index) => ({
+    id: `c${index}`,
+    content: `Comment ${index}`,
+    authorID: 'someone',
+    _version: 1,
+    ...(index >= 150 ? { parentComment: { id: `c${index - 150}` } } : {}),
+  }));
+
+  /** Answers by operation; comments page as the service pages them, a hundred unless asked. */
+  function answerLikeTheService(): string[] {
+    const operations: string[] = [];
+    jest.spyOn(graphqlClient, 'send').mockImplementation(async (request) => {
+      operations.push(/(?:query|mutation) (\w+)/.exec(request.query)?.[1] ?? '');
+      await Promise.resolve();
+      if (request.query.includes('query GetPost')) return { data: { getPost: post() } };
+      if (request.query.includes('query ListCommentsByPostID')) {
+        const start = Number(request.variables?.nextToken ?? 0);
+        const end = start + Number(request.variables?.limit ?? 100);
+        const more = end < thread.length;
+        return {
+          data: {
+            listCommentsByPostID: {
+              items: thread.slice(start, end),
+              nextToken: more ? String(end) : null,
+            },
+          },
+        };
+      }
+      return { data: {} };
+    });
+    return operations;
+  }
+
+  it('asks once for the post and once for a long thread, and not again for the administrators its community’s page holds', async () => {
+    const operations = answerLikeTheService();
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(sponsorKeys.postAds('member'), []);
+    queryClient.setQueryData(communityKeys.membersByRole('c1', 'Admin'), {
+      pages: [{ items: [{ id: 'a1', memberID: 'admin', communityID: 'c1', role: 'Admin' }] }],
+      pageParams: [undefined],
+    });
+    renderWithProviders(
+      <PostPlayerProvider>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'Post', params: { postId: 'p1', communityId: 'c1' } }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="Post" component={PostScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PostPlayerProvider>,
+      {
+        queryClient,
+        store: setupStore({ user: { isLoading: false, user: user('member', 'User') } }),
+      },
+    );
+    for (let step = 0; step < 20; step += 1) await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('Comment 0')).toBeTruthy();
+    expect(operations.sort()).toEqual(['GetPost', 'ListCommentsByPostID']);
   });
 });

@@ -52,7 +52,9 @@ export function PostScreen() {
   const post = postQuery.data?.id ? postQuery.data : undefined;
   // Opened by a link, the screen knows the community from the post itself.
   const communityId = params?.communityId ?? post?.communityID ?? undefined;
-  const admins = useListMembersByCommunityAndRole(communityId, MemberRole.ADMIN);
+  const admins = useListMembersByCommunityAndRole(communityId, MemberRole.ADMIN, {
+    reuseHeld: true,
+  });
   const membership = communityId
     ? user?.community?.items?.find((item) => item?.communityID === communityId)
     : undefined;

@@ -16,6 +16,7 @@ import {
   renderSettingsScreen,
   storedCommunity,
 } from '../screenTesting';
+import { untilIdle } from '../../../../../test/settle';
 import { CommunitySettingsScreen } from './CommunitySettingsScreen';
 
 jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
@@ -162,6 +163,7 @@ describe('the rows of the settings', () => {
     expect(supportChat.recorder.argsOf('presentHelpCenterCollection')).toEqual([
       [COMMUNITY_SUPPORT_COLLECTION_ID],
     ]);
+    await untilIdle();
   });
 });
 

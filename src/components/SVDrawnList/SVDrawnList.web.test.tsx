@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FIRST_ROWS, ROWS_PER_STEP, SVDrawnList } from './SVDrawnList.web';
+
+type Item = { id: string; title: string };
+const items = (count: number): Item[] =>
+  Array.from({ length: count }, (_, index) => ({ id: `i${index}`, title: `Row ${index}` }));
+
+const drawnTimes = new Map<string, number>();
+function renderItem({ item }: { item: Item }) {
+  drawnTimes.set(item.id, (drawnTimes.get(item.id) ?? 0) + 1);
+  return <Text>{item.title}</Text>;
+}
+const keyOf = (item: Item) => item.id;
+const rowsShown = () => screen.queryAllByText(/^Row \d+$/).length;
+
+/** A scroll of the list to `offset`, in a 800-high window over content of `height`. */
+function scrollTo(offset: number, height: number) {
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
+
+/** Lets every step run: each is a timer and then a transition that React renders on its own. */
+async function drawAll() {
+  for (let step = 0; step < 10; step += 1) await act(() => jest.runAllTimersAsync());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  drawnTimes.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the web’s drawn list', () => {
+  it('draws the first screenful with the list, then the rest step by step, each row once', async () => {
+    const data = items(FIRST_ROWS + ROWS_PER_STEP + 3);
+    const { rerender } = render(
+      <SVDrawnList testID="list" data={data} renderItem={renderItem} keyExtractor={keyOf} />,
+    );
+    expect(rowsShown()).toBe(FIRST_ROWS);
+    await drawAll();
+    expect(rowsShown()).toBe(data.length);
+
+    // A further page: only its rows are drawn.
+    const longer = [...data, ...items(data.length + 2).slice(data.length)];
+    rerender(
+      <SVDrawnList testID="list" data={longer} renderItem={renderItem} keyExtractor={keyOf} />,
+    );
+    await drawAll();
+    expect(rowsShown()).toBe(longer.length);
+    expect([...drawnTimes.values()].every((times) => times === 1)).toBe(true);
+  });
+
+  it('reports its end once per length of the list, when scrolled near it', () => {
+    const onEndReached = jest.fn();
+    render(
+      <SVDrawnList
+        testID="list"
+        data={items(FIRST_ROWS)}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />,
+    );
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    scrollTo(0, 4000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(2900, 4000);
+    scrollTo(3100, 4000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});

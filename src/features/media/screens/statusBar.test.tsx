@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { statusBar } from '@/platform/statusBar/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { CommunityUpdatesScreen } from './CommunityUpdatesScreen';
 import { MediaCategoryScreen } from './MediaCategoryScreen';
 import { MediaLanguageSelectionScreen } from './MediaLanguageSelectionScreen';
@@ -23,7 +23,7 @@ it.each<[string, ComponentType, object | undefined, [string, boolean]]>([
   ['SeriesDetails', SeriesDetailsScreen, undefined, ['dark', false]],
 ])('the %s screen sets the status bar as it opens', async (name, component, params, call) => {
   backend.replyWith(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name={name} component={component} initialParams={params} />
@@ -31,6 +31,6 @@ it.each<[string, ComponentType, object | undefined, [string, boolean]]>([
     </NavigationContainer>,
   );
   // The requests fail and the screens settle.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await untilIdle(queryClient);
   expect(statusBar.recorder.argsOf('setStyle')).toEqual([call]);
 });

@@ -79,7 +79,11 @@ describe('the contact numbers editor', () => {
       fireEvent.changeText(screen.getByTestId(`contactName-${index}`), `Contact ${index}`);
       fireEvent.changeText(screen.getByTestId(`phoneNumber-${index}`), `+1 (555) ${index}-ext A`);
     }
-    fireEvent.press(screen.getByTestId('removeContact-3'));
+    // Each card's controls say which contact they act on.
+    expect(screen.getByLabelText('Insert Phone Number 7')).toBe(
+      screen.getByTestId('phoneNumber-6'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Contact 4' }));
     expect(screen.getByTestId('addContactButton')).toBeTruthy();
     expect(valueOf('contactName-3')).toBe('Contact 4');
 

@@ -48,6 +48,8 @@ function ContactCard({
 }) {
   const { t } = useTranslation();
   const numberRef = useRef<TextInput>(null);
+  // Every card holds the same fields: each says which contact, by its place in the list.
+  const contact = index + 1;
   return (
     <SVCard testID={`contact-${index}`}>
       <Controller
@@ -57,7 +59,7 @@ function ContactCard({
         render={({ field, fieldState }) => (
           <SVTextInput
             testID={`contactName-${index}`}
-            accessibilityLabel={t('Contact Name')}
+            accessibilityLabel={`${t('Contact Name')} ${contact}`}
             placeholder={t('Contact Name')}
             value={field.value}
             onChangeText={field.onChange}
@@ -76,7 +78,7 @@ function ContactCard({
           <SVTextInput
             ref={numberRef}
             testID={`phoneNumber-${index}`}
-            accessibilityLabel={t('Insert Phone Number')}
+            accessibilityLabel={`${t('Insert Phone Number')} ${contact}`}
             placeholder={t('Insert Phone Number')}
             keyboardType="phone-pad"
             value={field.value}
@@ -88,6 +90,7 @@ function ContactCard({
       {onRemove && (
         <SVButton
           testID={`removeContact-${index}`}
+          aria-label={`${t('Remove Contact')} ${contact}`}
           variant="flat"
           style={{ marginTop: 12 }}
           onPress={onRemove}

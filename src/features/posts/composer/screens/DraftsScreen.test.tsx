@@ -59,6 +59,7 @@ it('lists the drafts with their communities, and deletes the marked ones after t
   expect(JSON.parse((await storedValue('@draftPosts')) ?? 'null')).toEqual([{ id: 'd2' }]);
   // Editing stays on after a deletion.
   expect(screen.getByText('Done')).toBeOnTheScreen();
+  await untilIdle();
 });
 
 it('marks every draft with "Select all", and "Done" clears the marks but keeps the drafts', async () => {
@@ -77,6 +78,7 @@ it('shows an empty list whose footer keeps "Delete" disabled', async () => {
   fireEvent.press(await screen.findByText('Edit'));
   expect(screen.queryByTestId('draft-0')).toBeNull();
   expect(screen.getByTestId('deleteDraftsButton')).toBeDisabled();
+  await untilIdle();
 });
 
 it.each([

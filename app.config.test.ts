@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import packageJson from './package.json';
 import { isVersionAtLeast } from './src/features/posts/videoGate';
+import { languageResources } from './src/i18n/translator';
 import type * as AppConfigModule from './app.config';
 import type * as SettingsModule from './src/settings';
 
@@ -52,4 +53,12 @@ it('ships the version of package.json, one that plays post videos', () => {
   const { config, settings } = load({});
   expect(config.default.version).toBe(packageJson.version);
   expect(isVersionAtLeast(packageJson.version, settings.POST_VIDEO_MIN_APP_VERSION)).toBe(true);
+});
+
+it('declares every interface language to the phone, whose own controls then speak it', () => {
+  const { config } = load({});
+  const localization = config.default.plugins?.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-localization',
+  ) as [string, { supportedLocales?: string[] }] | undefined;
+  expect(localization?.[1].supportedLocales).toEqual(Object.keys(languageResources));
 });

@@ -24,6 +24,13 @@ export const updatesUrl =
   env(process.env.EXPO_PUBLIC_UPDATES_URL) ??
   (isLocal ? '' : 'https://updates.sorvane.org/manifest');
 
+/**
+ * The interface languages (the tables of src/i18n), declared to the phone: the controls
+ * the system draws itself, such as the stack's back arrow, are then named in the user's
+ * language rather than in English, and the phone's settings offer the app's language.
+ */
+export const interfaceLanguages = ['en', 'es', 'pt'];
+
 const config: ExpoConfig = {
   name: 'sorvane',
   slug: 'sorvane',
@@ -75,6 +82,12 @@ const config: ExpoConfig = {
     ],
     // Applies the interface style and background colour above on the phone.
     'expo-system-ui',
+    // The app reads the phone's language as it starts, so Android restarts it on a change
+    // of language, as it does by default.
+    [
+      'expo-localization',
+      { supportedLocales: interfaceLanguages, allowDynamicLocaleChangesAndroid: false },
+    ],
     'expo-video',
     'expo-sharing',
     [

@@ -19,6 +19,7 @@ const portedSdks = [
   'react-native-toast-message',
   'expo-localization',
   'expo-splash-screen',
+  'expo-status-bar',
   'aws-amplify',
   '@react-native-community/netinfo',
 ];

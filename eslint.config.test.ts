@@ -75,6 +75,18 @@ const cases: [string, string, string, boolean][] = [
     'react-native-toast-message',
     true,
   ],
+  [
+    'a feature screen importing the status-bar SDK',
+    'src/features/posts/screens/PostScreen.tsx',
+    'expo-status-bar',
+    true,
+  ],
+  [
+    'the status-bar port importing its SDK',
+    'src/platform/statusBar/index.native.ts',
+    'expo-status-bar',
+    false,
+  ],
 ];
 
 function lint(snippets: { filePath: string; code: string }[]): string[][] {

@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { podcastId } from '../devserver/media/seed';
 import { stableId } from '../devserver/seed/communities';
 import { LONG_PODCAST } from '../devserver/seed/podcasts';
-import { signUpFreshAccount, type FreshAccount } from './accounts';
+import { PRIVATE_GROUP } from '../devserver/seed/parish';
+import { signInSeededAccount, signUpFreshAccount, type FreshAccount } from './accounts';
 import {
   appState,
   auditAccessibility,
@@ -27,6 +28,7 @@ type SignedIn = { user: { user?: { firstName?: string } } };
 const ST_JOSEPH = stableId('community:st-joseph');
 const INTENTIONS = stableId('post:prayer-intentions');
 const PODCAST = podcastId(LONG_PODCAST);
+const ROSARY = stableId(`community:${PRIVATE_GROUP}`);
 const CONNECTION_PROBLEM = 'Connection Problem. Check your network and try once more.';
 /** A failed read is asked again ten seconds after it failed; its own retries take three more. */
 const RECOVERY_MS = 25_000;
@@ -74,6 +76,8 @@ interface Case {
   failure: string;
   /** What shows once the screen has what it could not load. */
   recovered: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** A seeded account that may open the screen, read only; a fresh one otherwise. */
+  seeded?: string;
 }
 
 const CASES: [string, Case][] = [
@@ -126,15 +130,36 @@ const CASES: [string, Case][] = [
       recovered: (page) => page.getByTestId('episodesCount'),
     },
   ],
+  [
+    'the community updates',
+    {
+      open: (page) => page.goto(webUrl('/dev/route/CommunityUpdates')).then(() => undefined),
+      failure: 'communityUpdatesFailure',
+      recovered: (page) => page.getByTestId('listFooterEnd'),
+    },
+  ],
+  [
+    'a private group’s members, for its administrator',
+    {
+      open: (page) =>
+        page
+          .goto(webUrl(`/dev/route/CommunityMembers?communityId=${ROSARY}&communityMode=private`))
+          .then(() => undefined),
+      failure: 'membersLoadFailure',
+      recovered: (page) => page.getByTestId('membersList'),
+      seeded: 'maria.santos@sorvane.test',
+    },
+  ],
 ];
 
 it.each(CASES)(
   '%s says the service cannot be reached, keeps its way back, and mends itself',
-  async (_screen, { open, failure, recovered }) => {
+  async (_screen, { open, failure, recovered, seeded }) => {
+    const user = seeded ? await signInSeededAccount(seeded) : account;
     const { page, context } = await openPage();
-    await signedIn(page, account);
+    await signedIn(page, user);
     // The user's whole record is read and stored before the backend goes, as after any visit.
-    await until(async () => (await appState<SignedIn>(page)).user.user?.firstName, 'Clara');
+    await until(async () => (await appState<SignedIn>(page)).user.user?.firstName, user.firstName);
     await page.evaluate(() => localStorage.setItem('@shouldSkipModals', 'true'));
     const reconnect = await cutBackend(page, context);
 

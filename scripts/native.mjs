@@ -4,6 +4,7 @@
 // in temporary folders, and leaves the project as it was.
 import { spawn } from 'node:child_process';
 import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -90,6 +91,14 @@ async function copyOfProject(folder) {
   await symlink(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
 }
 
+/** The interface languages: one table each in src/i18n, named by its code. */
+function languages() {
+  return readdirSync(path.join(root, 'src/i18n'))
+    .map((file) => /^([a-z]{2})\.ts$/.exec(file)?.[1])
+    .filter(Boolean)
+    .sort();
+}
+
 async function prebuild(folder) {
   await copyOfProject(folder);
   const { output, code } = await run(
@@ -107,7 +116,7 @@ async function prebuild(folder) {
   });
   if (config.code !== 0) return fail('prebuild', config.output);
   const { version, scheme, android } = JSON.parse(config.output.slice(config.output.indexOf('{')));
-  const expected = { version, scheme, androidPackage: android?.package };
+  const expected = { version, scheme, androidPackage: android?.package, languages: languages() };
   const problems = [
     ...warnings.map((line) => `prebuild warned: ${line.trim()}`),
     ...nativeProblems(
@@ -119,6 +128,7 @@ async function prebuild(folder) {
         ),
         androidManifest: await read('android/app/src/main/AndroidManifest.xml'),
         appGradle: await read('android/app/build.gradle'),
+        localeConfig: await read('android/app/src/main/res/xml/locales_config.xml'),
       },
       expected,
     ),

@@ -1,8 +1,9 @@
 // What the generated iOS and Android projects must hold for the app to work on a phone:
 // podcasts that go on playing with the screen locked, pushes that reach the device, the
 // permission texts that the system shows (in the app's own words; a generic default text
-// is what app review refuses), the version the stores and the update card read, and the
-// link scheme that opens the app.
+// is what app review refuses), the version the stores and the update card read, the
+// link scheme that opens the app, and the interface languages, in which the system then
+// names the controls it draws (the stack's back arrow).
 
 /** The string values of a key of an Info.plist: one for a string, each for an array. */
 function plistValues(plist, key) {
@@ -39,10 +40,11 @@ const ANDROID_NEEDED = [
 
 /**
  * Every way the generated projects fall short, as sentences; none when they hold it all.
- * `expected` holds the version, link scheme and Android package id of the app's config.
+ * `expected` holds the version, link scheme and Android package id of the app's config,
+ * and the interface languages.
  */
 export function nativeProblems(files, expected) {
-  const { infoPlist, podfile, extensionPlist, androidManifest, appGradle } = files;
+  const { infoPlist, podfile, extensionPlist, androidManifest, appGradle, localeConfig } = files;
   const problems = [];
   const need = (ok, problem) => {
     if (!ok) problems.push(problem);
@@ -81,6 +83,20 @@ export function nativeProblems(files, expected) {
     plistValues(infoPlist, 'UIUserInterfaceStyle')?.[0] === 'Light',
     'iOS: the interface style is not light',
   );
+  const localizations = plistValues(infoPlist, 'CFBundleLocalizations') ?? [];
+  const androidLocales = androidManifest.includes('android:localeConfig="@xml/locales_config"')
+    ? [...localeConfig.matchAll(/<locale android:name="([^"]+)"/g)].map((match) => match[1])
+    : [];
+  for (const language of expected.languages) {
+    need(
+      localizations.includes(language),
+      `iOS: ${language} is not declared, so the system names its own controls in English`,
+    );
+    need(
+      androidLocales.includes(language),
+      `Android: ${language} is not declared, so the system names its own controls in English`,
+    );
+  }
 
   const permissions = [
     ...androidManifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)>/g),

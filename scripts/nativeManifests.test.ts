@@ -1,6 +1,11 @@
 import { nativeProblems } from './nativeManifests.mjs';
 
-const expected = { version: '1.23.0', scheme: 'sorvane.app', androidPackage: 'org.sorvane.app' };
+const expected = {
+  version: '1.23.0',
+  scheme: 'sorvane.app',
+  androidPackage: 'org.sorvane.app',
+  languages: ['en', 'es', 'pt'],
+};
 
 const purpose = (key: string, text = 'Sorvane uses it for what you post.') =>
   `<key>${key}</key>\n<string>${text}</string>`;
@@ -17,6 +22,7 @@ const sound = {
     purpose('NSPhotoLibraryUsageDescription'),
     '<key>UIBackgroundModes</key>\n<array>\n<string>audio</string>\n<string>remote-notification</string>\n</array>',
     '<key>UIUserInterfaceStyle</key>\n<string>Light</string>',
+    '<key>CFBundleLocalizations</key>\n<array>\n<string>en</string>\n<string>es</string>\n<string>pt</string>\n</array>',
     '</dict>',
   ].join('\n'),
   podfile: "target 'OneSignalNotificationServiceExtension' do\n  pod 'OneSignalXCFramework'\nend",
@@ -28,8 +34,10 @@ const sound = {
     '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
     '<service android:name="AudioControlsService" android:foregroundServiceType="mediaPlayback">',
     '<data android:scheme="sorvane.app"/>',
+    '<application android:localeConfig="@xml/locales_config">',
   ].join('\n'),
   appGradle: 'applicationId \'org.sorvane.app\'\nversionName "1.23.0"',
+  localeConfig: ['en', 'es', 'pt'].map((code) => `<locale android:name="${code}"/>`).join('\n'),
 };
 
 type Files = typeof sound;
@@ -100,6 +108,16 @@ describe('nativeProblems', () => {
         androidManifest: androidManifest.replace('sorvane.app', 'other'),
       }),
       'Android: links of the scheme sorvane.app do not open the app',
+    ],
+    [
+      'a language iOS is not told of',
+      ({ infoPlist }) => ({ infoPlist: infoPlist.replace('<string>pt</string>', '') }),
+      'iOS: pt is not declared, so the system names its own controls in English',
+    ],
+    [
+      'a language Android is not told of',
+      ({ localeConfig }) => ({ localeConfig: localeConfig.replace('"es"', '"fr"') }),
+      'Android: es is not declared, so the system names its own controls in English',
     ],
   ])('reports %s', (_case, change, problem) => {
     expect(nativeProblems({ ...sound, ...change(sound) }, expected)).toEqual([problem]);

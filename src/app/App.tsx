@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { QueryClientProvider } from '@/backend/queries/clientParts';
 import { prepareMediaTab } from '@/features/media/screens/MediaScreen';
 import { NotificationResolver } from '@/features/notifications/NotificationResolver';
 import { crashReporting } from '@/platform/crashReporting';
+import { statusBar } from '@/platform/statusBar';
 import { toasts } from '@/platform/toast';
 import { store as appStore, type AppStore } from '@/state/store';
 
@@ -22,6 +22,10 @@ import { options, withUpdates } from './updates';
 const queryClient = configureServices();
 // The first screen's own downloads start now rather than at its first drawing.
 prepareMediaTab();
+// Light content over the purple headers, which lie under the bar (drawn edge to edge, it
+// has no background of its own). It is set before the first drawing, so that a screen
+// that wants another style and sets it as it opens is not overridden.
+statusBar.setStyle('light');
 
 export { options };
 
@@ -41,8 +45,6 @@ export function App({ store = appStore, client = queryClient }: AppProvidersProp
             <NotificationResolver />
             <ShellActionsProvider>
               <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-                {/* Drawn edge to edge, the bar has no background of its own: the purple headers lie under it. */}
-                <StatusBar style="light" />
                 <AppWrapper />
                 <toasts.Host />
               </SafeAreaProvider>

@@ -1,6 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook } from '@testing-library/react-native';
 
-import { usePrevious } from './hooks';
+import { statusBar } from '@/platform/statusBar/fake';
+
+import { usePrevious, useStatusBarStyleOnOpen, useStatusBarStyleWhileShown } from './hooks';
 
 describe('usePrevious', () => {
   it('gives nothing first, then the value of the drawing before', () => {
@@ -21,5 +25,47 @@ describe('usePrevious', () => {
     );
     rerender({ n: 2 });
     expect(result.current).toEqual([1, 10]);
+  });
+});
+
+describe('the status-bar style of a screen', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<{ Below: undefined; Above: undefined }>();
+  const Above = () => {
+    useStatusBarStyleOnOpen('light');
+    return null;
+  };
+
+  it.each<[string, () => null, string]>([
+    [
+      'set while shown comes back when the user returns to the screen',
+      () => {
+        useStatusBarStyleWhileShown('dark');
+        return null;
+      },
+      'dark',
+    ],
+    [
+      'set on opening stays as the screen above left it',
+      () => {
+        useStatusBarStyleOnOpen('dark');
+        return null;
+      },
+      'light',
+    ],
+  ])('%s', (_case, Below, afterReturn) => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen name="Above" component={Above} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(statusBar.style).toBe('dark');
+    act(() => navigation.navigate('Above'));
+    expect(statusBar.style).toBe('light');
+    act(() => navigation.goBack());
+    expect(statusBar.style).toBe(afterReturn);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { statusBar, type StatusBarStyle } from '@/platform/statusBar';
 
@@ -22,4 +23,12 @@ export function usePrevious<T>(value: T): T | undefined {
  */
 export function useStatusBarStyleOnOpen(style: StatusBarStyle, animated = false): void {
   useEffect(() => statusBar.setStyle(style, animated), [style, animated]);
+}
+
+/**
+ * Sets the status bar's content style each time the screen comes to the front: as it
+ * opens, and again when the user comes back to it from a screen that set another style.
+ */
+export function useStatusBarStyleWhileShown(style: StatusBarStyle): void {
+  useFocusEffect(useCallback(() => statusBar.setStyle(style), [style]));
 }

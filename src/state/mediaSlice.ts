@@ -168,14 +168,22 @@ const fetchFeaturedChannels = createAsyncThunk<
   { serializeError: classifiedFailure },
 );
 
-const fetchCarouselPosts = createAsyncThunk('media/fetchCarouselPosts', async () => {
-  const carousel = await PostRepository.getCarouselPosts();
-  const detailed = await PostRepository.getDetailedCarouselPosts();
-  const posts = carousel.items && carousel.items.length > 0 ? carousel.items : [];
-  await writeJson(MEDIA_STORAGE_KEYS.carousel, posts);
-  await writeJson(MEDIA_STORAGE_KEYS.detailedCarousel, detailed);
-  return { posts, detailed };
-});
+const fetchCarouselPosts = createAsyncThunk<
+  { posts: CarouselPost[]; detailed: DetailedCarouselPosts },
+  void,
+  MediaThunkApi
+>(
+  'media/fetchCarouselPosts',
+  async () => {
+    const carousel = await PostRepository.getCarouselPosts();
+    const detailed = await PostRepository.getDetailedCarouselPosts();
+    const posts = carousel.items && carousel.items.length > 0 ? carousel.items : [];
+    await writeJson(MEDIA_STORAGE_KEYS.carousel, posts);
+    await writeJson(MEDIA_STORAGE_KEYS.detailedCarousel, detailed);
+    return { posts, detailed };
+  },
+  { serializeError: classifiedFailure },
+);
 
 /** What the media tab showed last time, so that it draws at once and refreshes behind. */
 const repopulateFromAsyncStorage = createAsyncThunk(

@@ -1,7 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigationRef } from '@/app/RootNavigation';
 import type { UserMembership } from '@/state/session/userObject';
 import { setI18nLanguage } from '@/i18n/translator';
+import { statusBar } from '@/platform/statusBar/fake';
 import type { UserNotification } from '@/state/notificationsSlice';
 import { setupStore, type RootState } from '@/state/store';
 
@@ -117,11 +117,10 @@ describe('HomeTabs', () => {
   });
 
   it('goes to a pressed tab, and sets the status bar even for the focused one', async () => {
-    const setStyle = jest.spyOn(StatusBar, 'setStyle');
     await renderHomeTabs();
     fireEvent.press(screen.getByTestId('mediaTab'));
     expect(currentRoute()).toBe('Media');
-    expect(setStyle).toHaveBeenLastCalledWith('dark', false);
+    expect(statusBar.recorder.argsOf('setStyle').at(-1)).toEqual(['dark', false]);
     fireEvent.press(screen.getByTestId('settingsTab'));
     await settle();
     expect(currentRoute()).toBe('Settings');

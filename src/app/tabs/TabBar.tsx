@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
+import { statusBar } from '@/platform/statusBar';
 import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
@@ -49,8 +49,8 @@ export function hasUnreadNotifications(
  * on iOS those screens leave the content as it is.
  */
 function setStatusBarFor(routeName: string): void {
-  if (routeName === 'Media') StatusBar.setStyle('dark', false);
-  else if (Platform.OS === 'android') StatusBar.setStyle('light', false);
+  if (routeName === 'Media') statusBar.setStyle('dark', false);
+  else if (Platform.OS === 'android') statusBar.setStyle('light', false);
 }
 
 export interface TabBarProps extends BottomTabBarProps {

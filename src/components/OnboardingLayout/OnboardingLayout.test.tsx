@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components/Colors';
+import { statusBar } from '@/platform/statusBar/fake';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../test/render';
@@ -14,12 +14,6 @@ import { FooterContainer, Subtitle, Title } from './styles';
 import { episodeFixture, playerStateWith } from '../../../test/playerFixtures';
 
 const keyboard = jest.mocked(useReanimatedKeyboardAnimation);
-/** What the status bar's native side is told; Jest runs as iOS. */
-const statusBarManager = (
-  require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS') as {
-    default: { setStyle(style: string, animated: boolean): void };
-  }
-).default;
 
 function layout(
   props: OnboardingLayoutProps,
@@ -114,27 +108,22 @@ describe('OnboardingLayout', () => {
   });
 
   it('sets dark status-bar content when shown and leaves it there when it goes', () => {
-    jest.useFakeTimers();
-    const setStyle = jest.spyOn(statusBarManager, 'setStyle');
-    function App() {
+    function Flow() {
       const [step, setStep] = useState(true);
       return (
         <>
-          <StatusBar style="light" />
           <Pressable testID="leave" onPress={() => setStep(false)} />
           {step && <OnboardingLayout title="Step" />}
         </>
       );
     }
-    const view = renderWithProviders(<App />);
-    act(() => jest.runOnlyPendingTimers());
-    expect(setStyle).toHaveBeenLastCalledWith('dark-content', expect.anything());
-    const callsWhileShown = setStyle.mock.calls.length;
+    statusBar.setStyle('light');
+    renderWithProviders(<Flow />);
+    expect(statusBar.style).toBe('dark');
     fireEvent.press(screen.getByTestId('leave'));
-    act(() => jest.runOnlyPendingTimers());
-    expect(setStyle).toHaveBeenCalledTimes(callsWhileShown);
-    // The status bar's pending update must go while the fake clock still holds it.
-    view.unmount();
-    jest.useRealTimers();
+    expect(statusBar.recorder.argsOf('setStyle')).toEqual([
+      ['light', false],
+      ['dark', false],
+    ]);
   });
 });

@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   KeyboardAwareScrollView,
@@ -8,6 +7,7 @@ import {
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { Constants } from '@/constants';
 import { useLayoutSelector } from '@/state/layoutSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -42,20 +42,6 @@ export interface OnboardingLayoutProps {
 }
 
 /**
- * Sets dark status-bar content when the step first shows, and leaves it when the
- * step goes: the screens after a flow that want another style set it themselves.
- * The style is set once more on the next turn, since a status-bar element mounted
- * in the same drawing (the app root's, at start) applies its own style only then.
- */
-function useDarkStatusBarFromNowOn() {
-  useEffect(() => {
-    StatusBar.setStyle('dark');
-    const again = setTimeout(() => StatusBar.setStyle('dark'), 0);
-    return () => clearTimeout(again);
-  }, []);
-}
-
-/**
  * The page of every step-by-step flow: a centred title and subtitle, the step's
  * content, and a footer that rises with the keyboard, so that the step's button stays
  * just above it (above the compact player too, while a track is loaded).
@@ -69,7 +55,9 @@ export function OnboardingLayout({
   childrenContainerStyle,
   container = 'view',
 }: OnboardingLayoutProps) {
-  useDarkStatusBarFromNowOn();
+  // Dark content from the step's first showing on; the screens after a flow that want
+  // another style set it themselves.
+  useStatusBarStyleOnOpen('dark');
   const { bottom } = useSafeAreaInsets();
   const hasTrack = usePlayerSelector().currentTrack !== undefined;
   const { keyboardHeight } = useLayoutSelector();

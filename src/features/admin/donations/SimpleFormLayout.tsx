@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { Constants } from '@/constants';
 import { useLayoutSelector } from '@/state/layoutSlice';
@@ -35,7 +35,7 @@ export function SimpleFormLayout({
     transform: [{ translateY: -progress.value * lift }],
   }));
 
-  useEffect(() => StatusBar.setStyle('dark'), []);
+  useStatusBarStyleOnOpen('dark');
 
   const padding = Constants.DEFAULT_SCREEN_PADDING;
   return (

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -9,6 +8,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
+import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -68,6 +68,7 @@ export function CommunityInviteScreen() {
   const follow = useFollowParishesV2Mutation([id]);
   const signedIn = hasUserId(user);
 
+  useStatusBarStyleWhileShown('light');
   useEffect(() => sessionRecording.tagScreenName('CommunityInviteScreen'), []);
   useFocusEffect(
     useCallback(() => {
@@ -126,7 +127,6 @@ export function CommunityInviteScreen() {
 
   return (
     <InviteScreen>
-      <StatusBar style="light" />
       <Background source={Images.inviteBackground} contentFit="cover" aria-hidden />
       <InviteContent>
         <Logo source={Images.logoWhite} contentFit="contain" accessibilityLabel="Sorvane" />

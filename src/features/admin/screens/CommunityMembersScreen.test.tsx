@@ -209,4 +209,70 @@ describe('the members screen', () => {
     expect(screen.getByTestId('membersCount')).toHaveTextContent('44 Members');
     await untilIdle();
   });
+
+  describe('when the member search cannot be read', () => {
+    const OFFLINE = new Error('Network Error');
+    const CONNECTION = 'Connection Problem. Check your network and try once more.';
+
+    /** The member search fails for the requests matching `fails` until `mend` is called. */
+    function failWhile(fails: (variables: Sent) => boolean) {
+      let broken = true;
+      sendGql.mockImplementation((request) => {
+        const variables = (request.variables ?? {}) as Sent;
+        if (!variables.roles) return Promise.resolve({ data: {} });
+        if (broken && fails(variables)) return Promise.reject(OFFLINE);
+        return Promise.resolve({ data: answer(variables) });
+      });
+      return () => {
+        broken = false;
+      };
+    }
+
+    it('shows why under the search and tabs, not "no users", and a retry loads the list', async () => {
+      const mend = failWhile((variables) => variables.status !== 'pending');
+      renderScreen();
+      expect(await screen.findByTestId('membersLoadFailureMessage')).toHaveTextContent(CONNECTION);
+      expect(screen.queryByText('No users were found')).toBeNull();
+      expect(screen.queryByTestId('membersCount')).toBeNull();
+      expect(screen.getByTestId('membersSearch')).toBeOnTheScreen();
+      expect(screen.getByTestId('membersTab-adms')).toBeOnTheScreen();
+      mend();
+      fireEvent.press(screen.getByTestId('membersLoadFailureRetry'));
+      expect(await screen.findByText('45 Members')).toBeOnTheScreen();
+      expect(screen.queryByTestId('membersLoadFailure')).toBeNull();
+    });
+
+    it('keeps the loaded members and puts a retry at the foot when a next page fails', async () => {
+      const mend = failWhile((variables) => (variables.from ?? 0) > 0);
+      renderScreen();
+      await screen.findByText('45 Members');
+      await act(async () => {
+        (screen.getByTestId('membersList').props as { onEndReached: () => void }).onEndReached();
+        await Promise.resolve();
+      });
+      expect(await screen.findByTestId('membersPageFailureMessage')).toHaveTextContent(CONNECTION);
+      expect(screen.getAllByTestId('memberCard').length).toBeGreaterThan(0);
+      // Scrolling past the failure's foot again does not ask again: its retry does.
+      await act(async () => {
+        (screen.getByTestId('membersList').props as { onEndReached: () => void }).onEndReached();
+        await Promise.resolve();
+      });
+      mend();
+      fireEvent.press(screen.getByTestId('membersPageFailureRetry'));
+      expect(await screen.findByText("That's all")).toBeOnTheScreen();
+      expect(sentVariables().filter(({ from }) => from === 30)).toHaveLength(2);
+    });
+
+    it('says the join requests could not be read rather than showing none', async () => {
+      const mend = failWhile((variables) => variables.status === 'pending');
+      renderScreen('Admin', 'private');
+      await screen.findByText('45 Members');
+      const failure = await screen.findByTestId('pendingMembersFailure');
+      expect(failure).toHaveTextContent(CONNECTION, { exact: false });
+      mend();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again: Members Requests' }));
+      expect(await screen.findByText('2 New Requests')).toBeOnTheScreen();
+      expect(screen.queryByTestId('pendingMembersFailure')).toBeNull();
+    });
+  });
 });

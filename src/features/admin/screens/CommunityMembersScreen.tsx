@@ -6,12 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { errorMessage } from '@/backend/errorMessage';
+import { useLoadFailure, useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { memberKeys } from '@/backend/queries/memberKeys';
 import { CommunityMode, MemberRole, MemberStatus } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { HEADER_BUTTON_STYLE } from '@/components/SVButton/headerButtonStyle';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVTab } from '@/components/SVTab/SVTab';
 import { AdminGuard, useLeaveScreen } from '@/features/admin/guard/AdminGuard';
 import { useGetIndividualParishV2Query } from '@/features/communities/public';
@@ -104,6 +107,11 @@ function CommunityMembers() {
   const sheet = useMemberSheet();
   const selected = sheet.selected;
   const [notAllowed, setNotAllowed] = useState(false);
+  // A first page that could not be read, and a next page that could not: each is shown
+  // until a load of its kind answers, so a retry does not flash the list back to a spinner.
+  const [listFailure, setListFailure] = useState<unknown>();
+  const [pageFailure, setPageFailure] = useState<unknown>();
+  const [pageLoading, setPageLoading] = useState(false);
   const [storedPendingTotal, setStoredPendingTotal] = useState<number | undefined>();
   const actions = useRunningCount();
 
@@ -114,6 +122,8 @@ function CommunityMembers() {
   // has just left. An append waits for no first page and never supersedes one.
   const generation = useRef(0);
   const running = useRef(0);
+  /** The search of the latest first-page load, which a retry asks again. */
+  const askedSearch = useRef<string | undefined>(undefined);
 
   const loadMembers = useCallback(
     async (forTab: MembersTab, text: string | undefined, append = false) => {
@@ -134,9 +144,11 @@ function CommunityMembers() {
       }
       const mine = append ? generation.current : ++generation.current;
       const search = append ? applied.search : text;
+      if (!append) askedSearch.current = search;
       const showsLoading = !append || !state.members?.length;
       running.current += 1;
       if (showsLoading) setListLoading(true);
+      else setPageLoading(true);
       const filter = tabFilter(forTab, mode);
       try {
         const data = await getMembersPage(
@@ -152,11 +164,17 @@ function CommunityMembers() {
           holder.setMembersState({ members: page.items, total: page.total }, append);
           loadedWith.current = { tab: forTab, search };
         }
+        setPageFailure(undefined);
+        if (!append) setListFailure(undefined);
       } catch (failure) {
-        if (mine === generation.current) setNotAllowed(isRefusal(failure));
+        if (mine !== generation.current) return;
+        if (isRefusal(failure)) setNotAllowed(true);
+        else if (append) setPageFailure(failure);
+        else setListFailure(failure);
       } finally {
         running.current -= 1;
-        if (mine === generation.current && showsLoading) setListLoading(false);
+        if (!showsLoading) setPageLoading(false);
+        else if (mine === generation.current) setListLoading(false);
       }
     },
     [communityId, holder, mode],
@@ -179,6 +197,7 @@ function CommunityMembers() {
     enabled: isPrivate,
   });
   const { refetch: refetchPending } = pending;
+  const pendingFailure = useLoadFailure(pending);
 
   useFocusEffect(
     useCallback(() => {
@@ -236,6 +255,18 @@ function CommunityMembers() {
   };
   const options = useMemberOptions(selected, tab, mode, handleMemberUpdate);
 
+  const retryList = () => {
+    void loadMembers(tab, askedSearch.current);
+    pendingFailure?.onRetry();
+  };
+  const retryPage = () => void loadMembers(tab, undefined, true);
+  useRetryWhileFailed(listFailure ?? pageFailure, listFailure ? retryList : retryPage);
+  /** A new list asked for by the user starts from its spinner, not from the last failure. */
+  const loadAnew = (forTab: MembersTab, text: string | undefined) => {
+    setListFailure(undefined);
+    void loadMembers(forTab, text);
+  };
+
   const rowHeight =
     (tab === 'adms'
       ? layout.badgesCommunityMemberCardHeight
@@ -259,10 +290,10 @@ function CommunityMembers() {
       <SearchInput
         value={search ?? ''}
         onChangeText={setSearch}
-        onSubmitEditing={() => void loadMembers(tab, search)}
+        onSubmitEditing={() => loadAnew(tab, search)}
         onClear={() => {
           setSearch(undefined);
-          void loadMembers(tab, undefined);
+          loadAnew(tab, undefined);
         }}
       />
       <ScrollView
@@ -285,6 +316,7 @@ function CommunityMembers() {
               role="tab"
               onPress={() => {
                 if (key === tab) return;
+                setListFailure(undefined);
                 setTab(key);
                 setListLoading(true);
               }}
@@ -311,7 +343,29 @@ function CommunityMembers() {
           </PendingCard>
         </Pressable>
       )}
-      {!listLoading && (
+      {isPrivate && pendingFailure && listFailure === undefined && (
+        <PendingCard
+          testID="pendingMembersFailure"
+          style={{ marginBottom: VERTICAL_MARGIN_HEADER_ELEMENT, alignItems: 'flex-start' }}
+        >
+          <SVIcon vendor="Feather" name="alert-circle" size={22} color={Colors.gray} aria-hidden />
+          <PendingTexts>
+            <PendingTitle>{t('Members Requests')}</PendingTitle>
+            <PendingSubtitle role="alert">{errorMessage(pendingFailure.failure)}</PendingSubtitle>
+            <SVButton
+              variant="outline"
+              testID="pendingMembersRetry"
+              aria-label={`${t('Try again')}: ${t('Members Requests')}`}
+              style={{ alignSelf: 'flex-start', marginTop: 10 }}
+              isLoading={pendingFailure.isRetrying}
+              onPress={pendingFailure.onRetry}
+            >
+              {t('Try again')}
+            </SVButton>
+          </PendingTexts>
+        </PendingCard>
+      )}
+      {!listLoading && listFailure === undefined && (
         <CountTitle testID="membersCount" role="heading" aria-level={2}>
           {membersHeading(membersState.total, tab, t)}
         </CountTitle>
@@ -321,10 +375,23 @@ function CommunityMembers() {
 
   return (
     <Screen>
-      {listLoading ? (
+      {listFailure !== undefined ? (
         <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
           {header}
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
+          <SVLoadFailure
+            testID="membersLoadFailure"
+            failure={listFailure}
+            isRetrying={listLoading}
+            onRetry={retryList}
+          />
+        </ScrollView>
+      ) : listLoading ? (
+        <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+          {header}
+          <View
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 }}
+            aria-busy
+          >
             <ActivityIndicator aria-hidden size={32} color={Colors.purple} />
           </View>
         </ScrollView>
@@ -345,14 +412,25 @@ function CommunityMembers() {
             </EmptyState>
           }
           ListFooterComponent={
-            membersState.members?.length ? (
+            pageFailure !== undefined ? (
+              <SVLoadFailure
+                fill={false}
+                testID="membersPageFailure"
+                failure={pageFailure}
+                isRetrying={pageLoading}
+                onRetry={retryPage}
+              />
+            ) : membersState.members?.length ? (
               <ListFooterComponent count={membersState.count} total={membersState.total} />
             ) : null
           }
           initialNumToRender={30}
           getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
           onEndReachedThreshold={0.6}
-          onEndReached={() => void loadMembers(tab, undefined, true)}
+          onEndReached={() => {
+            // A failed page is asked again by its retry, not by each scroll past its foot.
+            if (pageFailure === undefined) void loadMembers(tab, undefined, true);
+          }}
           renderItem={({ item }) => (
             <MemberCard
               member={item}

@@ -44,7 +44,7 @@ function Start() {
       onPress={() =>
         navigation.navigate('PendingMembers', {
           members: [request(1), request(2)],
-          total: 2,
+          total: openedTotal,
           onTotalUpdate,
           communityId: 'c-1',
         })
@@ -56,8 +56,11 @@ function Start() {
 }
 
 const onTotalUpdate = jest.fn();
+/** The number of open requests the members screen counted when it opened this one. */
+let openedTotal = 2;
 
-function renderScreen() {
+function renderScreen(total = 2) {
+  openedTotal = total;
   const store = setupStore({
     user: {
       isLoading: false,
@@ -139,6 +142,30 @@ describe('the pending requests screen', () => {
     fireEvent.press(within(card('Asker 2')!).getByTestId('memberDismiss'));
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+});
+
+describe('a next page of requests that cannot be read', () => {
+  it('says why at the foot of the list, and a retry adds the page', async () => {
+    const offline = new Error('Network Error');
+    sendGql.mockRejectedValue(offline);
+    renderScreen(3);
+    await act(async () => {
+      (
+        screen.getByTestId('pendingMembersList').props as { onEndReached: () => void }
+      ).onEndReached();
+      await Promise.resolve();
+    });
+    expect(await screen.findByTestId('pendingPageFailureMessage')).toHaveTextContent(
+      'Connection Problem. Check your network and try once more.',
+    );
+    sendGql.mockResolvedValue({
+      data: { filterMembersByName: { items: [request(3)], total: 3 } },
+    });
+    fireEvent.press(screen.getByTestId('pendingPageFailureRetry'));
+    expect(await screen.findByText('Asker 3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pendingPageFailure')).toBeNull();
+    expect(screen.getByText("That's all")).toBeOnTheScreen();
   });
 });
 

@@ -6,8 +6,10 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { MemberRole, MemberStatus } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
 import { useGetIndividualParishV2Query } from '@/features/communities/public';
@@ -88,6 +90,8 @@ function PendingMembers() {
   const selected = sheet.selected;
   const [heldLeave, setHeldLeave] = useState<(() => void) | undefined>();
   const pageRunning = useRef(false);
+  const [pageFailure, setPageFailure] = useState<unknown>();
+  const [pageRetrying, setPageRetrying] = useState(false);
   useEffect(() => sessionRecording.tagScreenName('PendingMembersScreen'), []);
   const leaving = useRef(false);
 
@@ -142,6 +146,7 @@ function PendingMembers() {
     const id = community?.id ?? communityId;
     if (pageRunning.current || (count && known && count === known)) return;
     pageRunning.current = true;
+    setPageRetrying(true);
     try {
       const data = await getMembersPage(
         MemberStatus.PENDING,
@@ -152,12 +157,17 @@ function PendingMembers() {
       );
       const page = data?.filterMembersByName;
       if (page?.items?.length) setMembersState({ members: page.items, total: page.total }, true);
-    } catch {
-      // The list keeps what it had; the next end of the list tries again.
+      setPageFailure(undefined);
+    } catch (failure) {
+      // The list keeps what it had; its foot says why no more came, with a retry.
+      setPageFailure(failure);
     } finally {
       pageRunning.current = false;
+      setPageRetrying(false);
     }
   };
+  const retryPage = () => void loadNextPage();
+  useRetryWhileFailed(pageFailure, retryPage);
 
   return (
     <Screen>
@@ -168,12 +178,25 @@ function PendingMembers() {
           keyExtractor={(member) => member.id}
           ListHeaderComponent={<View style={{ height: 20 }} />}
           ListFooterComponent={
-            <ListFooterComponent count={membersState.count} total={membersState.total} />
+            pageFailure !== undefined ? (
+              <SVLoadFailure
+                fill={false}
+                testID="pendingPageFailure"
+                failure={pageFailure}
+                isRetrying={pageRetrying}
+                onRetry={retryPage}
+              />
+            ) : (
+              <ListFooterComponent count={membersState.count} total={membersState.total} />
+            )
           }
           initialNumToRender={30}
           getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
           onEndReachedThreshold={0.6}
-          onEndReached={() => void loadNextPage()}
+          onEndReached={() => {
+            // A failed page is asked again by its retry, not by each scroll past its foot.
+            if (pageFailure === undefined) void loadNextPage();
+          }}
           contentContainerStyle={{ paddingBottom: 50 }}
           renderItem={({ item }) => (
             <MemberCard

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import { communityKeys } from '@/backend/queries/communityKeys';
@@ -9,7 +9,7 @@ import { toasts } from '@/platform/toast/fake';
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
 import { convertAmplifyCommunity } from '../communityUtilities';
-import { AboutContent, COPY_ID_PRESS_MS } from './AboutContent';
+import { AboutContent, COPY_ID_PRESS_MS, type AboutContentProps } from './AboutContent';
 
 const backend = startBackendServer([]);
 const community = convertAmplifyCommunity({ id: 'c1', name: 'St. Joseph Parish' })!;
@@ -27,12 +27,12 @@ beforeEach(() => {
   });
 });
 
-async function showAbout() {
+async function showAbout(props: Partial<AboutContentProps> = {}) {
   const queryClient = createTestQueryClient();
   // The diocese is asked for once the community is known to exist.
   queryClient.setQueryData(communityKeys.detail('c1'), community);
   graphqlClient.respond({ data: { getIndividualParishV2: { id: 'c1', name: community.name } } });
-  renderWithProviders(<AboutContent community={community} isCommunityAdmin={false} />, {
+  renderWithProviders(<AboutContent community={community} isCommunityAdmin={false} {...props} />, {
     queryClient,
   });
   await screen.findByText('Archdiocese of San Marcos');
@@ -74,6 +74,32 @@ describe('the about tab', () => {
 
     fireEvent.press(screen.getByTestId('affiliatedDiocese'));
     expect(push).toHaveBeenCalledWith('CommunityDetails', { id: 'd1' });
+  });
+
+  it.each<[string, Partial<AboutContentProps>, string]>([
+    ['on their way', {}, 'followersLoading'],
+    ['none', { members: [] }, 'followersEmpty'],
+    [
+      'not to be read',
+      {
+        membersFailure: {
+          failure: new Error('Network Error'),
+          isRetrying: false,
+          onRetry: () => undefined,
+        },
+      },
+      'followersFailure',
+    ],
+    [
+      'one',
+      { members: [{ id: 'm1', status: 'accepted', user: { firstName: 'Ana' } }] },
+      'follower-m1',
+    ],
+  ])('shows followers %s as such', async (_case, props, shown) => {
+    await showAbout(props);
+    const card = within(screen.getByTestId('followersCard'));
+    const testIds = ['followersLoading', 'followersEmpty', 'followersFailure', 'follower-m1'];
+    expect(testIds.filter((testId) => card.queryByTestId(testId) !== null)).toEqual([shown]);
   });
 
   it('says nothing was copied when the clipboard refuses the id', async () => {

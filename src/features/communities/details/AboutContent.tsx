@@ -1,9 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
+import type { LoadFailure } from '@/backend/queries/loadFailure';
 import type { ConnectionMember } from '@/backend/repositories/communityMemberRepository';
 import { MemberStatus } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -12,6 +19,7 @@ import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { clipboard } from '@/platform/clipboard';
 import { outsideActions } from '@/platform/outsideActions';
 import { toasts } from '@/platform/toast';
@@ -102,9 +110,9 @@ function useHeldPress(duration: number, onLongPress: () => void) {
   };
 }
 
-function Empty({ text }: { text: string }) {
+function Empty({ text, testID }: { text: string; testID?: string }) {
   return (
-    <EmptyContent style={{ marginTop: 12 }}>
+    <EmptyContent style={{ marginTop: 12 }} testID={testID}>
       <EmptyText>{text}</EmptyText>
     </EmptyContent>
   );
@@ -139,7 +147,10 @@ function CardHeading({
 
 export interface AboutContentProps {
   community: CommunityRecord;
+  /** The community's members; absent while they are on their way. */
   members?: readonly ConnectionMember[];
+  /** The members could not be read. */
+  membersFailure?: LoadFailure;
   companies?: readonly AdCompany[];
   isCommunityAdmin: boolean;
 }
@@ -148,6 +159,7 @@ export interface AboutContentProps {
 export function AboutContent({
   community,
   members,
+  membersFailure,
   companies,
   isCommunityAdmin,
 }: AboutContentProps) {
@@ -269,8 +281,14 @@ export function AboutContent({
           }
         />
         <View onLayout={onFollowersLayout} style={{ marginTop: 12 }}>
-          {followers.length === 0 ? (
-            <Empty text={t("This community doesn't have followers yet")} />
+          {membersFailure ? (
+            <SVLoadFailure fill={false} testID="followersFailure" {...membersFailure} />
+          ) : members === undefined ? (
+            <View testID="followersLoading" aria-busy style={{ paddingVertical: 12 }}>
+              <ActivityIndicator aria-hidden size={24} color={Colors.purple} />
+            </View>
+          ) : followers.length === 0 ? (
+            <Empty testID="followersEmpty" text={t("This community doesn't have followers yet")} />
           ) : (
             <Row>
               {followers.map((follower) => (

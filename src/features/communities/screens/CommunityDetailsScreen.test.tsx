@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { PostPlayerProvider, usePostPlayer } from '@/features/posts/public';
+import { statusBar } from '@/platform/statusBar/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
@@ -52,6 +53,12 @@ describe('the community page on a tab other than posts', () => {
     expect(await screen.findByTestId('postVideoPlayer')).toBeOnTheScreen();
     // The player's controls fade in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it('sets dark status-bar content', async () => {
+    showCommunity();
+    await screen.findByTestId('communityScroll');
+    expect(statusBar.style).toBe('dark');
   });
 
   it('names its scroll in the touch trail, not to screen readers', async () => {

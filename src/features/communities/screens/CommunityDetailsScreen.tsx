@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
+import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
@@ -112,6 +112,7 @@ export function CommunityDetailsScreen() {
     if (selectedTab === undefined && ruleTab !== undefined) setSelectedTab(ruleTab);
   }, [selectedTab, ruleTab]);
 
+  useStatusBarStyleWhileShown('dark');
   useEffect(() => {
     sessionRecording.tagScreenName('CommunityDetailsScreen');
   }, []);
@@ -154,13 +155,11 @@ export function CommunityDetailsScreen() {
   // that failed is shown by the posts tab, which needs both.
   const pageFailure = useLoadFailure(communityQuery);
   const postsFailure = useLoadFailure(postsQuery, adminsQuery);
-
-  const statusBar = <StatusBar style="dark" />;
+  const membersFailure = useLoadFailure(membersQuery);
 
   if (pageFailure) {
     return (
       <CommunityPageShell testID="communityDetailsFailed">
-        {statusBar}
         <SVLoadFailure
           testID="communityFailure"
           failure={pageFailure.failure}
@@ -177,7 +176,6 @@ export function CommunityDetailsScreen() {
   if (loading || (!community && communityQuery.isLoading)) {
     return (
       <CommunityPageShell testID="communityDetailsLoading">
-        {statusBar}
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} aria-busy>
           <ActivityIndicator size={32} color={Colors.purple} aria-hidden />
         </View>
@@ -188,7 +186,6 @@ export function CommunityDetailsScreen() {
   if (selectedTab === 'posts') {
     return (
       <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="communityDetails">
-        {statusBar}
         <PostsView
           isCommunityAdmin={isCommunityAdmin}
           isCommunityCollaborator={isCommunityCollaborator}
@@ -225,7 +222,6 @@ export function CommunityDetailsScreen() {
   const tab = selectedTab ?? 'about';
   return (
     <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="communityDetails">
-      {statusBar}
       <ScrollView testID="communityScroll" {...crashReporting.touchLabel('CommunityDetailsScreen')}>
         <CommunityHeader
           community={community}
@@ -246,6 +242,7 @@ export function CommunityDetailsScreen() {
                 community={community}
                 isCommunityAdmin={isCommunityAdmin}
                 members={mayReadPrivate ? membersQuery.data : []}
+                membersFailure={mayReadPrivate ? membersFailure : undefined}
                 companies={companies}
               />
             ) : null}

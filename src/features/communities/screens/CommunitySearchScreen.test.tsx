@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Position } from '@/platform/geolocation';
 import { geolocation } from '@/platform/geolocation/fake';
+import { statusBar } from '@/platform/statusBar/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
@@ -59,6 +60,12 @@ it('searches a term once, after the pause, and puts it first in the recent searc
   await screen.findByText('Found by st', {}, { timeout: 4000 });
   expect(searchedTerms().filter(Boolean)).toEqual(['st']);
   expect(store.getState().user.recentSearches).toEqual(['st']);
+});
+
+it('sets dark status-bar content', () => {
+  geolocation.status = 'denied';
+  showSearch();
+  expect(statusBar.style).toBe('dark');
 });
 
 it('keeps what the user typed when the position arrives later', async () => {

@@ -1,6 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, type SectionListRenderItem } from 'react-native';
@@ -9,6 +8,7 @@ import { SpotIdsConstantsEnum } from '@/constants';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import type { AdItem } from '@/backend/repositories/advertisementRepository';
+import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
@@ -190,6 +190,7 @@ export function CommunitySearchScreen() {
       adsQuery.isFetching,
   );
 
+  useStatusBarStyleWhileShown('dark');
   useEffect(() => {
     sessionRecording.tagScreenName('CommunitySearchScreen');
   }, []);
@@ -276,7 +277,6 @@ export function CommunitySearchScreen() {
 
   return (
     <Screen testID="CommunitySearchScreen">
-      <StatusBar style="dark" />
       <SearchHeader
         fieldText={search.fieldText}
         onChangeText={search.changeText}

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/RootNavigation';
 import type { CarouselPost } from '@/backend/repositories/postRepository';
 import { analyticsClient } from '@/platform/analytics/fake';
+import { identity } from '@/platform/identity/fake';
 import { sharing } from '@/platform/share/fake';
 import { statusBar } from '@/platform/statusBar/fake';
 import { setupStore } from '@/state/store';
@@ -134,5 +135,61 @@ describe('the community updates screen', () => {
       name: 'Post',
       params: { postId: 'p1', communityId: 'c1' },
     });
+  });
+});
+
+describe('the community updates screen with nothing stored', () => {
+  const Stack = createNativeStackNavigator();
+  const lists = (thisWeek: CarouselPost[]) => ({ thisWeek, lastWeek: [], olderThanTwoWeeks: [] });
+  const updateAnswer = (thisWeek: CarouselPost[]) => (request: { path: string }) =>
+    request.path.endsWith('/posts/carousel/all')
+      ? Response.json(lists(thisWeek))
+      : Response.json({ items: thisWeek });
+
+  beforeEach(() => identity.signInAs({ userId: 'sub-1', username: 'ana@example.org' }));
+
+  function renderScreen() {
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="CommunityUpdates" component={CommunityUpdatesScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: setupStore() },
+    );
+  }
+
+  it('waits with a spinner, not "That\'s all", while the lists are on their way', async () => {
+    backend.replyWith(
+      updateAnswer([{ id: 'p1', createdAt: '2026-12-30T10:00:00Z', content: 'Mass' }]),
+    );
+    renderScreen();
+    expect(screen.getByTestId('communityUpdatesLoading')).toBeOnTheScreen();
+    expect(screen.queryByText("That's all")).toBeNull();
+    expect(await screen.findByTestId('communityUpdate-p1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('communityUpdatesLoading')).toBeNull();
+  });
+
+  it('says why the lists could not be read, and a retry shows them', async () => {
+    let reachable = false;
+    const reply = updateAnswer([{ id: 'p1', createdAt: '2026-12-30T10:00:00Z', content: 'Mass' }]);
+    backend.replyWith((request) => (reachable ? reply(request) : Response.error()));
+    renderScreen();
+    expect(await screen.findByTestId('communityUpdatesFailureMessage')).toHaveTextContent(
+      'Connection Problem. Check your network and try once more.',
+    );
+    expect(screen.queryByText("That's all")).toBeNull();
+    reachable = true;
+    fireEvent.press(screen.getByTestId('communityUpdatesFailureRetry'));
+    expect(await screen.findByTestId('communityUpdate-p1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('communityUpdatesFailure')).toBeNull();
+  });
+
+  it('ends with "That\'s all" alone when the service has no updates', async () => {
+    backend.replyWith(updateAnswer([]));
+    renderScreen();
+    expect(await screen.findByText("That's all")).toBeOnTheScreen();
+    expect(screen.queryByTestId('communityUpdatesLoading')).toBeNull();
+    expect(screen.queryByTestId('communityUpdatesFailure')).toBeNull();
   });
 });

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import type { CarouselPost, DetailedCarouselPosts } from '@/backend/repositories/postRepository';
 import type { Post } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { SVPostCard } from '@/features/posts/public';
 import { useAnalytics, type AnalyticsClient } from '@/platform/analytics';
@@ -59,26 +61,67 @@ export function useTimeOnScreen(analytics: AnalyticsClient, now: () => number = 
   );
 }
 
+/** Where the screen's refresh of the lists stands. */
+interface Refresh {
+  running: boolean;
+  /** Why the latest refresh failed; kept while a retry runs. */
+  failure?: unknown;
+}
+
 /** The recent posts of the user's communities: this week, last week and older. */
 export function CommunityUpdatesScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const { detailedCarouselPosts } = useMediaSelector();
+  const [refresh, setRefresh] = useState<Refresh>({ running: true });
 
   useStatusBarStyleOnOpen('dark');
   useEffect(() => analytics.screen('CommunityUpdates'), [analytics]);
-  useEffect(() => {
+  const load = useCallback(() => {
+    setRefresh((current) => ({ ...current, running: true }));
     // The stored lists show until the new ones arrive; a failure keeps them.
-    dispatch(MediaActions.fetchCarouselPosts()).catch(() => undefined);
+    dispatch(MediaActions.fetchCarouselPosts())
+      .unwrap()
+      .then(
+        () => setRefresh({ running: false }),
+        (failure: unknown) => setRefresh({ running: false, failure }),
+      );
   }, [dispatch]);
+  useEffect(load, [load]);
   useTimeOnScreen(analytics);
+
+  const sections = updateSections(detailedCarouselPosts);
+  // With nothing to show, the end of the list would say there is nothing: while the
+  // lists are on their way, or could not be read, the screen says that instead.
+  const shownFailure = sections.length === 0 ? refresh.failure : undefined;
+  useRetryWhileFailed(shownFailure, load);
+
+  if (shownFailure !== undefined) {
+    return (
+      <View style={styles.screen}>
+        <SVLoadFailure
+          testID="communityUpdatesFailure"
+          failure={shownFailure}
+          isRetrying={refresh.running}
+          onRetry={load}
+        />
+      </View>
+    );
+  }
+  if (sections.length === 0 && refresh.running) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="communityUpdatesLoading" aria-busy>
+        <ActivityIndicator aria-hidden size={32} color={Colors.purple} />
+      </View>
+    );
+  }
 
   return (
     <SectionList
       testID="CommunityUpdatesScreen"
       style={styles.screen}
-      sections={updateSections(detailedCarouselPosts)}
+      sections={sections}
       keyExtractor={(post: CarouselPost) => post.id}
       initialNumToRender={6}
       stickySectionHeadersEnabled={false}
@@ -107,6 +150,7 @@ export function CommunityUpdatesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteLilac },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   header: { minHeight: 40, paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, marginBottom: 10 },
   headerText: { marginTop: 10, fontSize: 18, color: Colors.purple },
   // Darker than the list end's own grey, to read on the lilac page.

@@ -8,6 +8,7 @@ import type { Post } from '@/backend/schema/records';
 import { analyticsClient } from '@/platform/analytics/fake';
 import { fakeSlider } from '@/platform/slider/fake';
 import { fakeVideo } from '@/platform/video/fake';
+import { statusBar } from '@/platform/statusBar/fake';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
 import { untilIdle } from '../../../../test/settle';
@@ -74,6 +75,7 @@ describe('AllAnnouncementsScreen', () => {
     renderScreen([]);
     await screen.findByTestId('allAnnouncementsScreen');
     expect(analyticsClient.recorder.argsOf('screen')).toEqual([]);
+    expect(statusBar.style).toBe('dark');
   });
 
   it('shows the cached copy of a pinned post, so its like state follows the cache', async () => {

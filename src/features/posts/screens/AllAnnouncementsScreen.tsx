@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -18,6 +18,7 @@ export function AllAnnouncementsScreen() {
   const announcements = params?.announcements;
   const analytics = useAnalytics();
 
+  useStatusBarStyleWhileShown('dark');
   useEffect(() => {
     sessionRecording.tagScreenName('AllAnnouncementsScreen');
   }, []);
@@ -42,7 +43,6 @@ export function AllAnnouncementsScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="allAnnouncementsScreen">
-      <StatusBar style="dark" />
       {announcements ? (
         <PostList rows={rows} Card={CachedPostCard} testID="allAnnouncementsList" />
       ) : (

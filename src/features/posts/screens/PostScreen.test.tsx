@@ -12,6 +12,7 @@ import { errorResponse, graphqlClient } from '@/platform/graphql/fake';
 import { toasts } from '@/platform/toast/fake';
 import type { UserObject } from '@/state/session/userObject';
 import { setupStore } from '@/state/store';
+import { statusBar } from '@/platform/statusBar/fake';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
 import { membership } from '../../../../test/sponsorFixtures';
@@ -150,6 +151,11 @@ describe('the post screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(toasts.messages()).toEqual(['This post was deleted']);
     expect(screen.getByText('Previous screen')).toBeTruthy();
+  });
+
+  it('sets dark status-bar content', () => {
+    renderPost({ signedIn: user('member', 'User'), params: { postId: 'p1' } });
+    expect(statusBar.style).toBe('dark');
   });
 
   it('tells analytics the post and its community by their ids only', async () => {

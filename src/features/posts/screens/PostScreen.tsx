@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, View } from 'react-native';
@@ -8,6 +7,7 @@ import { ActivityIndicator, Keyboard, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { MemberRole } from '@/backend/schema/records';
+import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVScreenOptionsButton } from '@/components/SVScreenOptionsButton/SVScreenOptionsButton';
@@ -76,6 +76,7 @@ export function PostScreen() {
   const updatePost = useUpdatePost();
   const deletePost = useDeletePost();
 
+  useStatusBarStyleWhileShown('dark');
   useEffect(() => {
     sessionRecording.tagScreenName('PostScreen');
     return () => clearTimeout(optionsTimer.current);
@@ -165,7 +166,6 @@ export function PostScreen() {
   if (postFailure) {
     return (
       <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="postScreenFailed">
-        <StatusBar style="dark" />
         <SVLoadFailure
           testID="postFailure"
           failure={postFailure.failure}
@@ -185,7 +185,6 @@ export function PostScreen() {
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
         testID="postScreenLoading"
       >
-        <StatusBar style="dark" />
         <ActivityIndicator size={30} color={Colors.purple} />
       </View>
     );
@@ -220,7 +219,6 @@ export function PostScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="postScreen">
-      <StatusBar style="dark" />
       <SVCommentsSection
         comments={rows}
         commentsDisabled={post?.commentsDisabled === true}

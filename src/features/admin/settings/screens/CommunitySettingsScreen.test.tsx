@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { gql } from '@/backend/gql';
 import { FileRepository } from '@/backend/repositories/fileRepository';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
 import { statusBar } from '@/platform/statusBar/fake';
@@ -75,6 +76,23 @@ describe('the cover change', () => {
     expect(isDisabled('changeCoverButton')).toBe(true);
     backend.releaseRead();
     await waitFor(() => expect(isDisabled('changeCoverButton')).toBe(false));
+  });
+
+  it('says why the community could not be read, in the cover’s place, and a retry shows it', async () => {
+    answerGraphql({ community: storedCommunity() });
+    const answering = jest.mocked(gql).getMockImplementation()!;
+    jest.mocked(gql).mockRejectedValueOnce(new Error('Network Error'));
+    open();
+    expect(await screen.findByTestId('communitySettingsFailureMessage')).toHaveTextContent(
+      'Connection Problem. Check your network and try once more.',
+    );
+    expect(isDisabled('changeCoverButton')).toBe(true);
+    expect(screen.queryByTestId('createGroupRow')).toBeNull();
+    jest.mocked(gql).mockImplementation(answering);
+    fireEvent.press(screen.getByTestId('communitySettingsFailureRetry'));
+    await waitFor(() => expect(isDisabled('changeCoverButton')).toBe(false));
+    expect(screen.queryByTestId('communitySettingsFailure')).toBeNull();
+    expect(screen.getByTestId('createGroupRow')).toBeOnTheScreen();
   });
 
   it.each([

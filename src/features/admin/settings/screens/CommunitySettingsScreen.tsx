@@ -5,6 +5,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { CommunityMode, type Community } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { useStatusBarStyleOnOpen } from '@/components/hooks';
@@ -14,6 +15,7 @@ import {
   SVCommunityImageCard,
 } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
 import { useGetIndividualParishV2Query, type CommunityRecord } from '@/features/communities/public';
@@ -117,7 +119,9 @@ function RowsCard({ title, rows, testID }: { title: string; rows: Row[]; testID:
 function CommunitySettings({ id }: { id: string }) {
   const { t } = useTranslation();
   const { width } = useSafeAreaFrame();
-  const community = useGetIndividualParishV2Query(id).data ?? undefined;
+  const communityQuery = useGetIndividualParishV2Query(id);
+  const community = communityQuery.data ?? undefined;
+  const communityFailure = useLoadFailure(communityQuery);
   const cover = useCoverChange(community);
   useCommunityScreenTracking('CommunitySettingsScreen', 'CommunitySettings', community);
   const coverWidth = width - COVER_INSET;
@@ -181,13 +185,18 @@ function CommunitySettings({ id }: { id: string }) {
       }}
     >
       <SessionCard testID="coverCard">
-        <View style={{ alignItems: 'center', paddingTop: IMAGE_CARD_LIFT }}>
-          <SVCommunityImageCard
-            width={coverWidth}
-            {...communityCoverProps(community)}
-            isLoading={cover.isLoading}
-          />
-        </View>
+        {communityFailure ? (
+          // Without the community there is no cover to show or change, nor groups to create.
+          <SVLoadFailure fill={false} testID="communitySettingsFailure" {...communityFailure} />
+        ) : (
+          <View style={{ alignItems: 'center', paddingTop: IMAGE_CARD_LIFT }}>
+            <SVCommunityImageCard
+              width={coverWidth}
+              {...communityCoverProps(community)}
+              isLoading={cover.isLoading || communityQuery.isPending}
+            />
+          </View>
+        )}
         <SVButton
           testID="changeCoverButton"
           variant="secondary"

@@ -5,13 +5,15 @@
  */
 import path from 'node:path';
 
+import { stopWhenAsked } from './lifetime';
 import type { DevServer } from './server';
 
 // The backend always serves the local profile's identifiers and ports, whatever
 // profile the shell names; it must be set before the settings module loads.
 process.env.EXPO_PUBLIC_PROFILE = 'local';
 
-export const DATA_DIR = path.join(__dirname, 'data');
+/** Where the database and certificate live; the signal tests give a folder of their own. */
+export const DATA_DIR = process.env.SORVANE_DATA_DIR ?? path.join(__dirname, 'data');
 
 export async function startLocalBackend({ reset = false } = {}): Promise<DevServer> {
   const { startDevServer } = await import('./server');
@@ -36,12 +38,10 @@ async function main(args: string[]): Promise<void> {
     console.error(`Unknown option ${unknown.join(' ')}. Usage: npm run backend [-- --reset]`);
     process.exit(2);
   }
-  const server = await startLocalBackend({ reset: args.includes('--reset') });
-  const stop = () => {
-    void server.stop().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  // A stop asked for while it starts waits for the start, which may be writing the seed.
+  const starting = startLocalBackend({ reset: args.includes('--reset') });
+  stopWhenAsked(() => starting.then((server) => server.stop()));
+  await starting;
 }
 
 if (require.main === module) {

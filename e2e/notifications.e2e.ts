@@ -2,7 +2,12 @@ import type { Page, Request } from 'playwright-core';
 
 import { mutationDocument } from '@/backend/graphql/mutations';
 
-import { signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
+import {
+  signInSeededAccount,
+  signUpFreshAccount,
+  storeSession,
+  type FreshAccount,
+} from './accounts';
 import { connection, graphql } from './backendCalls';
 import { appState, backendUrls, dispatch, openPage, waitForScreen, webUrl } from './browser';
 
@@ -153,6 +158,22 @@ it('shows another member’s comment live, opens its post on a tap and clears th
   await page.getByTestId('markAllAsReadButton').click();
   await expect(page.getByTestId('notificationUnreadDot').count()).resolves.toBe(0);
   await expect(card.count()).resolves.toBe(3);
+});
+
+it('says on every card of the seeded administrator’s list what happened', async () => {
+  const maria = await signInSeededAccount('maria.santos@sorvane.test');
+  const page = await signedInPage(maria);
+  await openNotificationsTab(page);
+  await waitForScreen(page, 'notificationsList');
+  const cards = page.getByTestId('notificationCard');
+  await cards.nth(14).waitFor();
+  // Her seed holds every kind, likes and post edits among them: each card drawn has its
+  // sentence.
+  const titled = await cards.evaluateAll(
+    (nodes) =>
+      nodes.filter((node) => node.querySelector('[data-testid="notificationTitle"]')).length,
+  );
+  await expect(cards.count()).resolves.toBe(titled);
 });
 
 it('lands an opened push on its screen while the app shows another tab', async () => {

@@ -2,6 +2,7 @@
 // talks only to the local backend on 127.0.0.1. Set EXPO_PUBLIC_PROFILE to override.
 // The text files get brotli and gzip copies beside them for the static server.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,20 +24,25 @@ export async function buildWeb({
   sourceMaps = false,
   // The app's page shows its logo until the app has drawn; a bare project has none.
   launchScreen = true,
+  // Aborting it stops the export.
+  signal = undefined,
 } = {}) {
-  await exportWeb({ projectRoot, outputDir, env, sourceMaps });
+  await exportWeb({ projectRoot, outputDir, env, sourceMaps, signal });
   await deferCommonChunk(path.resolve(projectRoot, outputDir));
   await addCompileHints(path.resolve(projectRoot, outputDir));
   if (launchScreen) await addLaunchScreen(path.resolve(projectRoot, outputDir));
   await precompress(path.resolve(projectRoot, outputDir));
 }
 
-function exportWeb({ projectRoot, outputDir, env, sourceMaps }) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+function exportWeb({ projectRoot, outputDir, env, sourceMaps, signal }) {
+  // The project's own Expo, started without npx, so that stopping it here stops it.
+  const expoCli = createRequire(path.resolve(projectRoot, 'package.json')).resolve('expo/bin/cli');
+  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
+    const child = spawn(process.execPath, args, {
       cwd: projectRoot,
+      signal,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,

@@ -6,12 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupStore, type AppStore } from '@/state/store';
 
-/** A query cache for one test: no retries, and nothing collected while Jest runs. */
+/**
+ * A query cache for one test: no retries, and nothing collected while Jest runs. A finished
+ * mutation is otherwise collected after five minutes, and the timer that waits for it keeps
+ * the test's process alive that long.
+ */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

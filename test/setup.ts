@@ -8,6 +8,7 @@ import 'react-native-gesture-handler/jestSetup';
 import '@/i18n/translator';
 import { resetAllFakes } from '@/platform/fakeRecorder';
 
+import { forgetAnimations, trackAnimations } from './animations';
 import type * as ReanimatedMock from './reanimatedMock';
 
 jest.mock('react-native-reanimated', () =>
@@ -78,6 +79,10 @@ jest.mock('@aws-amplify/react-native', () => ({
   ...jest.requireActual('@aws-amplify/react-native'),
   ...require('./amplifyNativeCore').amplifyNativeCore,
 }));
+
+// So that a test can wait for the animations it started (`untilIdle`).
+trackAnimations();
+beforeEach(forgetAnimations);
 
 beforeEach(async () => {
   resetAllFakes();

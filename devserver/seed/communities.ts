@@ -809,7 +809,10 @@ export async function seedCommunities(context: SeedContext): Promise<void> {
       false,
       commentNote('maria', 'picnic-4', 'picnic', 'grace'),
     );
-    note('maria', 'newPostLike', postId('picnic'), 'post', 8, false, {});
+    note('maria', 'newPostLike', postId('picnic'), 'post', 8, false, {
+      postID: postId('picnic'),
+      author: author('grace'),
+    });
     note('maria', 'newCommunityFollower', community('st-joseph'), 'community', 30, true, {
       id: community('st-joseph'),
       mode: 'public',

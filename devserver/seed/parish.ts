@@ -421,7 +421,13 @@ function seedNotifications(seed: ActivityHelpers): void {
       'comment',
       onComment(i),
     ],
-    (i) => ['newPostLike', postAt(i), 'post', {}],
+    // A like names the post and who liked it, as the backend writes it.
+    (i) => [
+      'newPostLike',
+      postAt(i),
+      'post',
+      { postID: postAt(i), author: author(voiceAt(i + 7)) },
+    ],
     (i) => [
       'newPost',
       postAt(i),
@@ -460,7 +466,7 @@ function seedNotifications(seed: ActivityHelpers): void {
     () => ['updatedTimes', community('st-joseph'), 'community', stJoseph],
     () => ['newMemberAccepted', community('youth'), 'communityMember', place('youth')],
     () => ['newCommunityAdmin', community('moms'), 'communityMember', place('moms')],
-    (i) => ['updatePost', postAt(i), 'post', {}],
+    (i) => ['updatePost', postAt(i), 'post', { id: postAt(i), communityID: stJoseph.id }],
   ];
   for (let index = 0; index < NOTIFICATIONS; index += 1) {
     const kind = kinds[index % kinds.length];

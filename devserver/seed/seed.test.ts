@@ -199,6 +199,42 @@ describe('maria’s notifications', () => {
     expect(span).toBeLessThanOrEqual(30 * DAY);
   });
 
+  // What each kind's card and the list's tap read of the data, as the backend writes it.
+  const READ: Record<string, string[]> = {
+    newPost: ['id', 'communityID', 'author.firstName', 'author.lastName', 'community.name'],
+    newComment: ['postID', 'post.communityID', 'post.community.name', 'author.firstName'],
+    newCommentLike: ['postID', 'post.communityID', 'post.community.name', 'author.firstName'],
+    newCommunityJoinRequest: ['id', 'mode', 'name', 'img'],
+    newCommunityFollower: ['id', 'mode', 'name', 'img'],
+    newMemberAccepted: ['id', 'mode', 'name', 'img'],
+    newCommunityAdmin: ['id', 'mode', 'name', 'img'],
+    updatedTimes: ['id', 'name', 'img'],
+    newPodcastEpisode: ['newBackendPodcastId', 'title', 'image', 'lastEpisodeTitle'],
+    newPostLike: ['postID', 'author.firstName'],
+    updatePost: ['id', 'communityID'],
+  };
+  const at = (data: unknown, dotted: string) =>
+    dotted
+      .split('.')
+      .reduce<unknown>((held, key) => (held as Record<string, unknown> | undefined)?.[key], data);
+
+  it.each(Object.entries(READ))('give every %s the names its card reads', (type, paths) => {
+    const readable = notifications()
+      .filter((note) => note.type === type)
+      .flatMap((note) => {
+        try {
+          return [JSON.parse(text(note.data)) as unknown];
+        } catch {
+          return [];
+        }
+      });
+    expect(readable.length).toBeGreaterThan(0);
+    for (const data of readable) {
+      for (const dotted of paths)
+        expect([dotted, at(data, dotted)]).toEqual([dotted, expect.anything()]);
+    }
+  });
+
   it('hold one whose data is not JSON', () => {
     const unreadable = notifications().filter((note) => {
       try {

@@ -9,6 +9,7 @@ import { splashScreen } from '@/platform/splashScreen/fake';
 import { setupStore, type RootState } from '@/state/store';
 
 import { createTestQueryClient } from '../../test/render';
+import { settle } from '../../test/settle';
 import { anaProfile, startSessionBackend } from '../../test/sessionBackend';
 import { seedStorage } from '../../test/storage';
 
@@ -134,6 +135,8 @@ describe('what the wrapper draws', () => {
     expect(screen.getByTestId('authenticationModal')).toBeOnTheScreen();
     act(() => RootNavigation.push('CommunityInvite', { id: 'c1' }));
     expect(screen.queryByTestId('authenticationModal')).toBeNull();
+    // The two screens load their code as they are first shown.
+    await settle();
   });
 
   it.each([

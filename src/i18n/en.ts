@@ -200,6 +200,8 @@ export const en: TranslationTable = {
   'Enhance location accuracy': 'Enhance location accuracy',
   'Enroll your business': 'Enroll your business',
   'Enter a city or a zip code here': 'Enter a city or a zip code here',
+  'Press search on your keyboard to see the results':
+    'Press search on your keyboard to see the results',
   'Enter a zip code to start searching for': 'Enter a zip code to start searching for',
   'Enter city or zip code': 'Enter city or zip code',
   'Enter country name': 'Enter country name',
@@ -270,6 +272,7 @@ export const en: TranslationTable = {
   'Insert a title': 'Insert a title',
   'Insert location': 'Insert location',
   'Insert Phone Number': 'Insert Phone Number',
+  'Enter a valid phone number': 'Enter a valid phone number',
   'Insert your cover title here...': 'Insert your cover title here...',
   'Introduction to Communities': 'Introduction to Communities',
   'Invite your friends': 'Invite your friends',

@@ -306,6 +306,8 @@ export const es: TranslationTable = {
   'Enhance location accuracy': 'Mejorar la precisión de la ubicación',
   'Enroll your business': 'Inscribe tu negocio',
   'Enter a city or a zip code here': 'Ingresa aquí una ciudad o un código postal',
+  'Press search on your keyboard to see the results':
+    'Pulsa buscar en tu teclado para ver los resultados',
   'Enter a valid email': 'Ingresa un correo electrónico válido',
   'Enter a zip code to start searching for': 'Ingresa un código postal para empezar a buscar',
   'Enter city or zip code': 'Ingresa una ciudad o un código postal',
@@ -430,6 +432,7 @@ export const es: TranslationTable = {
   'Insert a title': 'Escribe un título',
   'Insert location': 'Ingresa la ubicación',
   'Insert Phone Number': 'Ingresa el número de teléfono',
+  'Enter a valid phone number': 'Ingresa un número de teléfono válido',
   'Insert your cover title here...': 'Escribe aquí el título de tu portada...',
   'Introduction to Communities': 'Introducción a las comunidades',
   'Invitation sent': 'Invitación enviada',

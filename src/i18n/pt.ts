@@ -330,6 +330,8 @@ export const pt: TranslationTable = {
   'Enhance location accuracy': 'Melhorar a precisão da localização',
   'Enroll your business': 'Cadastre sua empresa',
   'Enter a city or a zip code here': 'Digite aqui uma cidade ou um CEP',
+  'Press search on your keyboard to see the results':
+    'Toque em pesquisar no teclado para ver os resultados',
   'Enter a valid email': 'Digite um e-mail válido',
   'Enter a zip code to start searching for': 'Digite um CEP para começar a procurar',
   'Enter city or zip code': 'Digite a cidade ou o CEP',
@@ -463,6 +465,7 @@ export const pt: TranslationTable = {
   'Insert a title': 'Insira um título',
   'Insert location': 'Insira o local',
   'Insert Phone Number': 'Insira o número de telefone',
+  'Enter a valid phone number': 'Digite um número de telefone válido',
   'Insert your cover title here...': 'Insira aqui o título da sua capa...',
   'Introduction to Communities': 'Introdução às comunidades',
   'Invitation sent': 'Convite enviado',

@@ -35,9 +35,9 @@ function placeholders(text: string): string[] {
 
 describe('table sizes and key space', () => {
   it.each([
-    ['en', 495, 499],
-    ['es', 801, 805],
-    ['pt', 865, 869],
+    ['en', 497, 501],
+    ['es', 803, 807],
+    ['pt', 867, 871],
   ] as const)('%s holds %i flat entries and %i texts in all', (language, flat, all) => {
     const flatKeys = Object.keys(tables[language]).filter((key) => key !== 'date');
     expect(flatKeys).toHaveLength(flat);
@@ -52,9 +52,9 @@ describe('table sizes and key space', () => {
       const name = holders.join(' ');
       byHolders[name] = (byHolders[name] ?? 0) + 1;
     }
-    expect(keys.size).toBe(889);
+    expect(keys.size).toBe(891);
     expect(byHolders).toEqual({
-      'en es pt': 489,
+      'en es pt': 491,
       'en pt': 4,
       en: 6,
       'es pt': 302,

@@ -13,6 +13,7 @@ import type { UserNotification } from '@/state/notificationsSlice';
 import { setupStore, type RootState } from '@/state/store';
 
 import { renderWithProviders } from '../../../test/render';
+import { settle } from '../../../test/settle';
 
 import { HomeTabs } from './HomeTabs';
 import { hasUnreadNotifications } from './TabBar';
@@ -24,7 +25,8 @@ jest.setTimeout(INTEGRATION_TEST_TIMEOUT_MS);
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Composer = () => <Text>composer</Text>;
 
-function renderHomeTabs(state: Partial<RootState> = {}, wrap = (tree: ReactNode) => tree) {
+/** The home tabs, once their lazy parts (the player, the first tab) have loaded. */
+async function renderHomeTabs(state: Partial<RootState> = {}, wrap = (tree: ReactNode) => tree) {
   const store = setupStore(state);
   renderWithProviders(
     <>
@@ -39,7 +41,7 @@ function renderHomeTabs(state: Partial<RootState> = {}, wrap = (tree: ReactNode)
     </>,
     { store },
   );
-  act(() => jest.runOnlyPendingTimers());
+  await settle();
   return store;
 }
 
@@ -65,23 +67,23 @@ afterEach(() => {
 });
 
 describe('HomeTabs', () => {
-  it('shows a guest the four tabs, on Media, without the create-post button', () => {
-    renderHomeTabs();
+  it('shows a guest the four tabs, on Media, without the create-post button', async () => {
+    await renderHomeTabs();
     expect(tabIds.map((id) => screen.getByTestId(id))).toHaveLength(4);
     expect(screen.getByTestId('mediaTab')).toBeSelected();
     expect(currentRoute()).toBe('Media');
     expect(screen.queryByTestId('tabBarPostButton')).toBeNull();
   });
 
-  it.each(['pt', 'es'])('opens on Media in %s too, with translated labels', (language) => {
+  it.each(['pt', 'es'])('opens on Media in %s too, with translated labels', async (language) => {
     setI18nLanguage(language);
-    renderHomeTabs();
+    await renderHomeTabs();
     expect(currentRoute()).toBe('Media');
     expect(screen.getByTestId('communitiesTab')).toHaveTextContent(/Comunidades/);
   });
 
-  it('puts the create-post button between Communities and Notifications for a user who may post', () => {
-    renderHomeTabs({
+  it('puts the create-post button between Communities and Notifications for a user who may post', async () => {
+    await renderHomeTabs({
       user: { isLoading: false, user: { id: 'u1', community: { items: [postingMember] } } },
     });
     const row = screen.getByTestId('homeTabsPlayerTabBar');
@@ -104,8 +106,8 @@ describe('HomeTabs', () => {
     expect(currentRoute()).toBe('CreatePost');
   });
 
-  it('keeps the button from a member of an asleep community', () => {
-    renderHomeTabs({
+  it('keeps the button from a member of an asleep community', async () => {
+    await renderHomeTabs({
       user: {
         isLoading: false,
         user: { id: 'u1', community: { items: [{ ...postingMember, isAsleep: true }] } },
@@ -114,43 +116,52 @@ describe('HomeTabs', () => {
     expect(screen.queryByTestId('tabBarPostButton')).toBeNull();
   });
 
-  it('goes to a pressed tab, and sets the status bar even for the focused one', () => {
+  it('goes to a pressed tab, and sets the status bar even for the focused one', async () => {
     const setStyle = jest.spyOn(StatusBar, 'setStyle');
-    renderHomeTabs();
+    await renderHomeTabs();
     fireEvent.press(screen.getByTestId('mediaTab'));
     expect(currentRoute()).toBe('Media');
     expect(setStyle).toHaveBeenLastCalledWith('dark', false);
     fireEvent.press(screen.getByTestId('settingsTab'));
-    act(() => jest.runOnlyPendingTimers());
+    await settle();
     expect(currentRoute()).toBe('Settings');
   });
 
-  it('shows the unread dot on the Notifications tab only while an unread notification is held', () => {
-    const store = renderHomeTabs({
-      notifications: { isLoading: false, notifications: [{ id: 'n1', wasRead: true }] },
+  it('shows the unread dot on the Notifications tab only while an unread notification is held', async () => {
+    const store = await renderHomeTabs({
+      notifications: {
+        isLoading: false,
+        notifications: [{ id: 'n1', type: 'newPost', wasRead: true }],
+      },
     });
     expect(screen.queryByTestId('unreadNotificationsDot')).toBeNull();
     act(() => {
       store.dispatch({
         type: 'notifications/fetchNotifications/fulfilled',
-        payload: { notifications: [{ id: 'n2', wasRead: false }], nextToken: null },
+        payload: {
+          notifications: [{ id: 'n2', type: 'newPost', wasRead: false }],
+          nextToken: null,
+        },
         meta: { arg: { isPullFromRefresh: true } },
       });
     });
     expect(screen.getByTestId('unreadNotificationsDot')).toBeOnTheScreen();
   });
 
-  it('takes a press on the unread dot as a press on the Notifications tab', () => {
-    renderHomeTabs({
-      notifications: { isLoading: false, notifications: [{ id: 'n1', wasRead: false }] },
+  it('takes a press on the unread dot as a press on the Notifications tab', async () => {
+    await renderHomeTabs({
+      notifications: {
+        isLoading: false,
+        notifications: [{ id: 'n1', type: 'newPost', wasRead: false }],
+      },
     });
     fireEvent.press(screen.getByTestId('unreadNotificationsDot'));
-    act(() => jest.runOnlyPendingTimers());
+    await settle();
     expect(currentRoute()).toBe('Notifications');
   });
 
-  it('reserves room for the tab row and the inset, and for the compact player while a track is loaded', () => {
-    renderHomeTabs({
+  it('reserves room for the tab row and the inset, and for the compact player while a track is loaded', async () => {
+    await renderHomeTabs({
       player: playerStateWith({
         volumeMakerDisabled: false,
         currentTrack: episodeFixture({ id: 'e1' }),
@@ -159,8 +170,8 @@ describe('HomeTabs', () => {
     expect(screen.getByTestId('tabBarReservedArea')).toHaveStyle({ height: 34 + 60 + 70 });
   });
 
-  it('has no filler for the navigation bar on a device without a bottom inset', () => {
-    renderHomeTabs({}, (tree) => (
+  it('has no filler for the navigation bar on a device without a bottom inset', async () => {
+    await renderHomeTabs({}, (tree) => (
       <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
         {tree}
       </SafeAreaInsetsContext.Provider>
@@ -170,19 +181,21 @@ describe('HomeTabs', () => {
 });
 
 describe('hasUnreadNotifications', () => {
+  const told = (extra: Partial<UserNotification>): UserNotification => ({
+    id: 'a',
+    type: 'newComment',
+    ...extra,
+  });
   it.each<[UserNotification[] | undefined, boolean]>([
     [undefined, false],
     [[], false],
-    [[{ id: 'a', wasRead: true }], false],
-    [
-      [
-        { id: 'a', wasRead: true },
-        { id: 'b', wasRead: false },
-      ],
-      true,
-    ],
-    [[{ id: 'a' }], true],
-    [[{ id: 'a', wasRead: null }], true],
+    [[told({ wasRead: true })], false],
+    [[told({ wasRead: true }), told({ id: 'b', wasRead: false })], true],
+    [[told({})], true],
+    [[told({ wasRead: null })], true],
+    // Kinds the list leaves out could never be opened to clear the dot.
+    [[told({ type: 'newPostLike', wasRead: false }), told({ type: 'updatePost' })], false],
+    [[{ id: 'a', wasRead: false }], false],
   ])('%j: %p', (notifications, unread) => {
     expect(hasUnreadNotifications(notifications)).toBe(unread);
   });

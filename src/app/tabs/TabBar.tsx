@@ -9,6 +9,7 @@ import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { LazyPlayer } from '@/app/LazyPlayer';
+import { isToldNotification } from '@/features/notifications/public';
 import { TabPlayerRef } from '@/features/player/playerRefs';
 import { useAppSelector } from '@/state/hooks';
 import type { UserNotification } from '@/state/notificationsSlice';
@@ -28,11 +29,18 @@ import {
 /** The size the navigator offers tab icons; the icons keep their own. */
 const OFFERED_ICON_SIZE = 30;
 
-/** Whether any notification of the list is unread; no list, no unread ones. */
+/**
+ * Whether any notification the list shows is unread; no list, no unread ones. A kind the
+ * list leaves out could never be opened to clear the dot.
+ */
 export function hasUnreadNotifications(
   notifications: readonly UserNotification[] | undefined,
 ): boolean {
-  return notifications?.some((notification) => notification.wasRead !== true) ?? false;
+  return (
+    notifications?.some(
+      (notification) => notification.wasRead !== true && isToldNotification(notification),
+    ) ?? false
+  );
 }
 
 /**

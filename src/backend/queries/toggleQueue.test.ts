@@ -1,5 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
-
+import { createTestQueryClient } from '../../../test/render';
 import { postKeys } from './postKeys';
 import { queueToggle, type ToggleWrite } from './toggleQueue';
 
@@ -29,7 +28,7 @@ function likeServer() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function likeOf(postId: string) {
-  const cache = new QueryClient();
+  const cache = createTestQueryClient();
   const key = postKeys.detail(postId);
   cache.setQueryData<LikeState>(key, { liked: false, likes: 4 });
   const server = likeServer();

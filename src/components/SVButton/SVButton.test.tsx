@@ -168,6 +168,15 @@ describe('SVButton loading', () => {
     jest.useRealTimers();
   });
 
+  it('shows a button first drawn loading in its loading state at once, with no animation', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderButton({ isLoading: true });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.getByTestId('label')).toHaveStyle({ opacity: 0.5 });
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+  });
+
   it('has no spinner and runs no animation when first shown idle', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderButton();

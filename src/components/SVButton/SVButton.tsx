@@ -52,17 +52,20 @@ export function SVButton({
   style,
   ...pressableProps
 }: SVButtonProps) {
-  const labelOpacity = useAnimatedValue(1);
-  const spinnerOpacity = useAnimatedValue(0);
-  const spinnerScale = useAnimatedValue(SPINNER_START_SCALE);
-  const [shouldRenderLoading, setShouldRenderLoading] = useState(false);
-  // A button first shown idle has no loading state to leave: animating its values to where
-  // they already are would still move them frame by frame, on every button as it mounts.
-  const hasBeenLoading = useRef(false);
+  // A button shows its state from its first drawing: animating its values to where they
+  // already are would still move them frame by frame, on every button as it mounts.
+  const labelOpacity = useAnimatedValue(isLoading ? 0.5 : 1);
+  const spinnerOpacity = useAnimatedValue(isLoading ? 1 : 0);
+  const spinnerScale = useAnimatedValue(isLoading ? 1 : SPINNER_START_SCALE);
+  const [shouldRenderLoading, setShouldRenderLoading] = useState(isLoading);
+  // The state the animated values are at, or on their way to.
+  const shownLoading = useRef(isLoading);
 
   // Animations of React Native itself: the button is on the first screens, and the
   // web build then needs no animation library of its own for them.
   useEffect(() => {
+    if (isLoading === shownLoading.current) return;
+    shownLoading.current = isLoading;
     const to = (value: Animated.Value, toValue: number, easing?: (t: number) => number) =>
       Animated.timing(value, {
         toValue,
@@ -71,7 +74,6 @@ export function SVButton({
         ...(easing ? { easing } : {}),
       });
     if (isLoading) {
-      hasBeenLoading.current = true;
       setShouldRenderLoading(true);
       Animated.parallel([
         to(labelOpacity, 0.5),
@@ -80,8 +82,6 @@ export function SVButton({
       ]).start();
       return;
     }
-    if (!hasBeenLoading.current) return;
-    hasBeenLoading.current = false;
     Animated.parallel([
       to(labelOpacity, 1),
       to(spinnerOpacity, 0),

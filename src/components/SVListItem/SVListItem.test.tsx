@@ -7,6 +7,7 @@ import { SVDivider } from '@/components/SVDivider/SVDivider';
 import { glyphText, hostChildren, padding } from '@/components/SVIcon/testing';
 import { SVSwitcher } from '@/components/SVSwitcher/SVSwitcher';
 
+import { untilIdle } from '../../../test/settle';
 import { SVListItem, type SVListItemProps } from './SVListItem';
 
 function renderRow(props: Partial<SVListItemProps> = {}) {
@@ -68,6 +69,7 @@ describe('SVListItem presses', () => {
     expect(hostChildren(screen.getByRole('switch'))[0]).toHaveStyle({
       backgroundColor: Colors.purple,
     });
+    await untilIdle();
   });
 });
 

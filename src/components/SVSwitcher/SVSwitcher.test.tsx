@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { hostChildren } from '@/components/SVIcon/testing';
 
+import { untilIdle } from '../../../test/settle';
 import { SVSwitcher, type SVSwitcherProps } from './SVSwitcher';
 
 function track() {
@@ -10,6 +12,8 @@ function track() {
   if (!container) throw new Error('no track drawn');
   return container;
 }
+
+const knob = () => hostChildren(track())[0];
 
 describe('SVSwitcher', () => {
   it('starts off and flips on each press, reporting the new state', () => {
@@ -37,13 +41,23 @@ describe('SVSwitcher', () => {
     expect(track()).toHaveStyle({ backgroundColor });
   });
 
-  it('follows changes of value, and flips on a press even when value stays', () => {
+  it('opens with its knob where its value says, without sliding there', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<SVSwitcher testID="switch" value />);
+    expect(knob()).toHaveStyle({ transform: [{ translateX: 16 }] });
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+  });
+
+  it('follows changes of value, and flips on a press even when value stays', async () => {
     const view = render(<SVSwitcher testID="switch" value={false} />);
     view.rerender(<SVSwitcher testID="switch" value />);
     expect(track()).toHaveStyle({ backgroundColor: Colors.purple });
 
     fireEvent.press(screen.getByTestId('switch'));
     expect(track()).toHaveStyle({ backgroundColor: Colors.gray });
+    await untilIdle();
+    expect(knob()).toHaveStyle({ transform: [{ translateX: 0 }] });
   });
 
   it('applies value first and defaultValue second when both change', () => {
@@ -56,7 +70,6 @@ describe('SVSwitcher', () => {
   });
 
   it('puts the knob at the end defaultValue names, at once, in both directions', () => {
-    const knob = () => hostChildren(track())[0];
     const view = render(<SVSwitcher testID="switch" defaultValue />);
     expect(knob()).toHaveStyle({ transform: [{ translateX: 16 }] });
     view.rerender(<SVSwitcher testID="switch" defaultValue={false} />);

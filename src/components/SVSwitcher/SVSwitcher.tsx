@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, type PressableProps } from 'react-native';
 
 import { Constants } from '@/constants';
@@ -26,7 +26,10 @@ export interface SVSwitcherProps extends Omit<PressableProps, 'children' | 'onPr
   rightOptionLabel?: string;
 }
 
-function slide(knobOffset: Animated.Value, on: boolean): void {
+/** Slides the knob to a side, unless it is there or on its way already. */
+function slide(knobOffset: Animated.Value, knobOn: { current: boolean }, on: boolean): void {
+  if (knobOn.current === on) return;
+  knobOn.current = on;
   Animated.timing(knobOffset, {
     toValue: on ? KNOB_TRAVEL : 0,
     duration: SLIDE_MS,
@@ -50,23 +53,27 @@ export function SVSwitcher({
   rightOptionLabel,
   ...pressableProps
 }: SVSwitcherProps) {
-  const [isOn, setIsOn] = useState(false);
+  const [isOn, setIsOn] = useState(() => value ?? defaultValue ?? false);
   // React Native's own animation: the switch sits in the sign-in sheet, which every start
   // draws, and the animation library would weigh on the first load for one knob.
-  const knobOffset = useAnimatedValue(0);
+  const knobOffset = useAnimatedValue(isOn ? KNOB_TRAVEL : 0);
+  // Where the knob is, or is sliding to. A switch opens where its value says, rather
+  // than sliding there as its screen appears.
+  const knobOn = useRef(isOn);
 
   // `value` is applied before `defaultValue` when both change together, as the
   // effects run in this order.
   useEffect(() => {
     if (typeof value !== 'boolean') return;
     setIsOn(value);
-    slide(knobOffset, value);
+    slide(knobOffset, knobOn, value);
   }, [value, knobOffset]);
 
   useEffect(() => {
     if (typeof defaultValue !== 'boolean') return;
     setIsOn(defaultValue);
     // Set at once in both directions, so the knob always sits where the state says.
+    knobOn.current = defaultValue;
     knobOffset.setValue(defaultValue ? KNOB_TRAVEL : 0);
   }, [defaultValue, knobOffset]);
 
@@ -75,7 +82,7 @@ export function SVSwitcher({
   const onPress = () => {
     const next = !isOn;
     setIsOn(next);
-    slide(knobOffset, next);
+    slide(knobOffset, knobOn, next);
     onValueChange?.(next);
   };
 

@@ -38,7 +38,32 @@ export function parseNotificationData(text: unknown): NotificationData | undefin
   }
 }
 
-/** The first name, a blank and the last name; a missing part counts as empty. */
+/**
+ * The first name, a blank and the last name; a missing part counts as empty, and so
+ * leaves no blank of its own.
+ */
 export function personName(person: NotificationPerson | null | undefined): string {
-  return `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
+  return `${person?.firstName ?? ''} ${person?.lastName ?? ''}`.trim();
+}
+
+/**
+ * The kinds a card has words for. The others ("newPostLike", "updatePost", and any kind
+ * this build does not know) would be a bare picture and a time, so they are not listed,
+ * and their unread state does not light the tab's dot.
+ */
+const TOLD_KINDS: ReadonlySet<unknown> = new Set([
+  'newPost',
+  'newComment',
+  'newCommentLike',
+  'newCommunityJoinRequest',
+  'newCommunityFollower',
+  'newPodcastEpisode',
+  'newMemberAccepted',
+  'updatedTimes',
+  'newCommunityAdmin',
+]);
+
+/** Whether the notifications list shows the notification: its card can say what happened. */
+export function isToldNotification(notification: { readonly [field: string]: unknown }): boolean {
+  return TOLD_KINDS.has(notification.type);
 }

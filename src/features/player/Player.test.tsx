@@ -7,6 +7,7 @@ import { setupStore } from '@/state/store';
 import type * as ReanimatedMock from '../../../test/reanimatedMock';
 import { episodeFixture, playerStateWith, podcastFixture } from '../../../test/playerFixtures';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/settle';
 import { Player } from './Player';
 import type { PlayerHandle } from './playerRefs';
 
@@ -46,6 +47,7 @@ describe('the player sheet', () => {
     await act(() => Promise.resolve(before.minifyPlayer(0)));
     expect(before.getMinifiedState()).toBe(false);
     expect(handle().getMinifiedState()).toBe(true);
+    await untilIdle();
   });
 
   it('keeps its minified mark through a dismissal, and clears it on expanding', async () => {
@@ -55,6 +57,7 @@ describe('the player sheet', () => {
     expect(handle().getMinifiedState()).toBe(true);
     await act(() => Promise.resolve(handle().expandPlayer(0)));
     expect(handle().getMinifiedState()).toBe(false);
+    await untilIdle();
   });
 
   it.each([
@@ -68,13 +71,15 @@ describe('the player sheet', () => {
     fireEvent.press(screen.getByTestId('appWrapperCompactCloseButton'));
     // Closing stops the audio at once; the queue empties after the sheet has gone.
     expect(audioPlayer.recorder.methods().includes('reset')).toBe(closes);
+    await untilIdle();
   });
 
-  it('takes no touches while hidden, and names its buttons with the prefix', () => {
+  it('takes no touches while hidden, and names its buttons with the prefix', async () => {
     const { handle } = renderPlayer();
     expect(screen.getByTestId('appWrapperExpandedPlayerCloseButton')).toBeOnTheScreen();
     expect(screen.getByTestId('appWrapperTogglePlaybackButton')).toBeOnTheScreen();
     act(() => handle().setIsPlayerVisible(false));
     expect(screen.getByTestId('appWrapperPlayerSheet')).toHaveProp('pointerEvents', 'none');
+    await untilIdle();
   });
 });

@@ -10,6 +10,7 @@ import { setupStore } from '@/state/store';
 import type * as ReanimatedMock from '../../../test/reanimatedMock';
 import { episodeFixture, playerStateWith, podcastFixture } from '../../../test/playerFixtures';
 import { renderWithProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/settle';
 import { sponsorship } from '../../../test/sponsorFixtures';
 import { Player } from './Player';
 import type { PlayerHandle } from './playerRefs';
@@ -76,6 +77,7 @@ describe('the player’s sponsor', () => {
     fireEvent.press(within(card).getByRole('button'));
     expect(await screen.findByTestId('adDetailsOverlay')).toBeOnTheScreen();
     expect(captured('click')).toEqual([['click', { spot: 'player', logged: false, adId: 'ad-7' }]]);
+    await untilIdle();
   });
 
   it('counts a sight each time the sheet comes to rest open, none while it is minified', async () => {
@@ -86,6 +88,7 @@ describe('the player’s sponsor', () => {
     expect(captured('impression')).toEqual([sight]);
     await act(() => Promise.resolve(handle().expandPlayer(0)));
     expect(captured('impression')).toEqual([sight, sight]);
+    await untilIdle();
   });
 });
 
@@ -136,6 +139,7 @@ describe('the Android back button over the player', () => {
 
       expect(consumed.some(Boolean)).toBe(takesIt);
       expect(handle().getMinifiedState()).toBe(minified || takesIt);
+      await untilIdle();
     },
   );
 });

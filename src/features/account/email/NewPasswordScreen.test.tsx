@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef, RootNavigation } from '@/app/RootNavigation';
+import { Colors } from '@/components/Colors';
 import { analyticsClient } from '@/platform/analytics/fake';
 import { identity, identityError } from '@/platform/identity/fake';
 
@@ -56,6 +57,19 @@ describe('creating the account', () => {
     expect(analyticsClient.recorder.argsOf('capture')).toEqual([
       ['Account Created', { userId: 'user-ana@example.org' }],
     ]);
+  });
+
+  it.each([
+    ['a password of 7 characters', 'seven77'],
+    ['no password', ''],
+  ])('keeps Continue pressable and refuses %s on the press, saying why', async (_, password) => {
+    renderPage();
+    expect(screen.getByTestId('createAccountButton')).toBeEnabled();
+    await createAccount(password);
+    expect(identity.recorder.argsOf('signUp')).toEqual([]);
+    expect(screen.getByTestId('createAccountButton')).toBeEnabled();
+    // The hint turns into the error it names.
+    expect(screen.getByText('Use at least 8 characters')).toHaveStyle({ color: Colors.red });
   });
 
   it('shows the service’s refusal of the sign-up and lets the user try again', async () => {

@@ -19,8 +19,11 @@ export function NameScreen() {
   const { email } = useRoute<RouteProp<RootStackParamList, 'Name'>>().params;
   const firstName = useUserSelector().user?.firstName ?? '';
   useScreenTracking('Name');
+  // Checked on "Next" or the return key, not while the first name alone is typed; once
+  // refused, each change checks again, so "Next" comes back with the last name.
   const { control, handleSubmit, formState } = useForm<FullNameForm>({
-    mode: 'onChange',
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
     defaultValues: { fullName: firstName },
   });
 

@@ -9,6 +9,7 @@ import { toasts } from '@/platform/toast/fake';
 import { setupStore } from '@/state/store';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { AddDonationLinkScreen } from './AddDonationLinkScreen';
 import { DonationLinksScreen } from './DonationLinksScreen';
 
@@ -80,6 +81,7 @@ describe('DonationLinksScreen', () => {
     fireEvent.changeText(await screen.findByTestId('donationTitle'), 'Roof');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByText('Discard Changes?')).toBeTruthy();
+    await untilIdle();
   });
 
   it('lets an add screen whose text was typed and deleted leave without asking', async () => {

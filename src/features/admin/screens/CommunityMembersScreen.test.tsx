@@ -6,6 +6,7 @@ import { gql } from '@/backend/gql';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { adminAccessOf } from '../guard/adminAccess';
 import { CommunityMembersScreen } from './CommunityMembersScreen';
 
@@ -206,5 +207,6 @@ describe('the members screen', () => {
     );
     expect(screen.queryByText('Member 3')).toBeNull();
     expect(screen.getByTestId('membersCount')).toHaveTextContent('44 Members');
+    await untilIdle();
   });
 });

@@ -13,6 +13,7 @@ import { toasts } from '@/platform/toast/fake';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { useRunningCount } from './membersScreenLogic';
 import { PendingMembersScreen } from './PendingMembersScreen';
 
@@ -101,6 +102,7 @@ describe('the pending requests screen', () => {
       status: 'accepted',
     });
     expect(onTotalUpdate).toHaveBeenLastCalledWith(1);
+    await untilIdle();
   });
 
   it('puts a refused approval back in its place with the toast', async () => {
@@ -112,6 +114,7 @@ describe('the pending requests screen', () => {
     });
     expect(screen.getAllByTestId('pendingMemberCard')[0]).toHaveTextContent(/Asker 1/);
     expect(toasts.messages()).toContain('An error happened. Your changes were not saved.');
+    await untilIdle();
   });
 
   it('asks before leaving while an approval runs, and stays on "Stay"', async () => {
@@ -127,6 +130,7 @@ describe('the pending requests screen', () => {
     expect(await screen.findByText('Your actions are still being applied')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('leaveGuardStay'));
     expect(navigation.getCurrentRoute()?.name).toBe('PendingMembers');
+    await untilIdle();
   });
 
   it('leaves at once while only a dismissal runs', () => {

@@ -1,4 +1,11 @@
-import { agendasOf, contactsOf, newAgenda, requiredRule } from './communityForms';
+import {
+  agendasOf,
+  contactsOf,
+  isPhoneNumber,
+  newAgenda,
+  phoneNumberRule,
+  requiredRule,
+} from './communityForms';
 
 describe('the contacts the editor opens with', () => {
   it.each([
@@ -96,5 +103,39 @@ describe('a required value', () => {
     ['x', true],
   ])('%j gives %j', (value, expected) => {
     expect(requiredRule.validate(value)).toBe(expected);
+  });
+});
+
+describe('a contact number', () => {
+  it.each([
+    '+1 (408) 555-0100',
+    '408.555.0100',
+    '(11) 3333-4444 ramal 12',
+    '555-0100 ext. 204',
+    '1-800-PRAYERS',
+    '911',
+    '["(408) 555-0100"]',
+    '"555 0101"',
+  ])('takes %j as typed', (number) => {
+    expect(isPhoneNumber(number)).toBe(true);
+  });
+
+  it.each([
+    'not a phone',
+    'Call the office',
+    '12',
+    'ana@parish.org',
+    '555 0100 <b>',
+    'office: 555 0100',
+  ])('refuses %j', (text) => {
+    expect(isPhoneNumber(text)).toBe(false);
+  });
+
+  it.each<[string, true | string]>([
+    ['', 'This field is required'],
+    ['not a phone', 'Enter a valid phone number'],
+    ['555 0100', true],
+  ])('a field holding %j gives %j', (value, outcome) => {
+    expect(phoneNumberRule.validate(value)).toBe(outcome);
   });
 });

@@ -16,6 +16,30 @@ export const requiredRule = {
     (typeof value === 'string' && value.length > 0) || REQUIRED_MESSAGE,
 };
 
+export const PHONE_NUMBER_MESSAGE = 'Enter a valid phone number';
+
+/**
+ * A number as people write one: digits with blanks, signs ("+1 (408) 555-0100"), an
+ * extension, or the letters of a keypad word ("1-800-PRAYERS"); older lists wrap it in
+ * quotes and brackets. It starts with a digit (or "+" or "(") and holds at least three
+ * digits, the shortest numbers people dial. It is stored as typed.
+ */
+const PHONE_NUMBER = /^[\s"[\]]*[+(]?[\s(]*\d[\p{L}\d\s+().\-/#*,;:"[\]]*$/u;
+const MIN_PHONE_DIGITS = 3;
+
+export function isPhoneNumber(text: string): boolean {
+  return PHONE_NUMBER.test(text) && (text.match(/\d/g)?.length ?? 0) >= MIN_PHONE_DIGITS;
+}
+
+/** Required, then a phone number; the number is checked as typed, and stored so. */
+export const phoneNumberRule = {
+  validate: (value: string | null | undefined) => {
+    const required = requiredRule.validate(value);
+    if (required !== true) return required;
+    return isPhoneNumber(value ?? '') || PHONE_NUMBER_MESSAGE;
+  },
+};
+
 export interface ContactEntry {
   contactName: string;
   phoneNumber: string;

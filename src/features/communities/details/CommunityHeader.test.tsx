@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { HttpResponse } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { membership, startSessionBackend } from '../../../../test/sessionBackend';
 import type { CommunityMember, CommunityMode } from '@/backend/schema/records';
 import { toasts } from '@/platform/toast/fake';
@@ -61,7 +63,7 @@ async function renderHeader({
   }
   backend.seen.length = 0;
   const isCommunityAdmin = member?.role === 'Admin';
-  renderWithProviders(
+  ({ queryClient } = renderWithProviders(
     <CommunityHeader
       community={community(mode)}
       admins={admins}
@@ -69,9 +71,11 @@ async function renderHeader({
       communityId={COMMUNITY}
     />,
     { store },
-  );
+  ));
   return store;
 }
+
+let queryClient: QueryClient;
 
 /** Lets the sheets that opened measure themselves and slide in. */
 async function showSheets() {
@@ -80,14 +84,14 @@ async function showSheets() {
   })) {
     fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await untilIdle(queryClient);
 }
 
 async function chooseLeaveEntry() {
   fireEvent.press(screen.getByTestId('customScreenHeaderRightButton'));
   await showSheets();
   fireEvent.press(screen.getByTestId('leaveCommunityOption'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  await untilIdle(queryClient);
 }
 
 describe('the membership buttons', () => {
@@ -107,12 +111,14 @@ describe('the membership buttons', () => {
   ] as const)('shows %s its buttons', async (_who, mode, member, labels) => {
     await renderHeader({ mode, member });
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
+    await untilIdle(queryClient);
   });
 
   it('asks a guest to sign in and sends nothing', async () => {
     const store = await renderHeader({ signedIn: false });
     fireEvent.press(screen.getByTestId('toggleFollowButton'));
     expect(store.getState().onboarding.isAuthModalVisible).toBe(true);
+    await untilIdle(queryClient);
     expect(writes()).toEqual([]);
   });
 });
@@ -128,6 +134,7 @@ describe('following with the diocese suggestion', () => {
     fireEvent.press(screen.getByTestId('followDioceseButton'));
     await waitFor(() => expect(toasts.messages()).toContain('Now following your diocese'));
     expect(writes()).toEqual([`POST /follow {"communityIds":["${COMMUNITY}","d-1"]}`]);
+    await untilIdle(queryClient);
     // The suggestion is asked again after the follow.
     expect(backend.seen.filter((r) => r.path.includes('suggested'))).toHaveLength(2);
   });
@@ -141,6 +148,7 @@ describe('following with the diocese suggestion', () => {
     await waitFor(() =>
       expect(writes()).toEqual([`POST /follow {"communityIds":["${COMMUNITY}"]}`]),
     );
+    await untilIdle(queryClient);
     expect(toasts.messages()).not.toContain('Now following your diocese');
   });
 });
@@ -152,6 +160,7 @@ describe('leaving', () => {
     expect(
       await screen.findByText('You will need assistance to unfollow the community.'),
     ).toBeTruthy();
+    await untilIdle(queryClient);
     expect(writes()).toEqual([]);
   });
 
@@ -164,6 +173,7 @@ describe('leaving', () => {
     expect(
       await screen.findByText('You will need assistance to unfollow the community.'),
     ).toBeTruthy();
+    await untilIdle(queryClient);
   });
 
   it('lets another administrator leave after confirming, with one request however often pressed', async () => {
@@ -177,7 +187,7 @@ describe('leaving', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await waitFor(() => expect(writes()).toEqual([`DELETE /unfollow/${COMMUNITY} `]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilIdle(queryClient);
     expect(writes()).toHaveLength(1);
   });
 
@@ -198,12 +208,14 @@ describe('leaving', () => {
     expect(
       await screen.findByText('You will need assistance to unfollow the community.'),
     ).toBeTruthy();
+    await untilIdle(queryClient);
   });
 
   it('cancels a pending request at once, without a dialog', async () => {
     await renderHeader({ mode: 'private', member: { status: 'pending' } });
     fireEvent.press(screen.getByTestId('toggleFollowButton'));
     await waitFor(() => expect(writes()).toEqual([`DELETE /unfollow/${COMMUNITY} `]));
+    await untilIdle(queryClient);
     expect(screen.queryByText('Unfollow the Bulletin?')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { setupStore } from '@/state/store';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { membership, sponsorship, storeWithUser } from '../../../../test/sponsorFixtures';
 import { CommunitiesScreen } from './CommunitiesScreen';
 
@@ -43,16 +44,17 @@ function showTab(store = setupStore()) {
 }
 
 describe('the list', () => {
-  it('shows a visitor the default communities and no end footer', () => {
-    showTab();
+  it('shows a visitor the default communities and no end footer', async () => {
+    const { queryClient } = showTab();
     expect(screen.getByTestId('communityCard-0')).toHaveTextContent(/St\. Joseph Parish/);
     expect(screen.getByTestId('communityCard-1')).toHaveTextContent(/Holy Family/);
     expect(screen.queryByText("That's all")).toBeNull();
+    await untilIdle(queryClient);
   });
 
-  it('shows a user’s memberships, a pending request among them, and ends with "That\'s all"', () => {
+  it('shows a user’s memberships, a pending request among them, and ends with "That\'s all"', async () => {
     const pending = { ...membership('c-2', 'Rosary Circle'), status: 'pending' };
-    showTab(
+    const { queryClient } = showTab(
       storeWithUser([membership('c-1', 'Youth Ministry'), pending], {
         community: { items: [membership('c-1', 'Youth Ministry'), pending], lastKey: 'next-key' },
       }),
@@ -62,6 +64,7 @@ describe('the list', () => {
     expect(screen.queryByTestId('communityCard-2')).toBeNull();
     // A continuation key in the record leaves no spinner running for good.
     expect(screen.getByText("That's all")).toBeTruthy();
+    await untilIdle(queryClient);
   });
 });
 
@@ -70,8 +73,8 @@ describe('"New Community"', () => {
     ['a visitor', setupStore(), false],
     ['a user who runs no community', storeWithUser([membership('c-1', 'A')]), false],
     ['an administrator', storeWithUser([membership('c-1', 'A', 'Admin')]), true],
-  ])('for %s opens %s', (_, store, createsGroup) => {
-    showTab(store);
+  ])('for %s opens %s', async (_, store, createsGroup) => {
+    const { queryClient } = showTab(store);
     fireEvent.press(screen.getByTestId('newCommunityButton'));
     if (createsGroup) {
       expect(screen.getByTestId('opened-CreateGroup')).toHaveTextContent('{}');
@@ -79,16 +82,18 @@ describe('"New Community"', () => {
     } else {
       expect(outsideActions.recorder.argsOf('openWebsite')[0]?.[0]).toBe(CLAIM_COMMUNITY_URL);
     }
+    await untilIdle(queryClient);
   });
 });
 
 it.each([
   ['businessDirectoryButton', 'BusinessDirectory'],
   ['communitiesSearchBox', 'CommunitySearch'],
-])('%s opens %s', (testID, route) => {
-  showTab();
+])('%s opens %s', async (testID, route) => {
+  const { queryClient } = showTab();
   fireEvent.press(screen.getByTestId(testID));
   expect(screen.getByTestId(`opened-${route}`)).toBeTruthy();
+  await untilIdle(queryClient);
 });
 
 describe('"Find Near"', () => {
@@ -141,6 +146,7 @@ describe('the sponsorship at the foot', () => {
       { spot: 'communities', logged: true, adId: 'ad-9' },
     ]);
     expect(analyticsClient.recorder.argsOf('screen')).toEqual([['Communities', undefined]]);
+    await untilIdle();
   });
 
   it('counts no sight while another screen is on top of the tab', async () => {

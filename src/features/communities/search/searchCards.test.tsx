@@ -9,6 +9,7 @@ import { setupStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { CommunityCard } from './CommunityCard/CommunityCard';
 import { GeolocationCard } from './GeolocationCard/GeolocationCard';
 import { RecentSearches } from './RecentSearches/RecentSearches';
@@ -187,7 +188,7 @@ describe('the pills of a community card', () => {
 });
 
 describe('RequestCard', () => {
-  it('goes at once when hidden, comes back when shown again, and opens the request form', () => {
+  it('goes at once when hidden, comes back when shown again, and opens the request form', async () => {
     const view = renderWithProviders(<RequestCard visible={false} />);
     expect(screen.queryByTestId('requestCard')).toBeNull();
     view.rerender(<RequestCard visible />);
@@ -197,5 +198,6 @@ describe('RequestCard', () => {
     view.rerender(<RequestCard visible />);
     fireEvent.press(screen.getByTestId('requestCard'));
     expect(inAppBrowser.recorder.argsOf('open')).toEqual([[REQUEST_COMMUNITY_URL, {}]]);
+    await untilIdle();
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { MediaCategoryScreen } from './MediaCategoryScreen';
 
 const backend = startBackendServer();
@@ -52,6 +53,7 @@ describe('the category screen’s layout switch', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show as a grid' }));
     await afterTheFade();
     expect(screen.getByTestId('mediaCategoryGrid')).toBeOnTheScreen();
+    await untilIdle();
   });
 
   it('ends on the list, faded in, when pressed twice within the fade', async () => {

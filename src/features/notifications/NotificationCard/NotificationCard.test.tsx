@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import type { UserNotification } from '@/state/notificationsSlice';
 
@@ -80,6 +80,20 @@ describe('NotificationCard', () => {
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     if (subtitle) expect(screen.getAllByText(subtitle).length).toBeGreaterThan(0);
     if (!title && !subtitle) expect(texts.flat().join('')).toMatch(/^\d+ hours ago$/);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['newPost', { community: { name: 'Youth' } }, 'published a new post'],
+    ['newComment', {}, 'commented on your post'],
+    ['newCommentLike', { author: { firstName: 'Ana' } }, 'Ana liked your comment'],
+    ['newPodcastEpisode', { lastEpisodeTitle: 'Monday' }, 'published a new episode'],
+    ['newMemberAccepted', {}, 'You have been accepted into.'],
+    ['newCommunityAdmin', { name: '  ' }, 'You have been made an admin of'],
+  ])('says what a %s is about when its data lacks the names', (type, data, title) => {
+    card(type, data);
+    // As drawn: no blank where a name would stand.
+    const asDrawn = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText(title, { normalizer: asDrawn })).toBeOnTheScreen();
   });
 
   it('shows the unread dot only while the notification is unread', () => {

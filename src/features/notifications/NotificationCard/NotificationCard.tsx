@@ -60,21 +60,28 @@ function pictureOf(type: unknown, data: NotificationData): Picture {
   }
 }
 
-/** The sentence of a notification, its bold part marked, and the same as plain text. */
+/**
+ * The sentence of a notification, its bold part marked, and the same as plain text. A name
+ * the data lacks leaves the phrase of its kind standing alone, without a blank before it.
+ */
 function titleOf(
   type: unknown,
   data: NotificationData,
   t: TFunction,
 ): { node: ReactNode; text: string } | undefined {
-  const bold = (name: string, phrase: string) => ({
-    node: (
-      <>
-        <Bold>{name}</Bold> {phrase}
-      </>
-    ),
-    text: `${name} ${phrase}`,
-  });
   const plain = (text: string) => ({ node: text, text });
+  const bold = (name: string, phrase: string) =>
+    name
+      ? {
+          node: (
+            <>
+              <Bold>{name}</Bold> {phrase}
+            </>
+          ),
+          text: `${name} ${phrase}`,
+        }
+      : plain(phrase);
+  const named = (name: string | null | undefined) => name?.trim() ?? '';
   switch (type) {
     case 'newPost':
       return bold(personName(data.author), t('published a new post'));
@@ -87,14 +94,17 @@ function titleOf(
     case 'newCommunityFollower':
       return plain(t('Someone followed your community'));
     case 'newPodcastEpisode':
-      return bold(data.title ?? '', t('published a new episode'));
-    case 'newMemberAccepted':
-      return plain(`${t('You have been accepted into')} ${data.name ?? ''}.`);
+      return bold(named(data.title), t('published a new episode'));
+    case 'newMemberAccepted': {
+      const name = named(data.name);
+      return plain(`${t('You have been accepted into')}${name ? ` ${name}` : ''}.`);
+    }
     case 'updatedTimes':
       return plain(t('A community you follow has updated their times'));
     case 'newCommunityAdmin': {
       const phrase = t('You have been made an admin of');
-      const name = data.name ?? '';
+      const name = named(data.name);
+      if (!name) return plain(phrase);
       return {
         node: (
           <>
@@ -144,7 +154,7 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
         </AvatarBox>
         <TextColumn>
           {title && (
-            <Title numberOfLines={2} ellipsizeMode="tail">
+            <Title testID="notificationTitle" numberOfLines={2} ellipsizeMode="tail">
               {title.node}
             </Title>
           )}

@@ -19,10 +19,10 @@ jest.setTimeout(20_000);
 function notification(index: number, extra: Partial<UserNotification> = {}): UserNotification {
   return {
     id: `n${index}`,
-    type: 'newPostLike',
+    type: 'newCommunityFollower',
     wasRead: false,
     _version: 2,
-    data: '{}',
+    data: JSON.stringify({ id: 'c1', mode: 'public', name: 'St. Joseph Parish' }),
     createdAt: new Date().toISOString(),
     ...extra,
   };
@@ -179,11 +179,11 @@ describe('NotificationsScreen', () => {
     );
   });
 
-  it('tells the backend of a tap on a row without a screen and clears its dot 500 ms later', async () => {
+  it('tells the backend of a tap on a row, opens its screen, and clears its dot 500 ms later', async () => {
     const store = storeWith([notification(1)], null);
     renderScreen(store);
     await settle();
-    const reset = jest.spyOn(navigationRef, 'reset');
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('notificationCard'));
     expect(graphqlClient.sent().at(-1)).toEqual({
       query: mutationDocument('updateNotification'),
@@ -194,7 +194,31 @@ describe('NotificationsScreen', () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(screen.queryByTestId('notificationUnreadDot')).toBeNull();
-    expect(reset).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledWith({
+      index: 2,
+      routes: [
+        { name: 'HomeTabs', params: { screen: 'Notifications' } },
+        { name: 'CommunityDetails', params: { id: 'c1' } },
+        { name: 'CommunityMembers', params: { communityId: 'c1', communityMode: 'public' } },
+      ],
+    });
+  });
+
+  it('leaves out the kinds a card has no words for, a list of only those showing as empty', async () => {
+    const unsaid = [
+      notification(1, { type: 'newPostLike', data: JSON.stringify({ postID: 'p1' }) }),
+      notification(2, { type: 'updatePost', data: JSON.stringify({ id: 'p1' }) }),
+      notification(3, { type: 'aKindOfLater' }),
+    ];
+    renderScreen(storeWith([...unsaid, notification(4)], null));
+    await settle();
+    expect(screen.getAllByTestId('notificationCard')).toHaveLength(1);
+    expect(screen.getByText('Someone followed your community')).toBeOnTheScreen();
+    screen.unmount();
+
+    renderScreen(storeWith(unsaid, null));
+    await settle();
+    expect(screen.getByTestId('notificationsEmptyState')).toBeOnTheScreen();
   });
 
   it('opens the post of a comment below the Notifications tab and its community', async () => {

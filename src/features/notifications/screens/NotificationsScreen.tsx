@@ -27,6 +27,7 @@ import { hasUserId } from '@/state/session/userObject';
 import { useUserSelector } from '@/state/userSlice';
 
 import { goToNotification } from '../goToNotification';
+import { isToldNotification } from '../notificationData';
 import { NotificationCard } from '../NotificationCard/NotificationCard';
 import {
   EmptyPicture,
@@ -42,7 +43,7 @@ import {
   Screen,
 } from './styles';
 
-/** The most rows the list ever shows; a longer stored list is cut. */
+/** The most rows the list ever shows, of kinds a card has words for; the rest is cut. */
 export const MAX_NOTIFICATION_ROWS = 50;
 
 const GRADIENT = ['#5238DA', '#986AF1'] as const;
@@ -63,7 +64,9 @@ export function NotificationsScreen() {
   const topInset = Math.ceil(top);
 
   const signedIn = hasUserId(user);
-  const rows = signedIn ? (notifications ?? []).slice(0, MAX_NOTIFICATION_ROWS) : [];
+  const rows = signedIn
+    ? (notifications ?? []).filter(isToldNotification).slice(0, MAX_NOTIFICATION_ROWS)
+    : [];
   const hasReachedEnd = nextToken === null || rows.length >= MAX_NOTIFICATION_ROWS;
   // Only a signed-in user has notifications to wait for or to fail to read.
   const shownFailure = signedIn && rows.length === 0 ? failure : undefined;

@@ -140,8 +140,10 @@ export function ParishesList({
         testID="parishSearchInput"
         aria-label={t('Enter a city or a zip code here')}
         placeholder={t('Enter a city or a zip code here')}
+        // The search runs when the field is submitted: the keyboard offers its search key,
+        // and the hint under the field says so.
         returnKeyType="search"
-        shouldDisplayHelperText={shown.communities !== undefined}
+        hintText={t('Press search on your keyboard to see the results')}
         onChangeText={onChangeText}
         onSubmitEditing={(event) => void search({ term: event.nativeEvent.text.trim() })}
       />

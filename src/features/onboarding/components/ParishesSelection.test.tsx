@@ -75,6 +75,18 @@ describe('the first parish search', () => {
 });
 
 describe('the typed search', () => {
+  it('runs on the keyboard’s search key, which the field offers and its hint names', async () => {
+    graphqlClient.respond({ data: { listCommunities: { items: [hit('a')] } } });
+    renderPage();
+    await settle();
+    const field = screen.getByTestId('parishSearchInput');
+    expect(field.props.returnKeyType).toBe('search');
+    expect(screen.getByText('Press search on your keyboard to see the results')).toBeOnTheScreen();
+    fireEvent.changeText(field, 'Campinas');
+    await settle();
+    expect(sent()).toHaveLength(1);
+  });
+
   it('searches by the typed text alone, and clearing the field brings the first results back with the marks', async () => {
     graphqlClient.respond({ data: { listCommunities: { items: [hit('a')] } } });
     renderPage();

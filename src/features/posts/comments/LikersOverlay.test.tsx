@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PostLike } from '@/backend/schema/records';
 
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { likersSheetHeight, LikersOverlay } from './LikersOverlay';
 
 const like = (index: number): PostLike =>
@@ -40,11 +41,12 @@ describe('the likers row', () => {
     expect(screen.queryByTestId('likersRow')).toBeNull();
   });
 
-  it('lists every liker by name in the sheet it opens', () => {
+  it('lists every liker by name in the sheet it opens', async () => {
     renderWithProviders(<LikersOverlay likes={likes(3)} />);
     fireEvent.press(screen.getByTestId('likersRow'));
     expect(screen.getByText('Liked by')).toBeTruthy();
     for (const index of [0, 1, 2])
       expect(screen.getByText(`First${index} Last${index}`)).toBeTruthy();
+    await untilIdle();
   });
 });

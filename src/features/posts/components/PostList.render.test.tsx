@@ -8,6 +8,7 @@ import { setupStore } from '@/state/store';
 import type { UserObject } from '@/state/session/userObject';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import type { PostListData } from '../postCache';
 import { PostList, type PostListRow } from './PostList';
 
@@ -105,7 +106,7 @@ describe('the post feed', () => {
     expect(large.cards / small.cards).toBeLessThanOrEqual(1.2);
   });
 
-  it('redraws only the liked card when a like comes in', () => {
+  it('redraws only the liked card when a like comes in', async () => {
     const { view, queryClient } = renderFeed(1000);
     const before = new Set(drawn.titles);
     drawn.titles = [];
@@ -126,5 +127,7 @@ describe('the post feed', () => {
     figures.cardsPerLike = redrawn.length;
     expect(redrawn).toEqual(['post-1']);
     expect(view.getByText('1')).toBeOnTheScreen();
+    // The list measures what it drew after the frame.
+    await untilIdle();
   });
 });

@@ -10,6 +10,7 @@ import { fakeSlider } from '@/platform/slider/fake';
 import { fakeVideo } from '@/platform/video/fake';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { PostPlayerProvider, usePostPlayer } from '../PostPlayerProvider';
 import { AllAnnouncementsScreen } from './AllAnnouncementsScreen';
 
@@ -54,17 +55,19 @@ function renderScreen(announcements: Post[], queryClient = createTestQueryClient
     </PostPlayerProvider>,
     { queryClient },
   );
+  return queryClient;
 }
 
 describe('AllAnnouncementsScreen', () => {
   it('lists the posts in the order handed over and reports their ids', async () => {
-    renderScreen([pinned('b'), pinned('a')]);
+    const queryClient = renderScreen([pinned('b'), pinned('a')]);
     expect(await screen.findByText('Pinned b')).toBeOnTheScreen();
     expect(screen.getByTestId('announcement-0')).toHaveTextContent('Pinned b', { exact: false });
     expect(screen.getByTestId('announcement-1')).toHaveTextContent('Pinned a', { exact: false });
     expect(analyticsClient.recorder.argsOf('screen')).toEqual([
       ['AllAnnouncements', { announcementsIds: ['b', 'a'], comunityId: 'c1' }],
     ]);
+    await untilIdle(queryClient);
   });
 
   it('sends no event for an empty list', async () => {
@@ -81,7 +84,7 @@ describe('AllAnnouncementsScreen', () => {
   });
 
   it('plays a card video full screen, seeking only beyond two seconds, and closes', async () => {
-    renderScreen([pinned('a')]);
+    const queryClient = renderScreen([pinned('a')]);
     await screen.findByTestId('allAnnouncementsScreen');
     act(() => openOnTop());
     expect(screen.getByTestId('postVideoPlayer')).toBeOnTheScreen();
@@ -98,6 +101,7 @@ describe('AllAnnouncementsScreen', () => {
     expect(screen.getByLabelText('Play')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('postVideoPlayer')).toBeNull();
+    await untilIdle(queryClient);
   });
 
   it('leaves the video to the screen in front', async () => {

@@ -4,6 +4,7 @@ import { analyticsClient } from '@/platform/analytics/fake';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { sponsorship, storeWithUser } from '../../../../test/sponsorFixtures';
 import { type AdCardAnalyticsOptions, SVAdCard } from './SVAdCard';
 
@@ -24,7 +25,7 @@ describe('a tap on the card', () => {
       false,
       [['click', { spot: 'post', logged: false, adId: 'ad-1' }]],
     ],
-  ])('with %s opens the details and counts %j', (_, analyticsOptions, signedIn, events) => {
+  ])('with %s opens the details and counts %j', async (_, analyticsOptions, signedIn, events) => {
     renderWithProviders(
       <SVAdCard ad={sponsorship()} testID="postAdCard" analyticsOptions={analyticsOptions} />,
       { store: signedIn ? storeWithUser([]) : setupStore() },
@@ -33,9 +34,10 @@ describe('a tap on the card', () => {
     fireEvent.press(screen.getByTestId('postAdCard'));
     expect(screen.getByTestId('adDetailsOverlay')).toBeTruthy();
     expect(analyticsClient.recorder.argsOf('capture')).toEqual(events);
+    await untilIdle();
   });
 
-  it('counts one click per tap', () => {
+  it('counts one click per tap', async () => {
     renderWithProviders(
       <SVAdCard
         ad={sponsorship()}
@@ -46,6 +48,7 @@ describe('a tap on the card', () => {
     fireEvent.press(screen.getByTestId('card'));
     fireEvent.press(screen.getByTestId('card'));
     expect(analyticsClient.recorder.argsOf('capture')).toHaveLength(2);
+    await untilIdle();
   });
 });
 

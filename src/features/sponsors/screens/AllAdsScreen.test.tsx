@@ -9,6 +9,7 @@ import { sessionRecording } from '@/platform/sessionRecording/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { sponsorship } from '../../../../test/sponsorFixtures';
 import { AllAdsScreen } from './AllAdsScreen';
 
@@ -93,6 +94,7 @@ it('pages through the community’s sponsors, counts each row under its company 
   expect(screen.queryByTestId('adPill')).toBeNull();
   // Tapping a row counts no click.
   expect(analyticsClient.recorder.argsOf('capture')).toHaveLength(3);
+  await untilIdle();
 });
 
 it('shows an empty list when the request fails', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
 import { Constants } from '@/constants';
@@ -13,6 +14,7 @@ import { UserActions } from '@/state/userSlice';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { BusinessDirectoryScreen } from './BusinessDirectoryScreen';
 
 const backend = startBackendServer({ results: [], next: null });
@@ -36,16 +38,18 @@ function showDirectory(signedIn: boolean) {
       payload: { user: { id: 'u-1', showCommunitySponsor: false }, recentSearches: [] },
     });
   }
-  renderWithProviders(
+  ({ queryClient } = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="BusinessDirectory" component={BusinessDirectoryScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
-  );
+  ));
   return store;
 }
+
+let queryClient: QueryClient;
 
 /** The directory's requests, each by whether it was limited to a user. */
 const directoryUsers = () =>
@@ -61,6 +65,7 @@ async function openOptions() {
   // The sheet shows once its hidden copy has been measured.
   const copy = screen.getByTestId('bottomSheetMeasuringCopy', { includeHiddenElements: true });
   fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+  await untilIdle();
   return screen.findByTestId('sponsorsItem');
 }
 
@@ -93,6 +98,7 @@ it('rolls the sponsors switch back and reloads the full list when the change fai
   await waitFor(() => expect(sponsorsSwitch()).not.toBeChecked());
   // The list asked for the user's sponsors, then for every business again.
   await waitFor(() => expect(directoryUsers().at(-1)).toBeNull());
+  await untilIdle(queryClient);
   expect(directoryUsers()).toContain('u-1');
   expect(screen.getByTestId('sponsorsItem')).toBeTruthy();
 });
@@ -111,6 +117,7 @@ it('sends the change and says so once the backend took it', async () => {
   await waitFor(() =>
     expect(toasts.recorder.argsOf('show')[0]).toEqual(['Business list was changed', 'long']),
   );
+  await untilIdle(queryClient);
   expect(backend.seen.find((request) => request.path.endsWith('/community-sponsor'))?.body).toBe(
     '{"value":true}',
   );
@@ -125,6 +132,7 @@ it('offers a visitor the sign-in sheet instead of flipping the switch', async ()
   fireEvent.press(screen.getByTestId('sponsorsItem'));
   expect(store.getState().onboarding.isAuthModalVisible).toBe(true);
   expect(sponsorsSwitch()).not.toBeChecked();
+  await untilIdle(queryClient);
   expect(backend.seen.some((request) => request.path.endsWith('/community-sponsor'))).toBe(false);
 });
 
@@ -136,6 +144,7 @@ it('shows the location card once the list is in, and the empty card without busi
   await screen.findByTestId('businessDirectoryEmpty');
   expect(screen.getByText('No local businesses around')).toBeTruthy();
   expect(screen.getByText('Discover business nearby')).toBeTruthy();
+  await untilIdle(queryClient);
 });
 
 it('opens "Submit your business" in the in-app browser as it comes, and keeps the sheet', async () => {

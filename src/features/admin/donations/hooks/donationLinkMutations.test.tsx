@@ -7,6 +7,7 @@ import { identity } from '@/platform/identity/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../../test/backendServer';
 import { createTestQueryClient, TestProviders } from '../../../../../test/render';
+import { untilIdle } from '../../../../../test/settle';
 import { constructOrderingDonationLinksArr } from '../orderNumbering';
 import {
   useChangeDonationLinksOrder,
@@ -122,13 +123,14 @@ describe('edit and delete', () => {
 
   it('send nothing without a signed-in user', async () => {
     await identity.signOut();
-    const { wrapper } = setUp();
+    const { queryClient, wrapper } = setUp();
     const { result } = renderHook(() => useDeleteDonationLink(), { wrapper });
     await act(() =>
       expect(
         result.current.mutateAsync({ donationId: 'a', communityId: 'c1' }),
       ).rejects.toBeDefined(),
     );
+    await untilIdle(queryClient);
     expect(backend.seen).toEqual([]);
   });
 });
@@ -167,6 +169,7 @@ describe('useChangeDonationLinksOrder', () => {
       { id: 'b', order: 3 },
       { id: 'c', order: 4 },
     ]);
+    await untilIdle(queryClient);
     expect(cachedIds(queryClient)).toEqual(['d', 'a', 'b', 'c']);
   });
 

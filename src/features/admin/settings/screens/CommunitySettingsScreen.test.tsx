@@ -15,6 +15,7 @@ import {
   renderSettingsScreen,
   storedCommunity,
 } from '../screenTesting';
+import { untilIdle } from '../../../../../test/settle';
 import { CommunitySettingsScreen } from './CommunitySettingsScreen';
 
 jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
@@ -144,6 +145,7 @@ describe('the rows of the settings', () => {
     expect(supportChat.recorder.argsOf('presentHelpCenterCollection')).toEqual([
       [COMMUNITY_SUPPORT_COLLECTION_ID],
     ]);
+    await untilIdle();
   });
 });
 

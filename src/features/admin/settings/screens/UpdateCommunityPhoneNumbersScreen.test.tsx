@@ -8,6 +8,7 @@ import {
   renderSettingsScreen,
   storedCommunity,
 } from '../screenTesting';
+import { untilIdle } from '../../../../../test/settle';
 import { UpdateCommunityPhoneNumbersScreen } from './UpdateCommunityPhoneNumbersScreen';
 
 jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
@@ -94,6 +95,29 @@ describe('the contact numbers editor', () => {
       'Contact 6',
     ]);
     expect(sent[0]).toEqual({ contactName: 'Contact 0', phoneNumber: '+1 (555) 0-ext A' });
+  });
+
+  it('refuses what is not a phone number with a message, and saves nothing until it is one', async () => {
+    const backend = answerGraphql({
+      community: storedCommunity({
+        phoneNumbersArr: [{ contactName: 'Office', phoneNumber: '555 0101' }],
+      }),
+    });
+    open();
+    await screen.findByTestId('contact-0');
+    fireEvent.changeText(screen.getByTestId('phoneNumber-0'), 'not a phone');
+    save();
+    expect(await screen.findByText('Enter a valid phone number')).toBeTruthy();
+    expect(backend.updates).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('phoneNumber-0'), '+1 (408) 555-0100 ext. 2');
+    save();
+    await waitFor(() => expect(backend.updates).toHaveLength(1));
+    expect(backend.updates[0]?.phoneNumbersArr).toEqual([
+      { contactName: 'Office', phoneNumber: '+1 (408) 555-0100 ext. 2' },
+    ]);
+    await untilIdle();
+    expect(screen.queryByText('Enter a valid phone number')).toBeNull();
   });
 
   it('keeps the typed entries and says so when the save fails', async () => {

@@ -16,6 +16,7 @@ import {
   contactsOf,
   emptyContact,
   MAX_CONTACTS,
+  phoneNumberRule,
   requiredRule,
   type ContactEntry,
 } from '../communityForms';
@@ -70,7 +71,7 @@ function ContactCard({
       <Controller
         control={control}
         name={`contactData.${index}.phoneNumber`}
-        rules={requiredRule}
+        rules={phoneNumberRule}
         render={({ field, fieldState }) => (
           <SVTextInput
             ref={numberRef}

@@ -9,6 +9,7 @@ import {
   storedCommunity,
   USER_ID,
 } from '../screenTesting';
+import { untilIdle } from '../../../../../test/settle';
 import { UpdateCommunityTimesScreen } from './UpdateCommunityTimesScreen';
 
 jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
@@ -62,6 +63,7 @@ describe('the notify switch', () => {
       // No wait for the knob: the value held is the one the switch shows.
       save();
       await waitFor(() => expect(backend.updates).toHaveLength(1));
+      await untilIdle();
       expect(backend.updates[0]?.disableNotificationsOnUpdate).toBe(sent);
     },
   );
@@ -79,6 +81,7 @@ describe('the times editor', () => {
     await screen.findByTestId('agenda-0');
     save();
     await waitFor(() => expect(backend.updates).toHaveLength(1));
+    await untilIdle();
     expect(backend.updates[0]).toEqual({
       id: 'c-1',
       _version: 4,
@@ -101,6 +104,7 @@ describe('the times editor', () => {
     }
     save();
     expect(await screen.findAllByText('This field is required')).toHaveLength(3);
+    await untilIdle();
     expect(backend.updates).toEqual([]);
   });
 
@@ -116,6 +120,7 @@ describe('the times editor', () => {
     fireEvent.changeText(screen.getByTestId('schedule-1-0-1'), '5 pm, 17:30');
     save();
     await waitFor(() => expect(backend.updates).toHaveLength(1));
+    await untilIdle();
     expect((backend.updates[0]?.customTimes as unknown[])[1]).toEqual({
       title: 'Confession ',
       times: [{ day: 'Saturday', schedules: [{ start: '16:00' }, { start: '5 pm, 17:30' }] }],
@@ -137,6 +142,7 @@ describe('the times editor', () => {
     await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
     save();
     await waitFor(() => expect(backend.updates).toHaveLength(1));
+    await untilIdle();
     expect(backend.updates[0]?.customTimes).toEqual([
       { title: 'Adoration', times: [{ day: 'Friday', schedules: [{ start: '20:00' }] }] },
     ]);
@@ -150,6 +156,7 @@ describe('the times editor', () => {
     expect(screen.queryByTestId('addAgendaButton')).toBeNull();
     save();
     await waitFor(() => expect(backend.updates).toHaveLength(1));
+    await untilIdle();
     expect(backend.updates[0]?.customTimes).toEqual(nine);
   });
 
@@ -165,6 +172,7 @@ describe('the times editor', () => {
     await waitFor(() =>
       expect(toasts.messages()).toContain('An error happened. Your changes were not saved.'),
     );
+    await untilIdle();
     expect(screen.getByTestId('dayInput-0-0').props.value).toBe('Sundays');
   });
 });

@@ -6,6 +6,7 @@ import { setupStore } from '@/state/store';
 
 import { episodeFixture, playerStateWith } from '../../../../../test/playerFixtures';
 import { renderWithProviders } from '../../../../../test/render';
+import { untilIdle } from '../../../../../test/settle';
 import { SVPostVideoPlayer } from './SVPostVideoPlayer';
 
 const URI = 'https://videos.example/clip.mp4';
@@ -34,7 +35,7 @@ describe('the post video player', () => {
     expect(store.getState().player.volumeMakerDisabled).toBeFalsy();
   });
 
-  it('stays paused when the video reports its load after the user paused it', () => {
+  it('stays paused when the video reports its load after the user paused it', async () => {
     renderWithProviders(<Player close={() => undefined} />, {
       store: setupStore({ player: playerStateWith({}) }),
     });
@@ -42,5 +43,6 @@ describe('the post video player', () => {
     fireEvent.press(screen.getByTestId('postVideoPlayPause'));
     act(() => fakeVideo.shown?.onLoad(12));
     expect(fakeVideo.shown?.paused).toBe(true);
+    await untilIdle();
   });
 });

@@ -68,8 +68,12 @@ export function SVPostVideoPlayer({
   const [ended, setEnded] = useState(false);
   const dragging = useRef(false);
   const opacity = useRef(new Animated.Value(1)).current;
+  // Whether the controls are shown, or fading in: the first drawing has nothing to fade.
+  const controlsShown = useRef(true);
 
   useEffect(() => {
+    if (controlsShown.current === controlsVisible) return;
+    controlsShown.current = controlsVisible;
     Animated.timing(opacity, {
       toValue: controlsVisible ? 1 : 0,
       duration: FADE_TIME,

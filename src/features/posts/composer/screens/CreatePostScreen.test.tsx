@@ -12,6 +12,7 @@ import { toasts } from '@/platform/toast/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../../test/backendServer';
 import { createTestQueryClient, renderWithProviders } from '../../../../../test/render';
+import { untilIdle } from '../../../../../test/settle';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
 import { pickFromGallery } from '../attachments/pickFromGallery.testing';
 import { CreatePostScreen } from './CreatePostScreen';
@@ -142,6 +143,7 @@ it('refuses to publish while a picked picture is still on its way', async () => 
     expect(toasts.messages()).toContain('Please wait until your files finish uploading'),
   );
   expect(screen.queryByText('Publishing...')).toBeNull();
+  await untilIdle();
   expect(creates()).toHaveLength(0);
 });
 
@@ -156,6 +158,7 @@ it('keeps a post without a community or a message from the service, and says wha
   // The message's own warning waits until a community is chosen.
   expect(isRaised('Empty post is not allowed')).toBe(false);
   expect(screen.getByText('Select your Community...')).toBeOnTheScreen();
+  await untilIdle();
   expect(creates()).toHaveLength(0);
 });
 
@@ -236,5 +239,6 @@ it('keeps a message longer than the backend keeps from the service, and says so'
   fireEvent.press(screen.getByTestId('publishPostButton'));
   await waitFor(() => expect(isRaised('Your post is too long')).toBe(true), { timeout: 3000 });
   expect(screen.queryByText('Publishing...')).toBeNull();
+  await untilIdle();
   expect(creates()).toHaveLength(0);
 });

@@ -6,6 +6,7 @@ import { analyticsClient } from '@/platform/analytics/fake';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../../test/render';
+import { untilIdle } from '../../../../../test/settle';
 import { flushWrites, storedValue } from '../../../../../test/storage';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../../../test/timeouts';
 import { draftCaption, DraftsScreen } from './DraftsScreen';
@@ -51,6 +52,7 @@ it('lists the drafts with their communities, and deletes the marked ones after t
   fireEvent.press(await screen.findByTestId('confirmDeleteDrafts'));
 
   await waitFor(() => expect(screen.queryByTestId('draft-1')).toBeNull());
+  await untilIdle();
   expect(screen.queryByText('A, B, C')).toBeNull();
   expect(store.getState().postDraft.drafts).toEqual([{ id: 'd2' }]);
   await flushWrites();
@@ -67,6 +69,7 @@ it('marks every draft with "Select all", and "Done" clears the marks but keeps t
   fireEvent.press(screen.getByText('Done'));
   expect([isChecked(0), isChecked(1), isChecked(2)]).toEqual([false, false, false]);
   expect(screen.queryByTestId('deleteDraftsButton')).toBeNull();
+  await untilIdle();
 });
 
 it('shows an empty list whose footer keeps "Delete" disabled', async () => {

@@ -1,0 +1,1 @@
+export { isToldNotification } from './notificationData';

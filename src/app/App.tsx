@@ -21,7 +21,7 @@ import { options, withUpdates } from './updates';
 // services are configured next, once, before the app first draws.
 const queryClient = configureServices();
 // The first screen's own downloads start now rather than at its first drawing.
-prepareMediaTab();
+prepareMediaTab(appStore.dispatch);
 
 export { options };
 

@@ -43,6 +43,13 @@ export interface MediaSliceState {
    */
   latestChannelsRequest?: string;
   latestFeaturedRequest?: string;
+  /**
+   * Rows of each kind have come from the media service in this run: the restore, which
+   * may end after the rows asked for at start have come, then keeps them over the
+   * stored ones.
+   */
+  didFetchRows?: boolean;
+  didFetchFeatured?: boolean;
 }
 
 export const MEDIA_STORAGE_KEYS = {
@@ -177,6 +184,11 @@ const fetchCarouselPosts = createAsyncThunk('media/fetchCarouselPosts', async ()
   return { posts, detailed };
 });
 
+/** The media languages stored by the last run; none when nothing (readable) is stored. */
+export async function readStoredMediaLanguages(): Promise<MediaLanguage[] | undefined> {
+  return parseJson(await readText(MEDIA_STORAGE_KEYS.languages), isLanguageList);
+}
+
 /** What the media tab showed last time, so that it draws at once and refreshes behind. */
 const repopulateFromAsyncStorage = createAsyncThunk(
   'media/repopulateFromAsyncStorage',
@@ -225,6 +237,7 @@ const mediaSlice = createSlice({
       .addCase(fetchChannels.fulfilled, (state, action) => {
         if (action.payload === undefined) return;
         state.categorizedChannelsArr = action.payload;
+        state.didFetchRows = true;
         state.isLoading = false;
       })
       .addCase(fetchChannels.rejected, (state, action) => {
@@ -237,6 +250,7 @@ const mediaSlice = createSlice({
       .addCase(fetchFeaturedChannels.fulfilled, (state, action) => {
         if (action.payload === undefined) return;
         state.featuredCategorizedChannels = action.payload.row;
+        state.didFetchFeatured = true;
         state.isLoading = false;
       })
       .addCase(fetchFeaturedChannels.rejected, (state, action) => {
@@ -248,7 +262,10 @@ const mediaSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(repopulateFromAsyncStorage.fulfilled, (state, action) => {
-        Object.assign(state, action.payload);
+        const { categorizedChannelsArr, featuredCategorizedChannels, ...restored } = action.payload;
+        Object.assign(state, restored);
+        if (!state.didFetchRows) state.categorizedChannelsArr = categorizedChannelsArr;
+        if (!state.didFetchFeatured) state.featuredCategorizedChannels = featuredCategorizedChannels;
         state.didGetFromAsyncStorage = true;
         state.isLoading = false;
       });

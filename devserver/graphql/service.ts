@@ -19,6 +19,7 @@ import {
   validate,
   type DocumentNode,
   type GraphQLFieldResolver,
+  type OperationDefinitionNode,
 } from 'graphql';
 
 import { applyCors, HttpError, readBody, requestPath, sendJson } from '../http/exchange';
@@ -29,7 +30,7 @@ import { recordStoreFor } from '../records/store';
 import { seedCommunities } from '../seed/communities';
 import type { ServiceContext, ServiceModule } from '../service';
 import { authorise, Unauthorised } from './authorise';
-import type { RequestContext } from './modelOperations';
+import { GENERATED_QUERIES, type RequestContext } from './modelOperations';
 import {
   costLimit,
   depthLimit,
@@ -40,6 +41,7 @@ import {
   RequestBudget,
 } from './limits';
 import { Realtime } from './realtime';
+import { DocumentCache, ReplyCache, type CheckedDocument, type MadeReply } from './replyCache';
 import { executableSchema, serviceError } from './schema';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -64,7 +66,7 @@ function reply(response: ServerResponse, status: number, body: unknown, errorTyp
 }
 
 /** A reply already written out as JSON text. */
-function sendText(response: ServerResponse, text: string): void {
+function sendText(response: ServerResponse, text: string | Buffer): void {
   response.writeHead(200, {
     'Content-Type': 'application/json',
     'Content-Length': Buffer.byteLength(text),
@@ -136,6 +138,53 @@ function operationKind(document: DocumentNode, operationName?: string) {
   return chosen?.operation;
 }
 
+/**
+ * A query text parsed and checked: a text that does not parse, or one past the limits or
+ * the schema's rules. The limits are judged first: a request past them is refused before
+ * the rest is checked. A text of more tokens than any useful query is refused before it
+ * is parsed whole.
+ */
+function checkDocument(query: string): CheckedDocument {
+  let document: DocumentNode;
+  try {
+    document = parse(query, { maxTokens: MAX_QUERY_TOKENS });
+  } catch (error) {
+    return { errors: [error as GraphQLError] };
+  }
+  const schema = executableSchema();
+  const overLimits = validate(schema, document, [depthLimit, costLimit]);
+  const invalid = overLimits.length > 0 ? overLimits : validate(schema, document, specifiedRules);
+  return invalid.length > 0 ? { document, errors: invalid } : { document };
+}
+
+const headerText = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value.join(',') : value;
+
+/** The step of the service's clock a kept reply belongs to. */
+const CLOCK_STEP_MS = 60_000;
+
+/**
+ * Whether every field the operation asks at its root is one of the models' own reads,
+ * whose answer follows from the records and the caller alone. The service's custom
+ * queries may read the user pool or note what they were asked (`listCommunities` keeps
+ * the caller's address), so their replies are never kept.
+ */
+function readsRecordsOnly(document: DocumentNode, operationName?: string): boolean {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      (!operationName || definition.name?.value === operationName),
+  );
+  return (
+    operation !== undefined &&
+    operation.selectionSet.selections.every(
+      (selection) =>
+        selection.kind === Kind.FIELD &&
+        (selection.name.value === '__typename' || GENERATED_QUERIES.has(selection.name.value)),
+    )
+  );
+}
+
 export function createGraphqlService(context: ServiceContext): ServiceModule {
   const store = recordStoreFor(context.db, context.clock);
   const files = fileStoreFor(context.db);
@@ -153,6 +202,9 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
     },
     REALTIME_PATH,
   );
+
+  const documents = new DocumentCache();
+  const replies = new ReplyCache(store);
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (applyCors(request, response, CORS)) return;
@@ -189,23 +241,20 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
       refusal(response, 400, 'MalformedHttpRequestException', body);
       return;
     }
-    let document: DocumentNode;
-    try {
-      // A text of more tokens than any useful query is refused before it is parsed whole.
-      document = parse(body.query, { maxTokens: MAX_QUERY_TOKENS });
-    } catch (error) {
-      const entry = serviceError(error as GraphQLError, 'MalformedHttpRequestException');
+    const checked = documents.get(body.query, () => checkDocument(body.query));
+    if (checked.errors && !checked.document) {
+      const entry = serviceError(checked.errors[0]!, 'MalformedHttpRequestException');
       reply(response, 400, { data: null, errors: [entry] }, entry.errorType);
       return;
     }
-    const schema = executableSchema();
-    // The limits are judged first: a request past them is refused before the rest is checked.
-    const overLimits = validate(schema, document, [depthLimit, costLimit]);
-    const invalid = overLimits.length > 0 ? overLimits : validate(schema, document, specifiedRules);
-    if (invalid.length > 0) {
-      reply(response, 200, { data: null, errors: invalid.map((error) => serviceError(error)) });
+    if (checked.errors) {
+      reply(response, 200, {
+        data: null,
+        errors: checked.errors.map((error) => serviceError(error)),
+      });
       return;
     }
+    const { document } = checked;
     const kind = operationKind(document, body.operationName);
     if (kind === OperationTypeNode.SUBSCRIPTION) {
       refusal(
@@ -216,35 +265,58 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
       );
       return;
     }
-    const budget = new RequestBudget();
-    const contextValue: RequestContext = {
-      caller,
-      // A query reads each record once however often its reply names it; a mutation
-      // reads what it writes afresh.
-      store: kind === OperationTypeNode.QUERY ? store.reader() : store,
-      files,
-      identity: context.identity,
-      clock: context.clock,
-      filesOrigin,
-      address: request.socket.remoteAddress,
-      budget,
-      pacer: new Pacer(),
-    };
+    const execution = () =>
+      executeRequest(document, body, {
+        caller,
+        // A query reads each record once however often its reply names it; a mutation
+        // reads what it writes afresh.
+        store: kind === OperationTypeNode.QUERY ? store.reader() : store,
+        files,
+        identity: context.identity,
+        clock: context.clock,
+        filesOrigin,
+        address: request.socket.remoteAddress,
+        budget: new RequestBudget(),
+        pacer: new Pacer(),
+      });
+    if (kind !== OperationTypeNode.QUERY || !readsRecordsOnly(document, body.operationName)) {
+      sendText(response, (await execution()).text);
+      return;
+    }
+    const key = ReplyCache.keyOf([
+      headerText(request.headers.authorization),
+      headerText(request.headers['x-api-key']),
+      request.socket.remoteAddress,
+      // Addresses of files are signed from the clock, which the tests may move.
+      String(Math.floor(context.clock() / CLOCK_STEP_MS)),
+      body.operationName,
+      body.query,
+      JSON.stringify(body.variables ?? null),
+    ]);
+    sendText(response, await replies.reply(key, execution));
+  }
+
+  /** Runs one operation; its reply, and whether the same request may be answered with it. */
+  async function executeRequest(
+    document: DocumentNode,
+    body: GraphQLRequestBody,
+    contextValue: RequestContext,
+  ): Promise<MadeReply> {
+    const { budget } = contextValue;
     const result = await execute({
-      schema,
+      schema: executableSchema(),
       document,
       variableValues: body.variables,
       operationName: body.operationName,
       contextValue,
       fieldResolver,
     });
-    if (budget.failure) {
+    if (budget?.failure) {
       // A request stopped at a limit gets that one error, not a partial answer.
       const entry = serviceError(
         new GraphQLError(budget.failure.message, { originalError: budget.failure }),
       );
-      reply(response, 200, { data: null, errors: [entry] });
-      return;
+      return { text: JSON.stringify({ data: null, errors: [entry] }), keepable: false };
     }
     const errors = result.errors?.map((error) => {
       const entry = serviceError(error);
@@ -259,7 +331,7 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
     const written = JSON.stringify(answer);
     // The values were counted as they were gathered; this is the last word on the size.
     if (Buffer.byteLength(written) > MAX_REPLY_BYTES) {
-      reply(response, 200, {
+      const refused = {
         data: null,
         errors: [
           serviceError(
@@ -268,10 +340,10 @@ export function createGraphqlService(context: ServiceContext): ServiceModule {
             ),
           ),
         ],
-      });
-      return;
+      };
+      return { text: JSON.stringify(refused), keepable: false };
     }
-    sendText(response, written);
+    return { text: written, keepable: !errors };
   }
 
   return {

@@ -163,6 +163,31 @@ describe('the row fetches', () => {
   });
 });
 
+it('keeps rows fetched in this run over the stored ones of a restore that ends after them', async () => {
+  mediaService();
+  const store = setupStore();
+  await store.dispatch(MediaActions.fetchChannels(['EN' as never]));
+  await store.dispatch(MediaActions.fetchFeaturedChannels(['EN' as never]));
+  const fetched = store.getState().media;
+  // The restore read the stored rows of the last run before the fetches wrote theirs.
+  store.dispatch(
+    MediaActions.repopulateFromAsyncStorage.fulfilled(
+      {
+        selectedMediaLanguages: ['EN' as never],
+        categorizedChannelsArr: [row as never],
+        featuredCategorizedChannels: featured as never,
+        carouselPosts: [],
+        detailedCarouselPosts: undefined,
+      },
+      'restore',
+    ),
+  );
+  const { media } = store.getState();
+  expect(media.categorizedChannelsArr).toEqual(fetched.categorizedChannelsArr);
+  expect(media.featuredCategorizedChannels).toEqual(fetched.featuredCategorizedChannels);
+  expect(media).toMatchObject({ didGetFromAsyncStorage: true, selectedMediaLanguages: ['EN'] });
+});
+
 it('clears the carousel posts and their stored copies', async () => {
   await seedStorage({
     [MEDIA_STORAGE_KEYS.carousel]: JSON.stringify([post]),

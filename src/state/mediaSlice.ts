@@ -43,6 +43,13 @@ export interface MediaSliceState {
    */
   latestChannelsRequest?: string;
   latestFeaturedRequest?: string;
+  /**
+   * Rows of each kind have come from the media service in this run: the restore, which
+   * may end after the rows asked for at start have come, then keeps them over the
+   * stored ones.
+   */
+  didFetchRows?: boolean;
+  didFetchFeatured?: boolean;
 }
 
 export const MEDIA_STORAGE_KEYS = {
@@ -185,6 +192,11 @@ const fetchCarouselPosts = createAsyncThunk<
   { serializeError: classifiedFailure },
 );
 
+/** The media languages stored by the last run; none when nothing (readable) is stored. */
+export async function readStoredMediaLanguages(): Promise<MediaLanguage[] | undefined> {
+  return parseJson(await readText(MEDIA_STORAGE_KEYS.languages), isLanguageList);
+}
+
 /** What the media tab showed last time, so that it draws at once and refreshes behind. */
 const repopulateFromAsyncStorage = createAsyncThunk(
   'media/repopulateFromAsyncStorage',
@@ -233,6 +245,7 @@ const mediaSlice = createSlice({
       .addCase(fetchChannels.fulfilled, (state, action) => {
         if (action.payload === undefined) return;
         state.categorizedChannelsArr = action.payload;
+        state.didFetchRows = true;
         state.isLoading = false;
       })
       .addCase(fetchChannels.rejected, (state, action) => {
@@ -245,6 +258,7 @@ const mediaSlice = createSlice({
       .addCase(fetchFeaturedChannels.fulfilled, (state, action) => {
         if (action.payload === undefined) return;
         state.featuredCategorizedChannels = action.payload.row;
+        state.didFetchFeatured = true;
         state.isLoading = false;
       })
       .addCase(fetchFeaturedChannels.rejected, (state, action) => {
@@ -256,7 +270,10 @@ const mediaSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(repopulateFromAsyncStorage.fulfilled, (state, action) => {
-        Object.assign(state, action.payload);
+        const { categorizedChannelsArr, featuredCategorizedChannels, ...restored } = action.payload;
+        Object.assign(state, restored);
+        if (!state.didFetchRows) state.categorizedChannelsArr = categorizedChannelsArr;
+        if (!state.didFetchFeatured) state.featuredCategorizedChannels = featuredCategorizedChannels;
         state.didGetFromAsyncStorage = true;
         state.isLoading = false;
       });

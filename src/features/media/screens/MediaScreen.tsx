@@ -20,13 +20,18 @@ import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
-import type { LanguageCode } from '@/i18n/translator';
+import { Translator, type LanguageCode } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { useAppSelector } from '@/state/hooks';
-import { FEATURED_ROW_ID, MediaActions, type CategorizedChannels } from '@/state/mediaSlice';
+import {
+  FEATURED_ROW_ID,
+  MediaActions,
+  readStoredMediaLanguages,
+  type CategorizedChannels,
+} from '@/state/mediaSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
-import { useAppDispatch } from '@/state/store';
+import { useAppDispatch, type AppDispatch } from '@/state/store';
 import { FEATURE_FLAGS_ON } from '@/settings';
 
 import { MediaHeader } from '../components/MediaHeader';
@@ -45,11 +50,49 @@ const AdventSeries = lazy(() =>
   loadAdventSeries().then((module) => ({ default: module.AdventSeries })),
 );
 
+/** The two row fetches of a set of media languages, as dispatched. */
+function fetchRowsOf(dispatch: AppDispatch, languages: MediaLanguage[]) {
+  return {
+    rows: dispatch(MediaActions.fetchChannels(languages)),
+    featured: dispatch(MediaActions.fetchFeaturedChannels(languages)),
+  };
+}
+type RowFetches = ReturnType<typeof fetchRowsOf>;
+
+const languagesKey = (languages: readonly MediaLanguage[]) => languages.join(' ');
+
+/** The rows asked for at start, until the tab's first fetch takes them over. */
+let rowsAtStart: Promise<{ key: string; fetches: RowFetches }> | undefined;
+
 /**
- * Asks at start for what the tab's series banner needs, its chunk and its picture, so
- * that neither waits for the tab's first drawing, nor the picture for the chunk.
+ * The fetches of the rows of `languages`: those asked for at start when the tab's first
+ * fetch is for the same languages, so that the rows are not asked for twice; else new ones.
  */
-export function prepareMediaTab(): void {
+function rowFetches(dispatch: AppDispatch, languages: MediaLanguage[]): Promise<RowFetches> {
+  const atStart = rowsAtStart;
+  rowsAtStart = undefined;
+  const fresh = () => fetchRowsOf(dispatch, languages);
+  if (!atStart) return Promise.resolve(fresh());
+  return atStart.then(
+    (started) => (started.key === languagesKey(languages) ? started.fetches : fresh()),
+    fresh,
+  );
+}
+
+/**
+ * Asks at start for what the tab opens on, so that none of it waits for the tab's first
+ * drawing or for the restore of the stored state: the channel rows, for the stored media
+ * languages or, on a first run, for the app's start language (as the tab would choose),
+ * and the series banner's chunk and picture, the picture not waiting for the chunk.
+ */
+export function prepareMediaTab(dispatch: AppDispatch): void {
+  rowsAtStart = readStoredMediaLanguages().then((stored) => {
+    const languages =
+      stored && stored.length > 0
+        ? stored
+        : [defaultMediaLanguage(Translator.language as LanguageCode)];
+    return { key: languagesKey(languages), fetches: fetchRowsOf(dispatch, languages) };
+  });
   if (!FEATURE_FLAGS_ON.includes(VIDEO_SERIES_FLAG)) return;
   void loadAdventSeries().catch(() => undefined);
   void Image.prefetch(seriesBannerPicture(Dimensions.get('window').width)).catch(() => undefined);
@@ -152,15 +195,14 @@ export function MediaScreen() {
   const fetchRows = useCallback(
     (languages: MediaLanguage[]) => {
       setIsFetchingRows(true);
-      const rows = dispatch(MediaActions.fetchChannels(languages));
-      void Promise.allSettled([rows, dispatch(MediaActions.fetchFeaturedChannels(languages))]).then(
-        () => setIsFetchingRows(false),
-      );
-      void rows.then((action) =>
-        setRowsFailure(
-          MediaActions.fetchChannels.rejected.match(action) ? action.error : undefined,
-        ),
-      );
+      void rowFetches(dispatch, languages).then(({ rows, featured }) => {
+        void Promise.allSettled([rows, featured]).then(() => setIsFetchingRows(false));
+        void rows.then((action) =>
+          setRowsFailure(
+            MediaActions.fetchChannels.rejected.match(action) ? action.error : undefined,
+          ),
+        );
+      });
     },
     [dispatch],
   );

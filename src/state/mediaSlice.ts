@@ -273,7 +273,8 @@ const mediaSlice = createSlice({
         const { categorizedChannelsArr, featuredCategorizedChannels, ...restored } = action.payload;
         Object.assign(state, restored);
         if (!state.didFetchRows) state.categorizedChannelsArr = categorizedChannelsArr;
-        if (!state.didFetchFeatured) state.featuredCategorizedChannels = featuredCategorizedChannels;
+        if (!state.didFetchFeatured)
+          state.featuredCategorizedChannels = featuredCategorizedChannels;
         state.didGetFromAsyncStorage = true;
         state.isLoading = false;
       });

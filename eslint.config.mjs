@@ -51,9 +51,11 @@ const noUpwardImports = {
 
 /**
  * The shared layers, top to bottom. Each imports only the layers after it and the root
- * modules, so that none of them is part of an import cycle with another.
+ * modules, so that none of them is part of an import cycle with another. The query
+ * modules of `backend/queries` read the session from the store, so they sit above the
+ * state layer, whose slices call the rest of the backend.
  */
-const sharedLayers = ['components', 'state', 'backend', 'i18n', 'platform'];
+const sharedLayers = ['components', 'backend/queries', 'state', 'backend', 'i18n', 'platform'];
 
 function noImportsOf(layers, message) {
   return { regex: `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`, message };
@@ -64,7 +66,20 @@ const layerOrderMessage = `The shared layers import downwards only (${sharedLaye
 /** What a shared layer may not import: the shell, the features and the layers above it. */
 function sharedLayerPatterns(layer) {
   const above = sharedLayers.slice(0, sharedLayers.indexOf(layer));
-  return [noUpwardImports, ...(above.length ? [noImportsOf(above, layerOrderMessage)] : [])];
+  // A layer inside this one's folder (backend/queries in backend), reached by a relative path.
+  const inside = innerLayers(layer).map((inner) => inner.slice(layer.length + 1));
+  return [
+    noUpwardImports,
+    ...(above.length ? [noImportsOf(above, layerOrderMessage)] : []),
+    ...(inside.length
+      ? [{ regex: `^(\\./|(\\.\\./)+)(${inside.join('|')})/`, message: layerOrderMessage }]
+      : []),
+  ];
+}
+
+/** The layers that sit in a folder of `layer`, linted as layers of their own. */
+function innerLayers(layer) {
+  return sharedLayers.filter((other) => other.startsWith(`${layer}/`));
 }
 
 /**
@@ -205,6 +220,7 @@ const FEATURE_DEPTHS = [0, 1, 2, 3, 4, 5];
 const layerRules = [
   ...sharedLayers.map((layer) => ({
     files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: innerLayers(layer).map((inner) => `src/${inner}/**`),
     // The ports themselves are where the SDKs may be imported.
     rules: restrictImports({
       paths: layer === 'platform' ? [] : sdkPaths,

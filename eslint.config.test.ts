@@ -200,6 +200,24 @@ const cases: Case[] = [
     false,
   ],
   ['the translations importing a port', 'src/i18n/translator.ts', '@/platform/deviceLocale', false],
+  [
+    'a query module reading the store',
+    'src/backend/queries/community.ts',
+    '@/state/userSlice',
+    false,
+  ],
+  [
+    'a slice importing a query module',
+    'src/state/userSlice.ts',
+    '@/backend/queries/community',
+    true,
+  ],
+  [
+    'the backend importing a query module by a relative path',
+    'src/backend/gql.ts',
+    './queries/stale',
+    true,
+  ],
   ['the constants importing state', 'src/constants.ts', '@/state/persistence', true],
   [
     'the constants importing state by a relative path',

@@ -15,13 +15,13 @@ import {
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { useListMembersByCommunityAndRole } from '@/backend/queries/member';
 import { useListPostsCustomQuery } from '@/backend/queries/post';
+import { useGetCommunityProfile } from '@/backend/queries/sponsor';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { PostVideoHost } from '@/features/posts/public';
-import { useGetCommunityProfile } from '@/features/sponsors/public';
 import { Translator } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';

@@ -25,6 +25,7 @@ import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { clipboard } from '@/platform/clipboard';
 import { outsideActions } from '@/platform/outsideActions';
 import { toasts } from '@/platform/toast';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { useDonationsLinksQuery } from '../hooks/useDonationsLinksQuery';
 import {
@@ -189,7 +190,7 @@ export function AboutContent({
         latitude: Number(community.latitude),
         longitude: Number(community.longitude),
       })
-      .catch(() => undefined);
+      .catch(leftAsItWas);
   };
 
   const copyIdPress = useHeldPress(COPY_ID_PRESS_MS, () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Images } from '@/components/Images';
 import { audioPlayer, type AudioPlayerOptions } from '@/platform/audio';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
+import { retrieveHeaderHeight } from '@/state/headerHeight';
 import { LayoutActions } from '@/state/layoutSlice';
 import { LocaleActions } from '@/state/localeSlice';
 import { MediaActions } from '@/state/mediaSlice';
@@ -11,7 +12,7 @@ import { OnboardingActions } from '@/state/onboardingSlice';
 import { PlayerActions } from '@/state/playerSlice';
 import type { AppDispatch } from '@/state/store';
 
-import { Constants, retrieveHeaderHeight } from '@/constants';
+import { Constants } from '@/constants';
 
 /*
  * What the app wrapper runs when it first shows and on each return to the foreground.

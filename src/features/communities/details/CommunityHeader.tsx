@@ -26,6 +26,7 @@ import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
 import { SVCustomScreenHeader } from '@/components/SVCustomScreenHeader/SVCustomScreenHeader';
 import { SVNotificationPermissionCard } from '@/components/SVNotificationPermissionCard/SVNotificationPermissionCard';
 import { Constants } from '@/constants';
+import { Translator } from '@/i18n/translator';
 import { sharing } from '@/platform/share';
 import { toasts } from '@/platform/toast';
 import { SORVANE_BASE_URL } from '@/settings';
@@ -42,7 +43,12 @@ export const communityShareText = (communityId: string) =>
   `${SORVANE_BASE_URL}/community/${communityId}`;
 
 export function shareCommunity(communityId: string): void {
-  sharing.share({ message: communityShareText(communityId) }).catch(() => undefined);
+  sharing
+    .share({
+      message: communityShareText(communityId),
+      copiedNotice: Translator.t('Link copied to clipboard'),
+    })
+    .catch(() => undefined);
 }
 
 export interface CommunityHeaderProps {

@@ -9,6 +9,7 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { Constants } from '@/constants';
+import { Translator } from '@/i18n/translator';
 import { sharing } from '@/platform/share';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
@@ -23,7 +24,10 @@ import { podcastShareLink } from './podcastText';
 
 /** Opens the share sheet with the podcast's link; a cancelled or failed share is let be. */
 export function sharePodcast(podcastId: string): void {
-  void sharing.share({ message: podcastShareLink(podcastId) });
+  void sharing.share({
+    message: podcastShareLink(podcastId),
+    copiedNotice: Translator.t('Link copied to clipboard'),
+  });
 }
 
 interface Following {

@@ -186,7 +186,12 @@ function PostCard({
             iconLeft={{ vendor: 'FontAwesome', name: 'share-alt', size: 16 }}
             accessibilityLabel={t('Share')}
             testID="sharePostButton"
-            onPress={() => void sharing.share({ message: postShareMessage(post) })}
+            onPress={() =>
+              void sharing.share({
+                message: postShareMessage(post),
+                copiedNotice: t('Link copied to clipboard'),
+              })
+            }
           />
         ) : null}
       </ButtonsRow>

@@ -1,5 +1,6 @@
 import type { SeriesEpisode } from '@/backend/media/records';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
+import { reportedElsewhere } from '@/utils/ignoredFailures';
 
 /** A read made at start older than this is not handed on: the reader asks afresh. */
 export const SERIES_AT_START_KEPT_MS = 30_000;
@@ -13,8 +14,8 @@ let atStart: { asked: Promise<SeriesEpisode[]>; at: number } | undefined;
  */
 export function askSeriesAtStart(): void {
   const asked = basicAuthSorvaneClient.channels.listSeries();
-  // A failure is the reader's to show; until one takes it, it must not go unheard.
-  asked.catch(() => undefined);
+  // The reader that takes it shows its failure; until then it must not go unheard.
+  asked.catch(reportedElsewhere);
   atStart = { asked, at: Date.now() };
 }
 

@@ -14,6 +14,7 @@ import { sharing } from '@/platform/share';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import {
   patchFollowed,
@@ -81,7 +82,7 @@ export function PodcastHeader({
       );
       return;
     }
-    toggleFollow({ followed: !followed }).catch(() => undefined);
+    toggleFollow({ followed: !followed }).catch(leftAsItWas);
   };
 
   return (

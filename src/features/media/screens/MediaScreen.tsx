@@ -33,6 +33,7 @@ import {
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch, type AppDispatch } from '@/state/store';
 import { FEATURE_FLAGS_ON } from '@/settings';
+import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
 import { MediaHeader } from '../components/MediaHeader';
 import { PodcastChannelsList } from '../components/PodcastChannelsList';
@@ -95,9 +96,11 @@ export function prepareMediaTab(dispatch: AppDispatch): void {
     return { key: languagesKey(languages), fetches: fetchRowsOf(dispatch, languages) };
   });
   if (!FEATURE_FLAGS_ON.includes(VIDEO_SERIES_FLAG)) return;
-  void loadAdventSeries().catch(() => undefined);
+  void loadAdventSeries().catch(doneAgainWhenNeeded);
   askSeriesAtStart();
-  void Image.prefetch(seriesBannerPicture(Dimensions.get('window').width)).catch(() => undefined);
+  void Image.prefetch(seriesBannerPicture(Dimensions.get('window').width)).catch(
+    doneAgainWhenNeeded,
+  );
 }
 
 const REFRESH_INDICATOR_MS = 2000;

@@ -40,8 +40,8 @@ const sdkPatterns = [
 
 /**
  * One-way imports (docs/architecture.md). The shell (src/app) sits on top, the features
- * under it, and the shared layers (design system, state, backend, translations, ports)
- * at the bottom: a lower layer never reaches up, by alias or by a relative path.
+ * under it, and the shared layers (design system, state, backend, translations, ports,
+ * small helpers) at the bottom: a lower layer never reaches up, by alias or by a relative path.
  */
 const noUpwardImports = {
   regex: '^(@/|(\\.\\./)+)(app|features)(/|$)',
@@ -55,7 +55,15 @@ const noUpwardImports = {
  * modules of `backend/queries` read the session from the store, so they sit above the
  * state layer, whose slices call the rest of the backend.
  */
-const sharedLayers = ['components', 'backend/queries', 'state', 'backend', 'i18n', 'platform'];
+const sharedLayers = [
+  'components',
+  'backend/queries',
+  'state',
+  'backend',
+  'i18n',
+  'platform',
+  'utils',
+];
 
 function noImportsOf(layers, message) {
   return { regex: `^(@/|(\\.\\./)+)(${layers.join('|')})(/|$)`, message };

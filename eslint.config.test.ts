@@ -218,6 +218,8 @@ const cases: Case[] = [
     './queries/stale',
     true,
   ],
+  ['a helper importing a port', 'src/utils/ignoredFailures.ts', '@/platform/toast', true],
+  ['a port importing a helper', 'src/platform/toast/index.ts', '@/utils/ignoredFailures', false],
   ['the constants importing state', 'src/constants.ts', '@/state/persistence', true],
   [
     'the constants importing state by a relative path',

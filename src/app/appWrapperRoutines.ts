@@ -13,6 +13,7 @@ import { PlayerActions } from '@/state/playerSlice';
 import type { AppDispatch } from '@/state/store';
 
 import { Constants } from '@/constants';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 /*
  * What the app wrapper runs when it first shows and on each return to the foreground.
@@ -95,7 +96,7 @@ export async function checkNotificationPermission(
  * order, waiting for none of them; the user's restore is left to the caller.
  */
 export function restoreStoredState(dispatch: AppDispatch): void {
-  retrieveHeaderHeight().catch(() => undefined);
+  retrieveHeaderHeight().catch(leftAsItWas);
   void dispatch(MediaActions.repopulateFromAsyncStorage());
   void dispatch(OnboardingActions.repopulateFromAsyncStorage());
   void dispatch(LocaleActions.repopulateFromAsyncStorage());

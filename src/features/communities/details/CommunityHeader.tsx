@@ -34,6 +34,7 @@ import { useOnboardingSelector } from '@/state/onboardingSlice';
 import { useDoesUserFollowCommunity, useIsUserAccepted } from '@/state/session/membership';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
+import { doneAgainWhenNeeded, leftAsItWas } from '@/utils/ignoredFailures';
 
 import { CommunityHeaderButtons } from './CommunityHeaderButtons';
 import { ConfirmLeaveModal, DioceseSuggestionModal, LastAdminModal } from './membershipModals';
@@ -48,7 +49,7 @@ export function shareCommunity(communityId: string): void {
       message: communityShareText(communityId),
       copiedNotice: Translator.t('Link copied to clipboard'),
     })
-    .catch(() => undefined);
+    .catch(leftAsItWas);
 }
 
 export interface CommunityHeaderProps {
@@ -105,7 +106,7 @@ export function CommunityHeader({
       await CommunityMemberRepository.follow(ids);
       await refreshUser(dispatch);
     } finally {
-      suggested.refetch().catch(() => undefined);
+      suggested.refetch().catch(doneAgainWhenNeeded);
       setIsFollowing(false);
     }
   };
@@ -141,7 +142,7 @@ export function CommunityHeader({
             .invalidateQueries({
               queryKey: communityKeys.membersByRole(communityId, MemberRole.ADMIN),
             })
-            .catch(() => undefined);
+            .catch(doneAgainWhenNeeded);
         })
         .finally(() => setShown(undefined));
       return;
@@ -150,7 +151,7 @@ export function CommunityHeader({
       setDioceseVisible(true);
       return;
     }
-    if (community?.id) follow([community.id]).catch(() => undefined);
+    if (community?.id) follow([community.id]).catch(leftAsItWas);
   };
 
   const onLeavePress = () => {
@@ -263,11 +264,11 @@ export function CommunityHeader({
             if (!community?.id || !suggestedDiocese.id) return;
             follow([community.id, suggestedDiocese.id])
               .then(() => toasts.show(t('Now following your diocese'), 'short'))
-              .catch(() => undefined);
+              .catch(leftAsItWas);
           }}
           followParish={() => {
             setDioceseVisible(false);
-            if (community?.id) follow([community.id]).catch(() => undefined);
+            if (community?.id) follow([community.id]).catch(leftAsItWas);
           }}
         />
       ) : null}

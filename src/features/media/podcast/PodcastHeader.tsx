@@ -15,6 +15,7 @@ import { sharing } from '@/platform/share';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import {
   patchFollowed,
@@ -82,7 +83,7 @@ export function PodcastHeader({
       );
       return;
     }
-    toggleFollow({ followed: !followed }).catch(() => undefined);
+    toggleFollow({ followed: !followed }).catch(leftAsItWas);
   };
 
   return (

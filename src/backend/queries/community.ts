@@ -21,9 +21,7 @@ import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
 
 import { communityKeys } from './communityKeys';
-
-/** The diocese lookups change seldom: three minutes. */
-const DIOCESE_STALE_MS = 180000;
+import { STALE } from './stale';
 
 /** The data of an answer; the client itself rejects answers that carry errors. */
 const dataOf = <T>(answer: { data?: T | null }): T | undefined => answer.data ?? undefined;
@@ -41,7 +39,7 @@ export function useGetIndividualParishV2Query(communityId: string | undefined) {
       return convertAmplifyCommunity(data?.getIndividualParishV2) ?? null;
     },
     enabled: Boolean(communityId),
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }
 
@@ -89,7 +87,8 @@ export function useSuggestedDiocese(communityId: string | undefined) {
     queryKey: communityKeys.suggestedDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getSuggestedDiocese(communityId!),
     enabled: signedIn && Boolean(communityId),
-    staleTime: DIOCESE_STALE_MS,
+    // The diocese lookups change seldom.
+    staleTime: STALE.MINUTES.THREE,
   });
 }
 
@@ -107,7 +106,8 @@ export function useGetParishDiocese(
     queryKey: communityKeys.parishDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getParishDiocese(communityId!),
     enabled: Boolean(communityId) && !community?._deleted,
-    staleTime: DIOCESE_STALE_MS,
+    // The diocese lookups change seldom.
+    staleTime: STALE.MINUTES.THREE,
   });
 }
 
@@ -117,7 +117,7 @@ export function useGetChildrenCommunitiesQuery(communityId: string | undefined) 
     queryKey: communityKeys.children(communityId ?? ''),
     queryFn: () => CommunityRepository.getChildren(communityId!),
     enabled: Boolean(communityId),
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }
 
@@ -134,6 +134,6 @@ export function useGetCommunityMembersQuery(
     queryKey: communityKeys.members(communityId ?? ''),
     queryFn: () => CommunityMemberRepository.getMembers(communityId!, { asUser: signedIn }),
     enabled: Boolean(communityId) && enabled,
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }

@@ -11,6 +11,7 @@ import {
 import { RootNavigation } from '@/app/RootNavigation';
 import type { CommunityRecord } from '@/backend/communityRecord';
 import { useGetParishDiocese } from '@/backend/queries/community';
+import { useDonationsLinksQuery } from '@/backend/queries/donationsLink';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
 import type { LoadFailure } from '@/backend/queries/loadFailure';
 import type { ConnectionMember } from '@/backend/repositories/communityMemberRepository';
@@ -27,7 +28,6 @@ import { outsideActions } from '@/platform/outsideActions';
 import { toasts } from '@/platform/toast';
 import { leftAsItWas } from '@/utils/ignoredFailures';
 
-import { useDonationsLinksQuery } from '../hooks/useDonationsLinksQuery';
 import {
   AboutCard,
   CommunityIdText,

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { CommunityRecord } from '@/backend/communityRecord';
+import { useGetParishDiocese } from '@/backend/queries/community';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
 import type { LoadFailure } from '@/backend/queries/loadFailure';
 import type { ConnectionMember } from '@/backend/repositories/communityMemberRepository';
@@ -24,8 +26,6 @@ import { clipboard } from '@/platform/clipboard';
 import { outsideActions } from '@/platform/outsideActions';
 import { toasts } from '@/platform/toast';
 
-import type { CommunityRecord } from '../communityUtilities';
-import { useGetParishDiocese } from '../hooks/communityQueries';
 import { useDonationsLinksQuery } from '../hooks/useDonationsLinksQuery';
 import {
   AboutCard,

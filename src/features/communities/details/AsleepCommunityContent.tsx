@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { convertAmplifyCommunity, type CommunityRecord } from '@/backend/communityRecord';
 import { gql } from '@/backend/gql';
 import {
   createCommunityAwakeRequestRequest,
@@ -21,8 +22,6 @@ import { OnboardingActions } from '@/state/onboardingSlice';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
-
-import { convertAmplifyCommunity, type CommunityRecord } from '../communityUtilities';
 
 const Title = styled.Text`
   font-size: 20px;

@@ -6,7 +6,9 @@ import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { isLastAdminRefusal } from '@/backend/failures';
+import { refreshUser, useGetParishDiocese, useSuggestedDiocese } from '@/backend/queries/community';
 import { communityKeys } from '@/backend/queries/communityKeys';
 import { useToggleMutationQueue } from '@/backend/queries/toggleQueue';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
@@ -32,8 +34,6 @@ import { useDoesUserFollowCommunity, useIsUserAccepted } from '@/state/session/m
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
 
-import type { CommunityRecord } from '../communityUtilities';
-import { refreshUser, useGetParishDiocese, useSuggestedDiocese } from '../hooks/communityQueries';
 import { CommunityHeaderButtons } from './CommunityHeaderButtons';
 import { ConfirmLeaveModal, DioceseSuggestionModal, LastAdminModal } from './membershipModals';
 

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { outsideActions } from '@/platform/outsideActions';
 
-import type { CommunityRecord } from '../communityUtilities';
 import { Divider, EmptyContent, EmptyText, PADDING_HORIZONTAL, SectionTitle } from './cardStyles';
 
 const LocationCard = styled(SVCard)`

@@ -5,7 +5,16 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
+import {
+  useGetChildrenCommunitiesQuery,
+  useGetCommunityMembersQuery,
+  useGetIndividualParishV2Query,
+  useGetParishDiocese,
+  useSuggestedDiocese,
+} from '@/backend/queries/community';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
+import { useListMembersByCommunityAndRole } from '@/backend/queries/member';
+import { useListPostsCustomQuery } from '@/backend/queries/post';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
@@ -30,15 +39,6 @@ import { GroupsContent } from '../details/GroupsContent';
 import { PostsView } from '../details/PostsView';
 import { Tabs, type CommunityTab } from '../details/Tabs';
 import { TimesContent } from '../details/TimesContent';
-import {
-  useGetChildrenCommunitiesQuery,
-  useGetCommunityMembersQuery,
-  useGetIndividualParishV2Query,
-  useGetParishDiocese,
-  useListMembersByCommunityAndRole,
-  useListPostsCustomQuery,
-  useSuggestedDiocese,
-} from '../hooks/communityQueries';
 
 /** The first tab: posts for an awake community with posts, else about; nothing while loading. */
 export function defaultTab(

@@ -6,7 +6,7 @@ import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 
 import { useSignedInUser } from '../hooks/useSignedInUser';
-import { getInteractionsCount } from '../postCache';
+import { getInteractionsCount } from '../postDisplay';
 import { Button, ButtonLabel } from './styles';
 
 /** What a like or unlike press hands the section; settles once the backend has answered. */

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 
+import type { PostListData } from '@/backend/queries/post';
 import { postKeys } from '@/backend/queries/postKeys';
 import type { Post } from '@/backend/schema/records';
 
 import { useGetPostQuery } from '../hooks/postQueries';
-import type { PostListData } from '../postCache';
 import { SVPostCard, type SVPostCardProps } from './SVPostCard';
 
 /** The freshest copy of a post the cache holds: the post itself, else its list's item. */

@@ -18,7 +18,7 @@ import { SORVANE_BASE_URL } from '@/settings';
 import { getUserName } from '@/state/session/userUtilities';
 
 import { usePostCommentsQuantity } from '../hooks/postQueries';
-import { constructPostFileArr, getInteractionsCount } from '../postCache';
+import { constructPostFileArr, getInteractionsCount } from '../postDisplay';
 import { getYoutubeUrlFromText } from '../youtube';
 import { PostAttachments } from './attachments/PostAttachments';
 import { CommentButtonComponent } from './CommentButton';

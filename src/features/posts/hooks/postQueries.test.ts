@@ -1,9 +1,9 @@
+import type { PostListData } from '@/backend/queries/post';
 import { postKeys } from '@/backend/queries/postKeys';
 import type { ConnectionPost } from '@/backend/repositories/postRepository';
 import type { Post } from '@/backend/schema/records';
 
 import { createTestQueryClient } from '../../../../test/render';
-import type { PostListData } from '../postCache';
 import { writeEditedPost } from './postQueries';
 
 const post = (id: string): Post =>

@@ -7,6 +7,11 @@ import {
   type GetPostData,
 } from '@/backend/documents/postRequests';
 import { gql } from '@/backend/gql';
+import {
+  removeDeletedLikesFromPost,
+  updatePostQueryData,
+  type PostListData,
+} from '@/backend/queries/post';
 import { postKeys } from '@/backend/queries/postKeys';
 import { STALE } from '@/backend/queries/stale';
 import {
@@ -16,7 +21,6 @@ import {
 } from '@/backend/repositories/postRepository';
 import { PostType, type Post } from '@/backend/schema/records';
 
-import { removeDeletedLikesFromPost, updatePostQueryData, type PostListData } from '../postCache';
 import { useSignedInUser } from './useSignedInUser';
 
 /** Reads one post; a post the backend does not know gives an empty record. */

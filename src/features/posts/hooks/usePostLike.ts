@@ -8,13 +8,17 @@ import {
 } from '@/backend/documents/postRequests';
 import { errorMessage } from '@/backend/errorMessage';
 import { gql } from '@/backend/gql';
+import {
+  getUpdatedPostWithLikes,
+  type PostListData,
+  type ShownPostLike,
+} from '@/backend/queries/post';
 import { postKeys } from '@/backend/queries/postKeys';
 import { queueToggle } from '@/backend/queries/toggleQueue';
 import type { Post, PostLike, User } from '@/backend/schema/records';
 import { toasts } from '@/platform/toast';
 import type { UserObject } from '@/state/session/userObject';
 
-import { getUpdatedPostWithLikes, type PostListData, type ShownPostLike } from '../postCache';
 import { useSignedInUser } from './useSignedInUser';
 
 /** Whether the user likes the post, and the server's record of that like once known. */

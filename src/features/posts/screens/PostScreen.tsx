@@ -6,13 +6,13 @@ import { ActivityIndicator, Keyboard, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
+import { useListMembersByCommunityAndRole } from '@/backend/queries/member';
 import { MemberRole } from '@/backend/schema/records';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVScreenOptionsButton } from '@/components/SVScreenOptionsButton/SVScreenOptionsButton';
 import { SVViewPortAware } from '@/components/SVViewPortAware/SVViewPortAware';
-import { useListMembersByCommunityAndRole } from '@/features/communities/public';
 import { captureAdImpression, SVAdCard } from '@/features/sponsors/public';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';

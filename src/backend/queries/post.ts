@@ -1,4 +1,13 @@
-import type { Post, PostFile, PostLike } from '@/backend/schema/records';
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { listPostsCustomRequest, type ListPostsCustomData } from '@/backend/documents/appRequests';
+import { gql } from '@/backend/gql';
+import { removeDeletedItems } from '@/backend/pages';
+import type { Post, PostLike } from '@/backend/schema/records';
+import { appStore } from '@/state/appStore';
+import { hasUserId } from '@/state/session/userObject';
+
+import { postKeys } from './postKeys';
 
 /** One page of a community's posts as the list query keeps it. */
 export interface PostPage {
@@ -54,48 +63,6 @@ export function removeDeletedLikesFromPost(post: Post | null | undefined): Parti
 }
 
 /**
- * A post's attachments as readers see them. A post of the older form has no files list
- * but a single picture address, which becomes one picture attachment.
- */
-export function constructPostFileArr(
-  post: Pick<Post, 'files' | 'imageUrl' | 'imgWidth' | 'imgHeight'>,
-): PostFile[] | undefined {
-  if (Array.isArray(post.files)) {
-    return post.files.filter((file): file is PostFile => isPresent(file as Deletable));
-  }
-  if (post.imageUrl) {
-    return [
-      {
-        __typename: 'FileType',
-        url: post.imageUrl,
-        fileName: post.imageUrl,
-        width: post.imgWidth,
-        height: post.imgHeight,
-        type: 'IMAGE',
-      },
-    ];
-  }
-  return undefined;
-}
-
-const SIZE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
-
-/** A file size for people: "1.5KB", "1.43MB"; nothing or 0 is "0 Bytes". */
-export function getFormattedFileSize(bytes: number | null | undefined): string {
-  if (!bytes) return '0 Bytes';
-  const exponent = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), SIZE_UNITS.length - 1);
-  const value = parseFloat((bytes / 1024 ** exponent).toFixed(2));
-  return `${value}${SIZE_UNITS[exponent]}`;
-}
-
-/** A count as a button shows it, always cut down: 1999 is "1k", 2,500,000 is "2M". */
-export function getInteractionsCount(count: number): string {
-  if (count >= 1_000_000) return `${Math.floor(count / 1_000_000)}M`;
-  if (count >= 1000) return `${Math.floor(count / 1000)}k`;
-  return String(count);
-}
-
-/**
  * A changed deep copy of the post: the like appended ("addLike"), or the likes with the
  * like's id taken out (any other action; a like without an id takes out the ones shown
  * before the server answered). `purge` first drops shown-only and deleted likes.
@@ -120,4 +87,38 @@ export function getUpdatedPostWithLikes(
   }
   likes.items = items as PostLike[];
   return copy;
+}
+
+export type PostsPage = { items: Post[]; nextToken?: string | null };
+
+/** A page's posts without deleted posts, deleted likes or empty entries. */
+export function cleanPostsPage(page: ListPostsCustomData['listPostsCustom']): PostsPage {
+  if (!page?.items) return { items: [], nextToken: page?.nextToken };
+  // A present post comes back whole, only its deleted likes gone.
+  const posts = page.items.map((post) =>
+    post ? (removeDeletedLikesFromPost(post) as Post) : post,
+  );
+  return { ...page, items: removeDeletedItems(posts) ?? [] };
+}
+
+/**
+ * A community's posts, page by page. `enabled` false keeps the request from being sent,
+ * as for a private community the user is not an accepted member of.
+ */
+export function useListPostsCustomQuery(communityId: string | undefined, enabled = true) {
+  return useInfiniteQuery({
+    queryKey: postKeys.listByCommunity(communityId ?? ''),
+    queryFn: async ({ pageParam }) => {
+      const signedIn = hasUserId(appStore()?.getState().user.user);
+      const answer = await gql<ListPostsCustomData>(
+        listPostsCustomRequest({ communityID: communityId!, nextToken: pageParam }, signedIn),
+      );
+      return cleanPostsPage(answer.data?.listPostsCustom);
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: PostsPage) =>
+      typeof last.nextToken === 'string' && last.nextToken !== '' ? last.nextToken : undefined,
+    enabled: Boolean(communityId) && enabled,
+    staleTime: 0,
+  });
 }

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { SVFitText } from '@/components/SVFitText/SVFitText';
+import { FontSize } from '@/components/typography';
 
 /** Keeps the tab screens clear of the tab row, the bottom inset and, with a track, the compact player. */
 export const ContainerVolumeMaker = styled.View<{ $height: number }>`
@@ -35,7 +36,7 @@ export const TabItem = styled.Pressable`
 export const TabLabel = styled(SVFitText).attrs({ allowFontScaling: false })<{
   $focused: boolean;
 }>`
-  font-size: 13px;
+  font-size: ${FontSize.footnote}px;
   color: ${({ $focused }) => ($focused ? Colors.purple : Colors.gray)};
 `;
 

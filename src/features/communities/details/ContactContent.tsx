@@ -7,6 +7,7 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { outsideActions } from '@/platform/outsideActions';
 
 import { Divider, EmptyContent, EmptyText, PADDING_HORIZONTAL, SectionTitle } from './cardStyles';
@@ -37,12 +38,12 @@ const Column = styled.View<{ shrink?: boolean }>`
 
 const ListItemContactName = styled.Text`
   font-weight: bold;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
 `;
 
 const ListItemPhoneNumber = styled.Text`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDark};
   margin-left: 6px;
 `;

@@ -8,6 +8,7 @@ import { useToggleMutationQueue } from '@/backend/queries/toggleQueue';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { sharing } from '@/platform/share';
 import { OnboardingActions } from '@/state/onboardingSlice';
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   artwork: { borderRadius: 12, backgroundColor: Colors.grayLight },
   title: {
     textAlign: 'center',
-    fontSize: 28,
+    fontSize: FontSize.displayLarge,
     fontWeight: 'bold',
     marginTop: 25,
     marginBottom: 10,
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   channelLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  channelWord: { color: Colors.grayDark, fontSize: 18, marginLeft: 5 },
+  channelWord: { color: Colors.grayDark, fontSize: FontSize.title, marginLeft: 5 },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -113,7 +113,7 @@ export function CommunityHeader({
 
   // Leaving goes through the toggle queue: one request at a time, the latest wish wins,
   // and a failure rolls the shown wish back.
-  const toggleMembership = useToggleMutationQueue<Following>(['followCommunity', communityId], {
+  const toggleMembership = useToggleMutationQueue<Following>(communityKeys.follow(communityId), {
     confirmed: { follows },
     send: async (wish) => {
       if (wish.follows) await follow([communityId]);

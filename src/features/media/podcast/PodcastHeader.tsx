@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import type { MediaPodcast } from '@/backend/media/records';
+import { mediaKeys } from '@/backend/queries/mediaKeys';
 import { useToggleMutationQueue } from '@/backend/queries/toggleQueue';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
@@ -61,7 +62,7 @@ export function PodcastHeader({
   const backdrop = podcast.channel.channel_effects?.find((entry) => entry.effect.name === 'blur')
     ?.effect.value;
 
-  const toggleFollow = useToggleMutationQueue<Following>(['followChannel', podcast.id], {
+  const toggleFollow = useToggleMutationQueue<Following>(mediaKeys.followChannel(podcast.id), {
     confirmed: { followed },
     send: async (wish) => {
       if (wish.followed) await follow.mutateAsync(podcast.channel_id);

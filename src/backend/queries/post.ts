@@ -138,7 +138,7 @@ export function useListPostsCustomQuery(communityId: string | undefined, enabled
     getNextPageParam: (last: PostsPage) =>
       typeof last.nextToken === 'string' && last.nextToken !== '' ? last.nextToken : undefined,
     enabled: Boolean(communityId) && enabled,
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }
 

@@ -8,6 +8,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { outsideActions } from '@/platform/outsideActions';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { Divider, EmptyContent, EmptyText, PADDING_HORIZONTAL, SectionTitle } from './cardStyles';
 
@@ -118,7 +119,7 @@ export function ContactContent({ community, isCommunityAdmin }: ContactContentPr
                 testID={`callButton-${index}`}
                 accessibilityLabel={`${t('Call')} ${row.phoneNumber}`}
                 onPress={() => {
-                  outsideActions.call(row.phoneNumber).catch(() => undefined);
+                  outsideActions.call(row.phoneNumber).catch(leftAsItWas);
                 }}
               >
                 {t('Call')}

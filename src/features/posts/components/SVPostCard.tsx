@@ -11,6 +11,7 @@ import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
+import { TextPresets } from '@/components/typography';
 import { RootNavigation } from '@/app/RootNavigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { sharing } from '@/platform/share';
@@ -30,7 +31,6 @@ import {
   AuthorName,
   ButtonsRow,
   CommunityName,
-  contentStyle,
   GrowingRow,
   HeaderRow,
   ShowMore,
@@ -148,7 +148,7 @@ function PostCard({
           <>
             <SVHyperlinkText
               text={post.content}
-              style={contentStyle}
+              style={TextPresets.body}
               testID={postContentTestID}
               {...measure}
               {...(shouldWrapTextContent ? { numberOfLines: FOLDED_LINES } : {})}
@@ -186,7 +186,12 @@ function PostCard({
             iconLeft={{ vendor: 'FontAwesome', name: 'share-alt', size: 16 }}
             accessibilityLabel={t('Share')}
             testID="sharePostButton"
-            onPress={() => void sharing.share({ message: postShareMessage(post) })}
+            onPress={() =>
+              void sharing.share({
+                message: postShareMessage(post),
+                copiedNotice: t('Link copied to clipboard'),
+              })
+            }
           />
         ) : null}
       </ButtonsRow>

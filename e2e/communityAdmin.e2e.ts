@@ -3,12 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  signInSeededAccount,
-  signUpFreshAccount,
-  storeSession,
-  type FreshAccount,
-} from './accounts';
+import { signUpFreshAccount, storeSession, type FreshAccount } from './accounts';
+import { parishOf } from './backendCalls';
 import {
   appState,
   auditAccessibility,
@@ -277,8 +273,12 @@ async function throughDetails(page: Page, name: string, description: string) {
 }
 
 it('creates a connected group through the seven pages, keeping the typed city across the selectors', async () => {
-  const maria = await signInSeededAccount('maria.santos@sorvane.test');
-  const page = await openAs(maria);
+  // A fresh administrator of a parish of its own: the seeded ones' lists are counted by
+  // other suites running beside this one, and a group made here would join them.
+  const owner = await signUpFreshAccount({ firstName: 'Clara', lastName: 'Wizard' });
+  const parishName = `Wizard Parish ${Date.now()}`;
+  await parishOf(owner, parishName);
+  const page = await openAs(owner);
   const name = `Choir ${Date.now()}`;
   const sent: Record<string, string>[] = [];
   page.on('request', (request) => {
@@ -310,14 +310,12 @@ it('creates a connected group through the seven pages, keeping the typed city ac
   await page.getByRole('radio', { name: /^Connected/ }).click();
   await page.getByTestId('connectGroupTo').click();
   await page.getByRole('dialog').getByText('Connect Community').waitFor();
-  const stJoseph = page.getByRole('button', { name: /St\. Joseph Parish/ }).first();
+  const parish = page.getByRole('button', { name: new RegExp(parishName) }).first();
   // A trial click waits, without clicking, until the sheet has come to rest under it.
-  await stJoseph.click({ trial: true });
+  await parish.click({ trial: true });
   await shot(page, 'create-group-parent-sheet');
-  await stJoseph.click();
-  await expect(page.getByTestId('connectGroupTo').textContent()).resolves.toContain(
-    'St. Joseph Parish',
-  );
+  await parish.click();
+  await expect(page.getByTestId('connectGroupTo').textContent()).resolves.toContain(parishName);
   await next(page);
   await visiblePage(page, 3);
   await next(page);

@@ -5,35 +5,28 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { isHttpFailure } from '@/backend/rest/http';
 
 import {
   clearVariableSession,
-  EMAIL_LOGIN_SOURCE,
-  getUserObject,
   LOGIN_SOURCE_KEY,
-  loginSourceOf,
   RECENT_SEARCHES_KEY,
   removeUserKeys,
   transformUserObject,
   USER_OBJECT_KEY,
 } from '@/state/session/sessionFunctions';
-import { hasUserId, type UserObject } from '@/state/session/userObject';
+import type { UserObject } from '@/state/session/userObject';
 import {
   announceSessionEnd,
   endedSessionCount,
   markSessionEnding,
 } from '@/state/session/sessionEnd';
 import { withdrawPushRegistration } from '@/state/session/pushRegistration';
-import { SESSION_EXPIRED_MESSAGE } from '@/backend/errorMessage';
-import { BrevoRepository } from '@/backend/repositories/brevoRepository';
-import { Translator } from '@/i18n/translator';
-import { crashReporting } from '@/platform/crashReporting';
+import { wipeUserData } from '@/state/session/resetApp';
+import { signIn, storeUserData } from '@/state/session/signIn';
 import { identity } from '@/platform/identity';
 import { supportChat } from '@/platform/supportChat';
-import { toasts } from '@/platform/toast';
+import { reportedElsewhere } from '@/utils/ignoredFailures';
 
-import { appStore } from './appStore';
 import { useAppSelector } from './hooks';
 import { NotificationsActions } from './notificationsSlice';
 import { OnboardingActions } from './onboardingSlice';
@@ -60,190 +53,12 @@ export interface UserSliceState {
   isSigningOut?: boolean;
 }
 
-export type StoreUserDataSuccess = {
-  type: 'success';
-  user: UserObject;
-  didRunInitialUserRoutine: true;
-  loginSource?: string;
-};
-
-/** How the initial user routine can fail; each kind has its own toast and report. */
-export type StoreUserDataFailure =
-  | { type: 'nullUser'; email?: string }
-  | { type: 'nullUserSocial'; source: string; email?: string }
-  | { type: 'network' }
-  | { type: 'unknown'; error: unknown; email?: string }
-  | { type: 'unloggedWithKeys' }
-  // The session it ran for ended before its answers came: nothing is kept or shown.
-  | { type: 'sessionEnded' };
-
 const MAX_RECENT_SEARCHES = 3;
-
-/** The identity service's answer to any session read while nobody is signed in. */
-const NO_SESSION = 'UserUnAuthenticatedException';
-
-export const NULL_USER_REPORT = 'getCurrentUserInfo returned null';
-export const STALE_SESSION_REPORT = 'A user record is stored while nobody is signed in';
-export const MARKETING_SYNC_REPORT = 'The e-mail-marketing contact could not be synchronised';
 
 const initialState: UserSliceState = { isLoading: false, recentSearches: [] };
 
 type ThunkConfig = { state: RootState };
 type UserThunk<T = void> = ThunkAction<Promise<T>, RootState, unknown, UnknownAction>;
-
-function isNoSession(failure: unknown): boolean {
-  return failure instanceof Error && failure.name === NO_SESSION;
-}
-
-/** A lost connection, as the identity client or the HTTP client reports it. */
-function isConnectionFailure(failure: unknown): boolean {
-  if (isHttpFailure(failure)) return failure.code === 'ERR_NETWORK';
-  return failure instanceof Error && failure.name === 'NetworkError';
-}
-
-/**
- * Keeps the user's contact at the e-mail-marketing service current. The contact
- * serves newsletters, not the session, so a failure is reported and the sign-in
- * goes on.
- */
-async function syncMarketingContact(userId: string): Promise<void> {
-  try {
-    await BrevoRepository.createUser(userId);
-    await BrevoRepository.updateUser(userId);
-  } catch {
-    crashReporting.captureMessage(MARKETING_SYNC_REPORT, 'warning');
-  }
-}
-
-const runInitialUserRoutine = createAsyncThunk<
-  StoreUserDataSuccess,
-  void,
-  ThunkConfig & { rejectValue: StoreUserDataFailure }
->('user/storeUserData', async (_, { dispatch, getState, rejectWithValue }) => {
-  const startedAfter = endedSessionCount();
-  const hasSessionEnded = () => endedSessionCount() !== startedAfter;
-  let attributes: Record<string, string | undefined>;
-  try {
-    attributes = await identity.getUserAttributes();
-  } catch (failure) {
-    if (hasSessionEnded()) return rejectWithValue({ type: 'sessionEnded' });
-    // A record kept from an earlier run whose identity session is gone cannot be
-    // confirmed, now or at any later start: the session has ended.
-    if (isNoSession(failure) && hasUserId(getState().user.user)) {
-      return rejectWithValue({ type: 'unloggedWithKeys' });
-    }
-    throw failure;
-  }
-  const email = attributes.email;
-  try {
-    const loginSource = getState().user.loginSource ?? loginSourceOf(attributes);
-    const profile = await getUserObject();
-    if (hasSessionEnded()) return rejectWithValue({ type: 'sessionEnded' });
-    if (!hasUserId(profile)) {
-      resetApp(false, { dispatch, getState });
-      return rejectWithValue(
-        loginSource && loginSource !== EMAIL_LOGIN_SOURCE
-          ? { type: 'nullUserSocial', source: loginSource, email }
-          : { type: 'nullUser', email },
-      );
-    }
-    const user = await transformUserObject(profile);
-    await syncMarketingContact(profile.id);
-    if (hasSessionEnded()) return rejectWithValue({ type: 'sessionEnded' });
-    return { type: 'success', user, didRunInitialUserRoutine: true, loginSource };
-  } catch (error) {
-    if (hasSessionEnded()) return rejectWithValue({ type: 'sessionEnded' });
-    return rejectWithValue(
-      isConnectionFailure(error) ? { type: 'network' } : { type: 'unknown', error, email },
-    );
-  }
-});
-
-function reportMissingBackendUser(loginSource: string): void {
-  // The user's e-mail address stays out of the report; the id is not known here.
-  crashReporting.captureMessage(NULL_USER_REPORT, 'warning', { loginSource });
-}
-
-/**
- * Tells the user how the routine failed and passes a connection or unknown failure
- * on to whoever waits for it; the slice's own state is already in place by then.
- */
-function reportRoutineFailure(
-  failure: StoreUserDataFailure,
-  dispatch: (action: UnknownAction) => unknown,
-  getState: () => RootState,
-): void {
-  switch (failure.type) {
-    case 'nullUser':
-      reportMissingBackendUser(EMAIL_LOGIN_SOURCE);
-      toasts.show(
-        Translator.t('An error happened with your request. Please try to login again.'),
-        'long',
-      );
-      return;
-    case 'nullUserSocial': {
-      // The account was made with one provider and reached through the other.
-      const provider = failure.source === 'google' ? 'Apple' : 'Google';
-      reportMissingBackendUser(failure.source);
-      toasts.show(
-        `${Translator.t('Your account was created with')} ${provider}. ` +
-          `${Translator.t('Please press Continue with')} ${provider} ${Translator.t('to log in.')}`,
-        'long',
-      );
-      return;
-    }
-    case 'network': {
-      const message = Translator.t('Connection Problem. Check your network and try once more.');
-      toasts.show(message, 'long');
-      throw Object.assign(new Error(message), { name: 'NetworkError' });
-    }
-    case 'unknown':
-      crashReporting.captureException(failure.error);
-      toasts.show(
-        Translator.t('An error happened while trying to log in. Please try to login again.'),
-        'long',
-      );
-      throw failure.error;
-    case 'unloggedWithKeys':
-      crashReporting.captureMessage(STALE_SESSION_REPORT, 'warning');
-      resetApp(true, { dispatch, getState });
-      return;
-    case 'sessionEnded':
-      return;
-  }
-}
-
-type RoutineOutcome = Awaited<ReturnType<ReturnType<typeof runInitialUserRoutine>>>;
-
-/**
- * The initial user routine: re-reads the user from the backend, marks the memberships,
- * syncs the marketing contact and stores the record. Its completion gives the outcome;
- * a lost connection or an unexpected failure fails it instead, so a caller that does
- * not wait must still catch it (the routine has shown the failure by then).
- */
-const storeUserData = Object.assign(
-  (): UserThunk<RoutineOutcome> => async (dispatch, getState) => {
-    const outcome = await dispatch(runInitialUserRoutine());
-    if (runInitialUserRoutine.rejected.match(outcome) && outcome.payload) {
-      reportRoutineFailure(outcome.payload, dispatch, getState);
-    }
-    return outcome;
-  },
-  {
-    typePrefix: runInitialUserRoutine.typePrefix,
-    pending: runInitialUserRoutine.pending,
-    fulfilled: runInitialUserRoutine.fulfilled,
-    rejected: runInitialUserRoutine.rejected,
-  },
-);
-
-const signIn = createAsyncThunk<void, { email: string; password: string }, ThunkConfig>(
-  'user/signIn',
-  async ({ email, password }, { dispatch }) => {
-    await identity.signIn({ username: email.trim().toLowerCase(), password });
-    await dispatch(storeUserData());
-  },
-);
 
 const signOut = createAsyncThunk<void, void, ThunkConfig>(
   'user/signOut',
@@ -280,7 +95,7 @@ let updateQueue: Promise<unknown> = Promise.resolve();
 
 function inUpdateQueue<T>(work: () => Promise<T>): Promise<T> {
   const run = updateQueue.then(work);
-  updateQueue = run.catch(() => undefined);
+  updateQueue = run.catch(reportedElsewhere);
   return run;
 }
 
@@ -406,18 +221,18 @@ const userSlice = createSlice({
     startLoading(state) {
       state.isLoading = true;
     },
-    wipeUserData(state) {
-      state.user = undefined;
-      state.loginSource = undefined;
-      state.isLoading = false;
-      state.error = undefined;
-      // A local reset is not a sign-out: nothing waits for the routine afterwards.
-      state.didRunInitialUserRoutine = true;
-    },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(runInitialUserRoutine.fulfilled, (state, { payload }) => {
+      .addCase(wipeUserData, (state) => {
+        state.user = undefined;
+        state.loginSource = undefined;
+        state.isLoading = false;
+        state.error = undefined;
+        // A local reset is not a sign-out: nothing waits for the routine afterwards.
+        state.didRunInitialUserRoutine = true;
+      })
+      .addCase(storeUserData.fulfilled, (state, { payload }) => {
         if (state.isSigningOut) return;
         storeJson(USER_OBJECT_KEY, payload.user);
         if (payload.loginSource === undefined) removeKeys(LOGIN_SOURCE_KEY);
@@ -458,15 +273,12 @@ const userSlice = createSlice({
         state.recentSearches = payload;
         storeJson(RECENT_SEARCHES_KEY, payload);
       })
-      .addMatcher(
-        isAnyOf(runInitialUserRoutine.fulfilled, runInitialUserRoutine.rejected),
-        (state, action) => {
-          // The sign-out or reset that ended its session has set, or will set, the slice.
-          if (action.payload?.type === 'sessionEnded' || state.isSigningOut) return;
-          state.didRunInitialUserRoutine = true;
-          state.isLoading = false;
-        },
-      )
+      .addMatcher(isAnyOf(storeUserData.fulfilled, storeUserData.rejected), (state, action) => {
+        // The sign-out or reset that ended its session has set, or will set, the slice.
+        if (action.payload?.type === 'sessionEnded' || state.isSigningOut) return;
+        state.didRunInitialUserRoutine = true;
+        state.isLoading = false;
+      })
       .addMatcher(isAnyOf(signOut.fulfilled, signOut.rejected), (state) => {
         state.isLoading = false;
         state.error = undefined;
@@ -480,7 +292,7 @@ const userSlice = createSlice({
   },
 });
 
-const { stopLoading, startLoading, wipeUserData } = userSlice.actions;
+const { stopLoading, startLoading } = userSlice.actions;
 
 export const UserActions = {
   stopLoading,
@@ -498,32 +310,3 @@ export const UserActions = {
 };
 export const userReducer = userSlice.reducer;
 export const useUserSelector = () => useAppSelector((state) => state.user);
-
-/** The store a session function acts on: the app's own, or the one an action runs in. */
-export interface SessionStore {
-  dispatch(action: UnknownAction): unknown;
-  getState(): RootState;
-}
-
-/**
- * Forgets the signed-in user on this device; the shell, told of the session's end,
- * drops the query cache and shows the media tab. The identity session is left alone,
- * and so are the recent searches. Never fails: it runs from failure paths that must
- * end normally.
- */
-export function resetApp(
-  showExpiredToast = false,
-  target: SessionStore | undefined = appStore(),
-): void {
-  try {
-    if (!target) return;
-    removeKeys(USER_OBJECT_KEY, LOGIN_SOURCE_KEY);
-    target.dispatch(OnboardingActions.resetSkippedAuthModalCount());
-    target.dispatch(NotificationsActions.clearNotifications());
-    target.dispatch(UserActions.wipeUserData());
-    announceSessionEnd('reset');
-    if (showExpiredToast) toasts.show(Translator.t(SESSION_EXPIRED_MESSAGE), 'long');
-  } catch {
-    // Nothing is left to undo: whatever ran before the failure stays done.
-  }
-}

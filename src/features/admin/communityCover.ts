@@ -1,7 +1,7 @@
+import type { CommunityRecord } from '@/backend/communityRecord';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
 import type { SVCommunityImageCardProps } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import { Images } from '@/components/Images';
-import type { CommunityRecord } from '@/features/communities/public';
 
 /** What a community's cover card shows of its record; the placeholder cover stands in for a missing picture. */
 export function communityCoverProps(

@@ -9,7 +9,8 @@ import { push } from '@/platform/push/fake';
 import { PUSH_APP_ID } from '@/settings';
 import { PUSH_WITHDRAWAL_TIMEOUT_MS } from '@/state/session/pushRegistration';
 import { setupStore, type AppStore } from '@/state/store';
-import { resetApp, UserActions } from '@/state/userSlice';
+import { resetApp } from '@/state/session/resetApp';
+import { UserActions } from '@/state/userSlice';
 
 import { NotificationResolver } from './NotificationResolver';
 
@@ -17,7 +18,7 @@ const REGISTER = mutationDocument('updatePushToken');
 let rereads: jest.SpyInstance;
 
 beforeEach(() => {
-  // The user routine itself is tested with the user slice; here it only counts.
+  // The user routine itself is tested beside the sign-in; here it only counts.
   rereads = jest
     .spyOn(UserActions, 'storeUserData')
     .mockReturnValue((() => Promise.resolve()) as unknown as ReturnType<

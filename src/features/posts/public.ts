@@ -11,22 +11,7 @@ export { PostVideoHost } from './components/PostVideoHost';
 export { SVPostVideoPlayer } from './components/attachments/SVPostVideoPlayer';
 export { SVFileCard } from './components/attachments/SVFileCard';
 export { FileIcon } from './components/attachments/FileIcon';
-export {
-  updatePostQueryData,
-  removeDeletedLikesFromPost,
-  constructPostFileArr,
-  getFormattedFileSize,
-  getInteractionsCount,
-  getUpdatedPostWithLikes,
-  type PostListData,
-  type PostPage,
-} from './postCache';
+export { constructPostFileArr } from './postDisplay';
 export { getYoutubeUrlFromText } from './youtube';
-export {
-  useGetPostQuery,
-  useDeletePost,
-  useUpdatePost,
-  usePostCommentsQuantity,
-} from './hooks/postQueries';
 export { PostPlayerProvider, usePostPlayer } from './PostPlayerProvider';
 export { KEYBOARD_DISMISS_DELAY } from './keyboardDelay';

@@ -6,7 +6,12 @@ import { View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { errorMessage } from '@/backend/errorMessage';
+import {
+  useFollowParishesV2Mutation,
+  useGetIndividualParishV2Query,
+} from '@/backend/queries/community';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Images } from '@/components/Images';
@@ -18,11 +23,6 @@ import {
 } from '@/components/SVCommunityImageCard/SVCommunityImageCard';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
-import {
-  useFollowParishesV2Mutation,
-  useGetIndividualParishV2Query,
-  type CommunityRecord,
-} from '@/features/communities/public';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { toasts } from '@/platform/toast';

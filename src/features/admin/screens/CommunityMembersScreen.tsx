@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { errorMessage } from '@/backend/errorMessage';
+import { useGetIndividualParishV2Query } from '@/backend/queries/community';
 import { useLoadFailure, useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { memberKeys } from '@/backend/queries/memberKeys';
 import { CommunityMode, MemberRole, MemberStatus } from '@/backend/schema/records';
@@ -17,7 +18,6 @@ import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVTab } from '@/components/SVTab/SVTab';
 import { AdminGuard, useLeaveScreen } from '@/features/admin/guard/AdminGuard';
-import { useGetIndividualParishV2Query } from '@/features/communities/public';
 import { MemberCard } from '@/features/admin/MemberCard/MemberCard';
 import { MEMBER_CARD_BOTTOM_MARGIN } from '@/features/admin/MemberCard/styles';
 import {

@@ -6,13 +6,13 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useGetIndividualParishV2Query } from '@/backend/queries/community';
 import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { MemberRole, MemberStatus } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
-import { useGetIndividualParishV2Query } from '@/features/communities/public';
 import { MemberCard } from '@/features/admin/MemberCard/MemberCard';
 import { MEMBER_CARD_BOTTOM_MARGIN } from '@/features/admin/MemberCard/styles';
 import {

@@ -1,4 +1,4 @@
-import type { CommunityRecord } from '@/features/communities/public';
+import type { CommunityRecord } from '@/backend/communityRecord';
 
 /** The most contacts the editor adds; a longer stored list still opens and saves whole. */
 export const MAX_CONTACTS = 7;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import { convertAmplifyCommunity } from '@/backend/communityRecord';
 import { communityKeys } from '@/backend/queries/communityKeys';
 import { graphqlClient } from '@/platform/graphql/fake';
 import { clipboard } from '@/platform/clipboard/fake';
@@ -8,7 +9,6 @@ import { toasts } from '@/platform/toast/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
-import { convertAmplifyCommunity } from '../communityUtilities';
 import { AboutContent, COPY_ID_PRESS_MS, type AboutContentProps } from './AboutContent';
 
 const backend = startBackendServer([]);

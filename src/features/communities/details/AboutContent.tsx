@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { CommunityRecord } from '@/backend/communityRecord';
+import { useGetParishDiocese } from '@/backend/queries/community';
+import { useDonationsLinksQuery } from '@/backend/queries/donationsLink';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
 import { useLoadFailure, type LoadFailure } from '@/backend/queries/loadFailure';
 import type { ConnectionMember } from '@/backend/repositories/communityMemberRepository';
@@ -24,9 +27,6 @@ import { clipboard } from '@/platform/clipboard';
 import { outsideActions } from '@/platform/outsideActions';
 import { toasts } from '@/platform/toast';
 
-import type { CommunityRecord } from '../communityUtilities';
-import { useGetParishDiocese } from '../hooks/communityQueries';
-import { useDonationsLinksQuery } from '../hooks/useDonationsLinksQuery';
 import {
   AboutCard,
   CommunityIdText,

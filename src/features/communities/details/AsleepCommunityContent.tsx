@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { convertAmplifyCommunity, type CommunityRecord } from '@/backend/communityRecord';
 import { gql } from '@/backend/gql';
 import {
   createCommunityAwakeRequestRequest,
@@ -21,8 +22,7 @@ import { OnboardingActions } from '@/state/onboardingSlice';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
-
-import { convertAmplifyCommunity, type CommunityRecord } from '../communityUtilities';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 const Title = styled.Text`
   font-size: 20px;
@@ -81,7 +81,7 @@ export function AsleepCommunityContent({ community }: { community?: CommunityRec
     wake
       .mutateAsync({ communityID: community.id })
       .then(() => setThanksVisible(true))
-      .catch(() => undefined);
+      .catch(leftAsItWas);
   };
 
   return (
@@ -103,7 +103,7 @@ export function AsleepCommunityContent({ community }: { community?: CommunityRec
         style={{ marginTop: 8 }}
         disabled={wake.isPending}
         onPress={() => {
-          inAppBrowser.open(CLAIM_COMMUNITY_URL, {}).catch(() => undefined);
+          inAppBrowser.open(CLAIM_COMMUNITY_URL, {}).catch(leftAsItWas);
         }}
       >
         {t('Claim this community as admin')}

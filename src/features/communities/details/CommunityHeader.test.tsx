@@ -5,12 +5,12 @@ import { HttpResponse } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
 import { untilIdle } from '../../../../test/settle';
 import { membership, startSessionBackend } from '../../../../test/sessionBackend';
+import { convertAmplifyCommunity } from '@/backend/communityRecord';
 import type { CommunityMember, CommunityMode } from '@/backend/schema/records';
 import { toasts } from '@/platform/toast/fake';
 import { setupStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
-import { convertAmplifyCommunity } from '../communityUtilities';
 import { CommunityHeader } from './CommunityHeader';
 
 jest.mock('@react-navigation/native', () => ({

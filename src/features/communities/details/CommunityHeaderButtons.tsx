@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { CommunityMode } from '@/backend/schema/records';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIncompleteProfileModal } from '@/components/SVModal2/SVIncompleteProfileModal';
@@ -12,7 +13,6 @@ import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
 
-import type { CommunityRecord } from '../communityUtilities';
 import { Row } from './cardStyles';
 
 export interface CommunityHeaderButtonsProps {

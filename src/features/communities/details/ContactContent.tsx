@@ -2,13 +2,14 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { outsideActions } from '@/platform/outsideActions';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
-import type { CommunityRecord } from '../communityUtilities';
 import { Divider, EmptyContent, EmptyText, PADDING_HORIZONTAL, SectionTitle } from './cardStyles';
 
 const LocationCard = styled(SVCard)`
@@ -118,7 +119,7 @@ export function ContactContent({ community, isCommunityAdmin }: ContactContentPr
                 testID={`callButton-${index}`}
                 accessibilityLabel={`${t('Call')} ${row.phoneNumber}`}
                 onPress={() => {
-                  outsideActions.call(row.phoneNumber).catch(() => undefined);
+                  outsideActions.call(row.phoneNumber).catch(leftAsItWas);
                 }}
               >
                 {t('Call')}

@@ -7,6 +7,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { inAppBrowser } from '@/platform/browser';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { DonationCard, TitleContainer } from './aboutStyles';
 import { Divider, EmptyContent, EmptyText, SectionTitle } from './cardStyles';
@@ -82,7 +83,7 @@ export function DonationLinksCard({
                 testID="donationLink-indexhere"
                 accessibilityLabel={`${t('Donate')}: ${link.name}`}
                 onPress={() => {
-                  donate(link.url).catch(() => undefined);
+                  donate(link.url).catch(leftAsItWas);
                 }}
               >
                 {t('Donate')}

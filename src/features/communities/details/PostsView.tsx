@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from '
 import styled from 'styled-components/native';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import type { LoadFailure } from '@/backend/queries/loadFailure';
 import type { Community, CommunityMember, Post } from '@/backend/schema/records';
 import { CommunityType, MemberStatus, PostType } from '@/backend/schema/records';
@@ -20,7 +21,6 @@ import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { useUserSelector } from '@/state/userSlice';
 
-import type { CommunityRecord } from '../communityUtilities';
 import { AsleepCommunityContent } from './AsleepCommunityContent';
 import { CommunityHeader } from './CommunityHeader';
 import { Tabs, type CommunityTab } from './Tabs';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { convertAmplifyCommunity } from '@/backend/communityRecord';
 import { outsideActions } from '@/platform/outsideActions/fake';
 
-import { convertAmplifyCommunity } from '../communityUtilities';
 import { defaultTab } from '../screens/CommunityDetailsScreen';
 import { communityAddress, followerCount, followersOf } from './AboutContent';
 import { ContactContent, contactRows } from './ContactContent';

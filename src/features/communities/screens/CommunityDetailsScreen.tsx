@@ -6,14 +6,23 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
+import {
+  useGetChildrenCommunitiesQuery,
+  useGetCommunityMembersQuery,
+  useGetIndividualParishV2Query,
+  useGetParishDiocese,
+  useSuggestedDiocese,
+} from '@/backend/queries/community';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
+import { useListMembersByCommunityAndRole } from '@/backend/queries/member';
+import { useListPostsCustomQuery } from '@/backend/queries/post';
+import { useGetCommunityProfile } from '@/backend/queries/sponsor';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { PostVideoHost } from '@/features/posts/public';
-import { useGetCommunityProfile } from '@/features/sponsors/public';
 import { Translator } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
@@ -23,6 +32,7 @@ import { canMemberPostInCommunity } from '@/state/session/userUtilities';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
+import { doneAgainWhenNeeded, reportedElsewhere } from '@/utils/ignoredFailures';
 
 import { AboutContent } from '../details/AboutContent';
 import { CommunityHeader } from '../details/CommunityHeader';
@@ -31,15 +41,6 @@ import { GroupsContent } from '../details/GroupsContent';
 import { PostsView } from '../details/PostsView';
 import { Tabs, type CommunityTab } from '../details/Tabs';
 import { TimesContent } from '../details/TimesContent';
-import {
-  useGetChildrenCommunitiesQuery,
-  useGetCommunityMembersQuery,
-  useGetIndividualParishV2Query,
-  useGetParishDiocese,
-  useListMembersByCommunityAndRole,
-  useListPostsCustomQuery,
-  useSuggestedDiocese,
-} from '../hooks/communityQueries';
 
 /** The first tab: posts for an awake community with posts, else about; nothing while loading. */
 export function defaultTab(
@@ -139,7 +140,7 @@ export function CommunityDetailsScreen() {
     });
     toasts.show(Translator.t('This community was deleted'), 'long');
     return () => {
-      dispatch(UserActions.storeUserData()).catch(() => undefined);
+      dispatch(UserActions.storeUserData()).catch(reportedElsewhere);
     };
   }, [isDeleted, dispatch]);
 
@@ -201,7 +202,7 @@ export function CommunityDetailsScreen() {
           communityId={communityId}
           onEndReached={() => {
             if (postsQuery.hasNextPage && !postsQuery.isFetchingNextPage) {
-              postsQuery.fetchNextPage().catch(() => undefined);
+              postsQuery.fetchNextPage().catch(doneAgainWhenNeeded);
             }
           }}
           hasNextPage={Boolean(postsQuery.hasNextPage)}

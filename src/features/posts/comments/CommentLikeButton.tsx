@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { CommentLike } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { useSignedInUser } from '../hooks/useSignedInUser';
-import { getInteractionsCount } from '../postCache';
+import { getInteractionsCount } from '../postDisplay';
 import { Button, ButtonLabel } from './styles';
 
 /** What a like or unlike press hands the section; settles once the backend has answered. */
@@ -84,7 +85,7 @@ function LikeButton({
     else return;
     setPending({ didPressLikeButton: !liked, count: liked ? count - 1 : count + 1 });
     void Promise.resolve(sent)
-      .catch(() => undefined)
+      .catch(leftAsItWas)
       .finally(() => {
         if (mounted.current) setPending(undefined);
       });

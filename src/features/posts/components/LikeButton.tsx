@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/state/store';
 
 import { usePostLike } from '../hooks/usePostLike';
 import { useSignedInUser } from '../hooks/useSignedInUser';
-import { getInteractionsCount } from '../postCache';
+import { getInteractionsCount } from '../postDisplay';
 import { pillStyle } from './styles';
 
 export interface SVLikeButtonProps extends Omit<PressableProps, 'onPress' | 'children'> {

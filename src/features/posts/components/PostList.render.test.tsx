@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
+import type { PostListData } from '@/backend/queries/post';
 import { postKeys } from '@/backend/queries/postKeys';
 import type * as SVCardModule from '@/components/SVCard/SVCard';
 import type { Post } from '@/backend/schema/records';
@@ -9,7 +10,6 @@ import type { UserObject } from '@/state/session/userObject';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
 import { untilIdle } from '../../../../test/settle';
-import type { PostListData } from '../postCache';
 import { PostList, type PostListRow } from './PostList';
 
 /*

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { PostListData } from '@/backend/queries/post';
 import { postKeys } from '@/backend/queries/postKeys';
 import type { Post, PostLike } from '@/backend/schema/records';
 import { errorResponse, graphqlClient } from '@/platform/graphql/fake';
@@ -10,7 +11,6 @@ import { setupStore } from '@/state/store';
 import type { UserObject } from '@/state/session/userObject';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
-import type { PostListData } from '../postCache';
 import { LIKE_PRESS_INTERVAL, usePostLike } from './usePostLike';
 
 const maria = { id: 'maria', firstName: 'Maria', lastName: 'Lopez' } as UserObject;

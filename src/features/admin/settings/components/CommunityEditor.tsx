@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import type { CommunityIdRouteParams } from '@/app/routes/routeParams';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
-import type { CommunityRecord } from '@/features/communities/public';
 
 import { useCommunityEditor } from '../hooks/useCommunityEditor';
 import { useCommunityScreenTracking } from '../hooks/useCommunityScreenTracking';

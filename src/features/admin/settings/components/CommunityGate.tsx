@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { errorMessage } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
-import type { CommunityRecord } from '@/features/communities/public';
 
 import { Centred, StateText } from './styles';
 

@@ -1,12 +1,9 @@
 import { useRef } from 'react';
 
+import type { CommunityRecord } from '@/backend/communityRecord';
 import type { UpdateCommunityVariables } from '@/backend/documents/appRequests';
 import { errorMessage } from '@/backend/errorMessage';
-import {
-  useGetIndividualParishV2Query,
-  useUpdateCommunity,
-  type CommunityRecord,
-} from '@/features/communities/public';
+import { useGetIndividualParishV2Query, useUpdateCommunity } from '@/backend/queries/community';
 import { toasts } from '@/platform/toast';
 
 import { NOT_SAVED_MESSAGE } from '../communityForms';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { CommunityRecord } from '@/features/communities/public';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
+import type { CommunityRecord } from '@/backend/communityRecord';
+import { useUpdateCommunity } from '@/backend/queries/community';
 import { Constants } from '@/constants';
 import { FileRepository } from '@/backend/repositories/fileRepository';
 import { Translator } from '@/i18n/translator';
-import { useUpdateCommunity, type CommunityRecord } from '@/features/communities/public';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { toasts } from '@/platform/toast';
 import { uploadForms } from '@/platform/uploadForm';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { Constants } from '@/constants';
-import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
 
 import { CommunityEditor, type CommunityEditorState } from '../components/CommunityEditor';

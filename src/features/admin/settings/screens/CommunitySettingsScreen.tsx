@@ -5,6 +5,8 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import type { CommunityRecord } from '@/backend/communityRecord';
+import { useGetIndividualParishV2Query } from '@/backend/queries/community';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { CommunityMode, type Community } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -18,7 +20,6 @@ import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
-import { useGetIndividualParishV2Query, type CommunityRecord } from '@/features/communities/public';
 import { outsideActions } from '@/platform/outsideActions';
 import { supportChat } from '@/platform/supportChat';
 import { COMMUNITY_SUPPORT_COLLECTION_ID, RESOURCE_CENTER_URL } from '@/settings';

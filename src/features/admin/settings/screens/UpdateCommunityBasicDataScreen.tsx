@@ -3,10 +3,10 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
-import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
 
 import { EditorScrollView } from '../components/EditorScrollView';

@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVSwitcher } from '@/components/SVSwitcher/SVSwitcher';
-import type { CommunityRecord } from '@/features/communities/public';
 import { Translator } from '@/i18n/translator';
 import { useUserSelector } from '@/state/userSlice';
 

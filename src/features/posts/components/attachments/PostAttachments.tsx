@@ -1,7 +1,7 @@
 import type { PostFile } from '@/backend/schema/records';
 import { videoGatedByAppVersion } from '@/platform/video';
 
-import { getFormattedFileSize } from '../../postCache';
+import { getFormattedFileSize } from '../../postDisplay';
 import { canPlayPostVideos } from '../../videoGate';
 import { AppUpdateCard } from './AppUpdateCard';
 import { DownloadButton } from './DownloadButton';

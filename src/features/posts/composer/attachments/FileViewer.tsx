@@ -5,7 +5,7 @@ import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 
 import { SVFileCard } from '../../components/attachments/SVFileCard';
-import { getFormattedFileSize } from '../../postCache';
+import { getFormattedFileSize } from '../../postDisplay';
 import { styles } from './styles';
 
 export interface FileViewerProps {

@@ -1,6 +1,6 @@
 import type { Community } from '@/backend/schema/records';
 
-import { convertAmplifyCommunity } from './communityUtilities';
+import { convertAmplifyCommunity } from './communityRecord';
 
 describe('converting a community', () => {
   const source = {

@@ -1,14 +1,13 @@
-import type { Post, PostFile } from '@/backend/schema/records';
+import { listPostsCustomRequest } from '@/backend/documents/appRequests';
+import type { Post } from '@/backend/schema/records';
 
 import {
-  constructPostFileArr,
-  getFormattedFileSize,
-  getInteractionsCount,
+  cleanPostsPage,
   getUpdatedPostWithLikes,
   removeDeletedLikesFromPost,
   updatePostQueryData,
   type PostListData,
-} from './postCache';
+} from './post';
 
 const post = (id: string, extra: Partial<Post> = {}): Post =>
   ({
@@ -112,63 +111,6 @@ describe('removeDeletedLikesFromPost', () => {
   });
 });
 
-describe('constructPostFileArr', () => {
-  const image: PostFile = { type: 'IMAGE', url: 'u' };
-  it.each<[string, Partial<Post>, PostFile[] | undefined]>([
-    ['an empty files list wins over the older picture', { files: [], imageUrl: 'old.png' }, []],
-    [
-      'absent and deleted entries are dropped',
-      { files: [image, null, { ...image, _deleted: true } as PostFile] },
-      [image],
-    ],
-    [
-      'the older single picture becomes one image',
-      { imageUrl: 'old.png', imgWidth: 640, imgHeight: 480 },
-      [
-        {
-          __typename: 'FileType',
-          url: 'old.png',
-          fileName: 'old.png',
-          width: 640,
-          height: 480,
-          type: 'IMAGE',
-        },
-      ],
-    ],
-    ['nothing to show', {}, undefined],
-  ])('%s', (_case, fields, expected) => {
-    expect(constructPostFileArr(post('p', fields))).toEqual(expected);
-  });
-});
-
-describe('getFormattedFileSize', () => {
-  it.each([
-    [undefined, '0 Bytes'],
-    [0, '0 Bytes'],
-    [500, '500Bytes'],
-    [1536, '1.5KB'],
-    [1_500_000, '1.43MB'],
-    [1_048_575, '1024KB'],
-    [1_048_576, '1MB'],
-  ])('%s bytes is %s', (bytes, text) => {
-    expect(getFormattedFileSize(bytes)).toBe(text);
-  });
-});
-
-describe('getInteractionsCount', () => {
-  it.each([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1k'],
-    [1999, '1k'],
-    [999_999, '999k'],
-    [1_000_000, '1M'],
-    [2_500_000, '2M'],
-  ])('%s is %s', (count, text) => {
-    expect(getInteractionsCount(count)).toBe(text);
-  });
-});
-
 describe('getUpdatedPostWithLikes', () => {
   const like = (id?: string, extra = {}) => ({ id, postID: 'p', authorID: 'u', ...extra });
   const liked = (...items: object[]) =>
@@ -210,5 +152,39 @@ describe('getUpdatedPostWithLikes', () => {
   it('leaves a post without a likes list as it is and gives nothing for no post', () => {
     expect(getUpdatedPostWithLikes(like('a'), post('p'), 'addLike')).toEqual(post('p'));
     expect(getUpdatedPostWithLikes(like('a'), undefined, 'addLike')).toBeUndefined();
+  });
+});
+
+describe('a page of posts', () => {
+  it('drops deleted posts, deleted likes and empty entries, and keeps the continuation', () => {
+    const page = cleanPostsPage({
+      items: [
+        post('p1', {
+          postLikes: {
+            items: [
+              { id: 'l1', postID: 'p1', _deleted: true } as never,
+              { id: 'l2', postID: 'p1' } as never,
+            ],
+          },
+        }),
+        post('p2', { _deleted: true }),
+        null,
+      ],
+      nextToken: 'next',
+    });
+    expect(page.items.map((item) => item.id)).toEqual(['p1']);
+    expect(page.items[0]?.postLikes?.items?.map((like) => like?.id)).toEqual(['l2']);
+    expect(page.nextToken).toBe('next');
+  });
+
+  it.each([[null], [{ items: null, nextToken: null }]])('is empty for an answer %p', (answer) => {
+    expect(cleanPostsPage(answer).items).toEqual([]);
+  });
+
+  it.each([
+    [false, 'apiKey'],
+    [true, undefined],
+  ])('signed in %p, is read with %p', (signedIn, authMode) => {
+    expect(listPostsCustomRequest({ communityID: 'c1' }, signedIn).authMode).toBe(authMode);
   });
 });

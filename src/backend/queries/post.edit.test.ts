@@ -2,9 +2,8 @@ import { postKeys } from '@/backend/queries/postKeys';
 import type { ConnectionPost } from '@/backend/repositories/postRepository';
 import type { Post } from '@/backend/schema/records';
 
-import { createTestQueryClient } from '../../../../test/render';
-import type { PostListData } from '../postCache';
-import { writeEditedPost } from './postQueries';
+import { createTestQueryClient } from '../../../test/render';
+import { writeEditedPost, type PostListData } from './post';
 
 const post = (id: string): Post =>
   ({

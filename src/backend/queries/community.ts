@@ -1,13 +1,10 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { convertAmplifyCommunity, type CommunityRecord } from '@/backend/communityRecord';
 import {
   getIndividualParishV2Request,
-  listMembersByCommunityAndRoleRequest,
-  listPostsCustomRequest,
   updateCommunityRequest,
   type GetIndividualParishV2Data,
-  type ListMembersByCommunityAndRoleData,
-  type ListPostsCustomData,
   type UpdateCommunityData,
   type UpdateCommunityVariables,
 } from '@/backend/documents/appRequests';
@@ -16,22 +13,15 @@ import {
   followParishesV2Request,
   type FollowParishesV2Data,
 } from '@/backend/graphql/mutationRequests';
-import { removeDeletedItems } from '@/backend/pages';
-import { removeDeletedLikesFromPost } from '@/features/posts/public';
-import { communityKeys } from '@/backend/queries/communityKeys';
-import { postKeys } from '@/backend/queries/postKeys';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
 import { CommunityRepository } from '@/backend/repositories/communityRepository';
-import type { CommunityMember, MemberRole, Post } from '@/backend/schema/records';
 import { appStore } from '@/state/appStore';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
 
-import { convertAmplifyCommunity, type CommunityRecord } from '../communityUtilities';
-
-/** The diocese lookups change seldom: three minutes. */
-const DIOCESE_STALE_MS = 180000;
+import { communityKeys } from './communityKeys';
+import { STALE } from './stale';
 
 /** The data of an answer; the client itself rejects answers that carry errors. */
 const dataOf = <T>(answer: { data?: T | null }): T | undefined => answer.data ?? undefined;
@@ -49,74 +39,7 @@ export function useGetIndividualParishV2Query(communityId: string | undefined) {
       return convertAmplifyCommunity(data?.getIndividualParishV2) ?? null;
     },
     enabled: Boolean(communityId),
-    staleTime: 0,
-  });
-}
-
-export type PostsPage = { items: Post[]; nextToken?: string | null };
-
-/** A page's posts without deleted posts, deleted likes or empty entries. */
-export function cleanPostsPage(page: ListPostsCustomData['listPostsCustom']): PostsPage {
-  if (!page?.items) return { items: [], nextToken: page?.nextToken };
-  // A present post comes back whole, only its deleted likes gone.
-  const posts = page.items.map((post) =>
-    post ? (removeDeletedLikesFromPost(post) as Post) : post,
-  );
-  return { ...page, items: removeDeletedItems(posts) ?? [] };
-}
-
-/**
- * A community's posts, page by page. `enabled` false keeps the request from being sent,
- * as for a private community the user is not an accepted member of.
- */
-export function useListPostsCustomQuery(communityId: string | undefined, enabled = true) {
-  return useInfiniteQuery({
-    queryKey: postKeys.listByCommunity(communityId ?? ''),
-    queryFn: async ({ pageParam }) => {
-      const signedIn = hasUserId(appStore()?.getState().user.user);
-      const answer = await gql<ListPostsCustomData>(
-        listPostsCustomRequest({ communityID: communityId!, nextToken: pageParam }, signedIn),
-      );
-      return cleanPostsPage(dataOf(answer)?.listPostsCustom);
-    },
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last: PostsPage) =>
-      typeof last.nextToken === 'string' && last.nextToken !== '' ? last.nextToken : undefined,
-    enabled: Boolean(communityId) && enabled,
-    staleTime: 0,
-  });
-}
-
-export type MembersPage = {
-  items: (CommunityMember | null)[];
-  nextToken?: string | null;
-  startedAt?: number | null;
-};
-
-/**
- * The community's members of one role, as one page. The community's page asks again at
- * each open; a screen opened from it passes `reuseHeld` to take the list that page has
- * just read rather than ask for it a second time (it still asks when none is held).
- */
-export function useListMembersByCommunityAndRole(
-  communityId: string | undefined,
-  role: MemberRole,
-  { reuseHeld = false }: { reuseHeld?: boolean } = {},
-) {
-  return useInfiniteQuery({
-    queryKey: communityKeys.membersByRole(communityId ?? '', role),
-    queryFn: async (): Promise<MembersPage> => {
-      const answer = await gql<ListMembersByCommunityAndRoleData>(
-        listMembersByCommunityAndRoleRequest({ communityID: communityId!, role: { eq: role } }),
-      );
-      const page = dataOf(answer)?.listMembersByCommunityAndRole;
-      return { ...page, items: page?.items ?? [] };
-    },
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: () => undefined,
-    enabled: Boolean(communityId),
-    staleTime: 0,
-    refetchOnMount: !reuseHeld,
+    staleTime: STALE.NONE,
   });
 }
 
@@ -164,7 +87,8 @@ export function useSuggestedDiocese(communityId: string | undefined) {
     queryKey: communityKeys.suggestedDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getSuggestedDiocese(communityId!),
     enabled: signedIn && Boolean(communityId),
-    staleTime: DIOCESE_STALE_MS,
+    // The diocese lookups change seldom.
+    staleTime: STALE.MINUTES.THREE,
   });
 }
 
@@ -182,7 +106,8 @@ export function useGetParishDiocese(
     queryKey: communityKeys.parishDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getParishDiocese(communityId!),
     enabled: Boolean(communityId) && !community?._deleted,
-    staleTime: DIOCESE_STALE_MS,
+    // The diocese lookups change seldom.
+    staleTime: STALE.MINUTES.THREE,
   });
 }
 
@@ -192,7 +117,7 @@ export function useGetChildrenCommunitiesQuery(communityId: string | undefined) 
     queryKey: communityKeys.children(communityId ?? ''),
     queryFn: () => CommunityRepository.getChildren(communityId!),
     enabled: Boolean(communityId),
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }
 
@@ -209,6 +134,6 @@ export function useGetCommunityMembersQuery(
     queryKey: communityKeys.members(communityId ?? ''),
     queryFn: () => CommunityMemberRepository.getMembers(communityId!, { asUser: signedIn }),
     enabled: Boolean(communityId) && enabled,
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }

@@ -1,10 +1,10 @@
 import { toasts } from '@/platform/toast/fake';
-import { onSessionEnd, type SessionEndReason } from '@/state/session/sessionEnd';
-import { flushWrites, seedStorage, storedKeys } from '../../test/storage';
+import { OnboardingActions } from '@/state/onboardingSlice';
+import { setupStore } from '@/state/store';
+import { flushWrites, seedStorage, storedKeys } from '../../../test/storage';
 
-import { OnboardingActions } from './onboardingSlice';
-import { setupStore } from './store';
-import { resetApp } from './userSlice';
+import { resetApp } from './resetApp';
+import { onSessionEnd, type SessionEndReason } from './sessionEnd';
 
 describe('the local reset', () => {
   let ends: SessionEndReason[];

@@ -84,6 +84,31 @@ function neededAmong(modules, required) {
   return needed;
 }
 
+/**
+ * The modules defined in more than one chunk: how many, and the bytes of every copy after
+ * the first. `codes` are the chunks' texts. The page's runtime keeps the first definition
+ * it meets, so each further copy is bytes downloaded and parsed for nothing.
+ */
+export function moduleCopies(codes) {
+  const copies = new Map();
+  for (const code of codes) {
+    for (const piece of code.split(MODULE_START)) {
+      // The last module of a chunk runs on into its source map comments.
+      const text = piece.split('\n//# ')[0].trimEnd();
+      const id = WHOLE_MODULE.exec(text)?.[1];
+      if (id === undefined) continue;
+      const known = copies.get(id);
+      if (known) known.push(text.length);
+      else copies.set(id, [text.length]);
+    }
+  }
+  const repeated = [...copies.values()].filter((lengths) => lengths.length > 1);
+  return {
+    modules: repeated.length,
+    bytes: repeated.reduce((sum, lengths) => sum + lengths.slice(1).reduce((a, b) => a + b, 0), 0),
+  };
+}
+
 const gzipSize = (text) => gzipSync(text).length;
 
 /**

@@ -5,6 +5,7 @@ import { followCommunityFromInvite } from '@/features/communities/followCommunit
 import { useOnboardingSelector } from '@/state/onboardingSlice';
 import { isAccSignUp } from '@/state/session/userUtilities';
 import type { AppStore } from '@/state/store';
+import { reportedElsewhere } from '@/utils/ignoredFailures';
 
 import { useSessionUser } from './useSessionUser';
 
@@ -17,7 +18,7 @@ export function useAcceptedInvitationFollowed(): void {
 
   useEffect(() => {
     if (signedIn && authType === 'login' && inviteId && !isAccSignUp(store.getState().user)) {
-      followCommunityFromInvite(store).catch(() => undefined);
+      followCommunityFromInvite(store).catch(reportedElsewhere);
     }
   }, [store, signedIn, userId, authType, inviteId]);
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { tilePicture } from '@/features/media/components/PodcastChannelItem';
 import { paintTiming } from '@/platform/paintTiming';
 import { useMediaSelector } from '@/state/mediaSlice';
+import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
 /**
  * The media tab's channel pictures, fetched ahead once per run, at the size the rows'
@@ -19,7 +20,7 @@ export function useChannelPicturesPreloaded(): void {
       category.channels.flatMap((channel) => (channel.image ? [tilePicture(channel.image)] : [])),
     );
     paintTiming.whenSettled(() => {
-      Image.prefetch(addresses).catch(() => undefined);
+      Image.prefetch(addresses).catch(doneAgainWhenNeeded);
     });
     didPreloadChannelImages.current = true;
   }, [categorizedChannelsArr]);

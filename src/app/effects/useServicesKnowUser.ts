@@ -5,6 +5,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { supportChat } from '@/platform/supportChat';
 import { getUserName } from '@/state/session/userUtilities';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { useSessionUser } from './useSessionUser';
 
@@ -45,7 +46,7 @@ export function useServicesKnowUser(): void {
     supportChat
       .loginUser(present({ userId, email: email ?? undefined }))
       .then(() => (name ? supportChat.updateUser({ name }) : undefined))
-      .catch(() => undefined);
+      .catch(leftAsItWas);
   }, [didRunInitialUserRoutine, userId, email, firstName, lastName]);
 
   // Product analytics knows who acts.

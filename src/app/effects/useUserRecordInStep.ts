@@ -7,6 +7,7 @@ import { useOneSignalSelector } from '@/state/oneSignalSlice';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch, type AppStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
+import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
 import { useSessionUser } from './useSessionUser';
 import { firstVisitInput, permissionDifferences, sendUserRecordUpdate } from './userRecordSync';
@@ -53,7 +54,7 @@ export function useUserRecordInStep(): void {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') syncOnActivation().catch(() => undefined);
+      if (state === 'active') syncOnActivation().catch(doneAgainWhenNeeded);
     });
     return () => subscription.remove();
   }, [syncOnActivation]);

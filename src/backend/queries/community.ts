@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { convertAmplifyCommunity, type CommunityRecord } from '@/backend/communityRecord';
 import {
@@ -10,11 +10,14 @@ import {
 } from '@/backend/documents/appRequests';
 import { gql } from '@/backend/gql';
 import {
+  createCommunityAwakeRequestRequest,
   followParishesV2Request,
+  type CreateCommunityAwakeRequestData,
   type FollowParishesV2Data,
 } from '@/backend/graphql/mutationRequests';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
 import { CommunityRepository } from '@/backend/repositories/communityRepository';
+import type { Community } from '@/backend/schema/records';
 import { appStore } from '@/state/appStore';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
@@ -65,6 +68,19 @@ export function useFollowParishesV2Mutation(communityIds: string[]) {
   });
 }
 
+/**
+ * Puts a community the backend answered with into the cache as its page holds it, so
+ * every screen that shows the community shows the answer at once.
+ */
+export function writeCommunity(
+  queryClient: QueryClient,
+  communityId: string | null | undefined,
+  community: Partial<Community> | null | undefined,
+): void {
+  const record = convertAmplifyCommunity(community);
+  if (record && communityId) queryClient.setQueryData(communityKeys.detail(communityId), record);
+}
+
 /** Changes a community; its page shows the answer at once. */
 export function useUpdateCommunity() {
   const dispatch = useAppDispatch();
@@ -74,9 +90,23 @@ export function useUpdateCommunity() {
       dataOf(await gql<UpdateCommunityData>(updateCommunityRequest(variables)))?.updateCommunity,
     onSuccess: async (community) => {
       await dispatch(UserActions.storeUserData());
-      const record = convertAmplifyCommunity(community);
-      if (record) queryClient.setQueryData(communityKeys.detail(record.id), record);
+      writeCommunity(queryClient, community?.id, community);
     },
+  });
+}
+
+/** Asks for the community to be woken up; the cached community becomes the answer's. */
+export function useCreateCommunityAwakeRequest() {
+  const queryClient = useQueryClient();
+  const user = useUserSelector().user;
+  return useMutation({
+    mutationFn: async ({ communityID }: { communityID: string }) => {
+      const answer = await gql<CreateCommunityAwakeRequestData>(
+        createCommunityAwakeRequestRequest({ communityID, userID: user?.id ?? '' }),
+      );
+      return answer.data?.createCommunityAwakeRequest;
+    },
+    onSuccess: (request) => writeCommunity(queryClient, request?.communityID, request?.community),
   });
 }
 

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { SVText } from '@/components/SVText/SVText';
 
 export const PromptCard = styled(SVCard)`
   margin-bottom: 10px;
@@ -18,14 +19,10 @@ export const TextColumn = styled.View`
   margin-left: 12px;
 `;
 
-export const Title = styled.Text`
-  font-size: 16px;
-  font-weight: 700;
+export const Title = styled(SVText).attrs({ preset: 'title' })`
   color: ${Colors.black};
 `;
 
-export const Subtitle = styled.Text`
+export const Subtitle = styled(SVText).attrs({ preset: 'description' })`
   margin-top: 4px;
-  font-size: 14px;
-  color: ${Colors.grayDark};
 `;

@@ -1,6 +1,8 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { SVText } from '@/components/SVText/SVText';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const DONATION_ROW_HEIGHT = 72;
@@ -42,15 +44,13 @@ export const Texts = styled.View`
 `;
 
 export const LinkName = styled.Text`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   font-weight: 600;
   color: ${Colors.grayDarker};
 `;
 
-export const LinkUrl = styled.Text`
+export const LinkUrl = styled(SVText).attrs({ preset: 'subtitle' })`
   margin-top: 2px;
-  font-size: 13px;
-  color: ${Colors.grayDark};
 `;
 
 export const EditButton = styled.Pressable`

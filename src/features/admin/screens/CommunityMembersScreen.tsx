@@ -13,6 +13,7 @@ import { memberKeys } from '@/backend/queries/memberKeys';
 import { CommunityMode, MemberRole, MemberStatus } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { SVEmptyState } from '@/components/SVEmptyState/SVEmptyState';
 import { HEADER_BUTTON_STYLE } from '@/components/SVButton/headerButtonStyle';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
@@ -52,9 +53,7 @@ import {
 } from './membersScreenLogic';
 import {
   CountTitle,
-  EmptyState,
-  EmptyText,
-  EmptyTitle,
+  emptyStyles,
   Header,
   PendingCard,
   PendingSubtitle,
@@ -403,13 +402,15 @@ function CommunityMembers() {
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={header}
           ListEmptyComponent={
-            <EmptyState>
-              <SVIcon vendor="Ionicons" name="search" size={90} color={Colors.grayLight} />
-              <EmptyTitle>{t('No users were found')}</EmptyTitle>
-              <EmptyText>
-                {t('Check that everything is written correctly or try other keywords')}
-              </EmptyText>
-            </EmptyState>
+            <SVEmptyState
+              picture={
+                <SVIcon vendor="Ionicons" name="search" size={90} color={Colors.grayLight} />
+              }
+              title={t('No users were found')}
+              text={t('Check that everything is written correctly or try other keywords')}
+              style={emptyStyles.box}
+              titleStyle={emptyStyles.title}
+            />
           }
           ListFooterComponent={
             pageFailure !== undefined ? (

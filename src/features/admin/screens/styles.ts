@@ -1,8 +1,11 @@
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { SVText } from '@/components/SVText/SVText';
+import { FontSize } from '@/components/typography';
 
 export const Screen = styled.View`
   flex: 1;
@@ -27,49 +30,28 @@ export const PendingTexts = styled.View`
   margin: 0 12px;
 `;
 
-export const PendingTitle = styled.Text`
-  font-size: 16px;
-  font-weight: 700;
-  color: ${Colors.grayDarker};
-`;
+export const PendingTitle = styled(SVText).attrs({ preset: 'title' })``;
 
-export const PendingSubtitle = styled.Text`
+export const PendingSubtitle = styled(SVText).attrs({ preset: 'subtitle' })`
   margin-top: 2px;
-  font-size: 13px;
-  color: ${Colors.grayDark};
 `;
 
 export const CountTitle = styled.Text`
   margin-bottom: 12px;
-  font-size: 17px;
+  font-size: ${FontSize.heading}px;
   font-weight: 700;
   color: ${Colors.purple};
 `;
 
-export const EmptyState = styled.View`
-  align-items: center;
-  padding: 40px 20px;
-`;
-
-export const EmptyTitle = styled.Text`
-  margin-top: 12px;
-  font-size: 17px;
-  font-weight: 700;
-  color: ${Colors.grayDarker};
-  text-align: center;
-`;
-
-export const EmptyText = styled.Text`
-  margin-top: 6px;
-  font-size: 14px;
-  color: ${Colors.grayDark};
-  text-align: center;
-`;
+export const emptyStyles = StyleSheet.create({
+  box: { paddingVertical: 40, paddingHorizontal: 20 },
+  title: { marginTop: 12, fontSize: FontSize.heading },
+});
 
 export const NoRequests = styled.Text`
   flex: 1;
   padding: 40px 20px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDark};
   text-align: center;
 `;
@@ -96,6 +78,6 @@ export const LoadingBar = styled(Animated.View)`
 
 export const LoadingBarText = styled.Text`
   margin-left: 10px;
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.grayDarker};
 `;

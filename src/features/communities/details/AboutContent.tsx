@@ -26,6 +26,7 @@ import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { clipboard } from '@/platform/clipboard';
 import { outsideActions } from '@/platform/outsideActions';
 import { toasts } from '@/platform/toast';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import {
   AboutCard,
@@ -191,7 +192,7 @@ export function AboutContent({
         latitude: Number(community.latitude),
         longitude: Number(community.longitude),
       })
-      .catch(() => undefined);
+      .catch(leftAsItWas);
   };
 
   const copyIdPress = useHeldPress(COPY_ID_PRESS_MS, () => {

@@ -1,12 +1,13 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 /** The inner side padding of the section cards. */
 export const PADDING_HORIZONTAL = 22;
 
 export const SectionTitle = styled.Text<{ noMargin?: boolean }>`
-  font-size: 20px;
+  font-size: ${FontSize.titleLarge}px;
   color: ${Colors.purple};
   margin-bottom: ${({ noMargin }) => (noMargin ? 0 : 10)}px;
 `;
@@ -26,13 +27,13 @@ export const Divider = styled.View`
 
 export const ListItemTitle = styled.Text`
   font-weight: bold;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
 `;
 
 export const ListItemText = styled.Text`
   color: ${Colors.grayDark};
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
 `;
 
 export const EmptyContent = styled.View`

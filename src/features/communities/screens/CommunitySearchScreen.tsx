@@ -11,6 +11,7 @@ import type { AdItem } from '@/backend/repositories/advertisementRepository';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { SVEmptyState } from '@/components/SVEmptyState/SVEmptyState';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVTab } from '@/components/SVTab/SVTab';
@@ -56,9 +57,6 @@ import {
 import { SearchFiltersSheet, type SheetHandle } from '../search/sheets/SearchFiltersSheet';
 import { SortingSheet } from '../search/sheets/SortingSheet';
 import {
-  EmptyBox,
-  EmptyText,
-  EmptyTitle,
   LoadingContainer,
   Screen,
   SectionHeaderRow,
@@ -126,11 +124,13 @@ function EmptyResults() {
       <SectionHeaderRow>
         <SectionTitleText role="heading">{t('Results')}</SectionTitleText>
       </SectionHeaderRow>
-      <EmptyBox testID="searchEmpty">
-        <SVIcon vendor="Feather" name="search" size={48} color={Colors.gray} />
-        <EmptyTitle>{t('Sorry, no results found')}</EmptyTitle>
-        <EmptyText>{t('Check spelling or try a different approach')}</EmptyText>
-      </EmptyBox>
+      <SVEmptyState
+        testID="searchEmpty"
+        picture={<SVIcon vendor="Feather" name="search" size={48} color={Colors.gray} />}
+        title={t('Sorry, no results found')}
+        text={t('Check spelling or try a different approach')}
+        style={searchStyles.empty}
+      />
     </>
   );
 }

@@ -3,12 +3,14 @@ import styled from 'styled-components/native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 export const searchStyles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, paddingBottom: 20 },
   searchField: { flex: 1, marginBottom: 0 },
   tab: { marginRight: 8 },
+  empty: { justifyContent: 'center', paddingVertical: 40, paddingHorizontal: 20 },
 });
 
 // The request card waits below the bottom edge, out of sight.
@@ -42,7 +44,7 @@ export const SectionHeaderRow = styled.View`
 `;
 
 export const SectionTitle = styled.Text`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   font-weight: 700;
   color: ${Colors.black};
 `;
@@ -51,27 +53,6 @@ export const LoadingContainer = styled.View`
   flex: 1;
   justify-content: center;
   margin: 0 ${Constants.DEFAULT_SCREEN_PADDING}px;
-`;
-
-export const EmptyBox = styled.View`
-  align-items: center;
-  justify-content: center;
-  padding: 40px 20px;
-`;
-
-export const EmptyTitle = styled.Text`
-  margin-top: 16px;
-  font-size: 18px;
-  font-weight: 700;
-  color: ${Colors.grayDarker};
-  text-align: center;
-`;
-
-export const EmptyText = styled.Text`
-  margin-top: 6px;
-  font-size: 14px;
-  color: ${Colors.grayDark};
-  text-align: center;
 `;
 
 export const Spacer = styled.View<{ $height: number }>`

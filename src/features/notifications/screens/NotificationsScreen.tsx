@@ -11,6 +11,7 @@ import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { SVEmptyState } from '@/components/SVEmptyState/SVEmptyState';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVNotificationPermissionCard } from '@/components/SVNotificationPermissionCard/SVNotificationPermissionCard';
@@ -31,9 +32,8 @@ import { isToldNotification } from '../notificationData';
 import { NotificationCard } from '../NotificationCard/NotificationCard';
 import {
   EmptyPicture,
-  EmptyState,
-  EmptyText,
-  EmptyTitle,
+  CentredBox,
+  emptyStyles,
   FooterBox,
   HEADER_BAND_HEIGHT,
   HeaderTitle,
@@ -151,9 +151,9 @@ export function NotificationsScreen() {
             onRetry={retry}
           />
         ) : (
-          <EmptyState testID="notificationsLoading" aria-busy>
+          <CentredBox testID="notificationsLoading" aria-busy>
             <ActivityIndicator size={32} color={Colors.purple} aria-hidden />
-          </EmptyState>
+          </CentredBox>
         )}
       </Screen>
     );
@@ -163,21 +163,28 @@ export function NotificationsScreen() {
     return (
       <Screen testID="notificationsScreen">
         {header}
-        <EmptyState testID="notificationsEmptyState">
-          <EmptyPicture source={Images.sleepBell} accessibilityIgnoresInvertColors alt="" />
-          <EmptyTitle accessibilityRole="header">{t('You have no notifications')}</EmptyTitle>
-          <EmptyText>
-            {t(
-              'when any of your communities or channels that you follow have an update, you will see it here',
-            )}
-          </EmptyText>
+        <SVEmptyState
+          testID="notificationsEmptyState"
+          picture={
+            <EmptyPicture source={Images.sleepBell} accessibilityIgnoresInvertColors alt="" />
+          }
+          title={t('You have no notifications')}
+          titleRole="header"
+          text={t(
+            'when any of your communities or channels that you follow have an update, you will see it here',
+          )}
+          style={emptyStyles.box}
+          titleStyle={emptyStyles.title}
+          textStyle={emptyStyles.text}
+          actionGap={20}
+        >
           <SVButton
             testID="discoverChannelsButton"
             onPress={() => RootNavigation.navigate('HomeTabs', { screen: 'Media' })}
           >
             {t('Discover Channels')}
           </SVButton>
-        </EmptyState>
+        </SVEmptyState>
       </Screen>
     );
   }

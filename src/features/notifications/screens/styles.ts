@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const HEADER_BAND_HEIGHT = 60;
@@ -13,7 +15,7 @@ export const Screen = styled.View`
 
 export const HeaderTitle = styled.Text`
   color: ${Colors.white};
-  font-size: 20px;
+  font-size: ${FontSize.titleLarge}px;
   font-weight: 700;
   text-align: center;
 `;
@@ -31,7 +33,7 @@ export const RowGap = styled.View`
   height: ${ROW_GAP}px;
 `;
 
-export const EmptyState = styled.View`
+export const CentredBox = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
@@ -44,20 +46,17 @@ export const EmptyPicture = styled.Image`
   margin-bottom: 16px;
 `;
 
-export const EmptyTitle = styled.Text`
-  font-size: 18px;
-  font-weight: 700;
-  color: ${Colors.black};
-  text-align: center;
-  margin-bottom: 8px;
-`;
-
-export const EmptyText = styled.Text`
-  font-size: 14px;
-  color: ${Colors.grayDark};
-  text-align: center;
-  margin-bottom: 20px;
-`;
+export const emptyStyles = StyleSheet.create({
+  box: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING,
+  },
+  // The picture keeps its own space below it.
+  title: { marginTop: 0, color: Colors.black },
+  text: { marginTop: 8 },
+});
 
 export const FooterBox = styled.View`
   padding: 16px 0;

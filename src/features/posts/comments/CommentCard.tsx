@@ -9,6 +9,7 @@ import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { TextPresets } from '@/components/typography';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { getUserName } from '@/state/session/userUtilities';
@@ -25,7 +26,6 @@ import {
   Button,
   ButtonLabel,
   CardPadding,
-  commentTextStyle,
   Container,
   ContentBlock,
   OptionsButton,
@@ -159,7 +159,7 @@ function Card({
           </Row>
           {comment.content ? (
             <ContentBlock>
-              <SVHyperlinkText text={comment.content} style={commentTextStyle} />
+              <SVHyperlinkText text={comment.content} style={TextPresets.body} />
             </ContentBlock>
           ) : null}
           <Row>

@@ -67,8 +67,6 @@ export const ContentBlock = styled.View`
   margin: 10px 0;
 `;
 
-export const commentTextStyle = { fontSize: 15, lineHeight: 21, color: Colors.grayDarker } as const;
-
 export const AnimatedLoadingOverlay = styled(Animated.View)`
   position: absolute;
   left: 0;

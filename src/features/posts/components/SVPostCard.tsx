@@ -11,6 +11,7 @@ import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
+import { TextPresets } from '@/components/typography';
 import { RootNavigation } from '@/app/RootNavigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { sharing } from '@/platform/share';
@@ -30,7 +31,6 @@ import {
   AuthorName,
   ButtonsRow,
   CommunityName,
-  contentStyle,
   GrowingRow,
   HeaderRow,
   ShowMore,
@@ -148,7 +148,7 @@ function PostCard({
           <>
             <SVHyperlinkText
               text={post.content}
-              style={contentStyle}
+              style={TextPresets.body}
               testID={postContentTestID}
               {...measure}
               {...(shouldWrapTextContent ? { numberOfLines: FOLDED_LINES } : {})}

@@ -51,8 +51,6 @@ export const Title = styled.Text`
   margin-bottom: 6px;
 `;
 
-export const contentStyle = { fontSize: 15, lineHeight: 21, color: Colors.grayDarker } as const;
-
 export const ShowMore = styled.Text`
   align-self: flex-end;
   color: ${Colors.purple};

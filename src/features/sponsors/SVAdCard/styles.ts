@@ -3,6 +3,8 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { SVText } from '@/components/SVText/SVText';
+import { FontSize, LineHeight } from '@/components/typography';
 
 /** Holds the card and, laid over it, the pill, so that no button sits inside another. */
 export const Frame = styled.View`
@@ -49,12 +51,10 @@ export const CompactTitleRow = styled.View`
 `;
 
 // Four fifths of the row at most, and never under the pill at the row's end.
-export const CompactTitle = styled.Text`
+export const CompactTitle = styled(SVText).attrs({ preset: 'title' })`
   max-width: 80%;
   flex-shrink: 1;
   min-height: 20px;
-  font-size: 16px;
-  font-weight: 700;
   color: ${Colors.black};
 `;
 
@@ -65,15 +65,13 @@ export const LargeText = styled.View`
 `;
 
 export const LargeTitle = styled.Text`
-  font-size: 17px;
+  font-size: ${FontSize.heading}px;
   font-weight: 700;
   color: ${Colors.black};
 `;
 
-export const Message = styled.Text`
-  font-size: 14px;
-  line-height: 19px;
-  color: ${Colors.grayDark};
+export const Message = styled(SVText).attrs({ preset: 'description' })`
+  line-height: ${LineHeight.snug}px;
 `;
 
 export const LargeImage = styled(Image).attrs({ accessibilityLabel: '' })<{ $side: number }>`

@@ -18,6 +18,7 @@ import type { AdCategory, AdCompany, AdItem } from '@/backend/repositories/adver
 import { Colors } from '@/components/Colors';
 import { SVBottomSheet } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { SVEmptyState } from '@/components/SVEmptyState/SVEmptyState';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
@@ -39,9 +40,6 @@ import { DEFAULT_BROWSER_OPTIONS, openOutsidePage } from '../outsidePage';
 import { SVAdDetailsOverlay } from '../SVAdDetailsOverlay/SVAdDetailsOverlay';
 import {
   directoryStyles,
-  EmptyColumn,
-  EmptyText,
-  EmptyTitle,
   PlaceholderBar,
   PlaceholderCard,
   PlaceholderColumn,
@@ -86,19 +84,20 @@ function EmptyCard() {
   const { t } = useTranslation();
   return (
     <SVCard testID="businessDirectoryEmpty">
-      <EmptyColumn>
-        <SVIcon vendor="Feather" name="compass" size={48} color={Colors.purple} />
-        <EmptyTitle>{t('No local businesses around')}</EmptyTitle>
-        <EmptyText>
-          {t('No businesses near you. Contribute to growing our community by adding yours.')}
-        </EmptyText>
+      <SVEmptyState
+        picture={<SVIcon vendor="Feather" name="compass" size={48} color={Colors.purple} />}
+        title={t('No local businesses around')}
+        text={t('No businesses near you. Contribute to growing our community by adding yours.')}
+        style={directoryStyles.empty}
+        titleStyle={directoryStyles.emptyTitle}
+      >
         <SVButton
           testID="enrollBusinessButton"
           onPress={() => openOutsidePage(Constants.REQUEST_BUSINESS)}
         >
           {t('Enroll your business')}
         </SVButton>
-      </EmptyColumn>
+      </SVEmptyState>
     </SVCard>
   );
 }

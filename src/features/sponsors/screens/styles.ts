@@ -19,6 +19,8 @@ export const directoryStyles = StyleSheet.create({
   content: { padding: Constants.DEFAULT_SCREEN_PADDING, paddingBottom: 40 },
   sheetContent: { paddingBottom: 10 },
   closeButton: { marginTop: 16 },
+  empty: { paddingVertical: 10 },
+  emptyTitle: { marginTop: 14 },
 });
 
 export const Screen = styled.View`
@@ -59,24 +61,4 @@ export const PlaceholderBar = styled.View<{ $width: string }>`
 export const PlaceholderPills = styled.View`
   flex-direction: row;
   gap: 8px;
-`;
-
-export const EmptyColumn = styled.View`
-  align-items: center;
-  padding: 10px 0;
-`;
-
-export const EmptyTitle = styled.Text`
-  margin-top: 14px;
-  font-size: 18px;
-  font-weight: 700;
-  color: ${Colors.grayDarker};
-  text-align: center;
-`;
-
-export const EmptyText = styled.Text`
-  margin: 6px 0 16px 0;
-  font-size: 14px;
-  color: ${Colors.grayDark};
-  text-align: center;
 `;

@@ -1,10 +1,12 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { SVText } from '@/components/SVText/SVText';
+import { FontSize } from '@/components/typography';
 
 export const StepHeading = styled.Text`
   margin-bottom: 16px;
-  font-size: 22px;
+  font-size: ${FontSize.headline}px;
   font-weight: 700;
   text-align: center;
   color: ${Colors.purple};
@@ -16,7 +18,7 @@ export const Centred = styled.View`
 
 export const CardTitle = styled.Text`
   margin: 12px 0;
-  font-size: 20px;
+  font-size: ${FontSize.titleLarge}px;
   font-weight: 700;
   text-align: center;
   color: ${Colors.grayDarker};
@@ -24,7 +26,7 @@ export const CardTitle = styled.Text`
 
 export const Line = styled.Text`
   margin-top: 6px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDark};
 `;
 
@@ -40,21 +42,19 @@ export const TermsRow = styled.View`
 `;
 
 export const TermsText = styled.Text`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   font-weight: 600;
   color: ${Colors.grayDarker};
 `;
 
 export const Label = styled.Text`
   margin: 16px 0 8px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
 `;
 
-export const Hint = styled.Text`
+export const Hint = styled(SVText).attrs({ preset: 'subtitle' })`
   margin-top: 8px;
-  font-size: 13px;
-  color: ${Colors.grayDark};
 `;
 
 export const FakeInputRow = styled.Pressable<{ $active: boolean }>`
@@ -70,14 +70,12 @@ export const FakeInputRow = styled.Pressable<{ $active: boolean }>`
 
 export const FakeInputText = styled.Text`
   margin-left: 10px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
 `;
 
-export const SheetSubtitle = styled.Text`
+export const SheetSubtitle = styled(SVText).attrs({ preset: 'description' })`
   margin-bottom: 12px;
-  font-size: 14px;
-  color: ${Colors.grayDark};
 `;
 
 // Fields side by side stand on one line even when a label takes two.
@@ -125,11 +123,7 @@ export const GroupRow = styled.View`
   border-radius: 8px;
 `;
 
-export const GroupName = styled.Text`
-  font-size: 16px;
-  font-weight: 700;
-  color: ${Colors.grayDarker};
-`;
+export const GroupName = styled(SVText).attrs({ preset: 'title' })``;
 
 export const Pill = styled.View`
   flex-direction: row;
@@ -143,7 +137,7 @@ export const Pill = styled.View`
 `;
 
 export const PillText = styled.Text`
-  font-size: 12px;
+  font-size: ${FontSize.caption}px;
   color: ${Colors.purple};
 `;
 
@@ -155,10 +149,8 @@ export const FeatureLine = styled.View`
   margin-top: 10px;
 `;
 
-export const FeatureText = styled.Text`
+export const FeatureText = styled(SVText).attrs({ preset: 'description' })`
   flex: 1;
-  font-size: 14px;
-  color: ${Colors.grayDark};
 `;
 
 export const TapArea = styled.Pressable`

@@ -190,6 +190,21 @@ async function playThenMinify(page: Page) {
   await sheetRests(page, 'minified');
 }
 
+/**
+ * The header's back arrow, from the podcast page to the media tab (the app goes back within
+ * its own stack), and the tab bar's compact player once it sits above the tabs.
+ */
+async function backToTheTabBarsPlayer(page: Page) {
+  await page.getByRole('link', { name: /back$/ }).first().click();
+  await waitForScreen(page, 'MediaScreen');
+  const bar = page.getByTestId('homeTabsCompactPlayer');
+  await until(async () => {
+    const box = await bar.boundingBox();
+    return box !== null && box.y > 600 && box.y < 844;
+  }, 'the tab bar’s compact player');
+  return bar;
+}
+
 /** The audio element's pauses, starts and reloads from now on, with the time of each. */
 async function recordMediaEvents(page: Page): Promise<() => Promise<string[]>> {
   await page.$eval(AUDIO, (element) => {
@@ -225,13 +240,7 @@ const roadsToTheExpandedPlayer: [string, (page: Page) => Promise<string>][] = [
   [
     'a tap on the compact bar over the media tab',
     async (page) => {
-      await page.getByRole('link', { name: /back$/ }).first().click();
-      await waitForScreen(page, 'MediaScreen');
-      const bar = page.getByTestId('homeTabsCompactPlayer');
-      await until(async () => {
-        const box = await bar.boundingBox();
-        return box !== null && box.y > 600 && box.y < 844;
-      }, 'the tab bar’s compact player');
+      const bar = await backToTheTabBarsPlayer(page);
       await bar.click({ position: { x: 150, y: 30 } });
       return 'homeTabs';
     },
@@ -403,14 +412,7 @@ it('moves the player to the tab bar, above the tab row, back on the media tab', 
   await sheetRests(page, 'expanded');
   await page.getByTestId('appWrapperExpandedPlayerCloseButton').click();
   await sheetRests(page, 'minified');
-  // The header's back arrow: the app goes back within its own stack.
-  await page.getByRole('link', { name: /back$/ }).first().click();
-  await waitForScreen(page, 'MediaScreen');
-  const bar = page.getByTestId('homeTabsCompactPlayer');
-  await until(async () => {
-    const box = await bar.boundingBox();
-    return box !== null && box.y > 600 && box.y < 844;
-  }, 'the tab bar’s compact player');
+  const bar = await backToTheTabBarsPlayer(page);
   const barBox = await bar.boundingBox();
   const tabsBox = await page.getByTestId('homeTabsPlayerTabBar').boundingBox();
   expect(barBox && tabsBox && barBox.y + barBox.height).toBeLessThanOrEqual((tabsBox?.y ?? 0) + 1);

@@ -10,7 +10,7 @@ import { stableId } from '../devserver/seed/communities';
 import { signInSeededAccount, signUpFreshAccount, type FreshAccount } from './accounts';
 import { connection, graphql, uploadFile } from './backendCalls';
 import { appState, openPage, waitForScreen, webUrl } from './browser';
-import { answerYoutube, signedIn, until } from './postCards';
+import { answerYoutube, playerWithLength, signedIn, until } from './postCards';
 
 /*
  * The post screen against the local backend: the post with its likers, its comments
@@ -281,14 +281,8 @@ it('shows a private group’s picture, video and document to its member, at addr
 
   await openPost(page, withVideo, groupId);
   await page.getByTestId('postVideoThumbnail').click();
-  await page.getByTestId('postVideoPlayer').waitFor({ state: 'visible' });
-  // The slider takes the video's length once the video has loaded from its signed address.
-  await page.waitForFunction(
-    () =>
-      Number(
-        document.querySelector('[data-testid="postVideoSlider"]')?.getAttribute('aria-valuemax'),
-      ) > 0,
-  );
+  // The video loads from its signed address.
+  await playerWithLength(page);
   await page.getByTestId('closePostVideoButton').click();
 
   await openPost(page, withDocument, groupId);

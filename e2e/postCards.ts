@@ -85,3 +85,14 @@ export async function unlike(page: Page, button: Locator): Promise<void> {
   await until(label(button), 'Like');
   expect((await answered).ok()).toBe(true);
 }
+
+/** The post video's player is shown and its slider holds the video's length, once loaded. */
+export async function playerWithLength(page: Page): Promise<void> {
+  await page.getByTestId('postVideoPlayer').waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () =>
+      Number(
+        document.querySelector('[data-testid="postVideoSlider"]')?.getAttribute('aria-valuemax'),
+      ) > 0,
+  );
+}

@@ -13,6 +13,7 @@ import {
   isMutation,
   label,
   mutationAnswer,
+  playerWithLength,
   scrollTo,
   signedIn,
   unlike,
@@ -65,14 +66,7 @@ it('shows pictures by count, a document with its size, a video that plays full s
   const video = await scrollTo(page, 'postVideoThumbnail');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'posts-video-tile.png') });
   await video.click();
-  await page.getByTestId('postVideoPlayer').waitFor({ state: 'visible' });
-  // The slider takes the video's length once the video has loaded.
-  await page.waitForFunction(
-    () =>
-      Number(
-        document.querySelector('[data-testid="postVideoSlider"]')?.getAttribute('aria-valuemax'),
-      ) > 0,
-  );
+  await playerWithLength(page);
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'posts-video-player.png') });
   // The pause button stops the video where it stands.
   await page.getByTestId('postVideoPlayPause').click();

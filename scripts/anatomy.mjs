@@ -8,6 +8,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { moduleCopies } from './defer-common-chunk.mjs';
+
 const require = createRequire(import.meta.url);
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
@@ -109,8 +111,10 @@ export async function bundleAnatomy(outputDir) {
   const chunks = [];
   const packages = new Map();
   const modules = new Map();
+  const codes = [];
   for (const file of files) {
     const code = await readFile(path.join(dir, file), 'utf8');
+    codes.push(code);
     const gzip = gzipSync(code, { level: 9 }).length;
     const chunk = { file, raw: Buffer.byteLength(code), gzip, firstLoad: first.has(file) };
     chunks.push(chunk);
@@ -153,6 +157,7 @@ export async function bundleAnatomy(outputDir) {
       }),
     packages: [...packages.values()].sort(byGzip),
     modules: [...modules.values()].sort(byGzip),
+    copies: moduleCopies(codes),
   };
 }
 
@@ -194,6 +199,7 @@ export function describeAnatomy(anatomy, { top = 25, topModules = 15 } = {}) {
       ...anatomy.modules.slice(0, topModules).map((row) => [row.name, kb(row.gzip), kb(row.raw)]),
     ]),
     '',
+    `Modules copied into several chunks: ${anatomy.copies.modules} (${kb(anatomy.copies.bytes)} raw of further copies)`,
     'Chunks:',
     ...table([
       ['chunk', 'gzip', 'raw', 'loads'],

@@ -184,6 +184,14 @@ function describeFirstScreen(audits, anatomy) {
       '<= 400 KB',
       verdict(firstLoad <= 400 * 1024),
     ],
+    [
+      'module copies across chunks (raw)',
+      kb(anatomy.copies.bytes),
+      '',
+      '',
+      'none',
+      verdict(anatomy.copies.modules === 0),
+    ],
   ];
   console.log('');
   console.log(`Lighthouse mobile (median and range of ${LIGHTHOUSE_RUNS} alternated audits)`);
@@ -208,6 +216,11 @@ function describeFirstScreen(audits, anatomy) {
       verdict(mid('app', 'imageBytes') <= 250 * 1024),
     ],
     ['first-load scripts <= 400 KB gzip', kb(firstLoad), verdict(firstLoad <= 400 * 1024)],
+    [
+      'no module copied into several chunks',
+      `${anatomy.copies.modules} modules`,
+      verdict(anatomy.copies.modules === 0),
+    ],
   ];
 }
 

@@ -2,8 +2,9 @@
 // thread, unless the script's first line asks it to compile them all as it downloads,
 // on a thread of its own. Start-up calls almost every function of the first-load
 // scripts and of the chunks the first screen loads, and a lazy screen's chunk is code
-// for the screen just opened, so every script of the export asks for it but the shared
-// chunk: it holds what any two screens share and most of it goes unused by any one.
+// for the screen just opened, as are the shared files split by the screens that load
+// them, so every script of the export asks for it but a shared chunk left whole: that
+// holds what any two screens share and most of it goes unused by any one.
 // Browsers without the hint read the line as a comment.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';

@@ -41,41 +41,51 @@ async function exportWith(chunks: Record<string, string>): Promise<string> {
   return readFile(path.join(root, 'index.html'), 'utf8');
 }
 
-/** The page's copies, chunk to copy, and each copy's module ids in its order. */
-async function ownCopiesIn(html: string) {
-  const own = /data-own="([^"]*)"/.exec(html)?.[1] ?? '';
-  const copies: Record<string, string[]> = {};
-  for (const pair of own.split(' ').filter(Boolean)) {
-    const [chunkPath = '', copyPath = ''] = pair.split('=');
-    const code = await readFile(path.join(root, copyPath), 'utf8');
-    copies[path.basename(chunkPath)] = [...code.matchAll(/\},(\d+),\[/g)].map((m) => m[1] ?? '');
-    expect(path.basename(copyPath)).toMatch(/^[A-Za-z]+_shared-[0-9a-f]{32}\.js$/);
+/** The page's shared files, as the module ids each holds, and the files each chunk loads. */
+async function groupsIn(html: string) {
+  const folder = /<meta name="common-chunk" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  const files = (/data-groups="([^"]*)"/.exec(html)?.[1] ?? '').split(' ').filter(Boolean);
+  const held: string[][] = [];
+  for (const file of files) {
+    expect(file).toMatch(/^shared-[0-9a-f]{32}\.js$/);
+    const code = await readFile(path.join(root, folder, file), 'utf8');
+    held.push([...code.matchAll(/\},(\d+),\[/g)].map((m) => m[1] ?? ''));
   }
-  return copies;
+  const loads: Record<string, string[][]> = {};
+  for (const entry of (/data-needs="([^"]*)"/.exec(html)?.[1] ?? '').split(' ').filter(Boolean)) {
+    const [chunk = '', indexes = ''] = entry.split('=');
+    loads[chunk] = indexes
+      .split('.')
+      .filter(Boolean)
+      .map((index) => held[Number(index)] ?? []);
+  }
+  return { held, loads };
 }
+
+/** Everything a chunk's files hold, sorted. */
+const idsOf = (files: string[][] | undefined) => (files ?? []).flat().sort();
 
 /** A shared module of some size that compression cannot squeeze. */
 const bulky = (id: number, deps: number[], bytes: number) =>
   module(id, deps, `"${randomBytes(bytes).toString('base64')}"`);
 
-it('names the shared chunk instead of loading it, with the chunks that never need it', async () => {
+it('names the shared modules instead of loading them, with the chunks that never need them', async () => {
   const html = await exportWith({
     '__expo-metro-runtime-1.js': 'var runtime;',
-    '__common-2.js': module(10, [1]) + module(11, [10]),
+    '__common-2.js': chunk(module(10, [1]), module(11, [10])),
     'index-3.js': module(1, []) + module(2, [1]),
-    'ScreenA-4.js': module(20, [11, 1]),
+    'ScreenA-4.js': chunk(module(20, [11, 1])),
     'es-5.js': module(30, []),
     'Icons-6.js': module(40, [1, 2]),
   });
-  expect(html).not.toContain(`<script src="/${WEB}/__common-2.js"`);
-  // Nothing in the page starts its download beside the first load's scripts.
-  expect(html).not.toMatch(/<link[^>]*__common/);
+  expect(html).not.toContain('__common-2.js');
+  // Nothing in the page starts a download beside the first load's scripts.
+  expect(html).not.toMatch(/<link[^>]*shared-/);
   expect(html).toContain(`<script src="/${WEB}/index-3.js" defer></script>`);
-  const hint = /<meta name="common-chunk" content="([^"]+)" data-independent="([^"]*)"[^>]*>/.exec(
-    html,
-  );
-  expect(hint?.[1]).toBe(`/${WEB}/__common-2.js`);
-  expect(hint?.[2]?.split(' ').sort()).toEqual([`/${WEB}/Icons-6.js`, `/${WEB}/es-5.js`]);
+  const { loads } = await groupsIn(html);
+  expect(loads).toEqual({ 'ScreenA-4.js': [['10', '11']], 'es-5.js': [], 'Icons-6.js': [] });
+  // Every module of it is in a file of its own now.
+  await expect(readFile(path.join(root, WEB, '__common-2.js'))).rejects.toThrow();
 });
 
 it('leaves an export without a shared chunk as it is', async () => {
@@ -84,15 +94,15 @@ it('leaves an export without a shared chunk as it is', async () => {
   expect(await exportWith(chunks)).toBe(before);
 });
 
-describe('chunks that need little of the shared chunk', () => {
-  it('get a copy of what they need, through the shared modules it needs in turn', async () => {
+describe('the shared modules split by the chunks that use them', () => {
+  it('puts each module in one file, and gives each chunk all it needs and none of the bulk it does not', async () => {
     const html = await exportWith({
       '__common-2.js': chunk(
         module(10, [11]),
         module(11, [1]),
-        bulky(12, [10], 2000),
-        bulky(13, [], 2000),
-        bulky(14, [], 2000),
+        bulky(12, [10], 6000),
+        bulky(13, [], 6000),
+        bulky(14, [], 6000),
       ),
       'index-3.js': chunk(module(1, [])),
       // Needs 10, and 11 through it; not the large modules.
@@ -100,28 +110,47 @@ describe('chunks that need little of the shared chunk', () => {
       // Reaches 11 from a module that also imports another chunk.
       'About-6.js': chunk(importing(40, [11, 60], `/${WEB}/Later-8.js`)),
       'Later-8.js': chunk(module(60, [])),
-      // Needs nearly all of the shared chunk: waits for it as before.
+      // Needs nearly all of them, 10 and 11 through 12.
       'Post-5.js': chunk(module(30, [12, 13, 14])),
-      // Needs what Help needs: both take one copy.
-      'Faq-7.js': chunk(module(50, [10, 11])),
+      // Needs one large module only.
+      'Player-7.js': chunk(module(50, [13])),
     });
-    const copies = await ownCopiesIn(html);
-    expect(copies).toEqual({
-      'Help-4.js': ['10', '11'],
-      'About-6.js': ['11'],
-      'Faq-7.js': ['10', '11'],
-    });
-    const own = /data-own="([^"]*)"/.exec(html)?.[1] ?? '';
-    expect(new Set(own.split(' ').map((pair) => pair.split('=')[1])).size).toBe(2);
-    expect(html).toContain(`content="/${WEB}/__common-2.js"`);
+    const { held, loads } = await groupsIn(html);
+    expect(held.flat().sort()).toEqual(['10', '11', '12', '13', '14']);
+    expect(idsOf(loads['Help-4.js'])).toEqual(['10', '11']);
+    // The two small modules may travel together; the large ones never come along.
+    expect(idsOf(loads['About-6.js'])).toContain('11');
+    expect(idsOf(loads['About-6.js']).filter((id) => Number(id) >= 12)).toEqual([]);
+    expect(idsOf(loads['Post-5.js'])).toEqual(['10', '11', '12', '13', '14']);
+    expect(idsOf(loads['Player-7.js'])).toEqual(['13']);
+    expect(loads['Later-8.js']).toEqual([]);
   });
 
-  it('copy nothing from a shared chunk laid out otherwise', async () => {
+  it('joins files too small to be worth a request of their own, when the chunks that load them are the same or nearly', async () => {
+    const html = await exportWith({
+      '__common-2.js': chunk(module(10, []), module(11, []), bulky(12, [], 6000)),
+      'index-3.js': chunk(module(1, [])),
+      'A-4.js': chunk(module(20, [10, 11, 12])),
+      'B-5.js': chunk(module(21, [10, 11])),
+      // Needs one of the two small modules; the other comes with it rather than apart.
+      'C-6.js': chunk(module(22, [11])),
+    });
+    const { held, loads } = await groupsIn(html);
+    expect(held.map((ids) => ids.sort())).toEqual(expect.arrayContaining([['10', '11'], ['12']]));
+    expect(held).toHaveLength(2);
+    expect(loads['A-4.js']).toHaveLength(2);
+    expect(idsOf(loads['C-6.js'])).toEqual(['10', '11']);
+  });
+
+  it('keeps a shared chunk laid out otherwise whole, loaded before any chunk that needs it', async () => {
     const html = await exportWith({
       '__common-2.js': `${module(10, [])}${module(11, [])}`,
       'index-3.js': chunk(module(1, [])),
       'Help-4.js': chunk(module(20, [10])),
+      'es-5.js': chunk(module(30, [])),
     });
-    await expect(ownCopiesIn(html)).resolves.toEqual({});
+    expect(html).toContain('data-groups="__common-2.js"');
+    expect(html).toContain('Help-4.js=0');
+    expect(html).toContain('es-5.js=');
   });
 });

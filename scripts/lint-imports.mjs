@@ -13,7 +13,12 @@ for (const { filePath, code } of JSON.parse(input)) {
   const [result] = await eslint.lintText(code, { filePath });
   answers.push(
     (result?.messages ?? [])
-      .filter((message) => message.ruleId === 'no-restricted-imports' || message.fatal)
+      .filter(
+        (message) =>
+          message.ruleId === 'no-restricted-imports' ||
+          message.ruleId === 'imports/no-restricted-import-calls' ||
+          message.fatal,
+      )
       .map((message) => message.message),
   );
 }

@@ -1,6 +1,5 @@
 import type { Platform } from 'react-native';
 
-import { seedStorage } from '../test/storage';
 import type * as ConstantsModule from './constants';
 
 /** A fresh copy of the module, as loaded at start on the given platform. */
@@ -15,31 +14,6 @@ function loadConstants(os: typeof Platform.OS = 'ios'): typeof ConstantsModule {
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('HEADER_HEIGHT', () => {
-  it.each([
-    ['ios', 44],
-    ['android', 56],
-  ] as const)('is the platform default on %s while nothing is stored', async (os, height) => {
-    const { Constants, retrieveHeaderHeight } = loadConstants(os);
-    await retrieveHeaderHeight();
-    expect(Constants.HEADER_HEIGHT).toBe(height);
-  });
-
-  it.each([
-    ['64.7', 64],
-    ['70', 70],
-    ['tall', 44],
-    ['', 44],
-    ['1e+21', 44],
-    ['100000', 44],
-  ])('becomes the whole-number reading of a stored %j: %d', async (text, height) => {
-    await seedStorage({ '@headerHeight': text });
-    const { Constants, retrieveHeaderHeight } = loadConstants('ios');
-    await retrieveHeaderHeight();
-    expect(Constants.HEADER_HEIGHT).toBe(height);
-  });
-});
 
 describe('EMAIL_REGEX', () => {
   const { Constants } = loadConstants();

@@ -7,7 +7,6 @@ import {
   SORVANE_BASE_URL,
   SORVANE_GUIDELINES_URL,
 } from '@/settings';
-import { parseWholeNumber, readText } from '@/state/persistence';
 
 /** How outside pages open in the in-app browser. */
 export const InAppBrowserConstants = {
@@ -28,7 +27,7 @@ export const InAppBrowserConstants = {
 /**
  * App-wide sizes (layout points), delays (milliseconds), links and patterns.
  * Fixed for the process, but for `HEADER_HEIGHT`, which a stored measurement may
- * replace once at start.
+ * replace once at start (`retrieveHeaderHeight`, `@/state/headerHeight`).
  */
 export const Constants = {
   NOTIFICATION_PAGE_ITEMS: 25,
@@ -63,16 +62,4 @@ export enum SpotIdsConstantsEnum {
   PLAYER = 'player',
   POST = 'post',
   COMMUNITIES = 'communities',
-}
-
-/**
- * Replaces `HEADER_HEIGHT` by the whole-number reading of "@headerHeight" when the
- * key holds a number (64.7 gives 64); other text leaves the platform default.
- * Readers that take the value while drawing see the new one; style pieces built
- * before keep the old.
- */
-export async function retrieveHeaderHeight(): Promise<void> {
-  // A navigation header is a few dozen points high; a value beyond 300 is damage.
-  const height = parseWholeNumber(await readText('@headerHeight'), 300);
-  if (height !== undefined) Constants.HEADER_HEIGHT = height;
 }

@@ -30,7 +30,8 @@ function countedExecution(keepable = true) {
       const text = `reply ${runs}`;
       finish = () => resolve({ text, keepable });
     });
-  return { make, runs: () => runs, finish: () => finish?.() };
+  // `finisher` is the latest run's own: it ends that run even after others began.
+  return { make, runs: () => runs, finish: () => finish?.(), finisher: () => finish! };
 }
 
 const text = async (reply: Promise<Buffer>) => (await reply).toString();
@@ -66,6 +67,27 @@ describe('replies kept between writes', () => {
     const again = cache.reply('key', execution.make);
     execution.finish();
     await expect(text(again)).resolves.toBe('reply 2');
+  });
+
+  it('hands nobody who asks after a write the reply of an execution that began before it', async () => {
+    const { store, written } = storeStandIn();
+    const cache = new ReplyCache(store);
+    const execution = countedExecution();
+    const before = cache.reply('key', execution.make);
+    const finishBefore = execution.finisher();
+    written();
+    const after = cache.reply('key', execution.make);
+    const finishAfter = execution.finisher();
+    finishBefore();
+    await expect(text(before)).resolves.toBe('reply 1');
+    // The older execution's end must not take the newer one's place for those still to ask.
+    const meanwhile = cache.reply('key', execution.make);
+    finishAfter();
+    await expect(Promise.all([text(after), text(meanwhile)])).resolves.toEqual([
+      'reply 2',
+      'reply 2',
+    ]);
+    await expect(text(cache.reply('key', execution.make))).resolves.toBe('reply 2');
   });
 
   it('asks again once a kept reply is older than it may be, and keeps each key apart', async () => {
@@ -107,6 +129,25 @@ describe('the GraphQL service with replies kept', () => {
     store.write(() => store.update('Comment', current, { content: 'second words' }));
     const after = await graphqlCall(server, apiKey, READ, { id: 'kept-1' });
     expect(after.body.data).toEqual({ getComment: { id: 'kept-1', content: 'second words' } });
+  });
+
+  it("answers each caller from its own reads, never from another's kept reply", async () => {
+    const owner = await newAccount(server, 'kept-owner@parish.test');
+    const other = await newAccount(server, 'kept-other@parish.test');
+    const ownerID = server.identity.verifyToken(owner).username;
+    store.write(() =>
+      store.insert('Notification', { id: 'kept-note', userID: ownerID, data: 'For the owner' }),
+    );
+    const NOTE = 'query ($id: ID!) { getNotification(id: $id) { id data } }';
+    const ask = (auth: { token: string } | { apiKey: string }) =>
+      graphqlCall(server, auth, NOTE, { id: 'kept-note' });
+    expect((await ask({ token: owner })).body.data).toEqual({
+      getNotification: { id: 'kept-note', data: 'For the owner' },
+    });
+    for (const stranger of [{ token: other }, apiKey]) {
+      const reply = await ask(stranger);
+      expect(JSON.stringify(reply.body)).not.toContain('For the owner');
+    }
   });
 
   it('answers a query that reads the user pool afresh', async () => {

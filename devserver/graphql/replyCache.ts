@@ -70,6 +70,9 @@ export class ReplyCache {
       this.generation += 1;
       this.kept.clear();
       this.keptBytes = 0;
+      // An execution under way may have read before the write: whoever asks from now on
+      // must not be handed its reply.
+      this.making.clear();
     });
   }
 
@@ -79,9 +82,9 @@ export class ReplyCache {
   }
 
   /**
-   * The reply to the request of `key`: a kept one, one being made for the same request,
-   * or the one `make` makes. It is kept only if `make` says it may be and no record
-   * was written while it was made.
+   * The reply to the request of `key`: a kept one, one being made for the same request
+   * since the last write, or the one `make` makes. It is kept only if `make` says it may
+   * be and no record was written while it was made.
    */
   async reply(key: string, make: () => Promise<MadeReply>): Promise<Buffer> {
     const kept = this.kept.get(key);
@@ -96,14 +99,20 @@ export class ReplyCache {
         return { bytes };
       });
       this.making.set(key, pending);
-      const done = () => this.making.delete(key);
-      pending.then(done, done);
+      const made = pending;
+      const done = () => {
+        // After a write another execution of the same request may have taken the place.
+        if (this.making.get(key) === made) this.making.delete(key);
+      };
+      made.then(done, done);
     }
     return (await pending).bytes;
   }
 
   private keep(key: string, bytes: Buffer): void {
     if (bytes.length > MAX_KEPT_REPLY_BYTES) return;
+    const previous = this.kept.get(key);
+    if (previous) this.forget(key, previous);
     while (this.keptBytes + bytes.length > MAX_KEPT_REPLY_BYTES) {
       const oldest = this.kept.entries().next();
       if (oldest.done) break;

@@ -1,8 +1,8 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 
 import { uploadUserImageRequest } from '@/backend/graphql/mutationRequests';
 
-import { Canvas } from '../files/canvas';
+import { Canvas, pngChunk } from '../files/canvas';
 import { coverPicture } from '../seed/pictures';
 import type { DevServer } from '../server';
 import { graphqlCall, newAccount, startTestServer, SERVER_TEST_TIMEOUT_MS } from '../testing';
@@ -24,16 +24,6 @@ function jpeg(width: number, height: number, scanBytes: Buffer): Buffer {
   ]);
 }
 
-/** A PNG chunk: length, type, data and the check sum of type and data. */
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, check]);
-}
-
 /** An RGB PNG from the width, height and compressed data its header and image chunk hold. */
 function png(width: number, height: number, compressed: Buffer): Buffer {
   const header = Buffer.alloc(13);
@@ -43,9 +33,9 @@ function png(width: number, height: number, compressed: Buffer): Buffer {
   header[9] = 2;
   return Buffer.concat([
     Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', compressed),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', compressed),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 

@@ -29,6 +29,7 @@ import {
 } from './appWrapperRoutines';
 import { appName } from './appName';
 import { Constants } from '@/constants';
+import { doneAgainWhenNeeded, leftAsItWas } from '@/utils/ignoredFailures';
 import { Effects } from './Effects';
 import { LayoutResolverWhileUnmeasured } from './layout/LayoutResolver';
 import { createLinking } from './links/linking';
@@ -112,10 +113,10 @@ export function AppWrapper() {
       checkNotificationPermission(dispatch)
         .then(() => {
           if (userId && didRunInitialUserRoutine) {
-            updateAndGetUserAuthToken().catch(() => undefined);
+            updateAndGetUserAuthToken().catch(doneAgainWhenNeeded);
           }
         })
-        .catch(() => undefined);
+        .catch(leftAsItWas);
     });
     return () => subscription.remove();
   }, [dispatch, userId, didRunInitialUserRoutine]);
@@ -124,7 +125,7 @@ export function AppWrapper() {
     if (didStart.current) return;
     didStart.current = true;
     void initPlayer();
-    checkNotificationPermission(dispatch).catch(() => undefined);
+    checkNotificationPermission(dispatch).catch(leftAsItWas);
     restoreStoredState(dispatch);
     // The splash screen waits for the user record alone, whatever its restore gives.
     void dispatch(UserActions.repopulateFromAsyncStorage()).finally(() =>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Images } from '@/components/Images';
 import { audioPlayer, type AudioPlayerOptions } from '@/platform/audio';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
+import { retrieveHeaderHeight } from '@/state/headerHeight';
 import { LayoutActions } from '@/state/layoutSlice';
 import { LocaleActions } from '@/state/localeSlice';
 import { MediaActions } from '@/state/mediaSlice';
@@ -11,7 +12,8 @@ import { OnboardingActions } from '@/state/onboardingSlice';
 import { PlayerActions } from '@/state/playerSlice';
 import type { AppDispatch } from '@/state/store';
 
-import { Constants, retrieveHeaderHeight } from '@/constants';
+import { Constants } from '@/constants';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 /*
  * What the app wrapper runs when it first shows and on each return to the foreground.
@@ -94,7 +96,7 @@ export async function checkNotificationPermission(
  * order, waiting for none of them; the user's restore is left to the caller.
  */
 export function restoreStoredState(dispatch: AppDispatch): void {
-  retrieveHeaderHeight().catch(() => undefined);
+  retrieveHeaderHeight().catch(leftAsItWas);
   void dispatch(MediaActions.repopulateFromAsyncStorage());
   void dispatch(OnboardingActions.repopulateFromAsyncStorage());
   void dispatch(LocaleActions.repopulateFromAsyncStorage());

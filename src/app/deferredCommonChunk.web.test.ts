@@ -1,14 +1,18 @@
 const LOADER = '__loadBundleAsync';
-const COMMON = '/js/__common-1.js';
+const FOLDER = '/js/';
+const GROUPS = ['shared-a.js', 'shared-b.js', 'shared-c.js'];
+const [A, B, C] = GROUPS.map((file) => `${FOLDER}${file}`) as [string, string, string];
+/** Settings needs the first file, the post screen the first two, the translations none. */
+const NEEDS = 'Settings-1.js=0 Post-2.js=0.1 es-3.js=';
 
 type Globals = Record<string, ((path: string) => Promise<void>) | undefined>;
 
 /** Installs the deferral over a loader that records each load and finishes when told. */
-function installOver(independent: string[], readyState = 'loading', own = '') {
+function installOver(readyState = 'loading') {
   // The page's element as the export writes it; the tests run without a DOM.
   const named = {
-    getAttribute: (name: string) => (name === 'content' ? COMMON : null),
-    dataset: { independent: independent.join(' '), own },
+    getAttribute: (name: string) => (name === 'content' ? FOLDER : null),
+    dataset: { groups: GROUPS.join(' '), needs: NEEDS },
   };
   const prefetched: { rel: string; href: string }[] = [];
   const onLoad: (() => void)[] = [];
@@ -33,112 +37,93 @@ function installOver(independent: string[], readyState = 'loading', own = '') {
   jest.isolateModules(() => require('./deferredCommonChunk.web'));
   const load = (globalThis as unknown as Globals)[LOADER]!;
   const pageLoaded = () => onLoad.splice(0).forEach((listener) => listener());
-  return { load, loads, finish, prefetched, pageLoaded };
+  const resolve = (...paths: string[]) => paths.forEach((path) => finish.get(path)!.resolve());
+  return { load, loads, finish, resolve, prefetched, pageLoaded };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-it('loads the shared chunk once, before the first chunk that needs it', async () => {
-  const { load, loads, finish } = installOver(['/js/es-2.js']);
-  const screenA = load('/js/A.js');
-  const screenB = load('/js/B.js');
-  await settle();
-  expect(loads).toEqual([COMMON]);
-  finish.get(COMMON)!.resolve();
-  await settle();
-  expect(loads).toEqual([COMMON, '/js/A.js', '/js/B.js']);
-  finish.get('/js/A.js')!.resolve();
-  finish.get('/js/B.js')!.resolve();
-  await expect(Promise.all([screenA, screenB])).resolves.toEqual([undefined, undefined]);
-});
-
-it('lets a chunk that needs nothing shared load at once', async () => {
-  const { load, loads } = installOver(['/js/es-2.js']);
-  void load('/js/es-2.js');
-  await settle();
-  expect(loads).toEqual(['/js/es-2.js']);
-});
-
-describe('a chunk with its own copy of the shared modules it needs', () => {
-  const OWN = '/js/Help.js=/js/Help_shared-9.js';
-
-  it('loads the copy and then the chunk, and never the shared chunk', async () => {
-    const { load, loads, finish } = installOver([], 'loading', OWN);
-    const help = load('/js/Help.js');
+describe('a lazy chunk', () => {
+  it('loads the shared files it needs beside it, each once, and is ready when all have come', async () => {
+    const { load, loads, resolve } = installOver();
+    let ready = false;
+    const post = load('/js/Post-2.js').then(() => (ready = true));
+    const settings = load('/js/Settings-1.js');
     await settle();
-    expect(loads).toEqual(['/js/Help_shared-9.js']);
-    finish.get('/js/Help_shared-9.js')!.resolve();
+    expect(loads).toEqual([A, B, '/js/Post-2.js', '/js/Settings-1.js']);
+    resolve('/js/Post-2.js', A);
     await settle();
-    finish.get('/js/Help.js')!.resolve();
-    await expect(help).resolves.toBeUndefined();
-    expect(loads).toEqual(['/js/Help_shared-9.js', '/js/Help.js']);
+    expect(ready).toBe(false);
+    resolve(B, '/js/Settings-1.js');
+    await expect(Promise.all([post, settings])).resolves.toEqual([true, undefined]);
   });
 
-  it('waits for the shared chunk instead once a screen has asked for it', async () => {
-    const { load, loads, finish } = installOver([], 'loading', OWN);
-    void load('/js/A.js');
-    void load('/js/Help.js');
+  it.each([
+    ['one that needs nothing shared loads alone', '/js/es-3.js', []],
+    ['one the export did not list is given every shared file', '/js/Other-9.js', [A, B, C]],
+  ])('%s', async (_case, chunk, shared) => {
+    const { load, loads } = installOver();
+    void load(chunk);
     await settle();
-    finish.get(COMMON)!.resolve();
+    expect(loads).toEqual([...shared, chunk]);
+  });
+
+  it('tries a shared file again after a failed load', async () => {
+    const { load, loads, finish } = installOver();
+    const first = load('/js/Settings-1.js');
     await settle();
-    expect(loads).toEqual([COMMON, '/js/A.js', '/js/Help.js']);
+    finish.get(A)!.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    void load('/js/Settings-1.js');
+    await settle();
+    expect(loads.filter((path) => path === A)).toHaveLength(2);
   });
 });
 
-it('tries the shared chunk again after a failed load', async () => {
-  const { load, loads, finish } = installOver([]);
-  const first = load('/js/A.js');
-  await settle();
-  finish.get(COMMON)!.reject(new Error('offline'));
-  await expect(first).rejects.toThrow('offline');
-  void load('/js/A.js');
-  await settle();
-  expect(loads).toEqual([COMMON, COMMON]);
-});
-
-describe('the prefetch of the shared chunk', () => {
+describe('the prefetch of the shared files', () => {
   const hrefs = (links: { href: string }[]) => links.map((link) => link.href);
 
   it('starts only once the page has loaded and the first screen has settled', async () => {
-    const { prefetched, pageLoaded } = installOver([]);
+    const { prefetched, pageLoaded } = installOver();
     await settle();
     expect(prefetched).toEqual([]);
     pageLoaded();
     await settle();
-    expect(prefetched).toEqual([expect.objectContaining({ rel: 'prefetch', href: COMMON })]);
+    expect(prefetched).toEqual(
+      [A, B, C].map((href) => expect.objectContaining({ rel: 'prefetch', href })),
+    );
   });
 
-  it('is left out when a screen has already asked for the chunk', async () => {
-    const { load, loads, prefetched, pageLoaded } = installOver([]);
-    void load('/js/A.js');
+  it('leaves out the files a screen has already asked for', async () => {
+    const { load, resolve, prefetched, pageLoaded } = installOver();
+    void load('/js/Settings-1.js');
+    await settle();
+    resolve(A, '/js/Settings-1.js');
     pageLoaded();
     await settle();
-    expect(loads).toEqual([COMMON]);
-    expect(hrefs(prefetched)).toEqual([]);
+    expect(hrefs(prefetched)).toEqual([B, C]);
   });
 
   it('waits until no chunk the app asked for is on its way', async () => {
-    const { load, finish, prefetched, pageLoaded } = installOver([
-      '/js/clients-3.js',
-      '/js/es-2.js',
-    ]);
-    const clients = load('/js/clients-3.js');
+    const { load, finish, prefetched, pageLoaded } = installOver();
+    const clients = load('/js/es-3.js');
     pageLoaded();
     await settle();
-    void load('/js/es-2.js');
-    finish.get('/js/clients-3.js')!.resolve();
+    const other = load('/js/Other-9.js');
+    finish.get('/js/es-3.js')!.resolve();
     await clients;
     await settle();
     expect(hrefs(prefetched)).toEqual([]);
     // A failed load counts as settled.
-    finish.get('/js/es-2.js')!.reject(new Error('offline'));
+    for (const path of [A, B, C, '/js/Other-9.js']) finish.get(path)!.reject(new Error('offline'));
+    await expect(other).rejects.toThrow('offline');
     await settle();
-    expect(hrefs(prefetched)).toEqual([COMMON]);
+    expect(hrefs(prefetched)).toEqual([A, B, C]);
   });
 
   it('starts at idle for a page that had loaded before the loader was installed', async () => {
-    const { prefetched } = installOver([], 'complete');
+    const { prefetched } = installOver('complete');
     await settle();
-    expect(hrefs(prefetched)).toEqual([COMMON]);
+    expect(hrefs(prefetched)).toEqual([A, B, C]);
   });
 });

@@ -31,36 +31,51 @@ function chunkTraffic() {
 }
 
 /**
- * Lets the browser download `path` into its cache, at low priority, once the page has
- * loaded, the first screen is painted and at rest, and no chunk the app asked for is on
- * its way (the clients' chunk starts then too): later screens then find it at hand, and
- * neither the first load's scripts, the first screen nor a chunk the app waits for
- * share the line with it.
+ * Lets the browser download each of `paths` into its cache, at low priority, once the page
+ * has loaded, the first screen is painted and at rest, and no chunk the app asked for is on
+ * its way (the clients' chunk starts then too): later screens then find them at hand, and
+ * neither the first load's scripts, the first screen nor a chunk the app waits for share
+ * the line with them.
  */
 function prefetchWhenIdle(
-  path: string,
-  alreadyLoading: () => boolean,
+  paths: readonly string[],
+  alreadyLoading: (path: string) => boolean,
   whenQuiet: (run: () => void) => void,
 ): void {
   const prefetch = () => {
-    if (alreadyLoading()) return;
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = path;
-    document.head.appendChild(link);
+    for (const path of paths) {
+      if (alreadyLoading(path)) continue;
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = path;
+      document.head.appendChild(link);
+    }
   };
   const whenIdle = () => paintTiming.whenSettled(() => whenQuiet(prefetch));
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
 }
 
+/** The page's list of which shared files each chunk needs: `Chunk-1.js=0.3 Icons-2.js=`. */
+function neededGroups(text: string): Map<string, number[]> {
+  return new Map(
+    text
+      .split(' ')
+      .filter(Boolean)
+      .map((entry) => {
+        const [chunk = '', groups = ''] = entry.split('=');
+        return [chunk, groups.split('.').filter(Boolean).map(Number)];
+      }),
+  );
+}
+
 /**
- * The export leaves the chunk that lazy screens share out of the first load and only names
- * it (scripts/defer-common-chunk.mjs). Every lazy chunk that needs it waits for it here, so
- * the first screen never downloads or parses what only later screens use. Runs before the
- * first lazy import (src/app/main.ts loads this module early); without the name (development
- * server) it changes nothing.
+ * The export leaves the modules that lazy screens share out of the first load, in files
+ * split by the screens that use them, and only names them (scripts/defer-common-chunk.mjs).
+ * Every lazy chunk loads the files it needs beside it, so the first screen never downloads
+ * or parses what only later screens use. Runs before the first lazy import (src/app/main.ts
+ * loads this module early); without the names (development server) it changes nothing.
  */
 function installDeferredCommonChunk(): void {
   const named = document.querySelector<HTMLMetaElement>('meta[name="common-chunk"]');
@@ -68,32 +83,48 @@ function installDeferredCommonChunk(): void {
   const load = globals[loaderKey];
   if (named === null || load === undefined) return;
 
-  const commonPath = named.getAttribute('content') ?? '';
-  const independent = new Set((named.dataset.independent ?? '').split(' ').filter(Boolean));
-  // A chunk that needs little of the shared chunk has a copy of that part of its own.
-  const ownCopies = new Map(
-    (named.dataset.own ?? '')
-      .split(' ')
-      .filter(Boolean)
-      .map((pair) => pair.split('=') as [string, string]),
-  );
-  let common: Promise<void> | undefined;
-  const traffic = chunkTraffic();
-  const loadChunk = (path: string): Promise<void> => {
-    if (independent.has(path)) return load(path);
-    const copy = ownCopies.get(path);
-    if (copy !== undefined && common === undefined) return load(copy).then(() => load(path));
-    // A failed load may be tried again by the next screen.
-    common ??= load(commonPath).catch((failure: unknown) => {
-      common = undefined;
-      throw failure;
-    });
-    return common.then(() => load(path));
+  const folder = named.getAttribute('content') ?? '';
+  const groups = (named.dataset.groups ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((file) => `${folder}${file}`);
+  const needs = neededGroups(named.dataset.needs ?? '');
+  const everyGroup = groups.map((_path, index) => index);
+  const loading = new Map<string, Promise<void>>();
+  const loadGroup = (path: string): Promise<void> => {
+    let loaded = loading.get(path);
+    if (loaded === undefined) {
+      // A failed load may be tried again by the next screen.
+      loaded = load(path).catch((failure: unknown) => {
+        loading.delete(path);
+        throw failure;
+      });
+      loading.set(path, loaded);
+    }
+    return loaded;
   };
-  globals[loaderKey] = (path: string) => traffic.track(loadChunk(path));
+  const traffic = chunkTraffic();
+  /** The chunk's own load and those of the shared files it needs. */
+  const loadsOf = (path: string): Promise<void>[] => {
+    const file = path.startsWith(folder) ? path.slice(folder.length) : path;
+    // A chunk the export did not list is given everything it might need.
+    const wanted = needs.get(file) ?? everyGroup;
+    const shared = wanted.flatMap((index) => {
+      const group = groups[index];
+      return group === undefined ? [] : [loadGroup(group)];
+    });
+    return [...shared, load(path)];
+  };
+  globals[loaderKey] = (path: string) => {
+    const loads = loadsOf(path);
+    // On its way until every file has come or failed, not only until the first failure.
+    void traffic.track(Promise.allSettled(loads).then(() => undefined));
+    // The files only define modules; the chunk's own runs once all have arrived.
+    return Promise.all(loads).then(() => undefined);
+  };
   prefetchWhenIdle(
-    commonPath,
-    () => common !== undefined,
+    groups,
+    (path) => loading.has(path),
     (run) => traffic.whenQuiet(run),
   );
 }

@@ -2,6 +2,7 @@ import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import type { HostedPageOutcome } from '@/platform/identity';
 import { appStore } from '@/state/appStore';
 import { UserActions } from '@/state/userSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 /**
  * How the hosted sign-in page shows: not modal, without a page title, the address bar
@@ -49,6 +50,6 @@ export async function urlOpener(url: string, returnUrl: string): Promise<HostedP
     return;
   } catch {
     stopLoading();
-    await platformSpecificOpener(url).catch(() => undefined);
+    await platformSpecificOpener(url).catch(leftAsItWas);
   }
 }

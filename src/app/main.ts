@@ -5,8 +5,8 @@ import 'react-native-get-random-values';
 // Expo's run-time set-up next, as in Expo's own entry: among it the loader of the web
 // build's later chunks, which the translations use before the root is registered.
 import 'expo';
-// Then, before anything can load a lazy chunk, the web build's shared chunk is put behind
-// the first lazy chunk that needs it.
+// Then, before anything can load a lazy chunk, the web build's shared modules are put
+// beside the lazy chunks that need them.
 import './deferredCommonChunk';
 
 import type App from './App';

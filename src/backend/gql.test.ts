@@ -5,6 +5,8 @@ import {
   notAuthorizedError,
 } from '@/platform/graphql/fake';
 import { identity, identityError } from '@/platform/identity/fake';
+// The shell's own check, as it gives it to gql at start.
+// eslint-disable-next-line no-restricted-imports
 import { hasUserId } from '@/state/session/userObject';
 
 import { gql, setSignedInUserCheck } from './gql';

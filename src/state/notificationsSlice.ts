@@ -6,6 +6,7 @@ import { gql } from '@/backend/gql';
 import { loadRequests } from '@/backend/graphql/requests';
 import { removeDeletedItems } from '@/backend/pages';
 import type { ListUserNotificationsData } from '@/backend/graphql/queryRequests';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { useAppSelector } from './hooks';
 import { hasUserId } from './session/userObject';
@@ -177,7 +178,7 @@ const markAllNotificationsAsRead =
     dispatch(markAllLocally());
     loadRequests()
       .then(({ markNotificationsReadRequest }) => gql(markNotificationsReadRequest()))
-      .catch(() => undefined);
+      .catch(leftAsItWas);
   };
 
 export const NotificationsActions = { ...actions, markAllNotificationsAsRead, fetchNotifications };

@@ -4,6 +4,7 @@ import type { MediaEpisode, MediaPodcast } from '@/backend/media/records';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
 import { audioPlayer, type AudioTrack } from '@/platform/audio';
 import { IS_TEST_ENV } from '@/settings';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { useAppSelector } from './hooks';
 import { readText, storeText } from './persistence';
@@ -87,7 +88,7 @@ const selectTrack = createAsyncThunk(
   'player/selectTrack',
   (args: SelectTrackArgs, { dispatch }) => {
     setTimeout(() => {
-      setPlayerQueue(args).catch(() => undefined);
+      setPlayerQueue(args).catch(leftAsItWas);
     }, NATIVE_QUEUE_DELAY_MS);
     dispatch(PlayerAdActions.clearAd());
     return args;
@@ -95,7 +96,7 @@ const selectTrack = createAsyncThunk(
 );
 
 const clearQueue = createAsyncThunk('player/clearQueue', async () => {
-  audioPlayer.reset().catch(() => undefined);
+  audioPlayer.reset().catch(leftAsItWas);
   await new Promise((resolve) => setTimeout(resolve, CLEAR_QUEUE_DELAY_MS));
 });
 
@@ -123,7 +124,7 @@ const findAndPlay = createAsyncThunk<
   } catch (failure) {
     const queue = await audioPlayer.getQueue().catch(() => []);
     const added = direction === 'previous' ? 0 : queue.length - 1;
-    if (queue[added]?.id === track.id) await audioPlayer.remove(added).catch(() => undefined);
+    if (queue[added]?.id === track.id) await audioPlayer.remove(added).catch(leftAsItWas);
     throw failure;
   }
   dispatch(playerSlice.actions.addToQueue({ track: episode, index }));
@@ -137,7 +138,7 @@ const playFromQueue = createAsyncThunk(
     const position = queue.findIndex((track) => track.id === episode.id);
     const track = queue[position];
     if (!track) return;
-    audioPlayer.skip(position).catch(() => undefined);
+    audioPlayer.skip(position).catch(leftAsItWas);
     dispatch(playerSlice.actions.updatePlayingTrack({ trackId: track.id }));
   },
 );

@@ -25,6 +25,7 @@ import { wipeUserData } from '@/state/session/resetApp';
 import { signIn, storeUserData } from '@/state/session/signIn';
 import { identity } from '@/platform/identity';
 import { supportChat } from '@/platform/supportChat';
+import { reportedElsewhere } from '@/utils/ignoredFailures';
 
 import { useAppSelector } from './hooks';
 import { NotificationsActions } from './notificationsSlice';
@@ -94,7 +95,7 @@ let updateQueue: Promise<unknown> = Promise.resolve();
 
 function inUpdateQueue<T>(work: () => Promise<T>): Promise<T> {
   const run = updateQueue.then(work);
-  updateQueue = run.catch(() => undefined);
+  updateQueue = run.catch(reportedElsewhere);
   return run;
 }
 

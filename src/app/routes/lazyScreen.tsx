@@ -7,6 +7,7 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVScreenLoading } from '@/components/SVScreenLoading/SVScreenLoading';
 import { FontSize } from '@/components/typography';
+import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
 /**
  * How long a screen whose module is on its way shows only its ground before the spinner.
@@ -122,6 +123,6 @@ export function lazyScreen<TModule, TProps extends object>(
     return waitedLong ? <ScreenFallback /> : <ScreenGround />;
   }
   return Object.assign(LazyScreen, {
-    preload: () => start().catch(() => undefined),
+    preload: () => start().catch(doneAgainWhenNeeded),
   });
 }

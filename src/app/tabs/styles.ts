@@ -26,10 +26,12 @@ export const TabSlot = styled.View`
 `;
 
 // The whole slot takes the press, the unread dot included.
+// The side padding keeps neighbouring labels apart: two that meet read as one word.
 export const TabItem = styled.Pressable`
   flex: 1;
   align-items: center;
   justify-content: center;
+  padding: 0 2px;
 `;
 
 // A long translation is drawn smaller to stay on its one line within its share of the row.

@@ -1,5 +1,5 @@
 import { operationRequest } from '@/backend/graphql/request';
-import type { AmplifyUser } from '@/state/session/convertAmplifyUser';
+import type { User } from '@/backend/schema/records';
 
 import type { UpdateUserInput } from './appRequests';
 import { UserFragment } from './fragments';
@@ -15,6 +15,9 @@ export const updateUserRecord = `
     }
   }
 `;
+
+/** The user record a user mutation answers with, as the user selection reads it. */
+export type AmplifyUser = Partial<Omit<User, 'id'>> & Pick<User, 'id'>;
 
 export type UpdateUserRecordData = { updateUser?: AmplifyUser | null };
 

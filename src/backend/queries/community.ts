@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { convertAmplifyCommunity, type CommunityRecord } from '@/backend/communityRecord';
 import {
@@ -10,20 +10,21 @@ import {
 } from '@/backend/documents/appRequests';
 import { gql } from '@/backend/gql';
 import {
+  createCommunityAwakeRequestRequest,
   followParishesV2Request,
+  type CreateCommunityAwakeRequestData,
   type FollowParishesV2Data,
 } from '@/backend/graphql/mutationRequests';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
 import { CommunityRepository } from '@/backend/repositories/communityRepository';
+import type { Community } from '@/backend/schema/records';
 import { appStore } from '@/state/appStore';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
 
 import { communityKeys } from './communityKeys';
-
-/** The diocese lookups change seldom: three minutes. */
-const DIOCESE_STALE_MS = 180000;
+import { STALE } from './stale';
 
 /** The data of an answer; the client itself rejects answers that carry errors. */
 const dataOf = <T>(answer: { data?: T | null }): T | undefined => answer.data ?? undefined;
@@ -41,7 +42,7 @@ export function useGetIndividualParishV2Query(communityId: string | undefined) {
       return convertAmplifyCommunity(data?.getIndividualParishV2) ?? null;
     },
     enabled: Boolean(communityId),
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }
 
@@ -67,6 +68,19 @@ export function useFollowParishesV2Mutation(communityIds: string[]) {
   });
 }
 
+/**
+ * Puts a community the backend answered with into the cache as its page holds it, so
+ * every screen that shows the community shows the answer at once.
+ */
+export function writeCommunity(
+  queryClient: QueryClient,
+  communityId: string | null | undefined,
+  community: Partial<Community> | null | undefined,
+): void {
+  const record = convertAmplifyCommunity(community);
+  if (record && communityId) queryClient.setQueryData(communityKeys.detail(communityId), record);
+}
+
 /** Changes a community; its page shows the answer at once. */
 export function useUpdateCommunity() {
   const dispatch = useAppDispatch();
@@ -76,9 +90,23 @@ export function useUpdateCommunity() {
       dataOf(await gql<UpdateCommunityData>(updateCommunityRequest(variables)))?.updateCommunity,
     onSuccess: async (community) => {
       await dispatch(UserActions.storeUserData());
-      const record = convertAmplifyCommunity(community);
-      if (record) queryClient.setQueryData(communityKeys.detail(record.id), record);
+      writeCommunity(queryClient, community?.id, community);
     },
+  });
+}
+
+/** Asks for the community to be woken up; the cached community becomes the answer's. */
+export function useCreateCommunityAwakeRequest() {
+  const queryClient = useQueryClient();
+  const user = useUserSelector().user;
+  return useMutation({
+    mutationFn: async ({ communityID }: { communityID: string }) => {
+      const answer = await gql<CreateCommunityAwakeRequestData>(
+        createCommunityAwakeRequestRequest({ communityID, userID: user?.id ?? '' }),
+      );
+      return answer.data?.createCommunityAwakeRequest;
+    },
+    onSuccess: (request) => writeCommunity(queryClient, request?.communityID, request?.community),
   });
 }
 
@@ -89,7 +117,8 @@ export function useSuggestedDiocese(communityId: string | undefined) {
     queryKey: communityKeys.suggestedDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getSuggestedDiocese(communityId!),
     enabled: signedIn && Boolean(communityId),
-    staleTime: DIOCESE_STALE_MS,
+    // The diocese lookups change seldom.
+    staleTime: STALE.MINUTES.THREE,
   });
 }
 
@@ -107,7 +136,8 @@ export function useGetParishDiocese(
     queryKey: communityKeys.parishDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getParishDiocese(communityId!),
     enabled: Boolean(communityId) && !community?._deleted,
-    staleTime: DIOCESE_STALE_MS,
+    // The diocese lookups change seldom.
+    staleTime: STALE.MINUTES.THREE,
   });
 }
 
@@ -117,7 +147,7 @@ export function useGetChildrenCommunitiesQuery(communityId: string | undefined) 
     queryKey: communityKeys.children(communityId ?? ''),
     queryFn: () => CommunityRepository.getChildren(communityId!),
     enabled: Boolean(communityId),
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }
 
@@ -134,6 +164,6 @@ export function useGetCommunityMembersQuery(
     queryKey: communityKeys.members(communityId ?? ''),
     queryFn: () => CommunityMemberRepository.getMembers(communityId!, { asUser: signedIn }),
     enabled: Boolean(communityId) && enabled,
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }

@@ -21,4 +21,6 @@ export const communityKeys = {
   /** The community's members. */
   members: (communityId: string) =>
     ['CommunityMemberRepository', 'getMembers', communityId] as const,
+  /** The follow queue of one community (not a cached answer: it names its writes). */
+  follow: (communityId: string) => ['followCommunity', communityId] as const,
 };

@@ -30,4 +30,6 @@ export const mediaKeys = {
   podcastEpisodes: (podcastId: string, order: string) =>
     ['episodes', 'list', podcastId, order] as const,
   episodeDetail: (episodeId: string) => ['episodes', 'detail', episodeId] as const,
+  /** The follow queue of one podcast's channel (not a cached answer: it names its writes). */
+  followChannel: (podcastId: string) => ['followChannel', podcastId] as const,
 };

@@ -8,6 +8,7 @@ import { gql } from '@/backend/gql';
 import type { CommunityMember, MemberRole } from '@/backend/schema/records';
 
 import { communityKeys } from './communityKeys';
+import { STALE } from './stale';
 
 export type MembersPage = {
   items: (CommunityMember | null)[];
@@ -37,7 +38,7 @@ export function useListMembersByCommunityAndRole(
     initialPageParam: undefined as string | undefined,
     getNextPageParam: () => undefined,
     enabled: Boolean(communityId),
-    staleTime: 0,
+    staleTime: STALE.NONE,
     refetchOnMount: !reuseHeld,
   });
 }

@@ -1,13 +1,32 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { listPostsCustomRequest, type ListPostsCustomData } from '@/backend/documents/appRequests';
+import {
+  deletePostRequest,
+  getPostRequest,
+  type DeletePostData,
+  type GetPostData,
+} from '@/backend/documents/postRequests';
 import { gql } from '@/backend/gql';
 import { removeDeletedItems } from '@/backend/pages';
-import type { Post, PostLike } from '@/backend/schema/records';
+import {
+  PostRepository,
+  type ConnectionPost,
+  type EditPostBody,
+} from '@/backend/repositories/postRepository';
+import { PostType, type Post, type PostLike, type User } from '@/backend/schema/records';
 import { appStore } from '@/state/appStore';
-import { hasUserId } from '@/state/session/userObject';
+import { useAppSelector } from '@/state/hooks';
+import { hasUserId, type UserObject } from '@/state/session/userObject';
 
 import { postKeys } from './postKeys';
+import { STALE } from './stale';
 
 /** One page of a community's posts as the list query keeps it. */
 export interface PostPage {
@@ -119,6 +138,182 @@ export function useListPostsCustomQuery(communityId: string | undefined, enabled
     getNextPageParam: (last: PostsPage) =>
       typeof last.nextToken === 'string' && last.nextToken !== '' ? last.nextToken : undefined,
     enabled: Boolean(communityId) && enabled,
-    staleTime: 0,
+    staleTime: STALE.NONE,
+  });
+}
+
+/** Reads one post; a post the backend does not know gives an empty record. */
+export async function readPost(postId: string, signedIn: boolean): Promise<Post> {
+  try {
+    const { data } = await gql<GetPostData>(getPostRequest(postId, signedIn));
+    return removeDeletedLikesFromPost(data.getPost) as Post;
+  } catch (failure) {
+    console.log('The post could not be read', failure);
+    throw failure;
+  }
+}
+
+/** Whether a user is signed in, as the post reads ask it. */
+const useSignedIn = () => useAppSelector((state) => state.user.user) !== undefined;
+
+/** One post under `postKeys.detail`, its deleted likes left out. */
+export function useGetPostQuery(postId: string, initialData?: Post) {
+  const signedIn = useSignedIn();
+  return useQuery({
+    queryKey: postKeys.detail(postId),
+    queryFn: () => readPost(postId, signedIn),
+    staleTime: STALE.MINUTES.FIVE,
+    ...(initialData ? { initialData, initialDataUpdatedAt: 0 } : {}),
+  });
+}
+
+/** A post's comment count; only for a signed-in user, who alone may ask. */
+export function usePostCommentsQuantity(postId: string | undefined) {
+  const signedIn = useSignedIn();
+  return useQuery({
+    queryKey: postKeys.commentsQuantity(postId ?? ''),
+    queryFn: () => PostRepository.getPostCommentsCount(postId ?? ''),
+    enabled: Boolean(postId) && signedIn,
+    staleTime: STALE.MINUTES.ONE,
+  });
+}
+
+/** The post as the cache holds it: the single post, else its entry in a community's list. */
+export function cachedPost(queryClient: QueryClient, postId: string): Post | undefined {
+  const single = queryClient.getQueryData<Post>(postKeys.detail(postId));
+  if (single?.id) return single;
+  for (const [, list] of queryClient.getQueriesData<PostListData>({ queryKey: postKeys.lists() })) {
+    const listed = list?.pages.flatMap((page) => page.items).find((item) => item?.id === postId);
+    if (listed) return listed;
+  }
+  return undefined;
+}
+
+/**
+ * Changes a post in every cached copy: every list that holds it, and the single post,
+ * which a change made on a list creates from the list's copy. Such a single post counts
+ * as no fresher than its last reading, so the post screen still reads the whole post.
+ */
+export function patchCachedPost(
+  queryClient: QueryClient,
+  postId: string,
+  change: (post: Post) => Post,
+): void {
+  const post = cachedPost(queryClient, postId);
+  const updatedAt = queryClient.getQueryState(postKeys.detail(postId))?.dataUpdatedAt ?? 0;
+  if (post) queryClient.setQueryData(postKeys.detail(postId), change(post), { updatedAt });
+  queryClient.setQueriesData<PostListData>({ queryKey: postKeys.lists() }, (list) => {
+    if (!list?.pages.some((page) => page.items.some((item) => item?.id === postId))) return list;
+    return {
+      ...list,
+      pages: list.pages.map((page) => ({
+        ...page,
+        items: page.items.map((item) => (item?.id === postId ? change(item) : item)),
+      })),
+    };
+  });
+}
+
+/** Whether the user likes the post, and the server's record of that like once known. */
+export interface LikeState {
+  liked: boolean;
+  like?: PostLike;
+}
+
+/** The post with the user's like as `state` says: shown-only, the server's, or none. */
+function withLikeState(post: Post, user: UserObject, state: LikeState): Post {
+  const others = getUpdatedPostWithLikes(undefined, post, 'removeLike', true);
+  if (!others?.postLikes) return post;
+  others.postLikes.items = others.postLikes.items.filter((item) => item?.authorID !== user.id);
+  if (!state.liked) return others;
+  const shown: ShownPostLike = state.like ?? {
+    __typename: 'PostLike',
+    _version: 1,
+    postID: post.id,
+    author: user as unknown as User,
+    authorID: user.id,
+    isTemp: true,
+  };
+  return getUpdatedPostWithLikes(shown, others, 'addLike') ?? others;
+}
+
+/** Puts the user's like state into every cached copy of the post. */
+export function showLikeState(
+  queryClient: QueryClient,
+  postId: string,
+  user: UserObject,
+  state: LikeState,
+): void {
+  patchCachedPost(queryClient, postId, (post) => withLikeState(post, user, state));
+}
+
+/** Deletes a post and takes it out of its community's cached pages. */
+export function useDeletePost() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (input: { id: string; _version?: number }) => {
+      const { data } = await gql<DeletePostData>(deletePostRequest(input));
+      return data.deletePost ?? undefined;
+    },
+    onSuccess: (deleted) => {
+      if (!deleted?.communityID) return;
+      queryClient.setQueryData<PostListData>(
+        postKeys.listByCommunity(deleted.communityID),
+        (list) =>
+          list && {
+            ...list,
+            pages: list.pages.map((page) => ({
+              ...page,
+              items: page.items.filter((item) => item?.id !== deleted.id),
+            })),
+          },
+      );
+    },
+  });
+}
+
+const mergeConnectionPost = (post: Post, changed: ConnectionPost): Post => ({
+  ...post,
+  type: changed.type as Post['type'],
+  // The service keeps the pinned flag with the type, and the community's list marks its
+  // pinned card by the flag: a pin shows there at once, not after the next fetch.
+  isAnnouncement: changed.type === PostType.ANNOUNCEMENT,
+  content: changed.content,
+  title: changed.title,
+  commentsDisabled: changed.commentsDisabled,
+});
+
+/**
+ * Writes an edited post into each cached copy on its own: the single post when cached,
+ * the community's pages when they hold the post. A copy that cannot take the change
+ * is refetched instead, so no screen keeps showing the old text.
+ */
+export function writeEditedPost(queryClient: QueryClient, changed: ConnectionPost): void {
+  const detailKey = postKeys.detail(changed.id);
+  const listKey = postKeys.listByCommunity(changed.communityID);
+  const cached = queryClient.getQueryData<Post>(detailKey);
+  if (cached?.id) queryClient.setQueryData(detailKey, mergeConnectionPost(cached, changed));
+  else void queryClient.invalidateQueries({ queryKey: detailKey, exact: true });
+
+  const list = queryClient.getQueryData<PostListData>(listKey);
+  if (!list) return;
+  const item = cached?.id
+    ? cached
+    : list.pages.flatMap((page) => page.items).find((entry) => entry?.id === changed.id);
+  if (item)
+    queryClient.setQueryData(
+      listKey,
+      updatePostQueryData(mergeConnectionPost(item, changed), list),
+    );
+  else void queryClient.invalidateQueries({ queryKey: listKey, exact: true });
+}
+
+/** Edits or pins a post through the connection service. */
+export function useUpdatePost() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, ...body }: EditPostBody & { id: string }) =>
+      PostRepository.editPost(id, body),
+    onSuccess: (changed) => writeEditedPost(queryClient, changed),
   });
 }

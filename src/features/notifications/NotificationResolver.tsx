@@ -10,6 +10,7 @@ import { OneSignalActions, useOneSignalSelector } from '@/state/oneSignalSlice';
 import { registerPushToken, withdrawPushRegistration } from '@/state/session/pushRegistration';
 import { useAppDispatch, type AppStore } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
+import { leftAsItWas, reportedElsewhere } from '@/utils/ignoredFailures';
 
 import { redirectNavigation } from './redirectNavigation';
 
@@ -35,7 +36,7 @@ export function NotificationResolver() {
       .then((id) => {
         if (id) dispatch(OneSignalActions.setPushTokenId(id));
       })
-      .catch(() => undefined);
+      .catch(leftAsItWas);
     return remove;
   }, [dispatch]);
 
@@ -43,7 +44,7 @@ export function NotificationResolver() {
     if (!userId || !pushTokenId) return;
     void registerPushToken(pushTokenId, store).then((registered) => {
       // The record is read again; its id stays the same, so this does not register twice.
-      if (registered) dispatch(UserActions.storeUserData()).catch(() => undefined);
+      if (registered) dispatch(UserActions.storeUserData()).catch(reportedElsewhere);
     });
   }, [dispatch, store, userId, pushTokenId]);
 

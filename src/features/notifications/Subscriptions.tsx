@@ -17,6 +17,7 @@ import {
 import { NotificationsActions, type UserNotification } from '@/state/notificationsSlice';
 import { useAppDispatch } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 export interface SubscriptionsProps {
   /** The signed-in user whose notifications and memberships are followed. */
@@ -72,7 +73,7 @@ export function Subscriptions({ userId }: SubscriptionsProps) {
             .then((member) => {
               if (member) return dispatch(UserActions.updateCommunityMember(member));
             })
-            .catch(() => undefined);
+            .catch(leftAsItWas);
         },
       ),
       open<OnDeleteCommunityMemberCustomData>(

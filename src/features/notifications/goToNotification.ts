@@ -2,6 +2,7 @@ import { RootNavigation } from '@/app/RootNavigation';
 import { gql } from '@/backend/gql';
 import { updateNotificationRequest } from '@/backend/graphql/mutationRequests';
 import { NotificationsActions, type UserNotification } from '@/state/notificationsSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { parseNotificationData } from './notificationData';
 import { notificationRoutes, stackOf } from './notificationRoutes';
@@ -32,7 +33,7 @@ export function goToNotification(
       _version: Number(notification._version),
       wasRead: true,
     }),
-  ).catch(() => undefined);
+  ).catch(leftAsItWas);
   const isComment = notification.type === 'newComment' || notification.type === 'newCommentLike';
   const routes = notificationRoutes('Notifications', notification.type, {
     communityId: id(

@@ -7,6 +7,7 @@ import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVModal2, type ModalCloseReason } from '@/components/SVModal2/SVModal2';
 import { inAppBrowser } from '@/platform/browser';
 import { REFUSED_PICTURE_FEEDBACK_URL } from '@/settings';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { CrossBadge, GreyDisc, RefusedPicture, RefusedPictureFrame } from './styles';
 
@@ -23,7 +24,7 @@ function afterClose(reason: ModalCloseReason | undefined) {
   if (reason !== 'dismissButton') return;
   inAppBrowser
     .open(REFUSED_PICTURE_FEEDBACK_URL, Constants.EXTERNAL_LINK_OPTIONS)
-    .catch(() => undefined);
+    .catch(leftAsItWas);
 }
 
 /** Tells the user that moderation refused the picture, with a way to report a mistake. */

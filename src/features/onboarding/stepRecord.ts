@@ -11,6 +11,7 @@ import { convertAmplifyUser } from '@/state/session/convertAmplifyUser';
 import type { UserObject } from '@/state/session/userObject';
 import type { RootState } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
+import { reportedElsewhere } from '@/utils/ignoredFailures';
 
 export type StepFlag = Exclude<keyof CompleteProfileFlowObj, '__typename'>;
 export type StepFlags = Partial<Record<StepFlag, boolean>>;
@@ -68,7 +69,7 @@ let writeQueue: Promise<unknown> = Promise.resolve();
 
 function queued<T>(work: () => Promise<T>): Promise<T> {
   const run = writeQueue.then(work);
-  writeQueue = run.catch(() => undefined);
+  writeQueue = run.catch(reportedElsewhere);
   return run;
 }
 

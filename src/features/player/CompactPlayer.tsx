@@ -17,6 +17,7 @@ import { Constants } from '@/constants';
 import { audioPlayer } from '@/platform/audio';
 import { PlayerActions, usePlayerSelector } from '@/state/playerSlice';
 import { useAppDispatch } from '@/state/store';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { isBusy, usePlaybackState, useProgress } from './hooks/playback';
 import { getThumbnailImage } from './playerLayout';
@@ -71,8 +72,8 @@ export function CompactPlayer({
 
   const handlePlayPausePress = () => {
     setIsPlaying(!isPlaying);
-    if (isPlaying) audioPlayer.pause().catch(() => undefined);
-    else audioPlayer.play().catch(() => undefined);
+    if (isPlaying) audioPlayer.pause().catch(leftAsItWas);
+    else audioPlayer.play().catch(leftAsItWas);
   };
 
   return (

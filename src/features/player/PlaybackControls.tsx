@@ -11,6 +11,7 @@ import { audioPlayer } from '@/platform/audio';
 import { SeekSlider } from '@/platform/slider';
 import { PlayerActions, usePlayerSelector, type SkipDirection } from '@/state/playerSlice';
 import { useAppDispatch } from '@/state/store';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { isBusy, usePlaybackState, useProgress } from './hooks/playback';
 import { JUMP_SECONDS, useJumpPlayback } from './hooks/useJumpPlayback';
@@ -53,13 +54,13 @@ export function PlaybackControls({
       void audioPlayer
         .seekTo(0)
         .then(() => audioPlayer.play())
-        .catch(() => undefined);
+        .catch(leftAsItWas);
       dispatch(PlayerActions.setShouldRepeatTrack(false));
       return;
     }
     setIsPlaying(!isPlaying);
-    if (isPlaying) audioPlayer.pause().catch(() => undefined);
-    else audioPlayer.play().catch(() => undefined);
+    if (isPlaying) audioPlayer.pause().catch(leftAsItWas);
+    else audioPlayer.play().catch(leftAsItWas);
   };
 
   const handleTrackSkip = (direction: SkipDirection) => {
@@ -231,7 +232,7 @@ function ProgressSlider({
         onSlidingComplete={(end) => {
           setValue(end);
           settleSlide();
-          audioPlayer.seekTo(end).catch(() => undefined);
+          audioPlayer.seekTo(end).catch(leftAsItWas);
         }}
         onTouchEnd={settleSlide}
       />

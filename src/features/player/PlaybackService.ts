@@ -5,6 +5,7 @@ import {
 } from '@/platform/audio';
 import { appStore } from '@/state/appStore';
 import { PlayerActions } from '@/state/playerSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 type TrackChange = Extract<AudioEvent, { type: 'active-track-changed' }>;
 
@@ -23,19 +24,19 @@ function handle(event: AudioEvent): void {
   if (!store) return;
   switch (event.type) {
     case 'remote-seek':
-      audioPlayer.seekTo(event.position).catch(() => undefined);
+      audioPlayer.seekTo(event.position).catch(leftAsItWas);
       return;
     case 'remote-play':
-      audioPlayer.play().catch(() => undefined);
+      audioPlayer.play().catch(leftAsItWas);
       return;
     case 'remote-pause':
-      audioPlayer.pause().catch(() => undefined);
+      audioPlayer.pause().catch(leftAsItWas);
       return;
     case 'remote-next':
-      audioPlayer.skipToNext().catch(() => undefined);
+      audioPlayer.skipToNext().catch(leftAsItWas);
       return;
     case 'remote-previous':
-      audioPlayer.skipToPrevious().catch(() => undefined);
+      audioPlayer.skipToPrevious().catch(leftAsItWas);
       return;
     case 'active-track-changed': {
       const { queue, currentTrack } = store.getState().player;

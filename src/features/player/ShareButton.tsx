@@ -25,7 +25,10 @@ export function ShareButton() {
 
   const shareEpisode = () => {
     if (!currentTrack) return;
-    void sharing.share({ message: episodeShareLink(currentTrack.id) });
+    void sharing.share({
+      message: episodeShareLink(currentTrack.id),
+      copiedNotice: t('Link copied to clipboard'),
+    });
   };
 
   return (

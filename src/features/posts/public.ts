@@ -13,11 +13,5 @@ export { SVFileCard } from './components/attachments/SVFileCard';
 export { FileIcon } from './components/attachments/FileIcon';
 export { constructPostFileArr } from './postDisplay';
 export { getYoutubeUrlFromText } from './youtube';
-export {
-  useGetPostQuery,
-  useDeletePost,
-  useUpdatePost,
-  usePostCommentsQuantity,
-} from './hooks/postQueries';
 export { PostPlayerProvider, usePostPlayer } from './PostPlayerProvider';
 export { KEYBOARD_DISMISS_DELAY } from './keyboardDelay';

@@ -1,6 +1,6 @@
 /*
  * What other parts of the app use of sponsorships: the sponsor card, the details
- * overlay, the "Ad" pill and its explanation, the sponsor queries and the impression and click events.
+ * overlay, the "Ad" pill and its explanation and the impression and click events.
  */
 export {
   type AdAnalyticsEvent,
@@ -8,13 +8,6 @@ export {
   captureAdClick,
   captureAdImpression,
 } from './adAnalytics';
-export {
-  nextPageNumber,
-  useChangeShowCommunitySponsorValue,
-  useGetBusinessDirectory,
-  useGetCommunityProfile,
-  useGetCompaniesCategories,
-} from './hooks/sponsorQueries';
 export { sponsoredCommunityIds } from './sponsoredCommunities';
 export {
   type AdCardAnalyticsOptions,

@@ -5,6 +5,8 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 
+import { leftAsItWas } from '@/utils/ignoredFailures';
+
 import type { PlaybackState } from './index';
 import type { AudioDeck, DeckReport } from './queuePlayer';
 
@@ -34,7 +36,7 @@ export function createNativeDeck(): AudioDeck {
       playsInSilentMode: true,
       shouldPlayInBackground: true,
       interruptionMode: 'doNotMix',
-    }).catch(() => undefined);
+    }).catch(leftAsItWas);
     player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
     player.addListener('playbackStatusUpdate', (status) => {
       if (status.didJustFinish) {

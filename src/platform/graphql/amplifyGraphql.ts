@@ -1,5 +1,7 @@
 import { generateClient } from 'aws-amplify/api';
 
+import { reportedElsewhere } from '@/utils/ignoredFailures';
+
 import type {
   GraphQLClient,
   GraphQLRequest,
@@ -61,7 +63,7 @@ export const graphqlClient: GraphQLClient = {
   ) {
     const live = rawClient().graphql(options(request));
     if (!('subscribe' in live)) {
-      live.catch(() => undefined);
+      live.catch(reportedElsewhere);
       throw new Error('The document is not a subscription.');
     }
     return live.subscribe({

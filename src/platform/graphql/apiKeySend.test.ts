@@ -1,3 +1,5 @@
+// The backend's classification is what reads the failures this port throws.
+// eslint-disable-next-line no-restricted-imports
 import { failureKind } from '@/backend/failures';
 
 import { sendWithApiKey } from './apiKeySend';

@@ -16,6 +16,8 @@ import {
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub, parseAmplifyConfig, type KeyValueStorageInterface } from 'aws-amplify/utils';
 
+import { reportedElsewhere } from '@/utils/ignoredFailures';
+
 import type {
   HostedPageOpener,
   Identity,
@@ -53,7 +55,7 @@ async function replacingSession<T>(work: () => Promise<T>): Promise<T> {
   } catch (error) {
     if (!(error instanceof Error) || error.name !== 'UserAlreadyAuthenticatedException')
       throw error;
-    await signOut().catch(() => undefined);
+    await signOut().catch(reportedElsewhere);
     return work();
   }
 }

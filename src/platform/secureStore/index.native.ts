@@ -1,5 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { reportedElsewhere } from '@/utils/ignoredFailures';
+
 import { keyValueStorage } from '../storage';
 import { decodeName, encodeName } from './keyNames';
 import { movePlainEntries } from './movePlainEntries';
@@ -24,7 +26,7 @@ let queue: Promise<unknown> = Promise.resolve();
 /** Runs store operations one at a time, in call order, so the key list stays true. */
 function serial<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
-  queue = run.catch(() => undefined);
+  queue = run.catch(reportedElsewhere);
   return run;
 }
 

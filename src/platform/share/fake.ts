@@ -1,21 +1,19 @@
 import { CallRecorder, registerFake } from '../fakeRecorder';
-import type { ShareOutcome, Sharing } from './index';
+import type { ShareContent, ShareOutcome, Sharing } from './index';
 
 class FakeSharing implements Sharing {
   readonly recorder = new CallRecorder();
   /** What the next shares end with. */
   outcome: ShareOutcome = 'shared';
 
-  share(content: { message: string }): Promise<ShareOutcome> {
+  share(content: ShareContent): Promise<ShareOutcome> {
     this.recorder.record('share', [content]);
     return Promise.resolve(this.outcome);
   }
 
   /** The messages offered so far, oldest first. */
   messages(): string[] {
-    return this.recorder
-      .argsOf('share')
-      .map(([content]) => (content as { message: string }).message);
+    return this.recorder.argsOf('share').map(([content]) => (content as ShareContent).message);
   }
 }
 

@@ -12,8 +12,8 @@ it.each([
   ['a failure', () => Promise.reject(new Error('no sheet')), 'failed'],
 ] as const)('reports %s of the sheet without throwing', async (_name, answer, outcome) => {
   const share = jest.spyOn(Share, 'share').mockImplementation(answer);
-  await expect(sharing.share({ message: 'https://sorvane.org/community/c1' })).resolves.toBe(
-    outcome,
-  );
+  await expect(
+    sharing.share({ message: 'https://sorvane.org/community/c1', copiedNotice: 'Copied' }),
+  ).resolves.toBe(outcome);
   expect(share).toHaveBeenCalledWith({ message: 'https://sorvane.org/community/c1' });
 });

@@ -6,6 +6,7 @@ import { sharing } from './index.web';
 jest.unmock('@/platform/share');
 
 const LINK = 'https://sorvane.org/community/c1';
+const COPIED = 'Link copied to clipboard';
 
 /** The page's navigator with or without a share sheet. */
 function browserShare(share?: (data: ShareData) => Promise<void>) {
@@ -27,14 +28,14 @@ afterEach(() => {
 
 it('hands the message to the browser share sheet where there is one', async () => {
   const share = browserShare(() => Promise.resolve());
-  await expect(sharing.share({ message: LINK })).resolves.toBe('shared');
+  await expect(sharing.share({ message: LINK, copiedNotice: COPIED })).resolves.toBe('shared');
   expect(share).toHaveBeenCalledWith({ text: LINK });
   expect(clipboard.recorder.calls).toEqual([]);
 });
 
 it('copies nothing when the user puts the sheet away', async () => {
   browserShare(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
-  await expect(sharing.share({ message: LINK })).resolves.toBe('dismissed');
+  await expect(sharing.share({ message: LINK, copiedNotice: COPIED })).resolves.toBe('dismissed');
   expect(clipboard.recorder.calls).toEqual([]);
   expect(toasts.messages()).toEqual([]);
 });
@@ -44,14 +45,14 @@ it.each([
   ['refuses the sheet', () => Promise.reject(new DOMException('no gesture', 'NotAllowedError'))],
 ])('copies the link with a toast when the browser %s', async (_name, share) => {
   browserShare(share);
-  await expect(sharing.share({ message: LINK })).resolves.toBe('copied');
+  await expect(sharing.share({ message: LINK, copiedNotice: COPIED })).resolves.toBe('copied');
   expect(clipboard.text).toBe(LINK);
-  expect(toasts.recorder.argsOf('show')).toEqual([['Link copied to clipboard', 'long']]);
+  expect(toasts.recorder.argsOf('show')).toEqual([[COPIED, 'long']]);
 });
 
 it('reports a failure when the clipboard refuses too', async () => {
   browserShare(undefined);
   clipboard.refuses = true;
-  await expect(sharing.share({ message: LINK })).resolves.toBe('failed');
+  await expect(sharing.share({ message: LINK, copiedNotice: COPIED })).resolves.toBe('failed');
   expect(toasts.messages()).toEqual([]);
 });

@@ -1,4 +1,3 @@
-import { Translator } from '@/i18n/translator';
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toast';
 
@@ -14,7 +13,7 @@ function isDismissal(failure: unknown): boolean {
  * and a toast says so.
  */
 export const sharing: Sharing = {
-  async share({ message }) {
+  async share({ message, copiedNotice }) {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
         await navigator.share({ text: message });
@@ -24,7 +23,7 @@ export const sharing: Sharing = {
       }
     }
     if (!(await clipboard.setText(message))) return 'failed';
-    toasts.show(Translator.t('Link copied to clipboard'), 'long');
+    toasts.show(copiedNotice, 'long');
     return 'copied';
   },
 };

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { paintTiming } from '@/platform/paintTiming';
+import { reportedElsewhere } from '@/utils/ignoredFailures';
 
 import type { ToastDuration, Toasts } from './index';
 
@@ -30,7 +31,7 @@ export function lazyToasts(load: () => Promise<Toasts>): Toasts {
         throw failure;
       },
     );
-    loading.catch(() => undefined);
+    loading.catch(reportedElsewhere);
   }
 
   function Host() {

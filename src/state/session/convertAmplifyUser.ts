@@ -1,10 +1,7 @@
+import type { AmplifyUser } from '@/backend/documents/userRecordUpdate';
 import { removeDeletedItems } from '@/backend/pages';
-import type { User } from '@/backend/schema/records';
 
 import type { UserMembership, UserObject } from './userObject';
-
-/** The user record a user mutation answers with, as the user selection reads it. */
-export type AmplifyUser = Partial<Omit<User, 'id'>> & Pick<User, 'id'>;
 
 const flag = (value: boolean | null | undefined) => value === true;
 

@@ -23,6 +23,7 @@ import { supportChat } from '@/platform/supportChat';
 import { toasts } from '@/platform/toast';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { singleNameError } from '../email/emailRules';
 import { updateUserNames } from '../profile/updateUserNames';
@@ -103,7 +104,7 @@ function EditProfileForm() {
     setIsLoading(true);
     try {
       await updateUserNames(user, firstName, lastName);
-      supportChat.updateUser({ name: `${firstName} ${lastName}` }).catch(() => undefined);
+      supportChat.updateUser({ name: `${firstName} ${lastName}` }).catch(leftAsItWas);
       const outcome = await dispatch(UserActions.storeUserData());
       // A failed re-read has told the user already.
       if (isRejected(outcome)) return;

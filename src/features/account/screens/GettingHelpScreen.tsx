@@ -8,6 +8,7 @@ import type { IconSpec } from '@/components/SVIcon/SVIcon';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { supportChat } from '@/platform/supportChat';
 import { HELP_PRIVACY_ARTICLE_ID, HELP_TERMS_ARTICLE_ID } from '@/settings';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 const editIcon: IconSpec = { vendor: 'Feather', name: 'edit-2' };
 
@@ -55,7 +56,7 @@ export function GettingHelpScreen() {
               icon={row.icon}
               hasChevron
               hasDivider={index < ROWS.length - 1}
-              onPress={() => void row.open().catch(() => undefined)}
+              onPress={() => void row.open().catch(leftAsItWas)}
             />
           ))}
         </SVCard>

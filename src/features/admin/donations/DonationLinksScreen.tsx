@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useDonationsLinksQuery } from '@/backend/queries/donationsLink';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
@@ -12,7 +13,6 @@ import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { AdminGuard } from '@/features/admin/guard/AdminGuard';
-import { useDonationsLinksQuery } from '@/features/communities/public';
 import { toasts } from '@/platform/toast';
 
 import { DonationLinksList } from './DonationLinksList';

@@ -76,7 +76,9 @@ function InviteMember({ id }: { id: string }) {
         <SVButton
           testID="sendInvite"
           iconLeft={{ vendor: 'Entypo', name: 'share' }}
-          onPress={() => void sharing.share({ message: link })}
+          onPress={() =>
+            void sharing.share({ message: link, copiedNotice: t('Link copied to clipboard') })
+          }
         >
           {t('Send Invite')}
         </SVButton>

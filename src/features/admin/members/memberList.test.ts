@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { gql } from '@/backend/gql';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
+import { graphqlClient } from '@/platform/graphql/fake';
 import { toasts } from '@/platform/toast/fake';
 
 import {
@@ -17,12 +17,12 @@ import {
   type MembersState,
 } from './memberList';
 
-jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
 jest.mock('@/backend/repositories/communityMemberRepository', () => ({
   CommunityMemberRepository: { updateCommunityMember: jest.fn() },
 }));
 
-const sendGql = jest.mocked(gql);
+// The GraphQL port's fake, answering as each test says; the app's own gql sends to it.
+const sendGql = jest.spyOn(graphqlClient, 'send');
 const updateRole = jest.mocked(CommunityMemberRepository.updateCommunityMember);
 
 const m = (id: string, role = 'User'): CommunityMemberListItem => ({

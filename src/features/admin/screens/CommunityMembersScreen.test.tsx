@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gql } from '@/backend/gql';
+import { graphqlClient } from '@/platform/graphql/fake';
 import { setupStore } from '@/state/store';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -10,8 +10,8 @@ import { untilIdle } from '../../../../test/settle';
 import { adminAccessOf } from '../guard/adminAccess';
 import { CommunityMembersScreen } from './CommunityMembersScreen';
 
-jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
-const sendGql = jest.mocked(gql);
+// The GraphQL port's fake, answering as each test says; the app's own gql sends to it.
+const sendGql = jest.spyOn(graphqlClient, 'send');
 
 const membership = (role: string, extra: object = {}) => ({
   id: 'm-1',

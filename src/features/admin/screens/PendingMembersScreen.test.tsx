@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { gql } from '@/backend/gql';
 import { CommunityMemberRepository } from '@/backend/repositories/communityMemberRepository';
+import { graphqlClient } from '@/platform/graphql/fake';
 import { toasts } from '@/platform/toast/fake';
 import { setupStore } from '@/state/store';
 
@@ -17,11 +17,11 @@ import { untilIdle } from '../../../../test/settle';
 import { useRunningCount } from './membersScreenLogic';
 import { PendingMembersScreen } from './PendingMembersScreen';
 
-jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
 jest.mock('@/backend/repositories/communityMemberRepository', () => ({
   CommunityMemberRepository: { updateCommunityMember: jest.fn() },
 }));
-const sendGql = jest.mocked(gql);
+// The GraphQL port's fake, answering as each test says; the app's own gql sends to it.
+const sendGql = jest.spyOn(graphqlClient, 'send');
 const updateRole = jest.mocked(CommunityMemberRepository.updateCommunityMember);
 
 const request = (index: number) => ({

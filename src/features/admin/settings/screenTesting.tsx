@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { gql } from '@/backend/gql';
 import type { GraphQLRequest } from '@/platform/graphql';
+import { graphqlClient } from '@/platform/graphql/fake';
 import { setupStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
@@ -11,8 +11,8 @@ import { renderWithProviders } from '../../../../test/render';
 
 /*
  * What the settings screens' tests share: a signed-in user of a given role, the
- * community the screen reads, and a GraphQL endpoint that answers its read and records
- * its updates. The test file mocks `@/backend/gql` itself.
+ * community the screen reads, and the GraphQL port's fake answering its read and
+ * recording its updates, so that the requests go through the app's own `gql`.
  */
 
 export const COMMUNITY_ID = 'c-1';
@@ -57,7 +57,7 @@ export function answerGraphql({
       })
     : Promise.resolve();
   let current = community;
-  jest.mocked(gql).mockImplementation(async (request: GraphQLRequest) => {
+  jest.spyOn(graphqlClient, 'send').mockImplementation(async (request: GraphQLRequest) => {
     if (request.query.includes('getIndividualParishV2')) {
       await read;
       return { data: { getIndividualParishV2: current } };

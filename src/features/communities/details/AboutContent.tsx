@@ -11,6 +11,7 @@ import {
 import { RootNavigation } from '@/app/RootNavigation';
 import type { CommunityRecord } from '@/backend/communityRecord';
 import { useGetParishDiocese } from '@/backend/queries/community';
+import { useDonationsLinksQuery } from '@/backend/queries/donationsLink';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
 import type { LoadFailure } from '@/backend/queries/loadFailure';
 import type { ConnectionMember } from '@/backend/repositories/communityMemberRepository';
@@ -26,8 +27,8 @@ import { FontSize, LineHeight } from '@/components/typography';
 import { clipboard } from '@/platform/clipboard';
 import { outsideActions } from '@/platform/outsideActions';
 import { toasts } from '@/platform/toast';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
-import { useDonationsLinksQuery } from '../hooks/useDonationsLinksQuery';
 import {
   AboutCard,
   CommunityIdText,
@@ -190,7 +191,7 @@ export function AboutContent({
         latitude: Number(community.latitude),
         longitude: Number(community.longitude),
       })
-      .catch(() => undefined);
+      .catch(leftAsItWas);
   };
 
   const copyIdPress = useHeldPress(COPY_ID_PRESS_MS, () => {

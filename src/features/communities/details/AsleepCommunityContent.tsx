@@ -1,17 +1,11 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { convertAmplifyCommunity, type CommunityRecord } from '@/backend/communityRecord';
-import { gql } from '@/backend/gql';
-import {
-  createCommunityAwakeRequestRequest,
-  type CreateCommunityAwakeRequestData,
-} from '@/backend/graphql/mutationRequests';
-import { communityKeys } from '@/backend/queries/communityKeys';
+import type { CommunityRecord } from '@/backend/communityRecord';
+import { useCreateCommunityAwakeRequest } from '@/backend/queries/community';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
@@ -23,6 +17,7 @@ import { OnboardingActions } from '@/state/onboardingSlice';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 const Title = styled.Text`
   font-size: ${FontSize.titleLarge}px;
@@ -38,26 +33,6 @@ const Text = styled.Text`
   text-align: center;
   margin: 8px 0 20px;
 `;
-
-/** Asks for the community to be woken up; the cached community becomes the answer's. */
-export function useCreateCommunityAwakeRequest() {
-  const queryClient = useQueryClient();
-  const user = useUserSelector().user;
-  return useMutation({
-    mutationFn: async ({ communityID }: { communityID: string }) => {
-      const answer = await gql<CreateCommunityAwakeRequestData>(
-        createCommunityAwakeRequestRequest({ communityID, userID: user?.id ?? '' }),
-      );
-      return answer.data?.createCommunityAwakeRequest;
-    },
-    onSuccess: (request) => {
-      const record = convertAmplifyCommunity(request?.community);
-      if (record && request?.communityID) {
-        queryClient.setQueryData(communityKeys.detail(request.communityID), record);
-      }
-    },
-  });
-}
 
 /** The panel of a community without administrators. */
 export function AsleepCommunityContent({ community }: { community?: CommunityRecord }) {
@@ -81,7 +56,7 @@ export function AsleepCommunityContent({ community }: { community?: CommunityRec
     wake
       .mutateAsync({ communityID: community.id })
       .then(() => setThanksVisible(true))
-      .catch(() => undefined);
+      .catch(leftAsItWas);
   };
 
   return (
@@ -103,7 +78,7 @@ export function AsleepCommunityContent({ community }: { community?: CommunityRec
         style={{ marginTop: 8 }}
         disabled={wake.isPending}
         onPress={() => {
-          inAppBrowser.open(CLAIM_COMMUNITY_URL, {}).catch(() => undefined);
+          inAppBrowser.open(CLAIM_COMMUNITY_URL, {}).catch(leftAsItWas);
         }}
       >
         {t('Claim this community as admin')}

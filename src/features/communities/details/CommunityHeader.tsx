@@ -26,6 +26,7 @@ import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
 import { SVCustomScreenHeader } from '@/components/SVCustomScreenHeader/SVCustomScreenHeader';
 import { SVNotificationPermissionCard } from '@/components/SVNotificationPermissionCard/SVNotificationPermissionCard';
 import { Constants } from '@/constants';
+import { Translator } from '@/i18n/translator';
 import { sharing } from '@/platform/share';
 import { toasts } from '@/platform/toast';
 import { SORVANE_BASE_URL } from '@/settings';
@@ -33,6 +34,7 @@ import { useOnboardingSelector } from '@/state/onboardingSlice';
 import { useDoesUserFollowCommunity, useIsUserAccepted } from '@/state/session/membership';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
+import { doneAgainWhenNeeded, leftAsItWas } from '@/utils/ignoredFailures';
 
 import { CommunityHeaderButtons } from './CommunityHeaderButtons';
 import { ConfirmLeaveModal, DioceseSuggestionModal, LastAdminModal } from './membershipModals';
@@ -42,7 +44,12 @@ export const communityShareText = (communityId: string) =>
   `${SORVANE_BASE_URL}/community/${communityId}`;
 
 export function shareCommunity(communityId: string): void {
-  sharing.share({ message: communityShareText(communityId) }).catch(() => undefined);
+  sharing
+    .share({
+      message: communityShareText(communityId),
+      copiedNotice: Translator.t('Link copied to clipboard'),
+    })
+    .catch(leftAsItWas);
 }
 
 export interface CommunityHeaderProps {
@@ -99,14 +106,14 @@ export function CommunityHeader({
       await CommunityMemberRepository.follow(ids);
       await refreshUser(dispatch);
     } finally {
-      suggested.refetch().catch(() => undefined);
+      suggested.refetch().catch(doneAgainWhenNeeded);
       setIsFollowing(false);
     }
   };
 
   // Leaving goes through the toggle queue: one request at a time, the latest wish wins,
   // and a failure rolls the shown wish back.
-  const toggleMembership = useToggleMutationQueue<Following>(['followCommunity', communityId], {
+  const toggleMembership = useToggleMutationQueue<Following>(communityKeys.follow(communityId), {
     confirmed: { follows },
     send: async (wish) => {
       if (wish.follows) await follow([communityId]);
@@ -135,7 +142,7 @@ export function CommunityHeader({
             .invalidateQueries({
               queryKey: communityKeys.membersByRole(communityId, MemberRole.ADMIN),
             })
-            .catch(() => undefined);
+            .catch(doneAgainWhenNeeded);
         })
         .finally(() => setShown(undefined));
       return;
@@ -144,7 +151,7 @@ export function CommunityHeader({
       setDioceseVisible(true);
       return;
     }
-    if (community?.id) follow([community.id]).catch(() => undefined);
+    if (community?.id) follow([community.id]).catch(leftAsItWas);
   };
 
   const onLeavePress = () => {
@@ -257,11 +264,11 @@ export function CommunityHeader({
             if (!community?.id || !suggestedDiocese.id) return;
             follow([community.id, suggestedDiocese.id])
               .then(() => toasts.show(t('Now following your diocese'), 'short'))
-              .catch(() => undefined);
+              .catch(leftAsItWas);
           }}
           followParish={() => {
             setDioceseVisible(false);
-            if (community?.id) follow([community.id]).catch(() => undefined);
+            if (community?.id) follow([community.id]).catch(leftAsItWas);
           }}
         />
       ) : null}

@@ -9,6 +9,7 @@ import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { FontSize } from '@/components/typography';
 import { outsideActions } from '@/platform/outsideActions';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { Divider, EmptyContent, EmptyText, PADDING_HORIZONTAL, SectionTitle } from './cardStyles';
 
@@ -119,7 +120,7 @@ export function ContactContent({ community, isCommunityAdmin }: ContactContentPr
                 testID={`callButton-${index}`}
                 accessibilityLabel={`${t('Call')} ${row.phoneNumber}`}
                 onPress={() => {
-                  outsideActions.call(row.phoneNumber).catch(() => undefined);
+                  outsideActions.call(row.phoneNumber).catch(leftAsItWas);
                 }}
               >
                 {t('Call')}

@@ -5,6 +5,7 @@ import type { DonationsLink } from '@/backend/repositories/donationsLinkReposito
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { inAppBrowser } from '@/platform/browser';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { DonationCard, TitleContainer } from './aboutStyles';
 import { Divider, EmptyContent, EmptyText, SectionTitle } from './cardStyles';
@@ -70,7 +71,7 @@ export function DonationLinksCard({
                 testID="donationLink-indexhere"
                 accessibilityLabel={`${t('Donate')}: ${link.name}`}
                 onPress={() => {
-                  donate(link.url).catch(() => undefined);
+                  donate(link.url).catch(leftAsItWas);
                 }}
               >
                 {t('Donate')}

@@ -9,6 +9,7 @@ import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
 import { inAppBrowser } from '@/platform/browser';
 import { LEAVE_COMMUNITY_HELP_URL } from '@/settings';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 export interface ConfirmLeaveModalProps {
   isVisible: boolean;
@@ -71,7 +72,7 @@ export function LastAdminModal({
         label: t('Contact'),
         testID: 'lastAdminContactButton',
         onPress: () => {
-          inAppBrowser.open(LEAVE_COMMUNITY_HELP_URL, {}).catch(() => undefined);
+          inAppBrowser.open(LEAVE_COMMUNITY_HELP_URL, {}).catch(leftAsItWas);
           onDismiss();
         },
       }}

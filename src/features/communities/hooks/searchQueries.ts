@@ -11,7 +11,7 @@ import {
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
 
 /** Search answers are asked again as soon as the screen comes back to a term. */
-const SEARCH_FRESH_MS = 100;
+const SEARCH_FRESH = STALE.MILLISECONDS.HUNDRED;
 /** The sponsor cards of the search change every five minutes while it is open. */
 export const ADS_REFETCH_MS = 5 * 60_000;
 
@@ -47,7 +47,7 @@ export function useCommunitiesSearchQuery(
       );
       return answer.items;
     },
-    staleTime: SEARCH_FRESH_MS,
+    staleTime: SEARCH_FRESH,
     retry: 1,
   });
 }
@@ -69,7 +69,7 @@ export function useChannelsSearchQuery(
       });
       return page.data;
     },
-    staleTime: SEARCH_FRESH_MS,
+    staleTime: SEARCH_FRESH,
     retry: 1,
   });
 }
@@ -89,7 +89,7 @@ export function useEpisodesSearchQuery(
       });
       return page.data;
     },
-    staleTime: SEARCH_FRESH_MS,
+    staleTime: SEARCH_FRESH,
     retry: 2,
   });
 }

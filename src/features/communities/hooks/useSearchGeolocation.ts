@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { appActivity } from '@/platform/appActivity';
 import { geolocation } from '@/platform/geolocation';
 import type { PermissionStatus } from '@/platform/permissions';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { POSITION_READING } from '../goToCommunitySearchScreen';
 import type { SearchLocation } from './searchQueries';
@@ -79,7 +80,7 @@ export function useSearchGeolocation({ params, userIp, onPosition }: SearchGeolo
         geolocation
           .getPermissionStatus()
           .then((found) => found === 'granted' && setStatus('granted'))
-          .catch(() => undefined);
+          .catch(leftAsItWas);
       }),
     [],
   );

@@ -15,13 +15,13 @@ import {
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { useListMembersByCommunityAndRole } from '@/backend/queries/member';
 import { useListPostsCustomQuery } from '@/backend/queries/post';
+import { useGetCommunityProfile } from '@/backend/queries/sponsor';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { Constants } from '@/constants';
 import { PostVideoHost } from '@/features/posts/public';
-import { useGetCommunityProfile } from '@/features/sponsors/public';
 import { Translator } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
@@ -31,6 +31,7 @@ import { canMemberPostInCommunity } from '@/state/session/userUtilities';
 import { hasUserId } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
+import { doneAgainWhenNeeded, reportedElsewhere } from '@/utils/ignoredFailures';
 
 import { AboutContent } from '../details/AboutContent';
 import { CommunityHeader } from '../details/CommunityHeader';
@@ -135,7 +136,7 @@ export function CommunityDetailsScreen() {
     });
     toasts.show(Translator.t('This community was deleted'), 'long');
     return () => {
-      dispatch(UserActions.storeUserData()).catch(() => undefined);
+      dispatch(UserActions.storeUserData()).catch(reportedElsewhere);
     };
   }, [isDeleted, dispatch]);
 
@@ -197,7 +198,7 @@ export function CommunityDetailsScreen() {
           communityId={communityId}
           onEndReached={() => {
             if (postsQuery.hasNextPage && !postsQuery.isFetchingNextPage) {
-              postsQuery.fetchNextPage().catch(() => undefined);
+              postsQuery.fetchNextPage().catch(doneAgainWhenNeeded);
             }
           }}
           hasNextPage={Boolean(postsQuery.hasNextPage)}

@@ -12,6 +12,7 @@ import { audioPlayer } from '@/platform/audio';
 import { useLayoutSelector } from '@/state/layoutSlice';
 import { useLocaleSelector } from '@/state/localeSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { episodeDateText, episodeDurationText } from './episodeText';
 import { PlayingAnimation } from './playingAnimation';
@@ -57,8 +58,8 @@ function EpisodeItemRow<E extends EpisodeRowData>({
 
   const onArtworkPress = () => {
     if (!isCurrent) onPress(episode);
-    else if (isPlaying) audioPlayer.pause().catch(() => undefined);
-    else audioPlayer.play().catch(() => undefined);
+    else if (isPlaying) audioPlayer.pause().catch(leftAsItWas);
+    else audioPlayer.play().catch(leftAsItWas);
   };
 
   return (

@@ -15,6 +15,7 @@ import { STALE } from '@/backend/queries/stale';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
 import { useMediaBearerUser } from '@/backend/rest/mediaBearer';
 import { useUserSelector } from '@/state/userSlice';
+import { reportedElsewhere } from '@/utils/ignoredFailures';
 
 import { nextMediaPage } from './paging';
 
@@ -114,6 +115,6 @@ export function useExpiredTokenRecovery(
         basicAuthSorvaneClient.updateCognitoAdapter({ token });
         return refetch();
       })
-      .catch(() => undefined);
+      .catch(reportedElsewhere);
   }, [failureName, refetch]);
 }

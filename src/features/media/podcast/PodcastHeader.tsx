@@ -4,16 +4,19 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import type { MediaPodcast } from '@/backend/media/records';
+import { mediaKeys } from '@/backend/queries/mediaKeys';
 import { useToggleMutationQueue } from '@/backend/queries/toggleQueue';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
+import { Translator } from '@/i18n/translator';
 import { sharing } from '@/platform/share';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
 import { useUserSelector } from '@/state/userSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import {
   patchFollowed,
@@ -24,7 +27,10 @@ import { podcastShareLink } from './podcastText';
 
 /** Opens the share sheet with the podcast's link; a cancelled or failed share is let be. */
 export function sharePodcast(podcastId: string): void {
-  void sharing.share({ message: podcastShareLink(podcastId) });
+  void sharing.share({
+    message: podcastShareLink(podcastId),
+    copiedNotice: Translator.t('Link copied to clipboard'),
+  });
 }
 
 interface Following {
@@ -57,7 +63,7 @@ export function PodcastHeader({
   const backdrop = podcast.channel.channel_effects?.find((entry) => entry.effect.name === 'blur')
     ?.effect.value;
 
-  const toggleFollow = useToggleMutationQueue<Following>(['followChannel', podcast.id], {
+  const toggleFollow = useToggleMutationQueue<Following>(mediaKeys.followChannel(podcast.id), {
     confirmed: { followed },
     send: async (wish) => {
       if (wish.followed) await follow.mutateAsync(podcast.channel_id);
@@ -78,7 +84,7 @@ export function PodcastHeader({
       );
       return;
     }
-    toggleFollow({ followed: !followed }).catch(() => undefined);
+    toggleFollow({ followed: !followed }).catch(leftAsItWas);
   };
 
   return (

@@ -124,7 +124,12 @@ describe('the community updates screen', () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('sharePostButton'));
     expect(sharing.recorder.argsOf('share')).toEqual([
-      [{ message: expect.stringMatching(/\/community\/c1\/post\/p1$/) as string }],
+      [
+        {
+          message: expect.stringMatching(/\/community\/c1\/post\/p1$/) as string,
+          copiedNotice: 'Link copied to clipboard',
+        },
+      ],
     ]);
   });
 

@@ -34,12 +34,14 @@ import {
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch, type AppDispatch } from '@/state/store';
 import { FEATURE_FLAGS_ON } from '@/settings';
+import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
 import { MediaHeader } from '../components/MediaHeader';
 import { PodcastChannelsList } from '../components/PodcastChannelsList';
 import { seriesBannerPicture } from '../components/seriesContent';
 import { sectionStyles } from '../components/sectionStyles';
 import { useFeatureFlag, VIDEO_SERIES_FLAG } from '../hooks/useFeatureFlag';
+import { askSeriesAtStart } from '../hooks/seriesAtStart';
 
 // Only signed-in users see the carousel: its cards load when it first shows.
 const CommunityUpdatesSection = lazy(() => import('../components/CommunityUpdatesSection'));
@@ -84,7 +86,7 @@ function rowFetches(dispatch: AppDispatch, languages: MediaLanguage[]): Promise<
  * Asks at start for what the tab opens on, so that none of it waits for the tab's first
  * drawing or for the restore of the stored state: the channel rows, for the stored media
  * languages or, on a first run, for the app's start language (as the tab would choose),
- * and the series banner's chunk and picture, the picture not waiting for the chunk.
+ * and the series banner's chunk, its videos and its picture, none waiting for the chunk.
  */
 export function prepareMediaTab(dispatch: AppDispatch): void {
   rowsAtStart = readStoredMediaLanguages().then((stored) => {
@@ -95,8 +97,11 @@ export function prepareMediaTab(dispatch: AppDispatch): void {
     return { key: languagesKey(languages), fetches: fetchRowsOf(dispatch, languages) };
   });
   if (!FEATURE_FLAGS_ON.includes(VIDEO_SERIES_FLAG)) return;
-  void loadAdventSeries().catch(() => undefined);
-  void Image.prefetch(seriesBannerPicture(Dimensions.get('window').width)).catch(() => undefined);
+  void loadAdventSeries().catch(doneAgainWhenNeeded);
+  askSeriesAtStart();
+  void Image.prefetch(seriesBannerPicture(Dimensions.get('window').width)).catch(
+    doneAgainWhenNeeded,
+  );
 }
 
 const REFRESH_INDICATOR_MS = 2000;

@@ -21,6 +21,7 @@ import { SeekSlider as SeriesSeekSlider } from '@/platform/slider';
 import { VideoSurface as SeriesVideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { PlayerActions, usePlayerSelector } from '@/state/playerSlice';
 import { useAppDispatch } from '@/state/store';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { useVideoControls } from './useVideoControls';
 
@@ -47,7 +48,7 @@ function useAudioPlayerAside() {
 
   useEffect(() => {
     if (!hasTrack) return undefined;
-    audioPlayer.pause().catch(() => undefined);
+    audioPlayer.pause().catch(leftAsItWas);
     dispatch(PlayerActions.setVolumeMakerDisabled(true));
     return () => {
       AppWrapperPlayerRef.current?.minifyPlayer(0);

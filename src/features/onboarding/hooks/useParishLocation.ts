@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { geolocation, type PositionOptions } from '@/platform/geolocation';
 import type { PermissionStatus } from '@/platform/permissions';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 /** A coarse fix, up to a minute old, within twenty seconds. */
 const READING: PositionOptions = { enableHighAccuracy: false, timeout: 20000, maximumAge: 60000 };
@@ -59,7 +60,7 @@ export function useParishLocation(shouldAskGeolocation: boolean): ParishLocation
       .requestPermission()
       .catch((): PermissionStatus => 'unavailable')
       .then((answer) => setGeolocation(answer, true))
-      .catch(() => undefined);
+      .catch(leftAsItWas);
   }, [status, shouldAskGeolocation, setGeolocation]);
 
   return location;

@@ -15,6 +15,7 @@ import { LineHeight } from '@/components/typography';
 import { Constants } from '@/constants';
 import { inAppBrowser } from '@/platform/browser';
 import type { DescriptionNode } from '@/state/playerSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { buildPieces, type Run, type TextStyle } from './descriptionPieces';
 
@@ -46,7 +47,7 @@ function RunText({ run }: { run: Run }) {
       {...(href && {
         accessibilityRole: 'link' as const,
         onPress: () => {
-          inAppBrowser.open(href, Constants.EXTERNAL_LINK_OPTIONS).catch(() => undefined);
+          inAppBrowser.open(href, Constants.EXTERNAL_LINK_OPTIONS).catch(leftAsItWas);
         },
       })}
     >

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { audioPlayer } from '@/platform/audio';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 /** Seconds one press of a jump button moves. */
 export const JUMP_SECONDS = 12;
@@ -34,7 +35,7 @@ export function useJumpPlayback(onTarget: (seconds: number) => void) {
       const target = within(position + accumulated.current, duration);
       audioPlayer
         .seekTo(target)
-        .catch(() => undefined)
+        .catch(leftAsItWas)
         .finally(() => {
           accumulated.current = 0;
           setIsJumping(false);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { CommentLike } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { useSignedInUser } from '../hooks/useSignedInUser';
 import { getInteractionsCount } from '../postDisplay';
@@ -84,7 +85,7 @@ function LikeButton({
     else return;
     setPending({ didPressLikeButton: !liked, count: liked ? count - 1 : count + 1 });
     void Promise.resolve(sent)
-      .catch(() => undefined)
+      .catch(leftAsItWas)
       .finally(() => {
         if (mounted.current) setPending(undefined);
       });

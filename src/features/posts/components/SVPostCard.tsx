@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { usePostCommentsQuantity } from '@/backend/queries/post';
 import type { Post } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
@@ -17,7 +18,6 @@ import { sharing } from '@/platform/share';
 import { SORVANE_BASE_URL } from '@/settings';
 import { getUserName } from '@/state/session/userUtilities';
 
-import { usePostCommentsQuantity } from '../hooks/postQueries';
 import { constructPostFileArr, getInteractionsCount } from '../postDisplay';
 import { getYoutubeUrlFromText } from '../youtube';
 import { PostAttachments } from './attachments/PostAttachments';
@@ -186,7 +186,12 @@ function PostCard({
             iconLeft={{ vendor: 'FontAwesome', name: 'share-alt', size: 16 }}
             accessibilityLabel={t('Share')}
             testID="sharePostButton"
-            onPress={() => void sharing.share({ message: postShareMessage(post) })}
+            onPress={() =>
+              void sharing.share({
+                message: postShareMessage(post),
+                copiedNotice: t('Link copied to clipboard'),
+              })
+            }
           />
         ) : null}
       </ButtonsRow>

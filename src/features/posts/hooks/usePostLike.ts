@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import {
@@ -8,24 +8,13 @@ import {
 } from '@/backend/documents/postRequests';
 import { errorMessage } from '@/backend/errorMessage';
 import { gql } from '@/backend/gql';
-import {
-  getUpdatedPostWithLikes,
-  type PostListData,
-  type ShownPostLike,
-} from '@/backend/queries/post';
+import { cachedPost, showLikeState, type LikeState } from '@/backend/queries/post';
 import { postKeys } from '@/backend/queries/postKeys';
 import { queueToggle } from '@/backend/queries/toggleQueue';
-import type { Post, PostLike, User } from '@/backend/schema/records';
+import type { Post, PostLike } from '@/backend/schema/records';
 import { toasts } from '@/platform/toast';
-import type { UserObject } from '@/state/session/userObject';
 
 import { useSignedInUser } from './useSignedInUser';
-
-/** Whether the user likes the post, and the server's record of that like once known. */
-export interface LikeState {
-  liked: boolean;
-  like?: PostLike;
-}
 
 /** Presses closer together than this count as one. */
 export const LIKE_PRESS_INTERVAL = 300;
@@ -34,66 +23,6 @@ const ownLike = (post: Post | undefined, userId: string | undefined) =>
   userId
     ? (post?.postLikes?.items.find((item) => item?.authorID === userId) ?? undefined)
     : undefined;
-
-/** The post with the user's like as `state` says: shown-only, the server's, or none. */
-function withLikeState(post: Post, user: UserObject, state: LikeState): Post {
-  const others = getUpdatedPostWithLikes(undefined, post, 'removeLike', true);
-  if (!others?.postLikes) return post;
-  others.postLikes.items = others.postLikes.items.filter((item) => item?.authorID !== user.id);
-  if (!state.liked) return others;
-  const shown: ShownPostLike = state.like ?? {
-    __typename: 'PostLike',
-    _version: 1,
-    postID: post.id,
-    author: user as unknown as User,
-    authorID: user.id,
-    isTemp: true,
-  };
-  return getUpdatedPostWithLikes(shown, others, 'addLike') ?? others;
-}
-
-/** The post as the cache holds it: the single post, else its entry in a community's list. */
-function cachedPost(queryClient: QueryClient, postId: string): Post | undefined {
-  const single = queryClient.getQueryData<Post>(postKeys.detail(postId));
-  if (single?.id) return single;
-  for (const [, list] of queryClient.getQueriesData<PostListData>({ queryKey: postKeys.lists() })) {
-    const listed = list?.pages.flatMap((page) => page.items).find((item) => item?.id === postId);
-    if (listed) return listed;
-  }
-  return undefined;
-}
-
-/**
- * Puts the like state into every cached copy of the post: every list that holds it, and
- * the single post, which a like pressed on a list creates. A single post made from a
- * list entry counts as stale, so the post screen still reads the whole post.
- */
-function showLikeState(
-  queryClient: QueryClient,
-  postId: string,
-  user: UserObject,
-  state: LikeState,
-) {
-  const post = cachedPost(queryClient, postId);
-  // A like makes no copy fresher than its last reading.
-  const updatedAt = queryClient.getQueryState(postKeys.detail(postId))?.dataUpdatedAt ?? 0;
-  if (post)
-    queryClient.setQueryData(postKeys.detail(postId), withLikeState(post, user, state), {
-      updatedAt,
-    });
-  queryClient.setQueriesData<PostListData>({ queryKey: postKeys.lists() }, (list) => {
-    if (!list?.pages.some((page) => page.items.some((item) => item?.id === postId))) return list;
-    return {
-      ...list,
-      pages: list.pages.map((page) => ({
-        ...page,
-        items: page.items.map((item) =>
-          item?.id === postId ? withLikeState(item, user, state) : item,
-        ),
-      })),
-    };
-  });
-}
 
 /**
  * The one like queue of the app: a like or unlike shows at once in every cached copy of

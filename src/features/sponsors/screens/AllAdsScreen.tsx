@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
+import { useGetCommunityProfile } from '@/backend/queries/sponsor';
 import { Constants } from '@/constants';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { reducePages } from '@/backend/pages';
@@ -17,7 +18,6 @@ import { usePlayerSelector } from '@/state/playerSlice';
 import { useUserSelector } from '@/state/userSlice';
 
 import { captureAdImpression } from '../adAnalytics';
-import { useGetCommunityProfile } from '../hooks/sponsorQueries';
 import { SVAdDetailsOverlay } from '../SVAdDetailsOverlay/SVAdDetailsOverlay';
 import { listStyles, RowCard } from './styles';
 

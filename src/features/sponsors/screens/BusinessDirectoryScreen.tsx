@@ -4,6 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, type ListRenderItem, View } from 'react-native';
 
+import {
+  useChangeShowCommunitySponsorValue,
+  useGetBusinessDirectory,
+  useGetCompaniesCategories,
+} from '@/backend/queries/sponsor';
 import { Constants } from '@/constants';
 import { errorMessage } from '@/backend/errorMessage';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
@@ -31,11 +36,6 @@ import { useUserSelector } from '@/state/userSlice';
 import { Filters } from '../directory/Filters';
 import { SVBusinessItem } from '../directory/SVBusinessItem';
 import { SVGeolocationRequestor } from '../directory/SVGeolocationRequestor';
-import {
-  useChangeShowCommunitySponsorValue,
-  useGetBusinessDirectory,
-  useGetCompaniesCategories,
-} from '../hooks/sponsorQueries';
 import { DEFAULT_BROWSER_OPTIONS, openOutsidePage } from '../outsidePage';
 import { SVAdDetailsOverlay } from '../SVAdDetailsOverlay/SVAdDetailsOverlay';
 import {

@@ -17,6 +17,7 @@ import { supportChat } from '@/platform/supportChat';
 import { HELP_GUIDELINES_ARTICLE_ID } from '@/settings';
 import type { MembershipCommunity } from '@/state/session/userObject';
 import { useUserSelector } from '@/state/userSlice';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { getAdminMemberCommunities } from '../wizard';
 import {
@@ -75,7 +76,7 @@ export function CreateNewGroup({
             accessibilityLabel={t('Community Guidelines')}
             hitSlop={10}
             onPress={() =>
-              void supportChat.presentArticle(HELP_GUIDELINES_ARTICLE_ID).catch(() => undefined)
+              void supportChat.presentArticle(HELP_GUIDELINES_ARTICLE_ID).catch(leftAsItWas)
             }
           >
             <SVIcon

@@ -10,8 +10,6 @@ import {
 } from '../screenTesting';
 import { CommunityPermissionsScreen } from './CommunityPermissionsScreen';
 
-jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
-
 beforeEach(() => countUserRereads());
 afterEach(() => jest.restoreAllMocks());
 

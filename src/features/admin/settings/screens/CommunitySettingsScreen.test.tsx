@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gql } from '@/backend/gql';
 import { FileRepository } from '@/backend/repositories/fileRepository';
+import { graphqlClient } from '@/platform/graphql/fake';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
 import { statusBar } from '@/platform/statusBar/fake';
 import type { PickedFile } from '@/platform/mediaPicker';
@@ -19,7 +19,6 @@ import {
 import { untilIdle } from '../../../../../test/settle';
 import { CommunitySettingsScreen } from './CommunitySettingsScreen';
 
-jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
 jest.mock('@/backend/repositories/fileRepository', () => ({
   FileRepository: { create: jest.fn() },
 }));
@@ -80,15 +79,16 @@ describe('the cover change', () => {
 
   it('says why the community could not be read, in the cover’s place, and a retry shows it', async () => {
     answerGraphql({ community: storedCommunity() });
-    const answering = jest.mocked(gql).getMockImplementation()!;
-    jest.mocked(gql).mockRejectedValueOnce(new Error('Network Error'));
+    const send = jest.mocked(graphqlClient.send);
+    const answering = send.getMockImplementation()!;
+    send.mockRejectedValueOnce(new Error('Network Error'));
     open();
     expect(await screen.findByTestId('communitySettingsFailureMessage')).toHaveTextContent(
       'Connection Problem. Check your network and try once more.',
     );
     expect(isDisabled('changeCoverButton')).toBe(true);
     expect(screen.queryByTestId('createGroupRow')).toBeNull();
-    jest.mocked(gql).mockImplementation(answering);
+    send.mockImplementation(answering);
     fireEvent.press(screen.getByTestId('communitySettingsFailureRetry'));
     await waitFor(() => expect(isDisabled('changeCoverButton')).toBe(false));
     expect(screen.queryByTestId('communitySettingsFailure')).toBeNull();

@@ -11,8 +11,6 @@ import {
 import { untilIdle } from '../../../../../test/settle';
 import { UpdateCommunityPhoneNumbersScreen } from './UpdateCommunityPhoneNumbersScreen';
 
-jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
-
 beforeEach(() => countUserRereads());
 afterEach(() => jest.restoreAllMocks());
 

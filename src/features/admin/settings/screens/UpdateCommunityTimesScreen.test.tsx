@@ -12,8 +12,6 @@ import {
 import { untilIdle } from '../../../../../test/settle';
 import { UpdateCommunityTimesScreen } from './UpdateCommunityTimesScreen';
 
-jest.mock('@/backend/gql', () => ({ gql: jest.fn() }));
-
 beforeEach(() => countUserRereads());
 afterEach(() => jest.restoreAllMocks());
 

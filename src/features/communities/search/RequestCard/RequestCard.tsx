@@ -8,6 +8,7 @@ import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 import { inAppBrowser } from '@/platform/browser';
 import { REQUEST_COMMUNITY_URL } from '@/settings';
+import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { Card, REQUEST_CARD_OFFSET, Subtitle, Surface, TextColumn, Title } from './styles';
 
@@ -42,7 +43,7 @@ function RisingCard() {
       <Card
         testID="requestCard"
         role="button"
-        onPress={() => void inAppBrowser.open(REQUEST_COMMUNITY_URL, {}).catch(() => undefined)}
+        onPress={() => void inAppBrowser.open(REQUEST_COMMUNITY_URL, {}).catch(leftAsItWas)}
       >
         <TextColumn>
           <Title>{t("Can't find your community?")}</Title>

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import { useUpdatePost } from '@/backend/queries/post';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 
-import { useUpdatePost } from '../../hooks/postQueries';
 import { PostForm } from '../form/PostForm';
 import { initialFormValues } from '../form/formRules';
 import { useLeaveGuard } from '../hooks/useLeaveGuard';

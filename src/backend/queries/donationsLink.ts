@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { donationsLinkKeys } from '@/backend/queries/donationsLinkKeys';
 import { DonationsLinkRepository } from '@/backend/repositories/donationsLinkRepository';
+
+import { donationsLinkKeys } from './donationsLinkKeys';
 
 /** A community's donation links, in stored order; asked only once the id is known. */
 export function useDonationsLinksQuery(communityId: string | undefined) {

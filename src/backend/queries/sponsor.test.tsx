@@ -4,15 +4,15 @@ import type { ReactNode } from 'react';
 import { identity } from '@/platform/identity/fake';
 import { toasts } from '@/platform/toast/fake';
 
-import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
-import { createTestQueryClient, TestProviders } from '../../../../test/render';
+import { HttpResponse, startBackendServer } from '../../../test/backendServer';
+import { createTestQueryClient, TestProviders } from '../../../test/render';
 import {
   nextPageNumber,
   useChangeShowCommunitySponsorValue,
   useGetBusinessDirectory,
   useGetCommunityProfile,
   useGetCompaniesCategories,
-} from './sponsorQueries';
+} from './sponsor';
 
 const backend = startBackendServer({ results: [], next: null });
 

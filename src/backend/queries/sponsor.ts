@@ -1,7 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { sponsorKeys } from '@/backend/queries/sponsorKeys';
 import {
   AdvertisementRepository,
   type ResultsPage,
@@ -10,6 +9,8 @@ import { ProfileRepository } from '@/backend/repositories/profileRepository';
 import { toasts } from '@/platform/toast';
 import { useAppDispatch } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
+
+import { sponsorKeys } from './sponsorKeys';
 
 /** Every list of the ads service starts at page 1. */
 export const FIRST_PAGE = 1;

@@ -1,10 +1,9 @@
-import type { PostListData } from '@/backend/queries/post';
 import { postKeys } from '@/backend/queries/postKeys';
 import type { ConnectionPost } from '@/backend/repositories/postRepository';
 import type { Post } from '@/backend/schema/records';
 
-import { createTestQueryClient } from '../../../../test/render';
-import { writeEditedPost } from './postQueries';
+import { createTestQueryClient } from '../../../test/render';
+import { writeEditedPost, type PostListData } from './post';
 
 const post = (id: string): Post =>
   ({

@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+
+import { tilePicture } from '@/features/media/components/PodcastChannelItem';
+import { paintTiming } from '@/platform/paintTiming';
+import { useMediaSelector } from '@/state/mediaSlice';
+import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
+
+/**
+ * The media tab's channel pictures, fetched ahead once per run, at the size the rows'
+ * tiles ask for; once the first screen is at rest, so that its own pictures come first.
+ */
+export function useChannelPicturesPreloaded(): void {
+  const { categorizedChannelsArr } = useMediaSelector();
+  const didPreloadChannelImages = useRef(false);
+
+  useEffect(() => {
+    if (categorizedChannelsArr.length === 0 || didPreloadChannelImages.current) return;
+    const addresses = categorizedChannelsArr.flatMap((category) =>
+      category.channels.flatMap((channel) => (channel.image ? [tilePicture(channel.image)] : [])),
+    );
+    paintTiming.whenSettled(() => {
+      Image.prefetch(addresses).catch(doneAgainWhenNeeded);
+    });
+    didPreloadChannelImages.current = true;
+  }, [categorizedChannelsArr]);
+}

@@ -4,17 +4,22 @@ import { openSignedIn, signInSeededAccount } from './accounts';
 import { closeSignInSheet, openPage, waitForScreen, webUrl } from './browser';
 
 const TABS = ['mediaTab', 'communitiesTab', 'notificationsTab', 'settingsTab'];
+/** The least room between a label and its tab's side. */
+const LABEL_ROOM = 2;
 
 /** Where each tab and its label stand, and whether the label is drawn whole. */
 function measureTabs(ids: string[]) {
   return ids.map((id) => {
     const tab = document.querySelector(`[data-testid="${id}"]`)!;
     const box = tab.getBoundingClientRect();
-    // The label as drawn: the copy that measures its full width is hidden from view.
+    // The label as drawn, by its text (the icon's glyph is text too); the copy that
+    // measures its full width is hidden from view.
+    const name = tab.getAttribute('aria-label');
     const label = [...tab.querySelectorAll('div')].find(
       (element) =>
         element.closest('[aria-hidden="true"]') === null &&
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE),
+        element.childElementCount === 0 &&
+        element.textContent === name,
     )!;
     const range = document.createRange();
     range.selectNodeContents(label);
@@ -30,6 +35,9 @@ function measureTabs(ids: string[]) {
 }
 
 async function expectTabsToShareTheRow(page: Page, width: number, withButton: boolean) {
+  // Measured in the app's own font: the fallback drawn before it loads is narrower.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
   const tabs = await page.evaluate(measureTabs, TABS);
   const createButton = page.getByTestId('tabBarPostButton');
   const button = (await createButton.count()) > 0 ? await createButton.boundingBox() : null;
@@ -43,11 +51,12 @@ async function expectTabsToShareTheRow(page: Page, width: number, withButton: bo
     expect(button.x).toBeGreaterThanOrEqual(tabs[1]!.right);
     expect(button.x + button.width).toBeLessThanOrEqual(tabs[2]!.left);
   }
-  // Every label whole, on its one line, inside its own tab.
+  // Every label whole, on its one line, inside its own tab with room on both sides:
+  // labels that meet at the tabs' border read as one word ("NotificacionesConfiguración").
   for (const tab of tabs) {
     expect(tab.whole).toBe(true);
-    expect(tab.labelLeft).toBeGreaterThanOrEqual(tab.left);
-    expect(tab.labelRight).toBeLessThanOrEqual(tab.right + 0.5);
+    expect(tab.labelLeft).toBeGreaterThanOrEqual(tab.left + LABEL_ROOM);
+    expect(tab.labelRight).toBeLessThanOrEqual(tab.right - LABEL_ROOM);
   }
 }
 

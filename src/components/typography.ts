@@ -47,6 +47,8 @@ export const FontSize = {
  * for the paragraphs that set one, each named after how airy it reads.
  */
 export const LineHeight = {
+  /** Two lines of a channel's name in a row. */
+  tight: 18,
   /** A sponsor's message under its title. */
   snug: 19,
   normal: 20,

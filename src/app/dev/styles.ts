@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 export const Page = styled.ScrollView`
   flex: 1;
@@ -13,7 +14,7 @@ export const PageContent = styled.View`
 `;
 
 export const PageTitle = styled.Text`
-  font-size: 26px;
+  font-size: ${FontSize.display}px;
   color: ${Colors.purple};
 `;
 
@@ -22,12 +23,12 @@ export const Section = styled.View`
 `;
 
 export const SectionTitle = styled.Text`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   color: ${Colors.grayDarker};
 `;
 
 export const Caption = styled.Text`
-  font-size: 12px;
+  font-size: ${FontSize.caption}px;
   color: ${Colors.grayDark};
 `;
 

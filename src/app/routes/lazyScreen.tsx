@@ -6,6 +6,7 @@ import { errorMessage } from '@/backend/errorMessage';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVScreenLoading } from '@/components/SVScreenLoading/SVScreenLoading';
+import { FontSize } from '@/components/typography';
 import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
 /**
@@ -40,7 +41,7 @@ function ScreenFailure({ failure, onRetry }: { failure: unknown; onRetry: () => 
         backgroundColor: Colors.whiteLilac,
       }}
     >
-      <Text style={{ color: Colors.grayDarker, fontSize: 16, textAlign: 'center' }}>
+      <Text style={{ color: Colors.grayDarker, fontSize: FontSize.label, textAlign: 'center' }}>
         {errorMessage(failure)}
       </Text>
       <SVButton variant="outline" testID="lazyScreenRetry" onPress={onRetry}>

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { SVFitText } from '@/components/SVFitText/SVFitText';
+import { FontSize } from '@/components/typography';
 
 /** Keeps the tab screens clear of the tab row, the bottom inset and, with a track, the compact player. */
 export const ContainerVolumeMaker = styled.View<{ $height: number }>`
@@ -25,17 +26,19 @@ export const TabSlot = styled.View`
 `;
 
 // The whole slot takes the press, the unread dot included.
+// The side padding keeps neighbouring labels apart: two that meet read as one word.
 export const TabItem = styled.Pressable`
   flex: 1;
   align-items: center;
   justify-content: center;
+  padding: 0 2px;
 `;
 
 // A long translation is drawn smaller to stay on its one line within its share of the row.
 export const TabLabel = styled(SVFitText).attrs({ allowFontScaling: false })<{
   $focused: boolean;
 }>`
-  font-size: 13px;
+  font-size: ${FontSize.footnote}px;
   color: ${({ $focused }) => ($focused ? Colors.purple : Colors.gray)};
 `;
 

@@ -12,6 +12,7 @@ import {
 
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { audioPlayer } from '@/platform/audio';
 import { PlayerActions, usePlayerSelector } from '@/state/playerSlice';
@@ -161,8 +162,8 @@ const styles = StyleSheet.create({
   },
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', color: Colors.black, fontSize: 14 },
-  channel: { color: Colors.grayDark, fontSize: 13 },
+  title: { fontWeight: 'bold', color: Colors.black, fontSize: FontSize.note },
+  channel: { color: Colors.grayDark, fontSize: FontSize.footnote },
   close: {
     width: 0.7 * HEIGHT,
     height: 0.7 * HEIGHT,

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { getStringTime } from '@/features/communities/public';
 import { audioPlayer } from '@/platform/audio';
@@ -284,7 +285,7 @@ function ControlButton({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, marginVertical: 15 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontSize: 13, color: Colors.grayDark },
+  time: { fontSize: FontSize.footnote, color: Colors.grayDark },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   control: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   jumpNumber: { position: 'absolute', fontWeight: 'bold', color: Colors.black },

@@ -16,6 +16,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { usePlayerAdSelector } from '@/state/playerAdSlice';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -168,14 +169,14 @@ export function PlayerContent({
         )}
         <View onLayout={(event) => (textsHeight.current = event.nativeEvent.layout.height)}>
           <Text
-            style={[styles.episodeTitle, { fontSize: isTall ? 16 : 14 }]}
+            style={[styles.episodeTitle, { fontSize: isTall ? FontSize.label : FontSize.note }]}
             numberOfLines={isTall ? 2 : 1}
             testID="expandedPlayerTitle"
           >
             {currentTrack?.title ?? ''}
           </Text>
           <Text
-            style={[styles.channelTitle, { fontSize: isTall ? 15 : 13 }]}
+            style={[styles.channelTitle, { fontSize: isTall ? FontSize.body : FontSize.footnote }]}
             numberOfLines={isTall ? 2 : 1}
           >
             {podcast?.channel.title ?? ''}
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between', backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerSlot: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
-  nowPlaying: { fontSize: 18, fontWeight: 'bold', color: Colors.purple },
+  nowPlaying: { fontSize: FontSize.title, fontWeight: 'bold', color: Colors.purple },
   thumbnailBox: { alignItems: 'center' },
   thumbnail: { borderRadius: 10, backgroundColor: Colors.grayLighter },
   episodeTitle: {

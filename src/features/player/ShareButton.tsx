@@ -4,6 +4,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { sharing } from '@/platform/share';
 import { SORVANE_BASE_URL } from '@/settings';
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: Colors.whiteLilac,
   },
-  label: { fontSize: 15, marginLeft: 10, color: Colors.black },
+  label: { fontSize: FontSize.body, marginLeft: 10, color: Colors.black },
 });

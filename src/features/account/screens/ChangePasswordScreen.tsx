@@ -9,6 +9,7 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
+import { FontSize } from '@/components/typography';
 import { identity } from '@/platform/identity';
 import { toasts } from '@/platform/toast';
 import { useUserSelector } from '@/state/userSlice';
@@ -29,7 +30,7 @@ const Footer = styled.View`
 `;
 
 const ForgotText = styled.Text`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   text-align: center;
   color: ${Colors.purple};
 `;

@@ -6,6 +6,7 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVTextInput } from '@/components/SVTextInput/SVTextInput';
+import { FontSize } from '@/components/typography';
 
 import { useStackNavigation } from '../navigation';
 import { useScreenTracking } from '../useScreenTracking';
@@ -34,7 +35,7 @@ const WarningTitle = styled.Text`
 
 const WarningText = styled.Text`
   margin-top: 4px;
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.grayDarker};
 `;
 

@@ -13,6 +13,7 @@ import { SVCardTitle } from '@/components/SVCard/SVCardTitle';
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVNotificationPermissionCard } from '@/components/SVNotificationPermissionCard/SVNotificationPermissionCard';
+import { FontSize } from '@/components/typography';
 import { useAnalytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -46,7 +47,7 @@ const UserCard = styled.View`
 
 // The card lies on the purple header band: light texts keep the contrast readable.
 const UserName = styled.Text`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   color: ${Colors.white};
 `;
 
@@ -61,7 +62,7 @@ const GuestText = styled.Text`
 `;
 
 const Version = styled.Text`
-  font-size: 12px;
+  font-size: ${FontSize.caption}px;
   text-align: center;
   color: ${Colors.gray};
 `;

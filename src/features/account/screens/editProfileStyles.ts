@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 export const PhotoCard = styled.Pressable`
   flex-direction: row;
@@ -42,13 +43,13 @@ export const PhotoBadge = styled.View`
 `;
 
 export const PhotoTitle = styled.Text`
-  font-size: 17px;
+  font-size: ${FontSize.heading}px;
   color: ${Colors.purple};
 `;
 
 export const PhotoCaption = styled.Text`
   margin-top: 4px;
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.grayDark};
 `;
 

@@ -7,6 +7,7 @@ import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
 import { SVBottomSheet } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
 import { useAppSelector } from '@/state/hooks';
@@ -29,7 +30,7 @@ const TitleRow = styled.View`
 const Title = styled.Text`
   flex: 1;
   padding: 0 36px;
-  font-size: 22px;
+  font-size: ${FontSize.headline}px;
   text-align: center;
   color: ${Colors.purple};
 `;

@@ -6,6 +6,7 @@ import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { identity, type OAuthProvider } from '@/platform/identity';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
@@ -31,7 +32,7 @@ const Pill = styled(Pressable)<{ $dark: boolean; $dimmed: boolean }>`
 
 const Label = styled(Text)<{ $dark: boolean }>`
   margin: 0 15px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${({ $dark }) => ($dark ? Colors.white : Colors.grayDark)};
 `;
 

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 /** The space lists leave under each member card. */
 export const MEMBER_CARD_BOTTOM_MARGIN = 12;
@@ -35,7 +36,7 @@ export const BadgeRow = styled.View`
 `;
 
 export const Badge = styled.Text<{ $isOwn: boolean }>`
-  font-size: 11px;
+  font-size: ${FontSize.tag}px;
   font-weight: 600;
   color: ${({ $isOwn }) => ($isOwn ? Colors.white : Colors.purple)};
   background-color: ${({ $isOwn }) => ($isOwn ? Colors.purple : Colors.purpleLighter)};
@@ -57,7 +58,7 @@ export const NameScroll = styled.ScrollView`
 `;
 
 export const Name = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   min-height: 20px;
   font-weight: 600;
   color: ${Colors.grayDarker};

@@ -14,6 +14,7 @@ import type {
 } from '@/backend/repositories/locationInfoRepository';
 import { Colors } from '@/components/Colors';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { FontSize } from '@/components/typography';
 import { useLocaleSelector } from '@/state/localeSlice';
 
 import { useGetCities, useGetCountries, useGetStates } from './hooks/useLocations';
@@ -24,7 +25,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const containerStyle = { flex: 1, backgroundColor: Colors.white, padding: 16 } as const;
 const LOCATION_ICON = { vendor: 'EvilIcons', name: 'location' } as const;
-const locationIconStyle = { fontSize: 23, height: 23, marginRight: -5 };
+const locationIconStyle = { fontSize: FontSize.iconLarge, height: 23, marginRight: -5 };
 
 /**
  * Back to the wizard beneath with the choice. The choice is merged into the wizard's

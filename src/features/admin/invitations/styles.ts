@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize, LineHeight } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const Screen = styled.ScrollView.attrs({
@@ -17,7 +18,7 @@ export const Centred = styled.View`
 
 export const Title = styled.Text`
   margin-top: 12px;
-  font-size: 20px;
+  font-size: ${FontSize.titleLarge}px;
   font-weight: 700;
   text-align: center;
   color: ${Colors.grayDarker};
@@ -25,8 +26,8 @@ export const Title = styled.Text`
 
 export const Body = styled.Text`
   margin: 8px 0 16px;
-  font-size: 15px;
-  line-height: 21px;
+  font-size: ${FontSize.body}px;
+  line-height: ${LineHeight.relaxed}px;
   text-align: center;
   color: ${Colors.grayDark};
 `;
@@ -66,7 +67,7 @@ export const Logo = styled(Image)`
 
 export const InviteTitle = styled.Text`
   margin-top: 16px;
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   text-align: center;
   color: ${Colors.grayDarker};
 `;

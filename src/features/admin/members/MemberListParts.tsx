@@ -12,6 +12,7 @@ import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
+import { FontSize } from '@/components/typography';
 import type { CommunityMemberListItem } from '@/backend/graphql/queryRequests';
 import { MemberStatus } from '@/backend/schema/records';
 
@@ -30,7 +31,7 @@ const Centred = styled.View`
 
 const StateTitle = styled.Text`
   margin-top: 16px;
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
   text-align: center;
@@ -38,7 +39,7 @@ const StateTitle = styled.Text`
 
 const StateText = styled.Text`
   margin: 8px 0 20px;
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.grayDark};
   text-align: center;
 `;
@@ -81,7 +82,7 @@ const SearchField = styled(TextInput)`
   flex: 1;
   height: 44px;
   margin-left: 8px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
 `;
 
@@ -146,7 +147,7 @@ const InvitedRow = styled.View`
 `;
 
 const Email = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   font-weight: 600;
   color: ${Colors.grayDarker};
 `;
@@ -154,7 +155,7 @@ const Email = styled.Text.attrs({ numberOfLines: 1 })`
 const InviteStatus = styled.Text<{ $registered: boolean }>`
   flex: 1;
   text-align: right;
-  font-size: 13px;
+  font-size: ${FontSize.footnote}px;
   font-weight: 600;
   color: ${({ $registered }) => ($registered ? Colors.green : Colors.yellow)};
 `;

@@ -23,6 +23,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
+import { FontSize, LineHeight } from '@/components/typography';
 import { clipboard } from '@/platform/clipboard';
 import { outsideActions } from '@/platform/outsideActions';
 import { toasts } from '@/platform/toast';
@@ -237,7 +238,11 @@ export function AboutContent({
           <View style={{ marginTop: 12 }}>
             <SVHyperlinkText
               testID="communityDescription"
-              style={{ fontSize: 15, lineHeight: 22, color: Colors.grayDarker }}
+              style={{
+                fontSize: FontSize.body,
+                lineHeight: LineHeight.loose,
+                color: Colors.grayDarker,
+              }}
               text={foldable && !unfolded ? description.slice(0, FOLD_AT) : description}
             />
             {foldable ? (

@@ -10,6 +10,7 @@ import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVModal2 } from '@/components/SVModal2/SVModal2';
+import { FontSize } from '@/components/typography';
 import { inAppBrowser } from '@/platform/browser';
 import { CLAIM_COMMUNITY_URL } from '@/settings';
 import { OnboardingActions } from '@/state/onboardingSlice';
@@ -19,7 +20,7 @@ import { useUserSelector } from '@/state/userSlice';
 import { leftAsItWas } from '@/utils/ignoredFailures';
 
 const Title = styled.Text`
-  font-size: 20px;
+  font-size: ${FontSize.titleLarge}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
   text-align: center;
@@ -27,7 +28,7 @@ const Title = styled.Text`
 `;
 
 const Text = styled.Text`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDark};
   text-align: center;
   margin: 8px 0 20px;

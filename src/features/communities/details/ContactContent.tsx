@@ -7,6 +7,7 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { outsideActions } from '@/platform/outsideActions';
 import { leftAsItWas } from '@/utils/ignoredFailures';
 
@@ -38,12 +39,12 @@ const Column = styled.View<{ shrink?: boolean }>`
 
 const ListItemContactName = styled.Text`
   font-weight: bold;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
 `;
 
 const ListItemPhoneNumber = styled.Text`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDark};
   margin-left: 6px;
 `;

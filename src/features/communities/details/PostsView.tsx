@@ -18,6 +18,7 @@ import { SVDrawnList } from '@/components/SVDrawnList/SVDrawnList';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { useUserSelector } from '@/state/userSlice';
 
@@ -34,7 +35,7 @@ const SectionRow = styled.View`
 `;
 
 const SectionTitle = styled.Text`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
 `;

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize } from '@/components/typography';
 
 import { PADDING_HORIZONTAL } from './cardStyles';
 
@@ -27,12 +28,12 @@ export const UserContainer = styled.View`
 
 export const UserName = styled.Text.attrs({ numberOfLines: 1 })`
   text-align: center;
-  font-size: 12px;
+  font-size: ${FontSize.caption}px;
   color: ${Colors.grayDarker};
 `;
 
 export const CommunityIdText = styled.Text`
-  font-size: 12px;
+  font-size: ${FontSize.caption}px;
   color: ${Colors.grayDark};
 `;
 

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 export const screenStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.whiteLilac },
@@ -28,7 +29,7 @@ export const TitleBlock = styled.View`
 
 export const Title = styled.Text`
   margin-top: 6px;
-  font-size: 22px;
+  font-size: ${FontSize.headline}px;
   font-weight: 700;
   color: ${Colors.white};
 `;
@@ -61,13 +62,13 @@ export const SearchBox = styled.Pressable`
 export const SearchPlaceholder = styled.Text.attrs({ numberOfLines: 1 })`
   flex: 1;
   margin-left: 10px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDark};
 `;
 
 export const SectionTitle = styled.Text`
   margin-top: 24px;
-  font-size: 20px;
+  font-size: ${FontSize.titleLarge}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
 `;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize, LineHeight } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const Thumbnail = styled(Image).attrs({ cachePolicy: 'memory-disk' })`
@@ -13,14 +14,14 @@ export const Thumbnail = styled(Image).attrs({ cachePolicy: 'memory-disk' })`
 `;
 
 export const Title = styled.Text.attrs({ numberOfLines: 2 })`
-  font-size: 16px;
-  line-height: 22px;
+  font-size: ${FontSize.label}px;
+  line-height: ${LineHeight.loose}px;
   color: ${Colors.black};
   width: 95%;
 `;
 
 export const Subtitle = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 13px;
+  font-size: ${FontSize.footnote}px;
   color: ${Colors.grayDark};
 `;
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 import { useListSeriesEpisodesQuery } from '../hooks/useListSeriesEpisodesQuery';
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   bannerText: { flex: 1 },
-  seriesTitle: { color: Colors.white, fontSize: 18, fontWeight: '600' },
-  version: { color: Colors.white, fontSize: 12 },
-  tagline: { marginTop: 8, width: 200, fontSize: 15, color: Colors.grayDarker },
-  count: { fontSize: 12, color: Colors.grayDark },
+  seriesTitle: { color: Colors.white, fontSize: FontSize.title, fontWeight: '600' },
+  version: { color: Colors.white, fontSize: FontSize.caption },
+  tagline: { marginTop: 8, width: 200, fontSize: FontSize.body, color: Colors.grayDarker },
+  count: { fontSize: FontSize.caption, color: Colors.grayDark },
 });

@@ -7,6 +7,7 @@ import { SVCheckbox } from '@/components/SVCheckbox/SVCheckbox';
 import { SVDivider } from '@/components/SVDivider/SVDivider';
 import { SVIcon, type IconSpec } from '@/components/SVIcon/SVIcon';
 import { SVRadio } from '@/components/SVRadio/SVRadio';
+import { FontSize } from '@/components/typography';
 
 export interface ChoiceRowProps {
   title: string;
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   marked: { backgroundColor: Colors.whiteLilac },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
   picture: { width: 36, height: 36, borderRadius: 18 },
-  title: { fontSize: 15, color: Colors.grayDarker },
+  title: { fontSize: FontSize.body, color: Colors.grayDarker },
 });

@@ -7,6 +7,7 @@ import { Colors } from '@/components/Colors';
 import { SVDivider } from '@/components/SVDivider/SVDivider';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLogo } from '@/components/SVLogo/SVLogo';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 /** Room for the status bar: nothing without a top inset. */
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: Colors.purpleLighter,
   },
-  pillText: { color: Colors.purple, fontSize: 14 },
+  pillText: { color: Colors.purple, fontSize: FontSize.note },
   round: {
     width: 37,
     height: 37,

@@ -16,6 +16,7 @@ import { Images } from '@/components/Images';
 import { useNearScreen } from '@/components/nearScreen';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize, LineHeight } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export type ChannelItemSize = 'small' | 'medium' | 'banner' | 'grid';
@@ -162,11 +163,11 @@ const styles = StyleSheet.create({
   picture: { backgroundColor: Colors.grayLight },
   title: {
     marginTop: PODCAST_TITLE_MARGIN,
-    fontSize: 15,
-    lineHeight: 18,
+    fontSize: FontSize.body,
+    lineHeight: LineHeight.tight,
     color: Colors.grayDarker,
   },
-  count: { marginTop: 2, fontSize: 12, color: Colors.grayDark },
+  count: { marginTop: 2, fontSize: FontSize.caption, color: Colors.grayDark },
   listRow: { flexDirection: 'row', alignItems: 'center' },
   listText: { flex: 1, marginLeft: 12, gap: 8 },
   listTitle: { marginTop: 0 },

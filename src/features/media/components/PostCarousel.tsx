@@ -21,6 +21,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
+import { FontSize, LineHeight } from '@/components/typography';
 import { goToCommunitySearchScreen } from '@/features/communities/public';
 import { useAnalytics } from '@/platform/analytics';
 import { getUserName } from '@/state/session/userUtilities';
@@ -266,13 +267,17 @@ const styles = StyleSheet.create({
   },
   authorRow: { height: 31, flexDirection: 'row', alignItems: 'center', gap: 6 },
   authorText: { width: '50%' },
-  small: { fontSize: 12, color: Colors.grayDarker },
+  small: { fontSize: FontSize.caption, color: Colors.grayDarker },
   communityRow: { flexDirection: 'row', alignItems: 'center' },
   community: { color: Colors.purple, flexShrink: 1 },
   contentRow: { height: 100, flexDirection: 'row' },
-  postTitle: { fontSize: 12, fontWeight: '500', color: Colors.grayDarker },
-  postContent: { fontSize: 12, lineHeight: 20, color: Colors.grayDarker },
-  showMore: { alignSelf: 'flex-end', color: Colors.purple, fontSize: 12 },
+  postTitle: { fontSize: FontSize.caption, fontWeight: '500', color: Colors.grayDarker },
+  postContent: {
+    fontSize: FontSize.caption,
+    lineHeight: LineHeight.normal,
+    color: Colors.grayDarker,
+  },
+  showMore: { alignSelf: 'flex-end', color: Colors.purple, fontSize: FontSize.caption },
   attachmentColumn: { flex: 1 },
   attachments: { height: 100, alignItems: 'flex-end', justifyContent: 'center' },
   attachment: { width: 42, height: 42, borderRadius: 6 },
@@ -287,7 +292,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 7, color: Colors.grayDarker },
+  badgeText: { fontSize: FontSize.micro, color: Colors.grayDarker },
   footer: { height: 25, flexDirection: 'row', justifyContent: 'space-between' },
   footerLeft: { flexDirection: 'row', gap: 8 },
   pill: {
@@ -298,9 +303,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   invite: { flex: 1 },
-  inviteTitle: { fontSize: 15, fontWeight: '700', color: Colors.grayDarker },
+  inviteTitle: { fontSize: FontSize.body, fontWeight: '700', color: Colors.grayDarker },
   inviteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  inviteText: { width: '66%', fontSize: 12, lineHeight: 20, color: Colors.grayDarker },
+  inviteText: {
+    width: '66%',
+    fontSize: FontSize.caption,
+    lineHeight: LineHeight.normal,
+    color: Colors.grayDarker,
+  },
   compass: { width: 62, height: 62 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.gray },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 /** The head row of a media tab section: its title on the left, "See all" on the right. */
 export const sectionStyles = StyleSheet.create({
@@ -12,5 +13,5 @@ export const sectionStyles = StyleSheet.create({
     paddingRight: 10,
     minHeight: 36,
   },
-  title: { fontSize: 18, color: Colors.purple, marginLeft: 20, maxWidth: '60%' },
+  title: { fontSize: FontSize.title, color: Colors.purple, marginLeft: 20, maxWidth: '60%' },
 });

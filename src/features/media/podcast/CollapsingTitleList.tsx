@@ -12,6 +12,7 @@ import Animated, {
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 export interface CollapsingTitleListProps<T> extends Omit<
   FlatListProps<T>,
@@ -102,6 +103,6 @@ export function CollapsingTitleList<T>({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.black },
+  title: { fontSize: FontSize.heading, fontWeight: '600', color: Colors.black },
   fill: { flex: 1, backgroundColor: Colors.whiteLilac },
 });

@@ -15,6 +15,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { FontSize, LineHeight } from '@/components/typography';
 import { Constants } from '@/constants';
 
 import { DESC_SCROLL_AMOUNT, DESCRIPTION_CUT, DESCRIPTION_MARGIN } from './podcastText';
@@ -121,7 +122,7 @@ export function FullDescription({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, lineHeight: 20, color: Colors.black },
+  text: { fontSize: FontSize.body, lineHeight: LineHeight.normal, color: Colors.black },
   short: { marginHorizontal: Constants.DEFAULT_SCREEN_PADDING, marginTop: DESCRIPTION_MARGIN },
   more: { color: Colors.purple },
   veil: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.80)' },

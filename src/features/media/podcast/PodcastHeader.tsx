@@ -9,6 +9,7 @@ import { useToggleMutationQueue } from '@/backend/queries/toggleQueue';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { Translator } from '@/i18n/translator';
 import { sharing } from '@/platform/share';
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   artwork: { borderRadius: 12, backgroundColor: Colors.grayLight },
   title: {
     textAlign: 'center',
-    fontSize: 28,
+    fontSize: FontSize.displayLarge,
     fontWeight: 'bold',
     marginTop: 25,
     marginBottom: 10,
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   channelLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  channelWord: { color: Colors.grayDark, fontSize: 18, marginLeft: 5 },
+  channelWord: { color: Colors.grayDark, fontSize: FontSize.title, marginLeft: 5 },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

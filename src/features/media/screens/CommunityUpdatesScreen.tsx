@@ -10,6 +10,7 @@ import { Colors } from '@/components/Colors';
 import { useStatusBarStyleOnOpen } from '@/components/hooks';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { SVPostCard } from '@/features/posts/public';
 import { useAnalytics, type AnalyticsClient } from '@/platform/analytics';
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteLilac },
   centred: { alignItems: 'center', justifyContent: 'center' },
   header: { minHeight: 40, paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, marginBottom: 10 },
-  headerText: { marginTop: 10, fontSize: 18, color: Colors.purple },
+  headerText: { marginTop: 10, fontSize: FontSize.title, color: Colors.purple },
   // Darker than the list end's own grey, to read on the lilac page.
   footer: { color: Colors.grayDark },
   post: { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, marginBottom: 12 },

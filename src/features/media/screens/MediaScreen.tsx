@@ -20,6 +20,7 @@ import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
+import { FontSize } from '@/components/typography';
 import { Translator, type LanguageCode } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -322,7 +323,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 20 },
   row: { marginBottom: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
-  emptyText: { fontSize: 15, color: Colors.grayDark, textAlign: 'center' },
+  emptyText: { fontSize: FontSize.body, color: Colors.grayDark, textAlign: 'center' },
   carouselRoom: { height: 275 },
   // The series section's height with its tagline on one line: its head (36, and 8 below),
   // banner (90), tagline (8 above) and count, and its margin (10).

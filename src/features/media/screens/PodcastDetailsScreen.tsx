@@ -14,6 +14,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 import { AppWrapperPlayerRef, TabPlayerRef } from '@/features/player/public';
 import { useAnalytics } from '@/platform/analytics';
@@ -349,7 +350,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Constants.CARD_PADDING,
     paddingTop: 10,
   },
-  cardTitle: { color: Colors.purple, fontSize: 18 },
+  cardTitle: { color: Colors.purple, fontSize: FontSize.title },
   listSpinner: { marginVertical: 20 },
   footer: { marginTop: 20 },
 });

@@ -14,6 +14,7 @@ import { SVCustomScreenHeader } from '@/components/SVCustomScreenHeader/SVCustom
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
+import { FontSize, LineHeight } from '@/components/typography';
 import { Constants } from '@/constants';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', gap: 12 },
   picture: { width: 135, height: 135, borderRadius: 5, backgroundColor: Colors.grayLighter },
   cardText: { flex: 1, gap: 8 },
-  title: { fontWeight: '700', fontSize: 16, color: Colors.grayDarker },
+  title: { fontWeight: '700', fontSize: FontSize.label, color: Colors.grayDarker },
   pill: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
@@ -188,10 +189,15 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: Colors.purpleLighter,
   },
-  pillText: { color: Colors.purple, fontSize: 12 },
-  count: { fontSize: 12, color: Colors.grayDark },
-  heading: { marginTop: 16, fontWeight: '700', fontSize: 15, color: Colors.grayDarker },
-  description: { marginTop: 6, fontSize: 14, lineHeight: 20, color: Colors.grayDarker },
+  pillText: { color: Colors.purple, fontSize: FontSize.caption },
+  count: { fontSize: FontSize.caption, color: Colors.grayDark },
+  heading: { marginTop: 16, fontWeight: '700', fontSize: FontSize.body, color: Colors.grayDarker },
+  description: {
+    marginTop: 6,
+    fontSize: FontSize.note,
+    lineHeight: LineHeight.normal,
+    color: Colors.grayDarker,
+  },
   rowInset: { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING },
   row: {
     height: ITEM_HEIGHT,
@@ -203,7 +209,7 @@ const styles = StyleSheet.create({
   },
   firstRow: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   lastRow: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
-  rowTitle: { flex: 1, fontSize: 16, color: Colors.grayDarker },
+  rowTitle: { flex: 1, fontSize: FontSize.label, color: Colors.grayDarker },
   ring: {
     width: 32,
     height: 32,

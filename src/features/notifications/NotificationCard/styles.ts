@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 /** The height of every card of the notifications list. */
@@ -41,7 +42,7 @@ export const TextColumn = styled.View`
 `;
 
 export const Title = styled.Text`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.black};
 `;
 
@@ -50,7 +51,7 @@ export const Bold = styled.Text`
 `;
 
 export const Subtitle = styled.Text`
-  font-size: 12px;
+  font-size: ${FontSize.caption}px;
   color: ${Colors.grayDark};
 `;
 

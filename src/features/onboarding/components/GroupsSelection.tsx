@@ -8,6 +8,7 @@ import { OnboardingLayout } from '@/components/OnboardingLayout/OnboardingLayout
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCardTitle } from '@/components/SVCard/SVCardTitle';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { toasts } from '@/platform/toast';
 
 import { firstFailure, followEach } from '../followChoices';
@@ -51,7 +52,7 @@ export function GroupsSelection({ onNext }: { onNext: () => void }) {
       >
         <CenteredGlyph>
           <SVIcon vendor="Feather" name="users" size={80} color={Colors.gray} />
-          <SVCardTitle size="large" centered style={{ fontSize: 22 }}>
+          <SVCardTitle size="large" centered style={{ fontSize: FontSize.headline }}>
             {t('Discover and Join Groups')}
           </SVCardTitle>
           <IntroText>

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize, LineHeight } from '@/components/typography';
 
 export const FooterButtons = styled.View`
   gap: 8px;
@@ -31,8 +32,8 @@ export const CenteredGlyph = styled.View`
 `;
 
 export const IntroText = styled.Text`
-  font-size: 16px;
-  line-height: 22px;
+  font-size: ${FontSize.label}px;
+  line-height: ${LineHeight.loose}px;
   text-align: center;
   color: ${Colors.grayDarker};
 `;
@@ -44,14 +45,14 @@ export const NotFound = styled.View`
 `;
 
 export const NotFoundTitle = styled.Text`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   font-weight: 600;
   text-align: center;
   color: ${Colors.black};
 `;
 
 export const NotFoundText = styled.Text`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   text-align: center;
   color: ${Colors.grayDark};
 `;

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components/Colors';
+import { LineHeight } from '@/components/typography';
 import { Constants } from '@/constants';
 import { inAppBrowser } from '@/platform/browser';
 import type { DescriptionNode } from '@/state/playerSlice';
@@ -98,7 +99,7 @@ export const Description = memo(function Description({
 });
 
 const styles = StyleSheet.create({
-  text: { lineHeight: 20, color: Colors.black },
+  text: { lineHeight: LineHeight.normal, color: Colors.black },
   link: { color: Colors.purple, fontWeight: 'normal', fontStyle: 'normal' },
   image: { marginBottom: 10 },
 });

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { Colors } from '@/components/Colors';
 import { FRAME_LINE } from '@/components/focusRing';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const INPUT_MAX_HEIGHT = 120;
@@ -28,7 +29,7 @@ export const Input = styled.TextInput<{ $dimmed: boolean; $focused: boolean }>`
   border-width: ${FRAME_LINE}px;
   border-color: ${({ $focused }) => ($focused ? Colors.purple : Colors.whiteLilac)};
   background-color: ${Colors.whiteLilac};
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
   opacity: ${({ $dimmed }) => ($dimmed ? Constants.DISABLED_ELEMENT_OPACITY : 1)};
 `;
@@ -44,7 +45,7 @@ export const FakeInputButton = styled.Pressable`
 `;
 
 export const FakePlaceholder = styled.Text`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDark};
 `;
 
@@ -63,6 +64,6 @@ export const DismissRow = styled.View`
 `;
 
 export const DismissReplyLabel = styled.Text`
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.purple};
 `;

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize } from '@/components/typography';
 
 export const THUMBNAIL_SIZE = 20;
 export const USER_ITEM_HEIGHT = 40;
@@ -39,7 +40,7 @@ export const LikesCounter = styled.View`
 `;
 
 export const LikesText = styled.Text`
-  font-size: 12px;
+  font-size: ${FontSize.caption}px;
   font-weight: 700;
   color: ${Colors.purple};
 `;
@@ -67,7 +68,7 @@ export const AnimatedOverlayCard = styled(SVCard)`
 
 export const Title = styled.Text`
   height: ${TITLE_HEIGHT}px;
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
 `;
@@ -81,7 +82,7 @@ export const UserItem = styled.View`
 
 export const UserName = styled.Text`
   margin-left: 12px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
 `;
 

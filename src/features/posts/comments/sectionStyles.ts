@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const Section = styled.View`
@@ -8,7 +9,7 @@ export const Section = styled.View`
 `;
 
 export const CommentsTitle = styled.Text`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
   margin: 4px ${Constants.DEFAULT_SCREEN_PADDING}px 12px;
@@ -20,7 +21,7 @@ export const RowContainer = styled.View`
 
 export const DisabledText = styled.Text`
   text-align: center;
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.grayDark};
   padding: 16px ${Constants.DEFAULT_SCREEN_PADDING}px 32px;
 `;

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize } from '@/components/typography';
 
 /** The space between comment cards and around reply runs. */
 export const CARD_MARGIN = '16px';
@@ -39,7 +40,7 @@ export const Button = styled.Pressable<{ isReplying?: boolean; disabled?: boolea
 
 export const ButtonLabel = styled.Text<{ isPurple?: boolean; isReplying?: boolean }>`
   margin-left: 6px;
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${({ isPurple, isReplying }) =>
     isPurple ? Colors.purple : isReplying ? Colors.white : Colors.grayDark};
 `;

@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 /** The round-ended buttons of a post's buttons row. */
 export const pillStyle: ViewStyle = {
@@ -28,7 +29,7 @@ export const AuthorColumn = styled.View`
 `;
 
 export const AuthorName = styled.Text`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   font-weight: 600;
   color: ${Colors.grayDarker};
 `;
@@ -40,12 +41,12 @@ export const AgeRow = styled.View`
 
 export const CommunityName = styled.Text`
   color: ${Colors.purple};
-  font-size: 13px;
+  font-size: ${FontSize.footnote}px;
   flex-shrink: 1;
 `;
 
 export const Title = styled.Text`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
   margin-bottom: 6px;
@@ -54,7 +55,7 @@ export const Title = styled.Text`
 export const ShowMore = styled.Text`
   align-self: flex-end;
   color: ${Colors.purple};
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   margin-top: 4px;
 `;
 

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize, LineHeight } from '@/components/typography';
 
 export const Card = styled(SVCard)`
   flex: 1;
@@ -41,15 +42,15 @@ export const Picture = styled(Image).attrs({ accessibilityLabel: '' })`
 
 export const Title = styled.Text`
   margin-top: 12px;
-  font-size: 20px;
+  font-size: ${FontSize.titleLarge}px;
   font-weight: 700;
   color: ${Colors.black};
 `;
 
 export const Message = styled.Text`
   margin-top: 8px;
-  font-size: 15px;
-  line-height: 21px;
+  font-size: ${FontSize.body}px;
+  line-height: ${LineHeight.relaxed}px;
   color: ${Colors.grayDarker};
 `;
 

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize, LineHeight } from '@/components/typography';
 
 export const Card = styled(SVCard)`
   width: 90%;
@@ -26,14 +27,14 @@ export const HeadingRow = styled.View`
 export const Heading = styled.Text`
   flex: 1;
   margin-left: 8px;
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   font-weight: 700;
   color: ${Colors.black};
 `;
 
 export const Paragraph = styled.Text`
-  font-size: 15px;
-  line-height: 21px;
+  font-size: ${FontSize.body}px;
+  line-height: ${LineHeight.relaxed}px;
   color: ${Colors.grayDarker};
   margin-bottom: 12px;
 `;

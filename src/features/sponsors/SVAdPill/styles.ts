@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 /** The pill is small; its touch area reaches well past its edges. */
 export const PILL_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -16,7 +17,7 @@ export const Pill = styled.Pressable`
 
 export const Label = styled.Text`
   margin-left: 4px;
-  font-size: 12px;
+  font-size: ${FontSize.caption}px;
   font-weight: 600;
   color: ${Colors.purple};
 `;

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize } from '@/components/typography';
 
 export const BusinessCard = styled(SVCard)`
   flex-direction: row;
@@ -41,7 +42,7 @@ export const BusinessText = styled.View`
 `;
 
 export const BusinessName = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   color: ${Colors.black};
 `;
 

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 import { permissions } from '@/platform/permissions';
 
 import { SessionCard } from './styles';
@@ -21,14 +22,14 @@ const Texts = styled.View`
 `;
 
 const Title = styled.Text`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
 `;
 
 const Subtitle = styled.Text`
   margin-top: 4px;
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.grayDark};
 `;
 

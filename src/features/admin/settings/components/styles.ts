@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const SCREEN_PADDING = Constants.DEFAULT_SCREEN_PADDING;
@@ -13,7 +14,7 @@ export const SessionCard = styled(SVCard)`
 
 export const SessionTitle = styled.Text`
   margin-bottom: 8px;
-  font-size: 20px;
+  font-size: ${FontSize.titleLarge}px;
   font-weight: 700;
   color: ${Colors.purple};
 `;
@@ -28,7 +29,7 @@ export const Centred = styled.View`
 `;
 
 export const StateText = styled.Text`
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   text-align: center;
   color: ${Colors.grayDark};
 `;

@@ -9,6 +9,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVSwitcher } from '@/components/SVSwitcher/SVSwitcher';
+import { FontSize } from '@/components/typography';
 import { Translator } from '@/i18n/translator';
 import { useUserSelector } from '@/state/userSlice';
 
@@ -29,13 +30,13 @@ const NotifyTexts = styled.View`
 `;
 
 const NotifyTitle = styled.Text`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   font-weight: 700;
   color: ${Colors.grayDarker};
 `;
 
 const NotifyCaption = styled.Text`
-  font-size: 13px;
+  font-size: ${FontSize.footnote}px;
   color: ${Colors.grayDark};
 `;
 

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize } from '@/components/typography';
 
 export const COMMUNITY_CARD_HEIGHT = 232;
 export const COMMUNITY_PICTURE_HEIGHT = 132;
@@ -26,7 +27,7 @@ export const Body = styled.View`
 `;
 
 export const Title = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   color: ${Colors.black};
 `;
 

@@ -1,13 +1,14 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 export const Block = styled.View`
   margin-bottom: 16px;
 `;
 
 export const Heading = styled.Text`
-  font-size: 18px;
+  font-size: ${FontSize.title}px;
   font-weight: 700;
   color: ${Colors.black};
   margin-bottom: 10px;
@@ -35,7 +36,7 @@ export const TermButton = styled.Pressable`
 export const Term = styled.Text.attrs({ numberOfLines: 1 })`
   flex: 1;
   margin-left: 10px;
-  font-size: 15px;
+  font-size: ${FontSize.body}px;
   color: ${Colors.grayDarker};
 `;
 

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 export const REQUEST_CARD_HEIGHT = 86;
 /** At rest the card lies just below the visible area. */
@@ -31,13 +32,13 @@ export const TextColumn = styled.View`
 `;
 
 export const Title = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   font-weight: 700;
   color: ${Colors.white};
 `;
 
 export const Subtitle = styled.Text.attrs({ numberOfLines: 1 })`
   margin-top: 4px;
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.white};
 `;

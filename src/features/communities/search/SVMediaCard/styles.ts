@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVCard } from '@/components/SVCard/SVCard';
+import { FontSize } from '@/components/typography';
 
 export const Card = styled(SVCard)`
   flex-direction: row;
@@ -26,6 +27,6 @@ export const TextColumn = styled.View`
 `;
 
 export const Title = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 16px;
+  font-size: ${FontSize.label}px;
   color: ${Colors.black};
 `;

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 
 export const FilterButton = styled.Pressable`
   width: 44px;
@@ -35,7 +36,7 @@ export const SelectedFilterCountContainer = styled.View`
 `;
 
 export const SelectedFilterCountNumber = styled.Text`
-  font-size: 11px;
+  font-size: ${FontSize.tag}px;
   font-weight: 700;
   color: ${Colors.white};
 `;

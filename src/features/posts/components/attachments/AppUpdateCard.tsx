@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { FontSize } from '@/components/typography';
 import { outsideActions } from '@/platform/outsideActions';
 
 /** In place of a post's video on an app too old to play it: a way to the store page. */
@@ -13,7 +14,7 @@ export function AppUpdateCard() {
       testID="appUpdateCard"
       style={{ borderWidth: 1, borderColor: Colors.grayLight, borderRadius: 8, padding: 16 }}
     >
-      <Text style={{ fontSize: 16, fontWeight: '700', color: Colors.grayDarker }}>
+      <Text style={{ fontSize: FontSize.label, fontWeight: '700', color: Colors.grayDarker }}>
         {t('Upgrade Required')}
       </Text>
       <Text style={{ marginVertical: 8, color: Colors.grayDark }}>

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 import {
   allowedMimeTypes,
@@ -78,7 +79,7 @@ export function FileIcon({ type }: { type?: string | null }) {
           left: 0,
           right: 0,
           textAlign: 'center',
-          fontSize: 13,
+          fontSize: FontSize.footnote,
           fontWeight: '700',
           color: look.label,
           textTransform: 'uppercase',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 import { FileIcon } from './FileIcon';
 
@@ -37,12 +38,12 @@ export function SVFileCard({
       <View style={{ flex: 1, marginHorizontal: 12 }}>
         <Text
           numberOfLines={2}
-          style={{ fontSize: 15, fontWeight: '600', color: Colors.grayDarker }}
+          style={{ fontSize: FontSize.body, fontWeight: '600', color: Colors.grayDarker }}
         >
           {name}
         </Text>
         {typeof shownSubtitle === 'string' ? (
-          <Text style={{ marginTop: 2, fontSize: 13, color: Colors.grayDark }}>
+          <Text style={{ marginTop: 2, fontSize: FontSize.footnote, color: Colors.grayDark }}>
             {shownSubtitle}
           </Text>
         ) : (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const TILE_GAP = 12;
@@ -9,7 +10,7 @@ export const BAR_BUTTON_SIDE = 44;
 export const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white },
   fileViewer: { marginHorizontal: Constants.DEFAULT_SCREEN_PADDING, marginBottom: 12 },
-  fileSubtitle: { marginTop: 2, fontSize: 13, color: Colors.grayDark },
+  fileSubtitle: { marginTop: 2, fontSize: FontSize.footnote, color: Colors.grayDark },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   removeDocument: {
     position: 'absolute',
@@ -56,7 +57,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  durationText: { fontSize: 11, color: Colors.white },
+  durationText: { fontSize: FontSize.tag, color: Colors.white },
   buttonRow: {
     flexDirection: 'row',
     alignItems: 'center',

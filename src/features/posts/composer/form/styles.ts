@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
 export const selectorStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, minHeight: 32 },
-  name: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: Colors.purple },
-  placeholder: { fontSize: 14, color: Colors.purple },
+  name: { flexShrink: 1, fontSize: FontSize.note, fontWeight: '600', color: Colors.purple },
+  placeholder: { fontSize: FontSize.note, color: Colors.purple },
   imageCorner: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   image: { width: 24, height: 24, borderRadius: 4 },
   badge: {
@@ -19,8 +20,13 @@ export const selectorStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, fontWeight: '700', color: Colors.white },
-  count: { marginBottom: 8, fontSize: 13, color: Colors.grayDark, textAlign: 'center' },
+  badgeText: { fontSize: FontSize.tag, fontWeight: '700', color: Colors.white },
+  count: {
+    marginBottom: 8,
+    fontSize: FontSize.footnote,
+    color: Colors.grayDark,
+    textAlign: 'center',
+  },
   list: { flexGrow: 0 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1 },
@@ -38,10 +44,10 @@ export const formStyles = StyleSheet.create({
     paddingBottom: 8,
   },
   author: { flex: 1 },
-  authorName: { fontSize: 16, fontWeight: '700', color: Colors.grayDarker },
+  authorName: { fontSize: FontSize.label, fontWeight: '700', color: Colors.grayDarker },
   titleBox: { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, paddingTop: 8 },
   title: {
-    fontSize: 18,
+    fontSize: FontSize.title,
     fontWeight: '700',
     color: Colors.grayDarker,
     paddingVertical: 8,
@@ -51,14 +57,14 @@ export const formStyles = StyleSheet.create({
     position: 'absolute',
     right: Constants.DEFAULT_SCREEN_PADDING,
     bottom: 4,
-    fontSize: 11,
+    fontSize: FontSize.tag,
     color: Colors.grayDark,
   },
   message: { flex: 1, paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, paddingTop: 8 },
   content: {
     flex: 1,
     minHeight: 100,
-    fontSize: 16,
+    fontSize: FontSize.label,
     color: Colors.grayDarker,
     textAlignVertical: 'top',
   },

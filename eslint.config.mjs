@@ -348,6 +348,32 @@ export default tseslint.config(
     },
   },
   {
+    // Text sizes come from the type scale, so that texts meant to look alike stay alike.
+    // The design system defines the scale and draws with it; the ports sit below it and
+    // cannot import it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A number as the size, or as either size of a choice; a size computed from a
+          // measure is not a literal one.
+          selector: [
+            "Property[key.name='fontSize'] > Literal",
+            "Property[key.name='fontSize'] > ConditionalExpression > Literal",
+            "Property[key.name='fontSize'] > LogicalExpression > Literal",
+          ].join(', '),
+          message: 'Take the font size from FontSize in @/components/typography.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/font-size:\\s*[0-9.]/]',
+          message: 'Take the font size from FontSize in @/components/typography.',
+        },
+      ],
+    },
+  },
+  {
     // The benches hand these functions to the page they drive, where they run.
     files: ['scripts/bench-screen.mjs', 'scripts/first-content.mjs', 'scripts/flow-bench.mjs'],
     languageOptions: {

@@ -356,6 +356,28 @@ function inspectLayout(options: { exceptions: LayoutException[]; edgeMargin: num
     }
   }
 
+  // A field's placeholder runs past the field's typing room: the browser cuts it mid-word
+  // where no ellipsis is asked for. Placeholders are no text of the page, so they are
+  // measured by their font.
+  const ruler = document.createElement('canvas').getContext('2d');
+  for (const field of document.querySelectorAll('input')) {
+    if (!ruler || !isShown(field) || field.value !== '' || !field.placeholder) continue;
+    const frame = style(field);
+    if (frame.textOverflow === 'ellipsis') continue;
+    ruler.font = `${frame.fontStyle} ${frame.fontWeight} ${frame.fontSize} ${frame.fontFamily}`;
+    const room =
+      field.clientWidth -
+      parseFloat(frame.getPropertyValue('padding-left')) -
+      parseFloat(frame.getPropertyValue('padding-right'));
+    if (ruler.measureText(field.placeholder).width > room + 1) {
+      report(
+        'cut',
+        [field],
+        `the placeholder "${field.placeholder.slice(0, 40)}" of ${describe(field)} is cut off`,
+      );
+    }
+  }
+
   // Controls past the window's side, or nearly touching it.
   for (const control of controls) {
     const element = control.element;

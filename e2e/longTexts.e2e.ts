@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { stableId } from '../devserver/seed/communities';
 
 import {
   openSignedIn,
@@ -22,6 +24,7 @@ const LANGUAGES = [
     'es-MX',
     {
       close: 'Cerrar',
+      createPost: 'Crear publicación',
       next: 'Siguiente',
       independent: 'Independiente',
       connected: 'Conectado',
@@ -32,6 +35,7 @@ const LANGUAGES = [
     'pt-BR',
     {
       close: 'Fechar',
+      createPost: 'Criar publicação',
       next: 'Próximo',
       independent: 'Independente',
       connected: 'Conectado',
@@ -39,6 +43,40 @@ const LANGUAGES = [
     },
   ],
 ] as const;
+
+/**
+ * The texts in the elements that are drawn short of their whole length: ended in an
+ * ellipsis (which the layout check allows where the design asks for one), or running
+ * past a box around them that clips or scrolls them (a row that scrolls sideways, which
+ * the check allows too).
+ */
+function shortenedTexts(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((roots) => {
+    const shortened: string[] = [];
+    const cutByAncestor = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        if (getComputedStyle(at).overflowX === 'visible') continue;
+        const frame = at.getBoundingClientRect();
+        if (box.left < frame.left - 1 || box.right > frame.right + 1) return true;
+      }
+      return false;
+    };
+    for (const root of roots) {
+      for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+        const ownText = Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+        // Copies drawn out of sight to be measured are no text a user reads.
+        if (!ownText || element.closest('[aria-hidden="true"]')) continue;
+        if (element.scrollWidth > element.clientWidth + 1 || cutByAncestor(element)) {
+          shortened.push(element.textContent ?? '');
+        }
+      }
+    }
+    return shortened;
+  });
+}
 
 /** Scrolls the element into the middle of its list, and audits the screen as it stands. */
 async function auditAt(page: Page, testId: string, screen: string) {
@@ -51,6 +89,11 @@ describe.each(LANGUAGES)('in %s at 360 px', (locale, texts) => {
     const { page } = await openPage(NARROW, locale);
     await page.goto(webUrl('/'));
     await waitForScreen(page, 'MediaScreen');
+    // The sign-in sheet a guest meets first: its e-mail button is about a phone's width.
+    const sheet = page.getByTestId('authenticationModal');
+    await sheet.getByRole('button', { name: texts.close, exact: true }).waitFor();
+    await auditAccessibility(page, 'Sign-in sheet');
+    expect(await shortenedTexts(sheet.getByTestId('EmailButton'))).toEqual([]);
     await page.getByRole('button', { name: texts.close, exact: true }).click();
     await page.getByTestId('communitiesTab').click();
     await waitForScreen(page, 'communitiesList');
@@ -61,6 +104,31 @@ describe.each(LANGUAGES)('in %s at 360 px', (locale, texts) => {
     await waitForScreen(page, 'BusinessDirectoryScreen');
     await page.getByTestId('businessAddress').first().waitFor();
     await auditAccessibility(page, 'BusinessDirectory');
+    // A place too long beside the category goes under it, whole.
+    expect(await shortenedTexts(page.getByTestId('businessAddress'))).toEqual([]);
+  });
+
+  it('lays out the composer, a community page of its administrator and search', async () => {
+    const maria = await signInSeededAccount('maria.santos@sorvane.test');
+    const page = await openSignedIn(maria, NARROW, locale);
+
+    // Nothing is published here.
+    await page.getByTestId('tabBarPostButton').click();
+    await waitForScreen(page, 'createPostScreen');
+    const title = page.getByRole('heading', { name: texts.createPost, exact: true });
+    expect(await shortenedTexts(title)).toEqual([]);
+
+    await page.goto(webUrl(`/community/${stableId('community:st-joseph')}`));
+    await waitForScreen(page, 'communityDetails');
+    const headerButtons = page
+      .getByTestId('shareCommunityButton')
+      .or(page.getByTestId('manageCommunityButton'));
+    await headerButtons.first().waitFor();
+    expect(await headerButtons.count()).toBe(2);
+    expect(await shortenedTexts(headerButtons)).toEqual([]);
+
+    await page.goto(webUrl('/dev/route/CommunitySearch'));
+    await waitForScreen(page, 'CommunitySearchScreen');
   });
 
   it('lays out the Communities tab and the group wizard’s pages for an administrator', async () => {

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { signUpFreshAccount, storeSession } from './accounts';
 import { auditAccessibility, closeSignInSheet, openPage, waitForScreen, webUrl } from './browser';
@@ -33,6 +33,13 @@ async function openSearch(page: Page) {
   await page.getByTestId('communitiesTab').click();
   await page.getByTestId('communitiesSearchBox').click();
   await waitForScreen(page, 'CommunitySearchScreen');
+}
+
+/** Taps the page where the element is drawn, whatever takes the touch there. */
+async function tapAt(page: Page, element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The placeholders are gone and the list shows its rows. */
@@ -155,12 +162,8 @@ it('filters the communities by type and the media by language, and counts them o
     await expect(
       card.locator('xpath=..').getByText('Parish', { exact: true }).count(),
     ).resolves.toBe(1);
-  // The pills are the row's own: a tap on them opens nothing, a tap beside them does.
-  const first = cards.first();
-  await first.locator('xpath=..').getByText('Parish', { exact: true }).click();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('communityDetails').count()).resolves.toBe(0);
-  await first.click();
+  // The pills take no touches: a tap on them opens the community, as a tap anywhere on it.
+  await tapAt(page, cards.first().locator('xpath=..').getByText('Parish', { exact: true }));
   await waitForScreen(page, 'communityDetails');
   await page.goBack();
   await page.getByTestId('communityDetails').waitFor({ state: 'detached' });
@@ -279,11 +282,8 @@ it('filters the business directory by category and pages to its second page', as
   await expect(page.getByText('Holy Family Dental Care').count()).resolves.toBe(0);
   await auditAccessibility(page, 'business directory by category');
 
-  // A tap on a business's pills opens nothing; a tap on the business opens its sponsorship.
-  await items.first().locator('xpath=..').getByText('Restaurants & Bakeries').click();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('optionsModal').count()).resolves.toBe(0);
-  await items.first().click();
+  // A tap on a business, its pills included, opens its sponsorship.
+  await tapAt(page, items.first().locator('xpath=..').getByText('Restaurants & Bakeries'));
   await page.getByTestId('optionsModal').waitFor();
 });
 

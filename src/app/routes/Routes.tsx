@@ -1,3 +1,4 @@
+import type { HeaderOptions } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -238,6 +239,23 @@ const HEADER_BUTTONS: Record<HeaderButton, () => React.ReactNode> = {
   options: renderOptionsButton,
 };
 
+/**
+ * The web's stack header shares its width out between its two sides equally, so that a
+ * centred title stays centred, but lets a side narrower than its content: a wide right
+ * button ("Publicar") then lay over the title. Each side keeps at least its content's
+ * width (a box's own minimum, which the web's views turn off) and the title gives way
+ * to them, moving aside and then ending in an ellipsis, as a phone's own header does.
+ * The stack passes these on to the header it draws on the web; phones draw their own.
+ */
+const WEB_HEADER_SIDES: Pick<
+  HeaderOptions,
+  'headerLeftContainerStyle' | 'headerRightContainerStyle' | 'headerTitleContainerStyle'
+> = {
+  headerLeftContainerStyle: { minWidth: 'auto' },
+  headerRightContainerStyle: { minWidth: 'auto' },
+  headerTitleContainerStyle: { flexShrink: 1 },
+};
+
 /** What every route has unless its group or itself says otherwise. */
 function stackDefaults(): NativeStackNavigationOptions {
   return {
@@ -246,7 +264,7 @@ function stackDefaults(): NativeStackNavigationOptions {
     presentation: 'card',
     // Android shows a pushed screen at once.
     animation: Platform.OS === 'android' ? 'none' : 'default',
-    ...(Platform.OS === 'web' && { headerLeft: renderBackButton }),
+    ...(Platform.OS === 'web' && { headerLeft: renderBackButton, ...WEB_HEADER_SIDES }),
   };
 }
 

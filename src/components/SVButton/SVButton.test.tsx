@@ -229,3 +229,38 @@ describe('SVButton label and icons', () => {
     });
   });
 });
+
+describe('SVButton label fitted to the button', () => {
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+  });
+
+  /** A fitted label whose full width is `natural`, given `room` by the button. */
+  function fitted(room: number, natural: number) {
+    renderButton({ fitLabel: true, children: 'Continuar con correo electrónico' });
+    act(() => {
+      fireEvent(
+        screen.getByTestId('fitTextRuler', { includeHiddenElements: true }),
+        'layout',
+        layout(natural),
+      );
+      fireEvent(screen.getByTestId('label'), 'layout', layout(room));
+    });
+    return screen.getByTestId('label');
+  }
+
+  it.each([
+    ['room for the whole label', 253, 252, 16],
+    ['a label a little too long', 238, 252, 16 * (237 / 252)],
+    ['a label far too long', 120, 252, 16 * 0.7],
+  ])('with %s draws it at the size that fits', (_, room, natural, fontSize) => {
+    const label = fitted(room, natural);
+    expect(label).toHaveStyle({ fontSize: expect.closeTo(fontSize, 2) as number });
+    expect(label).toHaveProp('numberOfLines', 1);
+  });
+
+  it('keeps the label as wide as it is at its own size, whatever size it is drawn at', () => {
+    // Else its room would follow its drawn width, and it would shrink at every drawing.
+    expect(fitted(238, 252)).toHaveStyle({ width: 253, flexShrink: 1 });
+  });
+});

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
+  type LayoutChangeEvent,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -11,6 +12,7 @@ import {
 
 import { Constants } from '@/constants';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { fittedScale, TextRuler } from '@/components/SVFitText/SVFitText';
 import type { IconSpec } from '@/components/SVIcon/SVIcon';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 
@@ -18,6 +20,7 @@ import { type ButtonVariant, setLabelColor, spinnerColor } from './colors';
 import { AnimatedLabel, AnimatedLoadingContainer, Body, Icon } from './styles';
 
 const LOADING_ANIMATION_MS = 200;
+const LABEL_SIZE = 16;
 const SPINNER_START_SCALE = 1.2;
 const spinnerExitEasing = Easing.bezier(0.06, 0.28, 0.37, 0.99);
 
@@ -35,6 +38,11 @@ export interface SVButtonProps extends Omit<PressableProps, 'children' | 'style'
   /** Font size of the label, and of an icon whose spec gives none. */
   labelSize?: number;
   labelTestID?: string;
+  /**
+   * A label too long for the button is drawn smaller, down to seven tenths of its size,
+   * before it ends in an ellipsis: for buttons whose label runs long in some languages.
+   */
+  fitLabel?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -49,6 +57,7 @@ export function SVButton({
   iconRight,
   labelSize,
   labelTestID,
+  fitLabel = false,
   style,
   ...pressableProps
 }: SVButtonProps) {
@@ -92,7 +101,19 @@ export function SVButton({
     });
   }, [isLoading, labelOpacity, spinnerOpacity, spinnerScale]);
 
+  // The label's room, and its width at its own size, for a label that fits itself.
+  const [labelRoom, setLabelRoom] = useState(0);
+  const [labelWidth, setLabelWidth] = useState(0);
+  const labelScale = fitLabel ? fittedScale(labelRoom, labelWidth) : 1;
+  const fontSize = labelSize ?? LABEL_SIZE;
+
   const labelStyle = { opacity: labelOpacity };
+  // As wide as the label at its own size where the button has room (and the hair the fit
+  // keeps), narrower where not: a room that followed the drawn size would shrink it again
+  // at every drawing.
+  const fittedLabelStyle = fitLabel &&
+    labelWidth > 0 && { width: labelWidth + 1, flexShrink: 1, minWidth: 0 };
+  const iconStyle = [labelStyle, { flexShrink: 0 }];
   const spinnerStyle = { opacity: spinnerOpacity, transform: [{ scale: spinnerScale }] };
 
   const hasLabel = children !== undefined && children !== '';
@@ -122,7 +143,7 @@ export function SVButton({
       ]}
     >
       {iconLeft && (
-        <AnimatedLabel $color={labelColor} $marginLeft={hasLabel ? 14 : 0} style={labelStyle}>
+        <AnimatedLabel $color={labelColor} $marginLeft={hasLabel ? 14 : 0} style={iconStyle}>
           <Icon {...iconProps(iconLeft)} />
         </AnimatedLabel>
       )}
@@ -130,16 +151,24 @@ export function SVButton({
         <AnimatedLabel
           testID={labelTestID}
           $color={labelColor}
-          $fontSize={labelSize}
+          $fontSize={labelScale < 1 ? fontSize * labelScale : labelSize}
           $marginLeft={iconLeft ? 5 : 14}
           $marginRight={iconRight ? 5 : 14}
-          style={labelStyle}
+          style={[labelStyle, fittedLabelStyle]}
+          {...(fitLabel && {
+            onLayout: (event: LayoutChangeEvent) => setLabelRoom(event.nativeEvent.layout.width),
+          })}
         >
           {children}
         </AnimatedLabel>
       )}
+      {hasLabel && fitLabel && (
+        <TextRuler style={{ fontSize }} onWidth={setLabelWidth}>
+          {children}
+        </TextRuler>
+      )}
       {iconRight && (
-        <AnimatedLabel $color={labelColor} $marginRight={hasLabel ? 14 : 0} style={labelStyle}>
+        <AnimatedLabel $color={labelColor} $marginRight={hasLabel ? 14 : 0} style={iconStyle}>
           <Icon {...iconProps(iconRight)} />
         </AnimatedLabel>
       )}

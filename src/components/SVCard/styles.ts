@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
+import { FontSize } from '@/components/typography';
 
 export const Card = styled.View`
   background-color: ${Colors.white};
@@ -10,7 +11,7 @@ export const Card = styled.View`
 `;
 
 export const Subtitle = styled.Text`
-  font-size: 13.5px;
+  font-size: ${FontSize.cardSubtitle}px;
   color: ${Colors.grayDark};
   margin-top: 6px;
 `;

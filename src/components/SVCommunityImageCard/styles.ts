@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { FontSize } from '@/components/typography';
 
 interface ContainerProps {
   $width: number;
@@ -56,7 +57,7 @@ export const CommunityImageOverlay = styled.View`
 `;
 
 export const CommunityTitle = styled.Text.attrs({ numberOfLines: 2 })`
-  font-size: 22px;
+  font-size: ${FontSize.headline}px;
   color: ${Colors.white};
   margin-bottom: 10px;
 `;
@@ -72,7 +73,7 @@ export const PlaceRow = styled(Row)`
 `;
 
 export const SubtitleText = styled.Text.attrs({ numberOfLines: 1 })`
-  font-size: 14px;
+  font-size: ${FontSize.note}px;
   color: ${Colors.white};
 `;
 
@@ -81,7 +82,7 @@ export const PlaceText = styled(SubtitleText)`
 `;
 
 const CoverIcon = styled(SVIcon)`
-  font-size: 10px;
+  font-size: ${FontSize.mini}px;
   color: ${Colors.white};
   margin-right: 5px;
 `;
@@ -98,7 +99,7 @@ export const LockIcon = styled(CoverIcon).attrs({ vendor: 'FontAwesome', name: '
 export const PinIcon = styled(CoverIcon).attrs({ vendor: 'Feather', name: 'map-pin' })``;
 
 export const DotIcon = styled(SVIcon).attrs({ vendor: 'Entypo', name: 'dot-single' })`
-  font-size: 10px;
+  font-size: ${FontSize.mini}px;
   color: ${Colors.white};
   margin: 0 2px;
 `;

@@ -1,11 +1,72 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 /** The text size React Native draws when a style names none. */
 const DEFAULT_FONT_SIZE = 14;
 
 /** Keeps the fitted size a hair under the room, so that rounding cannot bring the ellipsis back. */
 const ROUNDING_ROOM = 1;
+
+/** The smallest share of its own size a fitted text is drawn at unless told. */
+export const MINIMUM_FIT_SCALE = 0.7;
+
+/**
+ * The share of its own size at which a line `natural` wide at that size fits in `room`,
+ * never under `minimumScale`; 1 until both are known.
+ */
+export function fittedScale(room: number, natural: number, minimumScale = MINIMUM_FIT_SCALE) {
+  // Layout sizes may come rounded: a text that only just fits is drawn a hair smaller.
+  return room > 0 && natural > 0
+    ? Math.min(1, Math.max(minimumScale, (room - ROUNDING_ROOM) / natural))
+    : 1;
+}
+
+/** The font size a style names, or the one drawn when it names none. */
+export function fontSizeOf(style: StyleProp<TextStyle>): number {
+  return StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+}
+
+export interface TextRulerProps {
+  style?: StyleProp<TextStyle>;
+  allowFontScaling?: boolean;
+  children: TextProps['children'];
+  /** Called with the text's width at its own size, on one line. */
+  onWidth: (width: number) => void;
+}
+
+/**
+ * A copy of a text drawn out of sight, clipped to nothing, in a row wide enough for any
+ * line: it reports the width the text takes at its own size. Hidden from assistive
+ * technology, which reads the text itself.
+ */
+export function TextRuler({ style, allowFontScaling, children, onWidth }: TextRulerProps) {
+  return (
+    <View
+      style={styles.ruler}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
+      <View style={styles.rulerRow}>
+        <Text
+          testID="fitTextRuler"
+          allowFontScaling={allowFontScaling}
+          style={style}
+          onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
+        >
+          {children}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 export interface SVFitTextProps extends TextProps {
   /** The smallest share of its own size the text may be drawn at; past it, an ellipsis. */
@@ -15,18 +76,18 @@ export interface SVFitTextProps extends TextProps {
 /**
  * One line of text that fills the width its parent gives it: where that is too narrow for
  * the text at its own size, it is drawn smaller, down to `minimumScale` of it, rather than
- * cut. The full size is read from a copy drawn out of sight, clipped to nothing, in a row
- * wide enough for any line.
+ * cut.
  */
-export function SVFitText({ style, minimumScale = 0.7, children, ...textProps }: SVFitTextProps) {
+export function SVFitText({
+  style,
+  minimumScale = MINIMUM_FIT_SCALE,
+  children,
+  ...textProps
+}: SVFitTextProps) {
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  // Layout sizes may come rounded: a text that only just fits is drawn a hair smaller.
-  const scale =
-    room > 0 && natural > 0
-      ? Math.min(1, Math.max(minimumScale, (room - ROUNDING_ROOM) / natural))
-      : 1;
+  const fontSize = fontSizeOf(style);
+  const scale = fittedScale(room, natural, minimumScale);
   return (
     <View style={styles.frame} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <Text
@@ -36,23 +97,9 @@ export function SVFitText({ style, minimumScale = 0.7, children, ...textProps }:
       >
         {children}
       </Text>
-      <View
-        style={styles.ruler}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        pointerEvents="none"
-      >
-        <View style={styles.rulerRow}>
-          <Text
-            testID="fitTextRuler"
-            allowFontScaling={textProps.allowFontScaling}
-            style={style}
-            onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
-          >
-            {children}
-          </Text>
-        </View>
-      </View>
+      <TextRuler style={style} allowFontScaling={textProps.allowFontScaling} onWidth={setNatural}>
+        {children}
+      </TextRuler>
     </View>
   );
 }

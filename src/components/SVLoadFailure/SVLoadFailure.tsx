@@ -18,6 +18,11 @@ export interface SVLoadFailureProps {
   fallback?: string;
   /** Take the free height and centre in it, as a whole screen's content does. */
   fill?: boolean;
+  /**
+   * What could not be loaded, in the user's language, where the screen shows more than one
+   * failure: each retry is then named after what it asks for again.
+   */
+  subject?: string;
   testID?: string;
 }
 
@@ -32,6 +37,7 @@ export function SVLoadFailure({
   isRetrying = false,
   fallback,
   fill = true,
+  subject,
   testID = 'loadFailure',
 }: SVLoadFailureProps) {
   const { t } = useTranslation();
@@ -51,6 +57,7 @@ export function SVLoadFailure({
       <SVButton
         variant="outline"
         testID={`${testID}Retry`}
+        {...(subject && { 'aria-label': `${t('Try again')}: ${subject}` })}
         isLoading={isRetrying}
         onPress={onRetry}
       >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { ONE_LINE_FIELD } from '@/components/oneLineField';
 import { NO_BROWSER_RING } from '@/components/focusRing';
 import { type IconSpec, SVIcon } from '@/components/SVIcon/SVIcon';
 
@@ -183,7 +184,11 @@ export function SVTextInput({
           {...fieldProps}
           // Where an owner's own focus handler stops the frame from showing the focus, the
           // browser's ring stays.
-          style={[fieldProps.onFocus ? undefined : NO_BROWSER_RING, fieldProps.style]}
+          style={[
+            fieldProps.onFocus ? undefined : NO_BROWSER_RING,
+            !isTextarea && ONE_LINE_FIELD,
+            fieldProps.style,
+          ]}
         />
         {isLoading ? (
           <LoadingContainer>

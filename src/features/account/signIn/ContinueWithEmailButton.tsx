@@ -20,6 +20,8 @@ export function ContinueWithEmailButton({
       testID={testID}
       iconLeft={{ vendor: 'MaterialCommunityIcons', name: 'email-outline' }}
       disabled={disabled}
+      // "Continuar con correo electrónico" is about the width of a phone's button.
+      fitLabel
       onPress={onPress}
       style={{ marginBottom: 12 }}
     >

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/components/Colors';
 import { FRAME_LINE, NO_BROWSER_RING } from '@/components/focusRing';
+import { ONE_LINE_FIELD } from '@/components/oneLineField';
 import { SVBottomSheet, type BottomSheetOption } from '@/components/SVBottomSheet/SVBottomSheet';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVCard } from '@/components/SVCard/SVCard';
@@ -118,7 +119,7 @@ export function SearchInput({ value, onClear, ...inputProps }: SearchInputProps)
           setFocused(false);
           inputProps.onBlur?.(event);
         }}
-        style={[NO_BROWSER_RING, inputProps.style]}
+        style={[NO_BROWSER_RING, ONE_LINE_FIELD, inputProps.style]}
       />
       {value ? (
         <Pressable

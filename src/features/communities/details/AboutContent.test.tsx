@@ -110,3 +110,46 @@ describe('the about tab', () => {
     expect(toasts.messages()).toEqual([]);
   });
 });
+
+describe('the about tab’s donation card', () => {
+  const LINKS = [{ id: 'l1', name: 'Sunday offertory', url: 'give.example.org/offertory' }];
+  const CARD_STATES = ['emptyState', 'donationsFailure', 'donationIteml1'];
+
+  /** The About tab with the donation links answered by `answer`, once the card has settled. */
+  async function showDonations(answer: () => Response, settledOn: string) {
+    backend.replyWith(({ path }) => {
+      if (path.endsWith('/donations/get-all/c1')) return answer();
+      if (path.endsWith('/communities/get-by-child/Parish/c1')) return HttpResponse.json([]);
+      return undefined;
+    });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(communityKeys.detail('c1'), community);
+    renderWithProviders(<AboutContent community={community} isCommunityAdmin={false} />, {
+      queryClient,
+    });
+    await screen.findByTestId(settledOn);
+  }
+
+  it.each<[string, () => Response, string]>([
+    ['no links', () => HttpResponse.json([]), 'emptyState'],
+    ['links', () => HttpResponse.json(LINKS), 'donationIteml1'],
+    ['a service failure', () => HttpResponse.json({}, { status: 500 }), 'donationsFailure'],
+    ['a lost connection', () => HttpResponse.error(), 'donationsFailure'],
+  ])('answered with %s, shows it as such and nothing else', async (_case, answer, shown) => {
+    await showDonations(answer, shown);
+    const card = within(screen.getByTestId('donationCard'));
+    expect(CARD_STATES.filter((testId) => card.queryByTestId(testId) !== null)).toEqual([shown]);
+  });
+
+  it('names its retry after the links and shows them once a retry is answered', async () => {
+    let fails = true;
+    await showDonations(
+      () => (fails ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json(LINKS)),
+      'donationsFailure',
+    );
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again: Donation Link' }));
+    expect(await screen.findByTestId('donationIteml1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('donationsFailure')).toBeNull();
+  });
+});

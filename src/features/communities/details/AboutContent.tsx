@@ -13,7 +13,7 @@ import type { CommunityRecord } from '@/backend/communityRecord';
 import { useGetParishDiocese } from '@/backend/queries/community';
 import { useDonationsLinksQuery } from '@/backend/queries/donationsLink';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
-import type { LoadFailure } from '@/backend/queries/loadFailure';
+import { useLoadFailure, type LoadFailure } from '@/backend/queries/loadFailure';
 import type { ConnectionMember } from '@/backend/repositories/communityMemberRepository';
 import { MemberStatus } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -169,7 +169,9 @@ export function AboutContent({
   const [unfolded, setUnfolded] = useState(false);
   const [count, setCount] = useState(lastFollowerCount);
   const diocese = useGetParishDiocese(community).data?.[0];
-  const donations = useDonationsLinksQuery(community.id).data;
+  const donationsQuery = useDonationsLinksQuery(community.id);
+  const donations = donationsQuery.data;
+  const donationsFailure = useLoadFailure(donationsQuery);
 
   const description = community.description ?? '';
   const foldable = description.length >= FOLD_AT;
@@ -288,7 +290,12 @@ export function AboutContent({
         />
         <View onLayout={onFollowersLayout} style={{ marginTop: 12 }}>
           {membersFailure ? (
-            <SVLoadFailure fill={false} testID="followersFailure" {...membersFailure} />
+            <SVLoadFailure
+              fill={false}
+              testID="followersFailure"
+              subject={t('Followers')}
+              {...membersFailure}
+            />
           ) : members === undefined ? (
             <View testID="followersLoading" aria-busy style={{ paddingVertical: 12 }}>
               <ActivityIndicator aria-hidden size={24} color={Colors.purple} />
@@ -330,11 +337,12 @@ export function AboutContent({
 
       <ContactContent community={community} isCommunityAdmin={isCommunityAdmin} />
 
-      {donations ? (
+      {donations || donationsFailure ? (
         <DonationLinksCard
-          donationsLinksArr={donations}
+          donationsLinksArr={donations ?? []}
           communityId={community.id}
           isCommunityAdmin={isCommunityAdmin}
+          loadFailure={donationsFailure}
         />
       ) : null}
 

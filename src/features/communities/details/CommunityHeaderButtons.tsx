@@ -75,6 +75,7 @@ export function CommunityHeaderButtons({
         <SVButton
           variant="secondary"
           style={{ flex: 1 }}
+          fitLabel
           iconLeft={INVITE_ICON}
           testID="shareCommunityButton"
           onPress={share}
@@ -84,6 +85,7 @@ export function CommunityHeaderButtons({
         <SVButton
           variant="secondary"
           style={{ flex: 1 }}
+          fitLabel
           iconLeft={{ vendor: 'EvilIcons', name: 'gear' }}
           testID="manageCommunityButton"
           onPress={() => RootNavigation.push('CommunitySettings', { id: communityId })}

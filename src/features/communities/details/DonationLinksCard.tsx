@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { RootNavigation } from '@/app/RootNavigation';
+import type { LoadFailure } from '@/backend/queries/loadFailure';
 import type { DonationsLink } from '@/backend/repositories/donationsLinkRepository';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
+import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { inAppBrowser } from '@/platform/browser';
 import { leftAsItWas } from '@/utils/ignoredFailures';
 
@@ -24,6 +26,8 @@ export interface DonationLinksCardProps {
   donationsLinksArr: readonly DonationsLink[];
   communityId: string;
   isCommunityAdmin: boolean;
+  /** The links could not be read: the card says so in their place, never "no links". */
+  loadFailure?: LoadFailure;
 }
 
 /** Where to donate to the community. */
@@ -31,6 +35,7 @@ export function DonationLinksCard({
   donationsLinksArr,
   communityId,
   isCommunityAdmin,
+  loadFailure,
 }: DonationLinksCardProps) {
   const { t } = useTranslation();
   return (
@@ -51,7 +56,14 @@ export function DonationLinksCard({
         ) : null}
       </TitleContainer>
       <Divider style={{ marginBottom: 8 }} />
-      {donationsLinksArr.length === 0 ? (
+      {loadFailure ? (
+        <SVLoadFailure
+          fill={false}
+          testID="donationsFailure"
+          subject={t('Donation Link')}
+          {...loadFailure}
+        />
+      ) : donationsLinksArr.length === 0 ? (
         <EmptyContent testID="emptyState">
           <EmptyText>{t("This community doesn't have Donations Links yet")}</EmptyText>
         </EmptyContent>

@@ -65,7 +65,9 @@ export function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginBottom: 16, paddingVertical: 10, paddingHorizontal: 0 },
+  // The card's own padding comes as one value per side, which outranks a pair's: the
+  // sides that the row reaches are set side by side.
+  card: { marginHorizontal: 20, marginBottom: 16, paddingLeft: 0, paddingRight: 0 },
   row: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 6 },
   tab: { marginRight: 8 },
   lastTab: { marginRight: 0 },

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
@@ -60,6 +61,7 @@ const settled = (query: { isPending: boolean; fetchStatus: string; errorUpdateCo
 export function CommunityDetailsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'CommunityDetails'>>();
   const communityId = route.params?.id ?? '';
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const { user } = useUserSelector();
@@ -99,7 +101,9 @@ export function CommunityDetailsScreen() {
     [adminsQuery.data],
   );
   const groups = groupsQuery.data;
-  const hasGroups = Array.isArray(groups) && groups.length > 0;
+  const groupsFailure = useLoadFailure(groupsQuery);
+  // Whether there are groups is not known while their read fails: the tab stays, to say so.
+  const hasGroups = (Array.isArray(groups) && groups.length > 0) || groupsFailure !== undefined;
   const isCommunityAsleep = !admins || admins.length === 0;
   const isCommunityAdmin = membership?.role === MemberRole.ADMIN;
   const isCommunityCollaborator = membership?.role === MemberRole.COLLABORATOR;
@@ -220,7 +224,8 @@ export function CommunityDetailsScreen() {
     );
   }
 
-  const tab = selectedTab ?? 'about';
+  // A groups tab whose read mends to no groups is gone from the row.
+  const tab = selectedTab === 'groups' && !hasGroups ? 'about' : (selectedTab ?? 'about');
   return (
     <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="communityDetails">
       <ScrollView testID="communityScroll" {...crashReporting.touchLabel('CommunityDetailsScreen')}>
@@ -255,7 +260,18 @@ export function CommunityDetailsScreen() {
                 customTimes={community.customTimes}
               />
             ) : null}
-            {tab === 'groups' ? <GroupsContent groups={groups ?? []} /> : null}
+            {tab === 'groups' ? (
+              groupsFailure ? (
+                <SVLoadFailure
+                  fill={false}
+                  testID="groupsFailure"
+                  subject={t('Groups')}
+                  {...groupsFailure}
+                />
+              ) : (
+                <GroupsContent groups={groups ?? []} />
+              )
+            ) : null}
           </View>
         ) : null}
       </ScrollView>

@@ -151,7 +151,7 @@ describe('CommunityCard', () => {
 });
 
 describe('the pills of a community card', () => {
-  it('keep their touches, out of the card’s button that a tap elsewhere presses', () => {
+  it('stand beside the card’s button, which a tap opens, and let touches through to it', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <CommunityCard
@@ -163,27 +163,11 @@ describe('the pills of a community card', () => {
         onPress={onPress}
       />,
     );
-    // The pills stand beside the card's button, so no touch on them reaches it.
     const button = screen.getByRole('button', { name: 'St. Joseph Parish' });
     expect(within(button).queryByText('San Marcos, CA')).toBeNull();
     expect(screen.getByText('San Marcos, CA')).toBeOnTheScreen();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('take keyboard focus, named by the community, only while a pill is out of sight', () => {
-    renderWithProviders(
-      <CommunityCard title="St. Joseph Parish" type="Parish" city="San Marcos" />,
-    );
-    const strip = screen.UNSAFE_getByProps({ horizontal: true });
-    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 30 } } });
-    fireEvent(strip, 'contentSizeChange', 200, 30);
-    expect(screen.UNSAFE_getByProps({ horizontal: true }).props.focusable).toBe(false);
-    fireEvent(strip, 'contentSizeChange', 420, 30);
-    expect(screen.UNSAFE_getByProps({ horizontal: true }).props).toMatchObject({
-      focusable: true,
-      accessibilityLabel: 'St. Joseph Parish',
-    });
   });
 });
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { AdCompany } from '@/backend/repositories/advertisementRepository';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
-import { CardButton, PillIcon, ScrollingPillStrip } from '@/components/pillStrip';
+import { CardButton, PillIcon, WrappingPillStrip } from '@/components/pillStrip';
 import { CommunityTextData, Pill } from '@/components/SVCommunityCard/styles';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 
@@ -23,9 +23,8 @@ export interface SVBusinessItemProps {
 }
 
 /**
- * One business of the directory. The pills scroll sideways and take their own
- * touches, so scrolling them never counts as a tap on the business; a tap anywhere
- * else on the card opens it.
+ * One business of the directory. Its pills wrap onto a second line rather than run past
+ * the card, so that a place reads whole; a tap anywhere on the card opens it.
  */
 export const SVBusinessItem = memo(function SVBusinessItem({
   company,
@@ -51,18 +50,18 @@ export const SVBusinessItem = memo(function SVBusinessItem({
         <BusinessName pointerEvents="none" aria-hidden>
           {company.name}
         </BusinessName>
-        <ScrollingPillStrip label={company.name}>
-          <Pill>
+        <WrappingPillStrip>
+          <Pill $givesWay>
             <PillIcon vendor="MaterialIcons" name="business-center" />
             <CommunityTextData>{company.main_category}</CommunityTextData>
           </Pill>
           {company.address_summary ? (
-            <Pill testID="businessAddress">
+            <Pill $givesWay testID="businessAddress">
               <PillIcon vendor="Ionicons" name="location-outline" />
               <CommunityTextData>{company.address_summary}</CommunityTextData>
             </Pill>
           ) : null}
-        </ScrollingPillStrip>
+        </WrappingPillStrip>
       </BusinessText>
     </BusinessCard>
   );

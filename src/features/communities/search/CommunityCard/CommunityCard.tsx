@@ -4,7 +4,7 @@ import { View, type PressableProps } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Images } from '@/components/Images';
-import { CardButton, PillIcon, ScrollingPillStrip } from '@/components/pillStrip';
+import { CardButton, PillIcon, WrappingPillStrip } from '@/components/pillStrip';
 import { PlacePill } from '@/components/SVCommunityCard/SVCommunityCard';
 import { CommunityTextData, Pill } from '@/components/SVCommunityCard/styles';
 
@@ -45,9 +45,9 @@ function TypePill({ type }: { type: string }) {
 }
 
 /**
- * The tall community result of the communities tab: picture, name, kind and place. The
- * pills are the row's own (a touch on them scrolls them and never opens the community);
- * a tap anywhere else on the card opens it.
+ * The tall community result of the communities tab: picture, name, kind and place. A
+ * place too long for the pills' row goes on a line of its own; a tap anywhere on the card
+ * opens the community.
  */
 export const CommunityCard = memo(function CommunityCard({
   image,
@@ -67,10 +67,10 @@ export const CommunityCard = memo(function CommunityCard({
         <Title pointerEvents="none" aria-hidden>
           {title}
         </Title>
-        <ScrollingPillStrip label={title}>
+        <WrappingPillStrip>
           <TypePill type={type} />
           <PlacePill type={type} city={city} state={state} />
-        </ScrollingPillStrip>
+        </WrappingPillStrip>
       </Body>
     </Card>
   );

@@ -8,8 +8,9 @@ import { FontSize } from '@/components/typography';
 export const COMMUNITY_CARD_HEIGHT = 232;
 export const COMMUNITY_PICTURE_HEIGHT = 132;
 
+// At least as tall as its loading placeholder; a place on a line of its own makes it taller.
 export const Card = styled(SVCard)`
-  height: ${COMMUNITY_CARD_HEIGHT}px;
+  min-height: ${COMMUNITY_CARD_HEIGHT}px;
   margin-bottom: 10px;
 `;
 

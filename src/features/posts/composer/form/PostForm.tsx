@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { ONE_LINE_FIELD } from '@/components/oneLineField';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { HEADER_BUTTON_STYLE } from '@/components/SVButton/headerButtonStyle';
@@ -239,7 +240,7 @@ export function PostForm({
             submitBehavior="submit"
             onSubmitEditing={() => contentRef.current?.focus()}
             onChangeText={(text) => setField('title', text)}
-            style={styles.title}
+            style={[styles.title, ONE_LINE_FIELD]}
           />
           <TitleCounter control={control} />
         </View>

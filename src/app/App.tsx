@@ -21,7 +21,7 @@ import { options, withUpdates } from './updates';
 // services are configured next, once, before the app first draws.
 const queryClient = configureServices();
 // The first screen's own downloads start now rather than at its first drawing.
-prepareMediaTab(appStore.dispatch);
+prepareMediaTab();
 // Light content over the purple headers, which lie under the bar (drawn edge to edge, it
 // has no background of its own). It is set before the first drawing, so that a screen
 // that wants another style and sets it as it opens is not overridden.

@@ -45,7 +45,7 @@ export interface MediaSliceState {
   latestFeaturedRequest?: string;
   /**
    * Rows of each kind have come from the media service in this run: the restore, which
-   * may end after the rows asked for at start have come, then keeps them over the
+   * may end after the rows the tab asked for have come, then keeps them over the
    * stored ones.
    */
   didFetchRows?: boolean;
@@ -191,11 +191,6 @@ const fetchCarouselPosts = createAsyncThunk<
   },
   { serializeError: classifiedFailure },
 );
-
-/** The media languages stored by the last run; none when nothing (readable) is stored. */
-export async function readStoredMediaLanguages(): Promise<MediaLanguage[] | undefined> {
-  return parseJson(await readText(MEDIA_STORAGE_KEYS.languages), isLanguageList);
-}
 
 /** What the media tab showed last time, so that it draws at once and refreshes behind. */
 const repopulateFromAsyncStorage = createAsyncThunk(

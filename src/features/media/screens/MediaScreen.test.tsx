@@ -7,7 +7,7 @@ import { setupStore } from '@/state/store';
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
 import { seedStorage } from '../../../../test/storage';
-import { defaultMediaLanguage, MediaScreen, prepareMediaTab } from './MediaScreen';
+import { defaultMediaLanguage, MediaScreen } from './MediaScreen';
 
 const backend = startBackendServer();
 
@@ -102,38 +102,4 @@ describe('the media tab', () => {
     // A failed refresh keeps them.
     expect(await screen.findByTestId('channel-0-item-0')).toBeOnTheScreen();
   });
-
-  it.each([
-    ['the stored media languages', '["ES"]', 'ES'],
-    ['a first start', undefined, 'EN'],
-  ])(
-    'asks for the rows of %s at start, and the tab takes them rather than asking again',
-    async (_case, stored, language) => {
-      answerMedia(() => 'none');
-      await seedStorage(stored ? { [MEDIA_STORAGE_KEYS.languages]: stored } : {});
-      const store = setupStore();
-      prepareMediaTab(store.dispatch);
-      await act(() => Promise.resolve());
-      const asked = () =>
-        backend.seen.filter((request) => request.path.endsWith('/media/categories')).length;
-      expect(asked()).toBe(1);
-
-      renderWithProviders(
-        <NavigationContainer>
-          <MediaScreen />
-        </NavigationContainer>,
-        { store },
-      );
-      await act(async () => {
-        await store.dispatch(MediaActions.repopulateFromAsyncStorage());
-      });
-      expect(await screen.findByTestId('channel-0-item-0')).toBeOnTheScreen();
-      expect(asked()).toBe(1);
-      expect(
-        backend.seen.every(
-          (request) => !request.query.includes('languages') || request.query.includes(language),
-        ),
-      ).toBe(true);
-    },
-  );
 });

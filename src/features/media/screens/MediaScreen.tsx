@@ -21,18 +21,13 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { FontSize } from '@/components/typography';
-import { Translator, type LanguageCode } from '@/i18n/translator';
+import type { LanguageCode } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { useAppSelector } from '@/state/hooks';
-import {
-  FEATURED_ROW_ID,
-  MediaActions,
-  readStoredMediaLanguages,
-  type CategorizedChannels,
-} from '@/state/mediaSlice';
+import { FEATURED_ROW_ID, MediaActions, type CategorizedChannels } from '@/state/mediaSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
-import { useAppDispatch, type AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/store';
 import { FEATURE_FLAGS_ON } from '@/settings';
 import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
@@ -53,49 +48,13 @@ const AdventSeries = lazy(() =>
   loadAdventSeries().then((module) => ({ default: module.AdventSeries })),
 );
 
-/** The two row fetches of a set of media languages, as dispatched. */
-function fetchRowsOf(dispatch: AppDispatch, languages: MediaLanguage[]) {
-  return {
-    rows: dispatch(MediaActions.fetchChannels(languages)),
-    featured: dispatch(MediaActions.fetchFeaturedChannels(languages)),
-  };
-}
-type RowFetches = ReturnType<typeof fetchRowsOf>;
-
-const languagesKey = (languages: readonly MediaLanguage[]) => languages.join(' ');
-
-/** The rows asked for at start, until the tab's first fetch takes them over. */
-let rowsAtStart: Promise<{ key: string; fetches: RowFetches }> | undefined;
-
 /**
- * The fetches of the rows of `languages`: those asked for at start when the tab's first
- * fetch is for the same languages, so that the rows are not asked for twice; else new ones.
+ * Asks at start for what the tab's series banner needs, its chunk, its videos and its
+ * picture, none waiting for the chunk. The channel rows are not asked for here: a first
+ * screen that holds them before its first drawing draws them all at once, and its first
+ * row showed later than when the tab asks for them as it opens.
  */
-function rowFetches(dispatch: AppDispatch, languages: MediaLanguage[]): Promise<RowFetches> {
-  const atStart = rowsAtStart;
-  rowsAtStart = undefined;
-  const fresh = () => fetchRowsOf(dispatch, languages);
-  if (!atStart) return Promise.resolve(fresh());
-  return atStart.then(
-    (started) => (started.key === languagesKey(languages) ? started.fetches : fresh()),
-    fresh,
-  );
-}
-
-/**
- * Asks at start for what the tab opens on, so that none of it waits for the tab's first
- * drawing or for the restore of the stored state: the channel rows, for the stored media
- * languages or, on a first run, for the app's start language (as the tab would choose),
- * and the series banner's chunk, its videos and its picture, none waiting for the chunk.
- */
-export function prepareMediaTab(dispatch: AppDispatch): void {
-  rowsAtStart = readStoredMediaLanguages().then((stored) => {
-    const languages =
-      stored && stored.length > 0
-        ? stored
-        : [defaultMediaLanguage(Translator.language as LanguageCode)];
-    return { key: languagesKey(languages), fetches: fetchRowsOf(dispatch, languages) };
-  });
+export function prepareMediaTab(): void {
   if (!FEATURE_FLAGS_ON.includes(VIDEO_SERIES_FLAG)) return;
   void loadAdventSeries().catch(doneAgainWhenNeeded);
   askSeriesAtStart();
@@ -201,14 +160,14 @@ export function MediaScreen() {
   const fetchRows = useCallback(
     (languages: MediaLanguage[]) => {
       setIsFetchingRows(true);
-      void rowFetches(dispatch, languages).then(({ rows, featured }) => {
-        void Promise.allSettled([rows, featured]).then(() => setIsFetchingRows(false));
-        void rows.then((action) =>
-          setRowsFailure(
-            MediaActions.fetchChannels.rejected.match(action) ? action.error : undefined,
-          ),
-        );
-      });
+      const rows = dispatch(MediaActions.fetchChannels(languages));
+      const featured = dispatch(MediaActions.fetchFeaturedChannels(languages));
+      void Promise.allSettled([rows, featured]).then(() => setIsFetchingRows(false));
+      void rows.then((action) =>
+        setRowsFailure(
+          MediaActions.fetchChannels.rejected.match(action) ? action.error : undefined,
+        ),
+      );
     },
     [dispatch],
   );

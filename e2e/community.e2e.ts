@@ -219,3 +219,23 @@ it('sends the user back to the Communities tab from a deleted community', async 
     'true',
   );
 });
+
+// Chromium on Linux has no share sheet: the share buttons copy the link and say so.
+it.each([
+  ['en-US', 'Link copied to clipboard'],
+  ['es-MX', 'Enlace copiado al portapapeles'],
+])(
+  'copies a post’s link from the community page in %s, with a notice in its language',
+  async (locale, notice) => {
+    const { page, context } = await openPage(undefined, locale);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await answerYoutube(page);
+    await page.goto(webUrl(`/community/${communityId('st-joseph')}`));
+    await waitForScreen(page, 'communityDetails');
+    await page.getByTestId('sharePostButton').first().click();
+    await page.getByText(notice).first().waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toMatch(
+      /\/community\/[^/]+\/post\/[^/]+$/,
+    );
+  },
+);

@@ -93,6 +93,19 @@ it('lists the members of a community of 40 and more to the end, and searches the
   expect(shown.length).toBeGreaterThan(0);
   for (const text of shown) expect(text.toLowerCase()).toContain('ana');
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'members-search.png') });
+
+  // A search that finds nobody is asked once: its empty list's end is no next page.
+  const nobody: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('"name":"zzz nobody"')) nobody.push(request.url());
+  });
+  await page.getByTestId('membersSearch').fill('zzz nobody');
+  await page.getByTestId('membersSearch').press('Enter');
+  await page.getByText('No users were found').waitFor();
+  // Long enough for a list that kept asking again to show it.
+  await page.waitForTimeout(2000);
+  expect(nobody).toHaveLength(1);
+  await expect(page.getByText('No users were found').isVisible()).resolves.toBe(true);
 });
 
 it('approves a join request, promotes, demotes and removes the new member', async () => {

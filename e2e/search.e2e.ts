@@ -162,8 +162,12 @@ it('filters the communities by type and the media by language, and counts them o
     await expect(
       card.locator('xpath=..').getByText('Parish', { exact: true }).count(),
     ).resolves.toBe(1);
-  // The pills take no touches: a tap on them opens the community, as a tap anywhere on it.
-  await tapAt(page, cards.first().locator('xpath=..').getByText('Parish', { exact: true }));
+  // The pills are the row's own: a tap on them opens nothing, a tap beside them does.
+  const first = cards.first();
+  await tapAt(page, first.locator('xpath=..').getByText('Parish', { exact: true }));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('communityDetails').count()).resolves.toBe(0);
+  await first.click();
   await waitForScreen(page, 'communityDetails');
   await page.goBack();
   await page.getByTestId('communityDetails').waitFor({ state: 'detached' });
@@ -282,8 +286,12 @@ it('filters the business directory by category and pages to its second page', as
   await expect(page.getByText('Holy Family Dental Care').count()).resolves.toBe(0);
   await auditAccessibility(page, 'business directory by category');
 
-  // A tap on a business, its pills included, opens its sponsorship.
+  // A tap on a business's pills opens nothing; a tap on the business opens its sponsorship.
   await tapAt(page, items.first().locator('xpath=..').getByText('Restaurants & Bakeries'));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('optionsModal').count()).resolves.toBe(0);
+  // Its picture, at the card's start: the pills run across the card's middle.
+  await items.first().click({ position: { x: 20, y: 20 } });
   await page.getByTestId('optionsModal').waitFor();
 });
 

@@ -28,10 +28,11 @@ export const PillIcon = styled(SVIcon)`
  * The row of pills under a card's title where each pill must read whole (a business's
  * category and its place): a pill that does not fit beside the one before goes on the
  * next line, and one longer than the whole row ends in an ellipsis (its pill gives way).
- * It takes no touches, so a tap on the pills opens the card like a tap anywhere else; it
- * stands beside the card's button (`CardButton`), whose name says the card's item.
+ * A touch on the row is the row's own: it stands beside the card's button
+ * (`CardButton`), not inside it, so a tap on the pills opens nothing; the button's name
+ * says the card's item.
  */
-export const WrappingPillStrip = styled.View.attrs({ pointerEvents: 'none' })`
+export const WrappingPillStrip = styled.View.attrs({ pointerEvents: 'box-only' })`
   flex-direction: row;
   flex-wrap: wrap;
   gap: 6px 8px;
@@ -39,9 +40,9 @@ export const WrappingPillStrip = styled.View.attrs({ pointerEvents: 'none' })`
 
 /**
  * The button of a card whose pills wrap: it covers the whole card under its content, so
- * a tap anywhere opens the card. The content above it lets touches through
- * (`pointerEvents` "none"); the card's text is read by the button's name and the strip,
- * so the button holds no text of its own.
+ * a tap anywhere but on the pills opens the card. The content above it lets touches
+ * through (`pointerEvents` "none"); the card's text is read by the button's name and the
+ * strip, so the button holds no text of its own.
  */
 export function CardButton(props: Omit<PressableProps, 'style' | 'children'>) {
   return <Pressable role="button" {...props} style={StyleSheet.absoluteFill} />;

@@ -81,7 +81,8 @@ describe('pages of the list', () => {
 describe('the load guard', () => {
   it.each<[string, [number?, number?], [string?, string?], boolean]>([
     ['a whole list', [30, 30], ['x', 'x'], false],
-    ['an empty list', [0, 0], [undefined, undefined], true],
+    ['an answered empty list', [0, 0], [undefined, undefined], false],
+    ['a list not yet answered', [undefined, undefined], [undefined, undefined], true],
     ['a list with more to come', [30, 31], [undefined, undefined], true],
     ['a list without a total', [30, undefined], [undefined, undefined], true],
     ['a search from absent to empty', [30, 30], [undefined, ''], true],

@@ -108,6 +108,14 @@ export async function getMembersPage(
 }
 
 /**
+ * Whether the loaded rows are all the service has: an answered empty list is whole too.
+ * Left unknown, an empty list's end is reached again at once and asks again for ever.
+ */
+export function isWholeList(count: number | undefined, total: number | undefined): boolean {
+  return count !== undefined && total !== undefined && count >= total;
+}
+
+/**
  * Whether a load is needed: always for a new search text or tab, otherwise only while
  * the list is not known to be whole. An absent and an empty text differ.
  */
@@ -118,7 +126,7 @@ export function shouldRunFetchMethod(
 ): boolean {
   if (previousSearch !== search) return true;
   if (previousTab !== tab) return true;
-  return !(count && total && count === total);
+  return !isWholeList(count, total);
 }
 
 /**

@@ -123,6 +123,31 @@ describe('the members screen', () => {
     expect(sentVariables()).toEqual([]);
   });
 
+  it('asks nothing more once a search has found nobody, however often the list end is reached', async () => {
+    const answered = sendGql.getMockImplementation()!;
+    sendGql.mockImplementation((request) => {
+      const variables = (request.variables ?? {}) as Sent;
+      if (variables.name === 'Nobody')
+        return Promise.resolve({ data: { filterMembersByName: { items: [], total: 0 } } });
+      return answered(request);
+    });
+    renderScreen();
+    await screen.findByText('45 Members');
+    fireEvent.changeText(screen.getByTestId('membersSearch'), 'Nobody');
+    fireEvent(screen.getByTestId('membersSearch'), 'submitEditing');
+    await screen.findByText('No users were found');
+    const asked = sentVariables().length;
+    for (let end = 0; end < 3; end += 1) {
+      await act(async () => {
+        (screen.getByTestId('membersList').props as { onEndReached: () => void }).onEndReached();
+        await Promise.resolve();
+      });
+    }
+    await untilIdle();
+    expect(sentVariables()).toHaveLength(asked);
+    expect(screen.getByText('No users were found')).toBeOnTheScreen();
+  });
+
   it('appends the next page with the search the list was loaded with, not the text typed since', async () => {
     renderScreen();
     await screen.findByText('45 Members');

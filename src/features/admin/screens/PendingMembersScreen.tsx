@@ -22,6 +22,7 @@ import {
 } from '@/features/admin/members/MemberListParts';
 import {
   getMembersPage,
+  isWholeList,
   removeCommunityMember,
   updateUserStatus,
   useMemberOptions,
@@ -144,7 +145,7 @@ function PendingMembers() {
   const loadNextPage = async () => {
     const { count, total: known } = holder.read();
     const id = community?.id ?? communityId;
-    if (pageRunning.current || (count && known && count === known)) return;
+    if (pageRunning.current || isWholeList(count, known)) return;
     pageRunning.current = true;
     setPageRetrying(true);
     try {

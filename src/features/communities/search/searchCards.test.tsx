@@ -151,7 +151,7 @@ describe('CommunityCard', () => {
 });
 
 describe('the pills of a community card', () => {
-  it('stand beside the card’s button, which a tap opens, and let touches through to it', () => {
+  it('keep their touches, out of the card’s button that a tap elsewhere presses', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <CommunityCard
@@ -163,6 +163,7 @@ describe('the pills of a community card', () => {
         onPress={onPress}
       />,
     );
+    // The pills stand beside the card's button, so no touch on them reaches it.
     const button = screen.getByRole('button', { name: 'St. Joseph Parish' });
     expect(within(button).queryByText('San Marcos, CA')).toBeNull();
     expect(screen.getByText('San Marcos, CA')).toBeOnTheScreen();

@@ -24,7 +24,7 @@ export interface SVBusinessItemProps {
 
 /**
  * One business of the directory. Its pills wrap onto a second line rather than run past
- * the card, so that a place reads whole; a tap anywhere on the card opens it.
+ * the card, so that a place reads whole; a tap on the card, but not on its pills, opens it.
  */
 export const SVBusinessItem = memo(function SVBusinessItem({
   company,

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +22,13 @@ import type { SVDrawnListProps } from './types';
 export const FIRST_ROWS = 8;
 /** Rows added in each later step. */
 export const ROWS_PER_STEP = 16;
+
+const styles = StyleSheet.create({
+  // The browser's scroll view is given a 3D transform to have it composited; browsers
+  // composite a scrolling box by themselves, and with the transform each repaint of a long
+  // list as it scrolls (every few hundred pixels) costs a layering pass several times longer.
+  list: { transform: 'none' },
+});
 
 type RowProps<T> = Pick<SVDrawnListProps<T>, 'renderItem'> & { item: T; index: number };
 
@@ -118,7 +126,7 @@ export function SVDrawnList<T>({
     <ScrollView
       ref={scroll}
       testID={testID}
-      style={style}
+      style={[styles.list, style]}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       scrollEventThrottle={scrollEventThrottle ?? 100}

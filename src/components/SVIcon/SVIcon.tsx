@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
+
 import { glyphSets, type GlyphSet, type IconVendor } from './glyphSets';
 
 export type { IconVendor } from './glyphSets';
@@ -62,6 +64,23 @@ function readySetOf(vendor: IconVendor): GlyphSet | undefined {
     ),
   );
   return undefined;
+}
+
+/**
+ * Readies what the first drawing of `icons` would otherwise do itself: their sets are
+ * fetched and, on the web, their fonts' rules written. A screen that asks for this while
+ * the page is idle then draws its icons at once on its first visit, writing no style rule
+ * in the middle of that drawing.
+ */
+export function prepareIcons(
+  icons: readonly (Pick<IconSpec, 'vendor' | 'name' | 'solid'> & { brand?: boolean })[],
+): void {
+  for (const icon of icons) {
+    const readyFont = (set: GlyphSet) => set.readyFont?.(icon);
+    const set = readySetOf(icon.vendor);
+    if (set) readyFont(set);
+    else pendingSets.get(icon.vendor)?.then(readyFont, doneAgainWhenNeeded);
+  }
 }
 
 /** The set to draw with: at once when at hand, after its download otherwise. */

@@ -130,4 +130,14 @@ describe('withGlyphFonts', () => {
       { preloads: ['/solid.ttf'], loaded: ['solid'] },
     ]);
   });
+
+  it('readies ahead the style a glyph will be drawn in, so that drawing it loads nothing more', () => {
+    const Drawn = withGlyphFonts(Glyph);
+    Drawn.readyFont?.({ name: 'star' });
+    const readiedAhead = [...loaded];
+    expect(readiedAhead.at(-1)).toBe('regular');
+    expect(preloads().map((link) => link.href)).toEqual(['/regular.ttf']);
+    render(<Drawn name="heart" />);
+    expect(loaded).toEqual(readiedAhead);
+  });
 });

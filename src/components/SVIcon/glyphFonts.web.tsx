@@ -83,7 +83,7 @@ export function readyFonts(style: FontStyle): void {
 /** `set`, with the font of each glyph made ready as the glyph is first drawn. */
 export function withGlyphFonts<Props extends { name: string; solid?: boolean; brand?: boolean }>(
   set: ComponentType<Props> & FontHolder,
-): ComponentType<Props> {
+): ComponentType<Props> & { readyFont?: (glyph: Props) => void } {
   if (!set.StyledIconSet) {
     readyFonts(set);
     return set;
@@ -94,5 +94,6 @@ export function withGlyphFonts<Props extends { name: string; solid?: boolean; br
     readyFonts(fontStyleOfGlyph(Glyph, props));
     return <Glyph {...props} />;
   }
+  GlyphWithFont.readyFont = (glyph: Props) => readyFonts(fontStyleOfGlyph(Glyph, glyph));
   return GlyphWithFont;
 }

@@ -20,7 +20,13 @@ export interface GlyphProps extends TextProps {
   brand?: boolean;
 }
 
-export type GlyphSet = ComponentType<GlyphProps>;
+/**
+ * A glyph component; on the web a multi-style set also readies the font of the style a
+ * glyph is drawn in (`readyFont`), as drawing the glyph would.
+ */
+export type GlyphSet = ComponentType<GlyphProps> & {
+  readyFont?: (glyph: Pick<GlyphProps, 'name' | 'solid' | 'brand'>) => void;
+};
 
 export type IconVendor =
   | 'AntDesign'

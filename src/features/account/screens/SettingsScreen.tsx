@@ -11,6 +11,7 @@ import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVCardTitle } from '@/components/SVCard/SVCardTitle';
 import { SVCurvedHeader } from '@/components/SVCurvedHeader/SVCurvedHeader';
+import { prepareIcons } from '@/components/SVIcon/SVIcon';
 import { SVListItem } from '@/components/SVListItem/SVListItem';
 import { SVNotificationPermissionCard } from '@/components/SVNotificationPermissionCard/SVNotificationPermissionCard';
 import { FontSize } from '@/components/typography';
@@ -32,6 +33,19 @@ import {
   openShareIntent,
 } from '../settings/settingsActions';
 import { settingsCards, type SettingsRowKey } from '../settings/settingsRows';
+
+// The home tabs load this module while the page is idle: the icons of every row a guest or
+// a member may see, and of the guest's sign-in buttons, are made ready then, so that the
+// tab's first drawing neither waits for an icon set nor writes a font's rule midway.
+prepareIcons([
+  ...[false, true].flatMap((isSignedIn) =>
+    settingsCards({ isSignedIn, hasUserId: isSignedIn }).flatMap((card) =>
+      card.rows.map((row) => row.icon),
+    ),
+  ),
+  { vendor: 'FontAwesome', name: 'apple' },
+  { vendor: 'MaterialCommunityIcons', name: 'email-outline' },
+]);
 
 const Content = styled.View`
   padding: 0 ${Constants.DEFAULT_SCREEN_PADDING}px ${Constants.DEFAULT_SCREEN_PADDING}px;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { layOutFitText } from '@/components/SVFitText/testing';
 import { glyphText, hostParent } from '@/components/SVIcon/testing';
 
 import { SVButton, type SVButtonProps } from './SVButton';
@@ -231,22 +232,10 @@ describe('SVButton label and icons', () => {
 });
 
 describe('SVButton label fitted to the button', () => {
-  const layout = (width: number) => ({
-    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
-  });
-
   /** A fitted label whose full width is `natural`, given `room` by the button. */
   function fitted(room: number, natural: number) {
     renderButton({ fitLabel: true, children: 'Continuar con correo electrónico' });
-    act(() => {
-      fireEvent(
-        screen.getByTestId('fitTextRuler', { includeHiddenElements: true }),
-        'layout',
-        layout(natural),
-      );
-      fireEvent(screen.getByTestId('label'), 'layout', layout(room));
-    });
-    return screen.getByTestId('label');
+    return layOutFitText('label', room, natural);
   }
 
   it.each([

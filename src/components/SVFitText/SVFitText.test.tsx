@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { SVFitText } from './SVFitText';
-
-const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 15 } } });
+import { layOutFitText } from './testing';
 
 /** The label as drawn once its room and its full width are known. */
 function fitted(room: number, natural: number, minimumScale?: number) {
@@ -11,16 +10,7 @@ function fitted(room: number, natural: number, minimumScale?: number) {
       Notificaciones
     </SVFitText>,
   );
-  act(() => {
-    fireEvent(
-      screen.getByTestId('fitTextRuler', { includeHiddenElements: true }),
-      'layout',
-      layout(natural),
-    );
-    // The label has no layout handler of its own: the event reaches the frame around it.
-    fireEvent(screen.getByTestId('label'), 'layout', layout(room));
-  });
-  return screen.getByTestId('label');
+  return layOutFitText('label', room, natural);
 }
 
 describe('SVFitText', () => {

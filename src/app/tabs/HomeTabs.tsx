@@ -6,6 +6,7 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { lazyScreen } from '@/app/routes/lazyScreen';
@@ -18,8 +19,9 @@ import { TabBar } from './TabBar';
 
 // The browser build has screens off by default, which leaves the tabs not shown drawn
 // underneath, hidden from screen readers yet reachable by the keyboard: with screens on,
-// a tab that is not shown is not drawn at all, as on the phone.
-enableScreens(true);
+// a tab that is not shown is not drawn at all, as on the phone, where they are on already
+// (and where asking again without the native module, as under test, only logs an error).
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

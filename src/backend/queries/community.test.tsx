@@ -5,6 +5,7 @@ import type { CommunityRecord } from '@/backend/communityRecord';
 import { graphqlClient } from '@/platform/graphql/fake';
 
 import { createTestQueryClient, TestProviders } from '../../../test/render';
+import { untilIdle } from '../../../test/settle';
 import { useCreateCommunityAwakeRequest } from './community';
 import { communityKeys } from './communityKeys';
 
@@ -18,7 +19,11 @@ function wake() {
   );
   const { result } = renderHook(() => useCreateCommunityAwakeRequest(), { wrapper });
   return {
-    send: () => act(() => result.current.mutateAsync({ communityID: 'c1' })),
+    send: async () => {
+      await act(() => result.current.mutateAsync({ communityID: 'c1' }));
+      // The mutation's own state reaches the hook on the query cache's next turn.
+      await untilIdle(queryClient);
+    },
     cached: () => queryClient.getQueryData<CommunityRecord>(communityKeys.detail('c1')),
   };
 }

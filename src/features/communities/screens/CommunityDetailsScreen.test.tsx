@@ -9,6 +9,7 @@ import { statusBar } from '@/platform/statusBar/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { operationName } from '../../../../test/sessionBackend';
 import { CommunityDetailsScreen } from './CommunityDetailsScreen';
 
@@ -28,7 +29,7 @@ function VideoTile() {
 }
 
 function showCommunity() {
-  renderWithProviders(
+  return renderWithProviders(
     <PostPlayerProvider>
       <NavigationContainer>
         <Stack.Navigator>
@@ -103,14 +104,15 @@ describe('the groups tab', () => {
     ['a lost connection', () => HttpResponse.error(), 'groupsFailure'],
   ])('answered with %s, offers the tab with that in it', async (_case, groups, shown) => {
     answerGroups(groups);
-    showCommunity();
+    const { queryClient } = showCommunity();
     await screen.findByTestId('communityScroll');
     if (shown === null) {
       expect(screen.queryByTestId('groupsTab')).toBeNull();
-      return;
+    } else {
+      fireEvent.press(screen.getByTestId('groupsTab'));
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByTestId('groupsTab'));
-    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    await untilIdle(queryClient);
   });
 
   it.each<[string, unknown[], string]>([
@@ -121,12 +123,14 @@ describe('the groups tab', () => {
     answerGroups(() =>
       fails ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json(groups),
     );
-    showCommunity();
+    const { queryClient } = showCommunity();
     fireEvent.press(await screen.findByTestId('groupsTab'));
     const failure = within(await screen.findByTestId('groupsFailure'));
     fails = false;
     fireEvent.press(failure.getByRole('button', { name: 'Try again: Groups' }));
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('groupsFailure')).toBeNull();
+    // The tab it lands on may still be reading what it shows.
+    await untilIdle(queryClient);
   });
 });

@@ -8,6 +8,7 @@ import { statusBar } from '@/platform/statusBar/fake';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
+import { untilIdle } from '../../../../test/settle';
 import { CommunitySearchScreen } from './CommunitySearchScreen';
 
 const backend = startBackendServer({ data: [] });
@@ -62,10 +63,12 @@ it('searches a term once, after the pause, and puts it first in the recent searc
   expect(store.getState().user.recentSearches).toEqual(['st']);
 });
 
-it('sets dark status-bar content', () => {
+it('sets dark status-bar content', async () => {
   geolocation.status = 'denied';
-  showSearch();
+  const { queryClient } = showSearch();
   expect(statusBar.style).toBe('dark');
+  // The screen's first search is on its way: its answer lands after the test otherwise.
+  await untilIdle(queryClient);
 });
 
 it('keeps what the user typed when the position arrives later', async () => {

@@ -43,6 +43,10 @@ function renderScreen(store: AppStore) {
       listUserNotifications: { items: state.notifications ?? [], nextToken: state.nextToken },
     },
   });
+  showScreen(store);
+}
+
+function showScreen(store: AppStore) {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -112,14 +116,7 @@ describe('NotificationsScreen', () => {
         notifications: { isLoading: false },
       });
       graphqlClient.fail(UNREACHABLE);
-      renderWithProviders(
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Notifications" component={NotificationsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-        { store },
-      );
+      showScreen(store);
     }
 
     it('waits for the first page with a spinner, then shows the empty state', async () => {

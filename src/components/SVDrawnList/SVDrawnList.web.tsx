@@ -85,10 +85,17 @@ export function SVDrawnList<T>({
   const [drawnCount, setDrawnCount] = useState(FIRST_ROWS);
   const drawn = Math.min(drawnCount, data.length);
   useEffect(() => {
+    // The count follows a list that got shorter, so that rows added to it later are drawn in
+    // steps too rather than all with their arrival (a page often arrives mid-scroll).
+    const ahead = Math.max(data.length, FIRST_ROWS);
+    if (drawnCount > ahead) {
+      setDrawnCount(ahead);
+      return;
+    }
     if (drawnCount >= data.length) return;
     // After the commit that drew the last step, so that each step paints before the next.
     const step = setTimeout(() =>
-      startTransition(() => setDrawnCount((count) => count + ROWS_PER_STEP)),
+      startTransition(() => setDrawnCount((count) => Math.min(count + ROWS_PER_STEP, data.length))),
     );
     return () => clearTimeout(step);
   }, [drawnCount, data.length]);

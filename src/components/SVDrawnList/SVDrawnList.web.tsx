@@ -21,7 +21,7 @@ import type { SVDrawnListProps } from './types';
 /** Rows drawn with the list itself: enough to fill a phone's first screen. */
 export const FIRST_ROWS = 8;
 /** Rows added in each later step. */
-export const ROWS_PER_STEP = 16;
+export const ROWS_PER_STEP = 8;
 
 const styles = StyleSheet.create({
   // The browser's scroll view is given a 3D transform to have it composited; browsers

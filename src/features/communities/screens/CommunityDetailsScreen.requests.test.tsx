@@ -99,5 +99,7 @@ describe('one open of a community’s page', () => {
     const times = sentTimes();
     expect(times).toMatchObject({ GetIndividualParishV2: 1, ListPostsCustom: 1 });
     expect(Object.entries(times).filter(([, count]) => count > 1)).toEqual([]);
+    // The page opens on its posts: the about tab, and what only it shows, is not drawn first.
+    expect(Object.keys(times).filter((name) => name.includes('/donations/'))).toEqual([]);
   });
 });

@@ -109,13 +109,17 @@ export function CommunityDetailsScreen() {
   const isCommunityCollaborator = membership?.role === MemberRole.COLLABORATOR;
   const canPost = canMemberPostInCommunity(membership);
 
-  const [selectedTab, setSelectedTab] = useState<CommunityTab | undefined>(() =>
-    defaultTab(posts, admins),
-  );
-  const ruleTab = defaultTab(posts, admins);
+  // Until a tab is picked the page opens on the rule's tab, decided in the same drawing
+  // that has what it needs: a tab kept in state would draw the about tab first, for a
+  // moment, before an effect turned the page to its posts.
+  const [pickedTab, setSelectedTab] = useState<CommunityTab>();
+  const [ruleTab, setRuleTab] = useState<CommunityTab>();
+  const decidedTab = ruleTab ?? defaultTab(posts, admins);
+  // Once decided the rule's tab stays, though a later read would change the rule.
   useEffect(() => {
-    if (selectedTab === undefined && ruleTab !== undefined) setSelectedTab(ruleTab);
-  }, [selectedTab, ruleTab]);
+    if (ruleTab === undefined && decidedTab !== undefined) setRuleTab(decidedTab);
+  }, [ruleTab, decidedTab]);
+  const selectedTab = pickedTab ?? decidedTab;
 
   useStatusBarStyleWhileShown('dark');
   useEffect(() => {

@@ -3,12 +3,7 @@ import { audioPlayer } from '@/platform/audio/fake';
 
 import { episodeFixture, podcastFixture } from '../../test/playerFixtures';
 import { seedStorage } from '../../test/storage';
-import {
-  CLEAR_QUEUE_DELAY_MS,
-  constructTrackObject,
-  NATIVE_QUEUE_DELAY_MS,
-  PlayerActions,
-} from './playerSlice';
+import { CLEAR_QUEUE_DELAY_MS, constructTrackObject, PlayerActions } from './playerSlice';
 import { setupStore } from './store';
 
 const e1 = episodeFixture({ id: 'e1' });
@@ -21,7 +16,6 @@ async function storeWithQueue(shown = [e3, e2, e1], chosen = e2) {
   const store = setupStore();
   await audioPlayer.setPlayWhenReady(true);
   await store.dispatch(PlayerActions.selectTrack({ queue: shown, podcast, episode: chosen }));
-  await jest.advanceTimersByTimeAsync(NATIVE_QUEUE_DELAY_MS);
   audioPlayer.recorder.clear();
   return store;
 }
@@ -44,13 +38,12 @@ describe('selectTrack', () => {
     expect(player.currentTrack?.id).toBe(chosen.id);
   });
 
-  it('shows the track at once and hands the queue to the native player 500 ms later', async () => {
+  it('shows the track and starts it in the native player without waiting for a timer', async () => {
     const store = setupStore({});
     await store.dispatch(PlayerActions.selectTrack({ queue: [e3, e2, e1], podcast, episode: e2 }));
     expect(store.getState().player.currentTrack?.id).toBe('e2');
-    await jest.advanceTimersByTimeAsync(NATIVE_QUEUE_DELAY_MS - 1);
-    expect(audioPlayer.recorder.methods()).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
+    // Only the player's own promises settle: no time passes.
+    await jest.advanceTimersByTimeAsync(0);
     expect(audioPlayer.recorder.methods()).toEqual(['setQueue', 'skip', 'play']);
     expect(ids(await audioPlayer.getQueue())).toEqual(['e1', 'e2', 'e3']);
     expect(audioPlayer.recorder.argsOf('skip')).toEqual([[1]]);

@@ -15,8 +15,6 @@ export type { DescriptionNode } from './playerDescription';
 
 const AUTOPLAY_KEY = '@autoplay';
 
-/** The native queue follows the store this long after a new list is chosen. */
-export const NATIVE_QUEUE_DELAY_MS = 500;
 /** The store lets go of the track this long after the native player was reset. */
 export const CLEAR_QUEUE_DELAY_MS = 400;
 
@@ -84,12 +82,15 @@ async function setPlayerQueue({ queue, podcast, episode }: SelectTrackArgs): Pro
   if (IS_TEST_ENV !== 'true') await audioPlayer.play();
 }
 
+/**
+ * The native queue is replaced within the press that chose the list, not after a delay:
+ * the sound should start as soon as it can, and a browser lets a page start audio only
+ * while a press is fresh. The sheets draw from the slice, whatever the player has reached.
+ */
 const selectTrack = createAsyncThunk(
   'player/selectTrack',
   (args: SelectTrackArgs, { dispatch }) => {
-    setTimeout(() => {
-      setPlayerQueue(args).catch(leftAsItWas);
-    }, NATIVE_QUEUE_DELAY_MS);
+    setPlayerQueue(args).catch(leftAsItWas);
     dispatch(PlayerAdActions.clearAd());
     return args;
   },

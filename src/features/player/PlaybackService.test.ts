@@ -1,7 +1,7 @@
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
 import { audioPlayer } from '@/platform/audio/fake';
 import { registerAppStore } from '@/state/appStore';
-import { NATIVE_QUEUE_DELAY_MS, PlayerActions } from '@/state/playerSlice';
+import { PlayerActions } from '@/state/playerSlice';
 import { setupStore } from '@/state/store';
 
 import { episodeFixture, podcastFixture } from '../../../test/playerFixtures';
@@ -19,7 +19,6 @@ async function playing(chosen = older, shown = [newest, older]) {
   await store.dispatch(
     PlayerActions.selectTrack({ queue: shown, podcast: podcastFixture(), episode: chosen }),
   );
-  await jest.advanceTimersByTimeAsync(NATIVE_QUEUE_DELAY_MS);
   audioPlayer.recorder.clear();
   return store;
 }

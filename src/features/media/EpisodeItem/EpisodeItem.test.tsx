@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Profiler } from 'react';
 
 import { Images } from '@/components/Images';
 import { audioPlayer } from '@/platform/audio/fake';
+import { PlayerActions } from '@/state/playerSlice';
 import { setupStore } from '@/state/store';
 
-import { episodeFixture, playerStateWith } from '../../../../test/playerFixtures';
+import { episodeFixture, playerStateWith, podcastFixture } from '../../../../test/playerFixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { EpisodeItem, type EpisodeItemProps } from './EpisodeItem';
 
@@ -92,5 +94,36 @@ describe('EpisodeItem', () => {
     );
     expect(screen.queryByTestId('restingBars')).toBeNull();
     expect(screen.getByLabelText('Play')).toBeOnTheScreen();
+  });
+
+  it('redraws only the chosen row when an episode starts', async () => {
+    const rows = ['e1', 'e2', 'e3'].map((id) => episodeFixture({ id }));
+    const chosen = rows[1]!;
+    const draws = new Map<string, number>();
+    const store = setupStore();
+    renderWithProviders(
+      <>
+        {rows.map((row) => (
+          <Profiler
+            key={row.id}
+            id={row.id}
+            onRender={(id) => draws.set(id, (draws.get(id) ?? 0) + 1)}
+          >
+            <EpisodeItem episode={row} isLast={false} onPress={() => undefined} />
+          </Profiler>
+        ))}
+      </>,
+      { store },
+    );
+    draws.clear();
+    await act(async () => {
+      await store.dispatch(
+        PlayerActions.selectTrack({ queue: rows, podcast: podcastFixture(), episode: chosen }),
+      );
+      await audioPlayer.play();
+    });
+    expect(screen.getByTestId('playingBars')).toBeOnTheScreen();
+    expect(draws.get('e2')).toBeGreaterThan(0);
+    expect([draws.get('e1'), draws.get('e3')]).toEqual([undefined, undefined]);
   });
 });

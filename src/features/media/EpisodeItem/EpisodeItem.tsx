@@ -9,9 +9,9 @@ import { SVDivider } from '@/components/SVDivider/SVDivider';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { usePlaybackState } from '@/features/player/public';
 import { audioPlayer } from '@/platform/audio';
+import { useAppSelector } from '@/state/hooks';
 import { useLayoutSelector } from '@/state/layoutSlice';
 import { useLocaleSelector } from '@/state/localeSlice';
-import { usePlayerSelector } from '@/state/playerSlice';
 import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { episodeDateText, episodeDurationText } from './episodeText';
@@ -49,9 +49,14 @@ function EpisodeItemRow<E extends EpisodeRowData>({
   const { t } = useTranslation();
   const { podcastEpisodeHeight } = useLayoutSelector();
   const { selectedLanguage } = useLocaleSelector();
-  const currentGuid = usePlayerSelector().currentTrack?.guid;
-  const isCurrent = episode.guid !== undefined && episode.guid === currentGuid;
-  const state = usePlaybackState();
+  // Each row asks only whether it is the current one, and only that row follows the
+  // player's state: a start would otherwise redraw every row of the list, twice or more,
+  // on the way to the sound.
+  const { guid } = episode;
+  const isCurrent = useAppSelector(
+    (state) => guid !== undefined && state.player.currentTrack?.guid === guid,
+  );
+  const state = usePlaybackState(isCurrent);
   const isPlaying = isCurrent && state === 'playing';
   const picture = episode.image || channelThumbnailUrl;
   const [isPressed, setIsPressed] = useState(false);

@@ -4,16 +4,26 @@ import { Constants } from '@/constants';
 import { audioPlayer, type AudioProgress, type PlaybackState } from '@/platform/audio';
 import { IS_TEST_ENV } from '@/settings';
 
-/** The player's state as it changes; "none" until it reports one. */
-export function usePlaybackState(): PlaybackState {
+/**
+ * The player's state as it changes; "none" until it reports one. While `following` is
+ * false the caller does not listen, and is told "none".
+ */
+export function usePlaybackState(following = true): PlaybackState {
   const [state, setState] = useState<PlaybackState>(() => audioPlayer.getPlaybackState());
+  // What was last heard may be old by the time the caller follows again.
+  const [wasFollowing, setWasFollowing] = useState(following);
+  if (following !== wasFollowing) {
+    setWasFollowing(following);
+    if (following) setState(audioPlayer.getPlaybackState());
+  }
   useEffect(() => {
+    if (!following) return undefined;
     setState(audioPlayer.getPlaybackState());
     return audioPlayer.addEventListener((event) => {
       if (event.type === 'playback-state') setState(event.state);
     });
-  }, []);
-  return state;
+  }, [following]);
+  return following ? state : 'none';
 }
 
 /** The player cannot take a jump or a slide while it loads or buffers. */

@@ -81,13 +81,14 @@ export function SVDrawnList<T>({
   onScrollBeginDrag,
   onScrollEndDrag,
   onMomentumScrollEnd,
+  initialNumToRender = FIRST_ROWS,
 }: SVDrawnListProps<T>) {
-  const [drawnCount, setDrawnCount] = useState(FIRST_ROWS);
+  const [drawnCount, setDrawnCount] = useState(initialNumToRender);
   const drawn = Math.min(drawnCount, data.length);
   useEffect(() => {
     // The count follows a list that got shorter, so that rows added to it later are drawn in
     // steps too rather than all with their arrival (a page often arrives mid-scroll).
-    const ahead = Math.max(data.length, FIRST_ROWS);
+    const ahead = Math.max(data.length, initialNumToRender);
     if (drawnCount > ahead) {
       setDrawnCount(ahead);
       return;
@@ -98,7 +99,7 @@ export function SVDrawnList<T>({
       startTransition(() => setDrawnCount((count) => Math.min(count + ROWS_PER_STEP, data.length))),
     );
     return () => clearTimeout(step);
-  }, [drawnCount, data.length]);
+  }, [drawnCount, data.length, initialNumToRender]);
 
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(

@@ -50,7 +50,15 @@ describe('whether a post’s text is long, in a browser', () => {
       seen.current = long;
       const element = long.measure.ref as MutableRefObject<TextElement | null>;
       // The element is in place before the hook's effects run, as a browser's is.
-      return <Text ref={() => (element.current = node)}>{content}</Text>;
+      return (
+        <Text
+          ref={() => {
+            element.current = node;
+          }}
+        >
+          {content}
+        </Text>
+      );
     }
     const view = render(<Post content={text} />);
     return {

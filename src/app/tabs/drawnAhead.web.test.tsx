@@ -13,7 +13,7 @@ declare global {
 /** What the tab's screen saw of itself: each mount, and whether it was in the page then. */
 const seen = { mounts: 0, inPageAtMount: [] as boolean[], presses: 0 };
 
-function Screen() {
+function Screen({ label }: { label: string }) {
   const row = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     seen.mounts += 1;
@@ -21,7 +21,7 @@ function Screen() {
   }, []);
   return (
     <button ref={row} type="button" data-testid="row" onClick={() => (seen.presses += 1)}>
-      Language
+      {label}
     </button>
   );
 }
@@ -29,15 +29,18 @@ function Screen() {
 let root: Root;
 let container: HTMLDivElement;
 
-function show(shown: boolean) {
+function show(shown: boolean, label = 'Language') {
   act(() =>
     root.render(
       <AheadOfFirstVisit shown={shown}>
-        <Screen />
+        <Screen label={label} />
       </AheadOfFirstVisit>,
     ),
   );
 }
+
+/** Lets the page's idle callbacks run (the layouts ahead). */
+const idle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 const rowsInPage = () => document.querySelectorAll('[data-testid="row"]');
 
@@ -60,15 +63,18 @@ afterEach(() => {
 describe('AheadOfFirstVisit', () => {
   it('draws a tab not yet shown out of the page, then shows that same drawing on its visit', async () => {
     show(false);
-    // The page's one layout ahead, while the page is idle, leaves nothing behind in it.
-    await act(() => new Promise((done) => setTimeout(done, 0)));
+    // The layouts ahead, while the page is idle, leave nothing behind in it; nor does
+    // the one that follows a change of the drawing.
+    await idle();
+    show(false, 'Idioma');
+    await idle();
     expect(seen.mounts).toBe(1);
     expect(seen.inPageAtMount).toEqual([false]);
     expect(rowsInPage()).toHaveLength(0);
-    expect(document.body.textContent).not.toContain('Language');
+    expect(document.body.textContent).not.toMatch(/Language|Idioma/);
 
-    show(true);
-    expect(rowsInPage()).toHaveLength(1);
+    show(true, 'Idioma');
+    expect([...rowsInPage()].map((row) => row.textContent)).toEqual(['Idioma']);
     expect(seen.mounts).toBe(1);
 
     // Left and visited again, it is the one drawing still.

@@ -64,6 +64,9 @@ function layOutOnce(page: HTMLDivElement): void {
   box.remove();
 }
 
+/** How many times a drawing ahead is laid out again as it changes, before its visit. */
+const MAX_LAYOUTS_AHEAD = 4;
+
 const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run);
@@ -99,12 +102,33 @@ export function AheadOfFirstVisit({ shown, children }: AheadOfFirstVisitProps) {
     if (page) startTransition(() => setDrawn(true));
   }, [page]);
   useEffect(() => {
-    if (!page || !drawn) return undefined;
-    // Not once the page is in its place: then the visit has done it.
-    return whenIdle(() => {
-      if (page.parentNode === null) layOutOnce(page);
+    // Not once the page is in its place: the visit has done the layout then.
+    if (!page || !drawn || page.parentNode !== null) return undefined;
+    let layouts = 0;
+    let cancel: (() => void) | undefined;
+    const layOutSoon = () => {
+      if (layouts >= MAX_LAYOUTS_AHEAD) return;
+      cancel ??= whenIdle(() => {
+        cancel = undefined;
+        layouts += 1;
+        if (page.parentNode === null) layOutOnce(page);
+      });
+    };
+    // What the drawing gains later (an icon whose set came, a text that changed) is laid
+    // out again; a drawing that keeps changing is not followed for ever.
+    const changes = new MutationObserver(layOutSoon);
+    changes.observe(page, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
     });
-  }, [page, drawn]);
+    layOutSoon();
+    return () => {
+      changes.disconnect();
+      cancel?.();
+    };
+  }, [page, drawn, shown]);
   useLayoutEffect(() => {
     if (shown && page && host.current && page.parentNode !== host.current) {
       host.current.appendChild(page);

@@ -4,7 +4,12 @@ import { act, render, renderHook } from '@testing-library/react-native';
 
 import { statusBar } from '@/platform/statusBar/fake';
 
-import { usePrevious, useStatusBarStyleOnOpen, useStatusBarStyleWhileShown } from './hooks';
+import {
+  useCountAfterFirstDrawing,
+  usePrevious,
+  useStatusBarStyleOnOpen,
+  useStatusBarStyleWhileShown,
+} from './hooks';
 
 describe('usePrevious', () => {
   it('gives nothing first, then the value of the drawing before', () => {
@@ -67,5 +72,26 @@ describe('the status-bar style of a screen', () => {
     expect(statusBar.style).toBe('light');
     act(() => navigation.goBack());
     expect(statusBar.style).toBe(afterReturn);
+  });
+});
+
+describe('useCountAfterFirstDrawing', () => {
+  it.each([
+    ['more pieces than the first drawing takes', 10, 3, [3, 10]],
+    ['fewer pieces than that', 2, 3, [2, 2]],
+  ])('draws at most the first count at once, then all, for %s', (_case, total, first, drawn) => {
+    const counts: number[] = [];
+    renderHook(() => counts.push(useCountAfterFirstDrawing(total, first)));
+    expect(counts).toEqual(drawn);
+  });
+
+  it('draws all at once what comes after the first drawing', () => {
+    const counts: number[] = [];
+    const { rerender } = renderHook(
+      ({ total }: { total: number }) => counts.push(useCountAfterFirstDrawing(total, 3)),
+      { initialProps: { total: 10 } },
+    );
+    rerender({ total: 20 });
+    expect(counts.at(-1)).toBe(20);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { statusBar, type StatusBarStyle } from '@/platform/statusBar';
 
@@ -31,4 +31,17 @@ export function useStatusBarStyleOnOpen(style: StatusBarStyle, animated = false)
  */
 export function useStatusBarStyleWhileShown(style: StatusBarStyle): void {
   useFocusEffect(useCallback(() => statusBar.setStyle(style), [style]));
+}
+
+/**
+ * How many of `total` pieces to draw: at most `first` with the component's first drawing,
+ * then all of them in a transition, which React draws a few milliseconds at a time. What
+ * the first screen shows draws and paints without waiting for what lies beyond it.
+ */
+export function useCountAfterFirstDrawing(total: number, first: number): number {
+  const [drawsAll, setDrawsAll] = useState(false);
+  useEffect(() => {
+    if (!drawsAll) startTransition(() => setDrawsAll(true));
+  }, [drawsAll]);
+  return drawsAll ? total : Math.min(first, total);
 }

@@ -151,13 +151,18 @@ const pluralResolver = Translator.services.pluralResolver as PluralSuffixChoice;
 pluralResolver.getSuffix = (_code, count) =>
   typeof count === 'number' && count !== 1 ? '_plural' : '';
 
+/** The interface language `setI18nLanguage(lang)` switches to, without switching. */
+export function interfaceLanguageOf(lang?: string | null): LanguageCode {
+  return normalizeLanguage(lang ? lang : deviceLanguageTag());
+}
+
 /**
  * Switches the interface language and returns the code switched to. `lang` is a
  * code or a dash-less locale tag; missing or empty, the device's language is read
  * again. Anything outside the table gives English.
  */
 export function setI18nLanguage(lang?: string | null): LanguageCode {
-  const code = normalizeLanguage(lang ? lang : deviceLanguageTag());
+  const code = interfaceLanguageOf(lang);
   wantedLanguage = code;
   const loading = loadLanguage(code);
   if (!loading) {

@@ -3,7 +3,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { classifiedFailure, type ClassifiedFailure } from '@/backend/failures';
 import { MediaLanguage } from '@/backend/media/enums';
 import type { MediaChannel, MediaChannelCategory } from '@/backend/media/records';
-import { basicAuthSorvaneClient } from '@/backend/rest/clients';
 import {
   PostRepository,
   type CarouselPost,
@@ -13,6 +12,7 @@ import { Translator } from '@/i18n/translator';
 import { keyValueStorage } from '@/platform/storage';
 
 import { useAppSelector } from './hooks';
+import { listCategories, listChannelPage } from './mediaReadsAtStart';
 import { parseJson, readText, removeKeys, storeJson } from './persistence';
 
 export type { CarouselPost, DetailedCarouselPosts };
@@ -62,7 +62,6 @@ export const MEDIA_STORAGE_KEYS = {
 
 /** The made-up category of the featured row. */
 export const FEATURED_ROW_ID = 'sorvane_featured_row';
-const ROW_PAGE_SIZE = 10;
 
 const initialState: MediaSliceState = {
   isLoading: false,
@@ -118,13 +117,7 @@ export async function getChannelsDataByQuery({
 }): Promise<CategorizedChannels[]> {
   return Promise.all(
     categories.map(async (category) => {
-      const page = await basicAuthSorvaneClient.channels.list({
-        limit: ROW_PAGE_SIZE,
-        page: 1,
-        languages,
-        category: category.id,
-        featured,
-      });
+      const page = await listChannelPage({ languages, featured, category: category.id });
       return { category, channels: page.data, featured };
     }),
   );
@@ -137,7 +130,7 @@ const fetchChannels = createAsyncThunk<
 >(
   'media/fetchChannels',
   async (languages, { getState, requestId }) => {
-    const categories = await basicAuthSorvaneClient.categories.list({ languages });
+    const categories = await listCategories(languages);
     const rows = (await getChannelsDataByQuery({ categories, languages, featured: false })).filter(
       (row) => row.channels.length > 0,
     );
@@ -156,12 +149,7 @@ const fetchFeaturedChannels = createAsyncThunk<
 >(
   'media/fetchFeaturedChannels',
   async (languages, { getState, requestId }) => {
-    const page = await basicAuthSorvaneClient.channels.list({
-      limit: ROW_PAGE_SIZE,
-      page: 1,
-      languages,
-      featured: true,
-    });
+    const page = await listChannelPage({ languages, featured: true });
     if (getState().media.latestFeaturedRequest !== requestId) return undefined;
     if (page.data.length === 0) return { row: undefined };
     const row: CategorizedChannels = {
@@ -191,6 +179,11 @@ const fetchCarouselPosts = createAsyncThunk<
   },
   { serializeError: classifiedFailure },
 );
+
+/** The media languages stored by the last run; none when nothing valid is stored. */
+export async function readStoredMediaLanguages(): Promise<MediaLanguage[]> {
+  return parseJson(await readText(MEDIA_STORAGE_KEYS.languages), isLanguageList) ?? [];
+}
 
 /** What the media tab showed last time, so that it draws at once and refreshes behind. */
 const repopulateFromAsyncStorage = createAsyncThunk(

@@ -2,6 +2,7 @@ import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MediaChannel } from '@/backend/media/records';
+import { useCountAfterFirstDrawing } from '@/components/hooks';
 
 import { openChannel } from '../hooks/openChannel';
 import { PodcastChannelItem } from './PodcastChannelItem';
@@ -9,6 +10,9 @@ import { PodcastChannelItem } from './PodcastChannelItem';
 const EDGE = 20;
 const BANNER_GAP = 12;
 const SQUARE_GAP = 16;
+// What a phone's width shows of a row at first, with one more coming in at its edge.
+const FIRST_BANNERS = 2;
+const FIRST_SQUARES = 4;
 
 export interface PodcastChannelsListProps {
   channels: MediaChannel[];
@@ -28,13 +32,17 @@ export function PodcastChannelsList({
   channelIndex,
 }: PodcastChannelsListProps) {
   const Gap = isFeatured ? BannerGap : SquareGap;
+  const shown = useCountAfterFirstDrawing(
+    channels.length,
+    isFeatured ? FIRST_BANNERS : FIRST_SQUARES,
+  );
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
     >
-      {channels.map((channel, index) => (
+      {channels.slice(0, shown).map((channel, index) => (
         <Fragment key={channel.id}>
           {index > 0 && <Gap />}
           <ChannelTile

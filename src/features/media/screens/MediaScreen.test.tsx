@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LocaleActions, SELECTED_LANGUAGE_KEY } from '@/state/localeSlice';
+import { forgetMediaReadsAtStart } from '@/state/mediaReadsAtStart';
 import { MEDIA_STORAGE_KEYS, MediaActions } from '@/state/mediaSlice';
 import { setupStore } from '@/state/store';
 
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
 import { seedStorage } from '../../../../test/storage';
-import { defaultMediaLanguage, MediaScreen } from './MediaScreen';
+import { defaultMediaLanguage, MediaScreen, prepareMediaTab } from './MediaScreen';
 
 const backend = startBackendServer();
 
@@ -88,6 +90,37 @@ describe('the media tab', () => {
     expect(screen.queryByTestId('mediaFailure')).toBeNull();
     expect(screen.getByTestId('mediaRetry')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the stored media languages', { [MEDIA_STORAGE_KEYS.languages]: '["ES"]' }, 'ES'],
+    ['the chosen interface language', { [SELECTED_LANGUAGE_KEY]: 'es' }, 'ES'],
+    ['Portuguese, which has no media of its own', { [SELECTED_LANGUAGE_KEY]: 'pt' }, 'EN'],
+  ])(
+    'asks at start for the rows in %s, and the tab shows them without asking again',
+    async (_case, stored, media) => {
+      answerMedia(() => 'none');
+      await seedStorage(stored);
+      prepareMediaTab();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const rowReads = () =>
+        backend.seen.filter(({ path }) => /\/media\/(categories|channels)$/.test(path));
+      expect(rowReads()).toHaveLength(3);
+      expect(
+        rowReads().every(({ query }) => decodeURIComponent(query).includes(`languages[]=${media}`)),
+      ).toBe(true);
+
+      const store = await renderTab();
+      // The first start's media language is set from the interface language as the tab opens.
+      if (!(MEDIA_STORAGE_KEYS.languages in stored)) {
+        await act(async () => {
+          await store.dispatch(LocaleActions.repopulateFromAsyncStorage());
+        });
+      }
+      expect(await screen.findByTestId('channel-0-item-0')).toBeOnTheScreen();
+      expect(rowReads()).toHaveLength(3);
+      forgetMediaReadsAtStart();
+    },
+  );
 
   it('shows the stored rows at once, before any answer', async () => {
     answerMedia(() => true);

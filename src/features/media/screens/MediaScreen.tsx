@@ -19,13 +19,22 @@ import { MediaLanguage } from '@/backend/media/enums';
 import { useRetryWhileFailed } from '@/backend/queries/loadFailure';
 import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
+import { useCountAfterFirstDrawing } from '@/components/hooks';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { FontSize } from '@/components/typography';
-import type { LanguageCode } from '@/i18n/translator';
+import { interfaceLanguageOf, type LanguageCode } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { keyValueStorage } from '@/platform/storage';
 import { useAppSelector } from '@/state/hooks';
-import { FEATURED_ROW_ID, MediaActions, type CategorizedChannels } from '@/state/mediaSlice';
+import { SELECTED_LANGUAGE_KEY } from '@/state/localeSlice';
+import { askMediaRowsAtStart } from '@/state/mediaReadsAtStart';
+import {
+  FEATURED_ROW_ID,
+  MediaActions,
+  readStoredMediaLanguages,
+  type CategorizedChannels,
+} from '@/state/mediaSlice';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
 import { FEATURE_FLAGS_ON } from '@/settings';
@@ -49,12 +58,24 @@ const AdventSeries = lazy(() =>
 );
 
 /**
- * Asks at start for what the tab's series banner needs, its chunk, its videos and its
- * picture, none waiting for the chunk. The channel rows are not asked for here: a first
- * screen that holds them before its first drawing draws them all at once, and its first
- * row showed later than when the tab asks for them as it opens.
+ * The media languages the tab will ask for its rows in: those stored by the last run,
+ * else the default for the interface language the restore will choose.
+ */
+async function startMediaLanguages(): Promise<MediaLanguage[]> {
+  const stored = await readStoredMediaLanguages();
+  if (stored.length > 0) return stored;
+  const chosen = await keyValueStorage.getItem(SELECTED_LANGUAGE_KEY);
+  return [defaultMediaLanguage(interfaceLanguageOf(chosen))];
+}
+
+/**
+ * Asks at start for what the tab needs: the reads of its rows, and what its series
+ * banner needs (its chunk, its videos and its picture), none waiting for a chunk or a
+ * first drawing. The rows' reads are only held: the tab still takes them into its state
+ * as it opens, after the restore, so its first drawing stays as small as before.
  */
 export function prepareMediaTab(): void {
+  void startMediaLanguages().then(askMediaRowsAtStart, doneAgainWhenNeeded);
   if (!FEATURE_FLAGS_ON.includes(VIDEO_SERIES_FLAG)) return;
   void loadAdventSeries().catch(doneAgainWhenNeeded);
   askSeriesAtStart();
@@ -97,6 +118,16 @@ function ChannelRow({ row, index }: { row: CategorizedChannels; index?: number }
       <PodcastChannelsList channels={row.channels} isFeatured={isFeatured} channelIndex={index} />
     </View>
   );
+}
+
+/** Category rows a phone's first screen can show below the featured row and the series. */
+const FIRST_CATEGORY_ROWS = 2;
+
+function CategoryRows({ rows }: { rows: CategorizedChannels[] }) {
+  const shown = useCountAfterFirstDrawing(rows.length, FIRST_CATEGORY_ROWS);
+  return rows
+    .slice(0, shown)
+    .map((row, index) => <ChannelRow key={row.category.id} row={row} index={index} />);
 }
 
 /** The tab the app opens on: the featured row, the video series, community updates and the category rows. */
@@ -253,9 +284,7 @@ export function MediaScreen() {
             <CommunityUpdatesSection carouselPosts={carouselPosts} />
           </Suspense>
         )}
-        {categorizedChannelsArr.map((row, index) => (
-          <ChannelRow key={row.category.id} row={row} index={index} />
-        ))}
+        <CategoryRows rows={categorizedChannelsArr} />
       </ScrollView>
     );
   }

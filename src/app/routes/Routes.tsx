@@ -19,6 +19,7 @@ import {
   renderSaveButton,
 } from './headerButtons';
 import { lazyScreen } from './lazyScreen';
+import { CommunityDetailsScreen, PostScreen } from './readiedPages';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
   headerGroups,
@@ -98,10 +99,7 @@ const SCREENS: Record<RouteName, ComponentType> = {
     () => import('@/features/media/screens/MediaLanguageSelectionScreen'),
     (module) => module.MediaLanguageSelectionScreen,
   ),
-  Post: lazyScreen(
-    () => import('@/features/posts/screens/PostScreen'),
-    (module) => module.PostScreen,
-  ),
+  Post: PostScreen,
   CommunitySearch: lazyScreen(
     () => import('@/features/communities/screens/CommunitySearchScreen'),
     (module) => module.CommunitySearchScreen,
@@ -215,10 +213,7 @@ const SCREENS: Record<RouteName, ComponentType> = {
     (module) => module.CreateGroupScreen,
   ),
   HomeTabs,
-  CommunityDetails: lazyScreen(
-    () => import('@/features/communities/screens/CommunityDetailsScreen'),
-    (module) => module.CommunityDetailsScreen,
-  ),
+  CommunityDetails: CommunityDetailsScreen,
   PodcastDetails: lazyScreen(
     () => import('@/features/media/screens/PodcastDetailsScreen'),
     (module) => module.PodcastDetailsScreen,

@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { convertAmplifyCommunity, type CommunityRecord } from '@/backend/communityRecord';
 import {
@@ -24,14 +30,15 @@ import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
 
 import { communityKeys } from './communityKeys';
+import { readOnMountUnlessJustRead } from './readAhead';
 import { STALE } from './stale';
 
 /** The data of an answer; the client itself rejects answers that carry errors. */
 const dataOf = <T>(answer: { data?: T | null }): T | undefined => answer.data ?? undefined;
 
 /** One community as its page shows it; nothing when there is no such community. */
-export function useGetIndividualParishV2Query(communityId: string | undefined) {
-  return useQuery({
+export const communityDetailQuery = (communityId: string | undefined) =>
+  queryOptions({
     queryKey: communityKeys.detail(communityId ?? ''),
     queryFn: async () => {
       // Decided when the request goes, as for the community's posts.
@@ -43,7 +50,11 @@ export function useGetIndividualParishV2Query(communityId: string | undefined) {
     },
     enabled: Boolean(communityId),
     staleTime: STALE.NONE,
+    refetchOnMount: readOnMountUnlessJustRead(),
   });
+
+export function useGetIndividualParishV2Query(communityId: string | undefined) {
+  return useQuery(communityDetailQuery(communityId));
 }
 
 /** Re-reads the user; a failed read counts as a failure of the caller. */
@@ -111,15 +122,18 @@ export function useCreateCommunityAwakeRequest() {
 }
 
 /** The diocese suggested to the signed-in user for this community. */
-export function useSuggestedDiocese(communityId: string | undefined) {
-  const signedIn = hasUserId(useUserSelector().user);
-  return useQuery({
+export const suggestedDioceseQuery = (communityId: string | undefined, signedIn: boolean) =>
+  queryOptions({
     queryKey: communityKeys.suggestedDiocese(communityId ?? ''),
     queryFn: () => CommunityRepository.getSuggestedDiocese(communityId!),
     enabled: signedIn && Boolean(communityId),
     // The diocese lookups change seldom.
     staleTime: STALE.MINUTES.THREE,
   });
+
+export function useSuggestedDiocese(communityId: string | undefined) {
+  const signedIn = hasUserId(useUserSelector().user);
+  return useQuery(suggestedDioceseQuery(communityId, signedIn));
 }
 
 /**
@@ -128,27 +142,35 @@ export function useSuggestedDiocese(communityId: string | undefined) {
  * over the community it holds, so that this hook adds no observer of the community's own
  * answer: mounted after that answer came, such an observer would ask for it again.
  */
-export function useGetParishDiocese(
+export const parishDioceseQuery = (
   community: Pick<CommunityRecord, 'id' | '_deleted'> | null | undefined,
-) {
-  const communityId = community?.id;
-  return useQuery({
-    queryKey: communityKeys.parishDiocese(communityId ?? ''),
-    queryFn: () => CommunityRepository.getParishDiocese(communityId!),
-    enabled: Boolean(communityId) && !community?._deleted,
+) =>
+  queryOptions({
+    queryKey: communityKeys.parishDiocese(community?.id ?? ''),
+    queryFn: () => CommunityRepository.getParishDiocese(community!.id),
+    enabled: Boolean(community?.id) && !community?._deleted,
     // The diocese lookups change seldom.
     staleTime: STALE.MINUTES.THREE,
   });
+
+export function useGetParishDiocese(
+  community: Pick<CommunityRecord, 'id' | '_deleted'> | null | undefined,
+) {
+  return useQuery(parishDioceseQuery(community));
 }
 
 /** The community's groups. */
-export function useGetChildrenCommunitiesQuery(communityId: string | undefined) {
-  return useQuery({
+export const childrenCommunitiesQuery = (communityId: string | undefined) =>
+  queryOptions({
     queryKey: communityKeys.children(communityId ?? ''),
     queryFn: () => CommunityRepository.getChildren(communityId!),
     enabled: Boolean(communityId),
     staleTime: STALE.NONE,
+    refetchOnMount: readOnMountUnlessJustRead(),
   });
+
+export function useGetChildrenCommunitiesQuery(communityId: string | undefined) {
+  return useQuery(childrenCommunitiesQuery(communityId));
 }
 
 /**
@@ -156,14 +178,21 @@ export function useGetChildrenCommunitiesQuery(communityId: string | undefined) 
  * followers of a private community the user is not an accepted member of; a signed-in
  * user asks as themselves.
  */
-export function useGetCommunityMembersQuery(
+export const communityMembersQuery = (
   communityId: string | undefined,
   { enabled = true, signedIn = false }: { enabled?: boolean; signedIn?: boolean } = {},
-) {
-  return useQuery({
+) =>
+  queryOptions({
     queryKey: communityKeys.members(communityId ?? ''),
     queryFn: () => CommunityMemberRepository.getMembers(communityId!, { asUser: signedIn }),
     enabled: Boolean(communityId) && enabled,
     staleTime: STALE.NONE,
+    refetchOnMount: readOnMountUnlessJustRead(),
   });
+
+export function useGetCommunityMembersQuery(
+  communityId: string | undefined,
+  options: { enabled?: boolean; signedIn?: boolean } = {},
+) {
+  return useQuery(communityMembersQuery(communityId, options));
 }

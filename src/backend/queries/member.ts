@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import {
   listMembersByCommunityAndRoleRequest,
@@ -8,6 +8,7 @@ import { gql } from '@/backend/gql';
 import type { CommunityMember, MemberRole } from '@/backend/schema/records';
 
 import { communityKeys } from './communityKeys';
+import { readOnMountUnlessJustRead } from './readAhead';
 import { STALE } from './stale';
 
 export type MembersPage = {
@@ -21,12 +22,12 @@ export type MembersPage = {
  * each open; a screen opened from it passes `reuseHeld` to take the list that page has
  * just read rather than ask for it a second time (it still asks when none is held).
  */
-export function useListMembersByCommunityAndRole(
+export const membersByRoleQuery = (
   communityId: string | undefined,
   role: MemberRole,
   { reuseHeld = false }: { reuseHeld?: boolean } = {},
-) {
-  return useInfiniteQuery({
+) =>
+  infiniteQueryOptions({
     queryKey: communityKeys.membersByRole(communityId ?? '', role),
     queryFn: async (): Promise<MembersPage> => {
       const answer = await gql<ListMembersByCommunityAndRoleData>(
@@ -39,6 +40,13 @@ export function useListMembersByCommunityAndRole(
     getNextPageParam: () => undefined,
     enabled: Boolean(communityId),
     staleTime: STALE.NONE,
-    refetchOnMount: !reuseHeld,
+    refetchOnMount: reuseHeld ? false : readOnMountUnlessJustRead(),
   });
+
+export function useListMembersByCommunityAndRole(
+  communityId: string | undefined,
+  role: MemberRole,
+  options: { reuseHeld?: boolean } = {},
+) {
+  return useInfiniteQuery(membersByRoleQuery(communityId, role, options));
 }

@@ -1,4 +1,6 @@
 import {
+  infiniteQueryOptions,
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -26,6 +28,7 @@ import { useAppSelector } from '@/state/hooks';
 import { hasUserId, type UserObject } from '@/state/session/userObject';
 
 import { postKeys } from './postKeys';
+import { readOnMountUnlessJustRead } from './readAhead';
 import { STALE } from './stale';
 
 /** One page of a community's posts as the list query keeps it. */
@@ -124,8 +127,8 @@ export function cleanPostsPage(page: ListPostsCustomData['listPostsCustom']): Po
  * A community's posts, page by page. `enabled` false keeps the request from being sent,
  * as for a private community the user is not an accepted member of.
  */
-export function useListPostsCustomQuery(communityId: string | undefined, enabled = true) {
-  return useInfiniteQuery({
+export const communityPostsQuery = (communityId: string | undefined, enabled = true) =>
+  infiniteQueryOptions({
     queryKey: postKeys.listByCommunity(communityId ?? ''),
     queryFn: async ({ pageParam }) => {
       const signedIn = hasUserId(appStore()?.getState().user.user);
@@ -139,7 +142,11 @@ export function useListPostsCustomQuery(communityId: string | undefined, enabled
       typeof last.nextToken === 'string' && last.nextToken !== '' ? last.nextToken : undefined,
     enabled: Boolean(communityId) && enabled,
     staleTime: STALE.NONE,
+    refetchOnMount: readOnMountUnlessJustRead(),
   });
+
+export function useListPostsCustomQuery(communityId: string | undefined, enabled = true) {
+  return useInfiniteQuery(communityPostsQuery(communityId, enabled));
 }
 
 /** Reads one post; a post the backend does not know gives an empty record. */
@@ -157,12 +164,17 @@ export async function readPost(postId: string, signedIn: boolean): Promise<Post>
 const useSignedIn = () => useAppSelector((state) => state.user.user) !== undefined;
 
 /** One post under `postKeys.detail`, its deleted likes left out. */
-export function useGetPostQuery(postId: string, initialData?: Post) {
-  const signedIn = useSignedIn();
-  return useQuery({
+export const postDetailQuery = (postId: string, signedIn: boolean) =>
+  queryOptions({
     queryKey: postKeys.detail(postId),
     queryFn: () => readPost(postId, signedIn),
     staleTime: STALE.MINUTES.FIVE,
+  });
+
+export function useGetPostQuery(postId: string, initialData?: Post) {
+  const signedIn = useSignedIn();
+  return useQuery({
+    ...postDetailQuery(postId, signedIn),
     ...(initialData ? { initialData, initialDataUpdatedAt: 0 } : {}),
   });
 }

@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+} from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -10,6 +15,7 @@ import { toasts } from '@/platform/toast';
 import { useAppDispatch } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
+import { readOnMountUnlessJustRead } from './readAhead';
 import { sponsorKeys } from './sponsorKeys';
 
 /** Every list of the ads service starts at page 1. */
@@ -33,8 +39,8 @@ export interface CommunityProfileParams {
 }
 
 /** The companies that sponsor one community, page by page. */
-export function useGetCommunityProfile(params: CommunityProfileParams) {
-  return useInfiniteQuery({
+export const communityProfileQuery = (params: CommunityProfileParams) =>
+  infiniteQueryOptions({
     queryKey: sponsorKeys.communityProfile(params),
     queryFn: ({ pageParam }) =>
       AdvertisementRepository.listCommunityProfile({
@@ -44,7 +50,11 @@ export function useGetCommunityProfile(params: CommunityProfileParams) {
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (lastPage) => nextPageNumber(lastPage),
     enabled: Boolean(params.community),
+    refetchOnMount: readOnMountUnlessJustRead(),
   });
+
+export function useGetCommunityProfile(params: CommunityProfileParams) {
+  return useInfiniteQuery(communityProfileQuery(params));
 }
 
 export interface BusinessDirectoryParams {

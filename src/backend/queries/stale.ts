@@ -9,6 +9,7 @@ export const STALE = {
     HUNDRED: 100,
   },
   SECONDS: {
+    FIVE: 5_000,
     FIFTEEN: 15_000,
     THIRTY: 30_000,
   },

@@ -101,6 +101,42 @@ describe('SVCommunityCard presses', () => {
   });
 });
 
+describe('SVCommunityCard readying its page', () => {
+  it.each<[string, Partial<SVCommunityCardProps>, string | undefined, unknown[][]]>([
+    [
+      'readies the page as it is drawn and as a mouse goes down on it',
+      { id: 'c1' },
+      'mouse',
+      [
+        [{ community: 'c1' }, 'drawn'],
+        [{ community: 'c1' }, 'pressed'],
+      ],
+    ],
+    [
+      'leaves a touch alone, which may begin a scroll',
+      { id: 'c1' },
+      'touch',
+      [[{ community: 'c1' }, 'drawn']],
+    ],
+    [
+      'readies nothing when its owner handles the press',
+      { id: 'c1', onPress: jest.fn() },
+      'mouse',
+      [],
+    ],
+    ['readies nothing without an id', {}, 'mouse', []],
+  ])('%s', (_, props, pointerType, readied) => {
+    const readyPage = jest.fn();
+    render(
+      <ShellActionsContext.Provider value={{ openCommunity: jest.fn(), readyPage }}>
+        <SVCommunityCard testID="communityCard" img={Images.imagePlaceholder} {...props} />
+      </ShellActionsContext.Provider>,
+    );
+    fireEvent(screen.getByTestId('communityCard'), 'pointerDown', { nativeEvent: { pointerType } });
+    expect(readyPage.mock.calls).toEqual(readied);
+  });
+});
+
 describe('SVCommunityCard frames', () => {
   it.each<[SVCommunityCardProps['variant'], object]>([
     [

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type ImageRequireSource, Pressable, type PressableProps } from 'react-native';
 
 import { ShellActionsContext } from '@/components/shellActions';
+import { useReadiedLink } from '@/components/useReadiedLink';
 
 import {
   CommunityCard,
@@ -99,6 +100,8 @@ export function SVCommunityCard({
 }: SVCommunityCardProps) {
   const { openCommunity } = useContext(ShellActionsContext);
   const press = onPress ?? (id && openCommunity ? () => openCommunity(id) : undefined);
+  // Only a card that opens the page itself readies it: an owner's press may pick the community.
+  const readied = useReadiedLink('community', onPress ? undefined : id);
   const content: ReactElement[] = [
     <CommunityImage key="image" source={img} />,
     <TextContent key="text">
@@ -112,7 +115,7 @@ export function SVCommunityCard({
     </TextContent>,
   ];
   return (
-    <Pressable key={id} onPress={press} {...pressableProps}>
+    <Pressable key={id} onPress={press} {...readied} {...pressableProps}>
       {variant === 'flat' ? (
         <FlatCommunityCard>{content}</FlatCommunityCard>
       ) : (

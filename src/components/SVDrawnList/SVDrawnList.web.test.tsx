@@ -57,6 +57,22 @@ describe('the web’s drawn list', () => {
     expect([...drawnTimes.values()].every((times) => times === 1)).toBe(true);
   });
 
+  it('draws with the list only the rows its owner says its first screen shows', async () => {
+    const data = items(FIRST_ROWS);
+    render(
+      <SVDrawnList
+        testID="list"
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={3}
+      />,
+    );
+    expect(rowsShown()).toBe(3);
+    await drawAll();
+    expect(rowsShown()).toBe(data.length);
+  });
+
   it('reports its end once per length of the list, when scrolled near it', () => {
     const onEndReached = jest.fn();
     render(

@@ -81,8 +81,9 @@ export function SVDrawnList<T>({
   onScrollBeginDrag,
   onScrollEndDrag,
   onMomentumScrollEnd,
+  initialNumToRender = FIRST_ROWS,
 }: SVDrawnListProps<T>) {
-  const [drawnCount, setDrawnCount] = useState(FIRST_ROWS);
+  const [drawnCount, setDrawnCount] = useState(initialNumToRender);
   const drawn = Math.min(drawnCount, data.length);
   useEffect(() => {
     if (drawnCount >= data.length) return;

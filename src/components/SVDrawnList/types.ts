@@ -33,6 +33,12 @@ export interface SVDrawnListProps<T> {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Rows drawn with the list itself: those its first screen shows under its header (the
+   * web's list draws the rest afterwards, step by step). A list whose header fills most of
+   * the screen draws fewer, so that its first drawing holds only what is seen.
+   */
+  initialNumToRender?: number;
   /** The phone's virtualised list: rows drawn per batch, and screens kept drawn around the visible ones. */
   maxToRenderPerBatch?: number;
   windowSize?: number;

@@ -76,6 +76,12 @@ type Row =
   | { kind: 'section'; title: string; isAnnouncement: boolean; announcements: Post[] }
   | { kind: 'post'; post: Post; index: number };
 
+/**
+ * Rows the first screen shows under the page's header: the pinned post with its heading,
+ * the feed's heading and its first post. The rest is drawn after the first screen.
+ */
+const FIRST_SCREEN_ROWS = 4;
+
 const keyOfRow = (row: Row) => (row.kind === 'post' ? row.post.id : `section-${row.title}`);
 
 /** The pinned announcement and the feed, as the rows of one list. */
@@ -273,6 +279,7 @@ export function PostsView({
         ListFooterComponent={footer}
         onEndReached={reachEnd}
         onEndReachedThreshold={0.6}
+        initialNumToRender={FIRST_SCREEN_ROWS}
       />
     );
   }

@@ -6,9 +6,9 @@ import { setupStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
 import { HttpResponse } from '../../../../test/backendServer';
-import { renderWithProviders } from '../../../../test/render';
+import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
 import { membership, operationName, startSessionBackend } from '../../../../test/sessionBackend';
-import { CommunityDetailsScreen } from './CommunityDetailsScreen';
+import { CommunityDetailsScreen, readCommunityPageAhead } from './CommunityDetailsScreen';
 
 const backend = startSessionBackend();
 const Stack = createNativeStackNavigator();
@@ -52,8 +52,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openPage(signedIn: boolean) {
+/** Waits in steps for what is under way to be asked and answered. */
+async function aWhile() {
+  for (let step = 0; step < 20; step += 1) await act(() => jest.advanceTimersByTimeAsync(50));
+}
+
+async function openPage(signedIn: boolean, { readAhead = false } = {}) {
   const store = setupStore();
+  const queryClient = createTestQueryClient();
   if (signedIn) {
     backend.state.memberships = [membership(PARISH)];
     backend.signInAna();
@@ -61,6 +67,12 @@ async function openPage(signedIn: boolean) {
   }
   backend.seen.length = 0;
   backend.state.sent.length = 0;
+  if (readAhead) {
+    // As a press on a link to the page begins, a moment before the page mounts.
+    void readCommunityPageAhead(queryClient, PARISH);
+    await aWhile();
+    expect(backend.operations()).toEqual(expect.arrayContaining(['ListPostsCustom']));
+  }
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -71,11 +83,11 @@ async function openPage(signedIn: boolean) {
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store },
+    { store, queryClient },
   );
   // A second, in steps, for every part of the page to mount and ask for what it shows;
   // answers three minutes fresh must stay fresh meanwhile.
-  for (let step = 0; step < 20; step += 1) await act(() => jest.advanceTimersByTimeAsync(50));
+  await aWhile();
 }
 
 /** How often each request went out, by GraphQL operation or by the path of a REST call. */
@@ -91,13 +103,16 @@ function sentTimes(): Record<string, number> {
 
 describe('one open of a community’s page', () => {
   it.each([
-    ['a guest', false],
-    ['a signed-in member', true],
-  ])('asks %s’s backend for each answer once', async (_who, signedIn) => {
-    await openPage(signedIn);
+    ['a guest', false, false],
+    ['a signed-in member', true, false],
+    ['a guest whose press on the link read the page ahead', false, true],
+  ])('asks %s’s backend for each answer once', async (_who, signedIn, readAhead) => {
+    await openPage(signedIn, { readAhead });
     expect(screen.getByTestId('communityDetails')).toBeTruthy();
     const times = sentTimes();
     expect(times).toMatchObject({ GetIndividualParishV2: 1, ListPostsCustom: 1 });
     expect(Object.entries(times).filter(([, count]) => count > 1)).toEqual([]);
+    // The page opens on its posts: the about tab, and what only it shows, is not drawn first.
+    expect(Object.keys(times).filter((name) => name.includes('/donations/'))).toEqual([]);
   });
 });

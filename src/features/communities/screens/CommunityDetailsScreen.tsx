@@ -1,12 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import type { RootStackParamList } from '@/app/routes/routeParams';
+import type { CommunityRecord } from '@/backend/communityRecord';
 import { reducePages } from '@/backend/pages';
 import {
+  childrenCommunitiesQuery,
+  communityDetailQuery,
+  communityMembersQuery,
+  parishDioceseQuery,
+  suggestedDioceseQuery,
   useGetChildrenCommunitiesQuery,
   useGetCommunityMembersQuery,
   useGetIndividualParishV2Query,
@@ -14,9 +21,9 @@ import {
   useSuggestedDiocese,
 } from '@/backend/queries/community';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
-import { useListMembersByCommunityAndRole } from '@/backend/queries/member';
-import { useListPostsCustomQuery } from '@/backend/queries/post';
-import { useGetCommunityProfile } from '@/backend/queries/sponsor';
+import { membersByRoleQuery, useListMembersByCommunityAndRole } from '@/backend/queries/member';
+import { communityPostsQuery, useListPostsCustomQuery } from '@/backend/queries/post';
+import { communityProfileQuery, useGetCommunityProfile } from '@/backend/queries/sponsor';
 import { MemberRole, MemberStatus, type CommunityMember } from '@/backend/schema/records';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
@@ -28,8 +35,9 @@ import { useAnalytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { toasts } from '@/platform/toast';
+import { appStore } from '@/state/appStore';
 import { canMemberPostInCommunity } from '@/state/session/userUtilities';
-import { hasUserId } from '@/state/session/userObject';
+import { hasUserId, type UserObject } from '@/state/session/userObject';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
 import { doneAgainWhenNeeded, reportedElsewhere } from '@/utils/ignoredFailures';
@@ -58,6 +66,42 @@ export function defaultTab(
 const settled = (query: { isPending: boolean; fetchStatus: string; errorUpdateCount: number }) =>
   !query.isPending || query.fetchStatus === 'idle' || query.errorUpdateCount > 0;
 
+/** The user's membership of the community, when there is one. */
+const membershipOf = (user: UserObject | null | undefined, communityId: string) =>
+  user?.community?.items?.find((item) => item?.communityID === communityId) ?? undefined;
+
+/** A private community's posts and followers are only asked for by its accepted members. */
+const mayReadPrivate = (
+  community: Pick<CommunityRecord, 'mode'>,
+  membership: { status?: string | null } | undefined,
+) => community.mode !== 'private' || membership?.status === MemberStatus.ACCEPTED;
+
+/**
+ * Asks for what the page shows first before it mounts, as a press on a link to it begins:
+ * the page then finds each answer there or on its way, and asks for none of them again.
+ * The posts and followers wait for the community, which says whether the user may read them.
+ */
+export async function readCommunityPageAhead(
+  queryClient: QueryClient,
+  communityId: string,
+): Promise<void> {
+  const user = appStore()?.getState().user.user;
+  const signedIn = hasUserId(user);
+  const membership = membershipOf(user, communityId);
+  const failed = (_failure: unknown) => undefined;
+  void queryClient.prefetchInfiniteQuery(membersByRoleQuery(communityId, MemberRole.ADMIN));
+  void queryClient.prefetchQuery(childrenCommunitiesQuery(communityId));
+  void queryClient.prefetchInfiniteQuery(communityProfileQuery({ community: communityId }));
+  if (signedIn) void queryClient.prefetchQuery(suggestedDioceseQuery(communityId, signedIn));
+  // A failure is the page's to show, as it mounts and asks again.
+  const community = await queryClient.fetchQuery(communityDetailQuery(communityId)).catch(failed);
+  if (!community || community._deleted) return;
+  void queryClient.prefetchQuery(parishDioceseQuery(community));
+  if (!mayReadPrivate(community, membership)) return;
+  void queryClient.prefetchInfiniteQuery(communityPostsQuery(communityId));
+  void queryClient.prefetchQuery(communityMembersQuery(communityId, { signedIn }));
+}
+
 export function CommunityDetailsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'CommunityDetails'>>();
   const communityId = route.params?.id ?? '';
@@ -66,21 +110,19 @@ export function CommunityDetailsScreen() {
   const analytics = useAnalytics();
   const { user } = useUserSelector();
   const signedIn = hasUserId(user);
-  const membership = user?.community?.items?.find((item) => item?.communityID === communityId);
-  const isAccepted = membership?.status === MemberStatus.ACCEPTED;
+  const membership = membershipOf(user, communityId);
 
   const communityQuery = useGetIndividualParishV2Query(communityId);
   const community = communityQuery.data ?? undefined;
-  // A private community's posts and followers are only asked for by its accepted members.
-  const mayReadPrivate = community ? community.mode !== 'private' || isAccepted : false;
+  const mayRead = community ? mayReadPrivate(community, membership) : false;
   const groupsQuery = useGetChildrenCommunitiesQuery(communityId);
   const membersQuery = useGetCommunityMembersQuery(communityId, {
-    enabled: mayReadPrivate,
+    enabled: mayRead,
     signedIn,
   });
   const suggestedQuery = useSuggestedDiocese(communityId);
   const parishDioceseQuery = useGetParishDiocese(community);
-  const postsQuery = useListPostsCustomQuery(communityId, mayReadPrivate);
+  const postsQuery = useListPostsCustomQuery(communityId, mayRead);
   const adminsQuery = useListMembersByCommunityAndRole(communityId, MemberRole.ADMIN);
   const sponsorsQuery = useGetCommunityProfile({ community: communityId });
   const companies = useMemo(
@@ -89,9 +131,9 @@ export function CommunityDetailsScreen() {
   );
 
   const posts = useMemo(() => {
-    if (community && !mayReadPrivate) return [];
+    if (community && !mayRead) return [];
     return reducePages(postsQuery.data?.pages);
-  }, [community, mayReadPrivate, postsQuery.data]);
+  }, [community, mayRead, postsQuery.data]);
   // Memberships marked deleted are no administrators.
   const admins = useMemo(
     () =>
@@ -109,13 +151,17 @@ export function CommunityDetailsScreen() {
   const isCommunityCollaborator = membership?.role === MemberRole.COLLABORATOR;
   const canPost = canMemberPostInCommunity(membership);
 
-  const [selectedTab, setSelectedTab] = useState<CommunityTab | undefined>(() =>
-    defaultTab(posts, admins),
-  );
-  const ruleTab = defaultTab(posts, admins);
+  // Until a tab is picked the page opens on the rule's tab, decided in the same drawing
+  // that has what it needs: a tab kept in state would draw the about tab first, for a
+  // moment, before an effect turned the page to its posts.
+  const [pickedTab, setSelectedTab] = useState<CommunityTab>();
+  const [ruleTab, setRuleTab] = useState<CommunityTab>();
+  const decidedTab = ruleTab ?? defaultTab(posts, admins);
+  // Once decided the rule's tab stays, though a later read would change the rule.
   useEffect(() => {
-    if (selectedTab === undefined && ruleTab !== undefined) setSelectedTab(ruleTab);
-  }, [selectedTab, ruleTab]);
+    if (ruleTab === undefined && decidedTab !== undefined) setRuleTab(decidedTab);
+  }, [ruleTab, decidedTab]);
+  const selectedTab = pickedTab ?? decidedTab;
 
   useStatusBarStyleWhileShown('dark');
   useEffect(() => {
@@ -247,8 +293,8 @@ export function CommunityDetailsScreen() {
               <AboutContent
                 community={community}
                 isCommunityAdmin={isCommunityAdmin}
-                members={mayReadPrivate ? membersQuery.data : []}
-                membersFailure={mayReadPrivate ? membersFailure : undefined}
+                members={mayRead ? membersQuery.data : []}
+                membersFailure={mayRead ? membersFailure : undefined}
                 companies={companies}
               />
             ) : null}

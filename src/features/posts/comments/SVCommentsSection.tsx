@@ -11,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
+  Platform,
   Pressable,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -47,6 +48,11 @@ import { CardBar, ReplyCards, ReplyContainer } from './styles';
 /** On a phone: rows drawn per batch and screens kept drawn around the visible ones. */
 export const MAX_TO_RENDER_PER_BATCH = 12;
 export const WINDOW_SIZE = 11;
+/**
+ * In the browser, which draws every row: the comments drawn with the post, those its first
+ * screen shows under it. The rest is drawn after the first screen.
+ */
+const FIRST_SCREEN_COMMENTS = 3;
 
 export interface SVCommentsSectionProps {
   comments: Comment[];
@@ -307,6 +313,7 @@ export function SVCommentsSection({
           renderItem={renderItem}
           maxToRenderPerBatch={MAX_TO_RENDER_PER_BATCH}
           windowSize={WINDOW_SIZE}
+          {...(Platform.OS === 'web' ? { initialNumToRender: FIRST_SCREEN_COMMENTS } : {})}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <>

@@ -12,6 +12,7 @@ import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
 import { TextPresets } from '@/components/typography';
+import { useReadiedLink } from '@/components/useReadiedLink';
 import { RootNavigation } from '@/app/RootNavigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { sharing } from '@/platform/share';
@@ -98,6 +99,7 @@ function PostCard({
 }: SVPostCardProps) {
   const { t } = useTranslation();
   const { isLong, measure } = useLongText(post.content, LONG_TEXT_LINES);
+  const readied = useReadiedLink('post', disabled ? undefined : post.id);
   const files = useMemo(() => constructPostFileArr(post), [post]);
   const youtubeUrl = files?.some((file) => file.type === 'VIDEO')
     ? undefined
@@ -114,7 +116,7 @@ function PostCard({
         accessible={false}
         // A body that opens nothing has no press, rather than being disabled: a disabled
         // body would mark the video's and the links' own buttons inside it disabled too.
-        {...(disabled ? {} : { onPress: () => openPost(post) })}
+        {...(disabled ? {} : { onPress: () => openPost(post), ...readied })}
       >
         <HeaderRow>
           <SVAvatar

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -15,6 +15,7 @@ import {
 import { errorMessage } from '@/backend/errorMessage';
 import { gql } from '@/backend/gql';
 import { postKeys } from '@/backend/queries/postKeys';
+import { readOnMountUnlessJustRead } from '@/backend/queries/readAhead';
 import { STALE } from '@/backend/queries/stale';
 import type { Comment } from '@/backend/schema/records';
 import { graphqlClient } from '@/platform/graphql';
@@ -42,6 +43,19 @@ export async function readAllComments(postId: string, signedIn: boolean): Promis
   return mergeLoadedComments(comments, []);
 }
 
+/**
+ * The thread as one open of the post screen reads it: kept only while the screen shows it
+ * (the live channel keeps it current meanwhile), and read again at the next open.
+ */
+export const postCommentsQuery = (postId: string, signedIn: boolean) =>
+  queryOptions({
+    queryKey: postKeys.comments(postId),
+    queryFn: () => readAllComments(postId, signedIn),
+    staleTime: STALE.INFINITY,
+    gcTime: 0,
+    refetchOnMount: readOnMountUnlessJustRead(true),
+  });
+
 export type CommentsUpdate = (comments: Comment[]) => Comment[];
 
 /**
@@ -54,12 +68,7 @@ export type CommentsUpdate = (comments: Comment[]) => Comment[];
 export function usePostComments(postId: string, livePostId: string | undefined) {
   const user = useSignedInUser();
   const signedIn = user !== undefined;
-  const loaded = useQuery({
-    queryKey: postKeys.comments(postId),
-    queryFn: () => readAllComments(postId, signedIn),
-    staleTime: STALE.INFINITY,
-    gcTime: 0,
-  });
+  const loaded = useQuery(postCommentsQuery(postId, signedIn));
 
   // Live changes since the screen opened, laid over the answer whenever one comes.
   const live = useRef<LiveChange[]>([]);

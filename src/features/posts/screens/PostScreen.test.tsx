@@ -17,7 +17,7 @@ import { statusBar } from '@/platform/statusBar/fake';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
 import { membership } from '../../../../test/sponsorFixtures';
 import { PostPlayerProvider } from '../PostPlayerProvider';
-import { PostScreen } from './PostScreen';
+import { PostScreen, readPostAhead } from './PostScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -240,5 +240,37 @@ describe('one open of a post', () => {
     for (let step = 0; step < 20; step += 1) await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByText('Comment 0')).toBeTruthy();
     expect(operations.sort()).toEqual(['GetPost', 'ListCommentsByPostID']);
+  });
+
+  it('asks for nothing again when the press on the post’s link read it ahead', async () => {
+    const operations = answerLikeTheService();
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(sponsorKeys.postAds(undefined), []);
+    const aWhile = async () => {
+      for (let step = 0; step < 20; step += 1) await act(() => jest.advanceTimersByTimeAsync(50));
+    };
+    readPostAhead(queryClient, 'p1');
+    await aWhile();
+    expect(operations.sort()).toEqual(['GetPost', 'ListCommentsByPostID']);
+    // The screen mounts a moment later, and finds the thread kept for it.
+    renderWithProviders(
+      <PostPlayerProvider>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'Post', params: { postId: 'p1', communityId: 'c1' } }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="Post" component={PostScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PostPlayerProvider>,
+      { queryClient, store: setupStore({ user: { isLoading: false } }) },
+    );
+    await aWhile();
+    expect(screen.getByText('Comment 0')).toBeTruthy();
+    expect(operations.sort()).toEqual([
+      'GetPost',
+      'ListCommentsByPostID',
+      'ListMembersByCommunityAndRole',
+    ]);
   });
 });

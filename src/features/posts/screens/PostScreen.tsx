@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, View } from 'react-native';
@@ -7,7 +8,13 @@ import { ActivityIndicator, Keyboard, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes/routeParams';
 import { useLoadFailure } from '@/backend/queries/loadFailure';
 import { useListMembersByCommunityAndRole } from '@/backend/queries/member';
-import { useDeletePost, useGetPostQuery, useUpdatePost } from '@/backend/queries/post';
+import {
+  postDetailQuery,
+  useDeletePost,
+  useGetPostQuery,
+  useUpdatePost,
+} from '@/backend/queries/post';
+import { READ_AHEAD_KEPT } from '@/backend/queries/readAhead';
 import { MemberRole } from '@/backend/schema/records';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
@@ -18,13 +25,14 @@ import { captureAdImpression, SVAdCard } from '@/features/sponsors/public';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { toasts } from '@/platform/toast';
+import { appStore } from '@/state/appStore';
 
 import { PostContent } from '../comments/PostContent';
 import { SVCommentsSection } from '../comments/SVCommentsSection';
 import { topLevelComments } from '../comments/commentTree';
 import { PostVideoHost } from '../components/PostVideoHost';
-import { usePostAd } from '../hooks/usePostAd';
-import { usePostComments } from '../hooks/usePostComments';
+import { postAdsQuery, usePostAd } from '../hooks/usePostAd';
+import { postCommentsQuery, usePostComments } from '../hooks/usePostComments';
 import { useSignedInUser } from '../hooks/useSignedInUser';
 import { KEYBOARD_DISMISS_DELAY } from '../keyboardDelay';
 import { Container } from '../postScreenStyles';
@@ -34,6 +42,24 @@ type Route = RouteProp<RootStackParamList, 'Post'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Post'>;
 
 const AD_BOTTOM_MARGIN = 15;
+
+/**
+ * Asks for the post, its thread and its sponsorship before the screen mounts, as a press
+ * on a link to the post begins: the screen then finds them there or on their way, and asks
+ * for none of them again. The thread is read anew for each open, and kept a moment for the
+ * screen to take it.
+ */
+export function readPostAhead(queryClient: QueryClient, postId: string): void {
+  const user = appStore()?.getState().user.user;
+  const signedIn = user !== undefined;
+  void queryClient.prefetchQuery(postDetailQuery(postId, signedIn));
+  void queryClient.prefetchQuery({
+    ...postCommentsQuery(postId, signedIn),
+    staleTime: 0,
+    gcTime: READ_AHEAD_KEPT,
+  });
+  void queryClient.prefetchQuery(postAdsQuery(user?.id ?? undefined));
+}
 
 /**
  * One post with its likers, a sponsorship and its comments kept live. The post's

@@ -94,6 +94,30 @@ async function atRest(page) {
   await page.waitForTimeout(1000);
 }
 
+/**
+ * Until the list's rows matching `selector` have stopped growing a while: a long list draws
+ * its rows a step at a time after it shows (about 1.5 s for the 150-comment thread at 4x),
+ * and a scroll started before the last step would time the drawing, not the scrolling.
+ */
+async function allRowsDrawn(page, selector) {
+  const QUIET_MS = 1500;
+  let count = -1;
+  let since = Date.now();
+  const deadline = Date.now() + 30_000;
+  while (Date.now() - since < QUIET_MS) {
+    if (Date.now() > deadline)
+      throw new Error(`the rows of ${selector} were still being drawn after 30 s`);
+    const now = await page.locator(selector).count();
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+    await page.waitForTimeout(100);
+  }
+  if (count === 0) throw new Error(`no rows of ${selector} to scroll`);
+  return count;
+}
+
 /** Presses `locator` and times it until `selector` shows. */
 async function timeStep(page, locator, selector) {
   await locator.scrollIntoViewIfNeeded();
@@ -215,6 +239,7 @@ async function communitySession(browser, url) {
   try {
     const community = await openStJoseph(page, requests);
     await atRest(page);
+    await allRowsDrawn(page, '[data-testid="communityDetails"] [data-testid^="post-"]');
     const feed = await timeScroll(page, cdp, 195, 600);
     return { community, feed };
   } finally {
@@ -236,6 +261,7 @@ async function postSession(browser, url) {
       '[data-testid="postScreen"] [data-testid="replyButton"]',
     );
     await atRest(page);
+    await allRowsDrawn(page, '[data-testid="postScreen"] [data-testid="replyButton"]');
     const comments = requests
       .slice(from)
       .find((request) => /ListCommentsByPostID/.test(request.postData() ?? ''));

@@ -32,22 +32,26 @@ export function renderChords(recipe: ChordsRecipe): Buffer {
     const start = Math.round(index * chordLength);
     const end = Math.min(total, Math.round((index + 1) * chordLength + fade));
     const base = recipe.root + step;
-    const notes = [base - 12, base, base + (minor ? 3 : 4), base + 7];
-    const arpeggio = [base + 12, base + (minor ? 15 : 16), base + 19, base + (minor ? 15 : 16)];
+    // The pitches and the shared vibrato are worked out once, not per note and sample:
+    // a seed episode's sound is drawn while its first listener waits.
+    const pitches = [base - 12, base, base + (minor ? 3 : 4), base + 7].map(frequency);
+    const bells = [base + 12, base + (minor ? 15 : 16), base + 19, base + (minor ? 15 : 16)].map(
+      frequency,
+    );
+    const span = (end - start) / SAMPLE_RATE;
     for (let i = start; i < end; i++) {
       const t = (i - start) / SAMPLE_RATE;
-      const span = (end - start) / SAMPLE_RATE;
       // Fade each chord in and out so neighbours overlap without clicks.
       const envelope = Math.min(1, t / 0.35) * Math.min(1, (span - t) / 0.35);
+      const vibrato = 0.002 * Math.sin(2 * Math.PI * 5 * t);
       let value = 0;
-      for (const note of notes) {
-        const f = frequency(note);
-        value += voice(2 * Math.PI * f * t + 0.002 * Math.sin(2 * Math.PI * 5 * t)) * 0.14;
+      for (const f of pitches) {
+        value += voice(2 * Math.PI * f * t + vibrato) * 0.14;
       }
       // One arpeggio note every half second, each ringing out like a small bell.
       const beat = Math.floor(t / 0.5);
       const since = t - beat * 0.5;
-      const bell = frequency(arpeggio[beat % arpeggio.length] ?? base);
+      const bell = bells[beat % bells.length] ?? frequency(base);
       value += Math.sin(2 * Math.PI * bell * since) * Math.exp(-since * 5) * 0.12;
       samples[i] = (samples[i] ?? 0) + value * envelope;
     }

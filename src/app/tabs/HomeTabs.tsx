@@ -3,18 +3,24 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import {
+  useNavigation,
+  type NavigationHelpers,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { lazyScreen } from '@/app/routes/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/app/routes/lazyScreen';
 import type { HomeTabName, HomeTabsParamList } from '@/app/routes/routeParams';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { MediaScreen } from '@/features/media/screens/MediaScreen';
 import { paintTiming } from '@/platform/paintTiming';
 
+import { DRAWS_TABS_AHEAD, drawnAhead } from './drawnAhead';
 import { TabBar } from './TabBar';
 
 // The browser build has screens off by default, which leaves the tabs not shown drawn
@@ -46,27 +52,66 @@ const whenIdle = (run: () => void): void => {
 };
 
 /**
+ * The tabs loaded ahead, one after another. A tab `drawn` ahead is also drawn, where the
+ * platform does that (`drawnAhead`), once its module is there: the Settings tab, which
+ * sends no request of its own when drawn, so drawing it for a user who never opens it
+ * costs only the drawing. The lists of the other two would be asked for at once.
+ */
+const PRELOADED_TABS: readonly {
+  name: HomeTabName;
+  screen: LazyScreen<object>;
+  drawn: boolean;
+}[] = [
+  { name: 'Communities', screen: CommunitiesScreen, drawn: false },
+  { name: 'Notifications', screen: NotificationsScreen, drawn: false },
+  { name: 'Settings', screen: SettingsScreen, drawn: true },
+];
+
+/**
  * Once the first screen is at rest, the other tabs' modules are loaded, one after another
  * while the page is idle: a tab's first visit then waits for no download, only for its
- * own first drawing. They are not drawn ahead: a tab drawn out of sight would hold a
- * second copy of texts and controls that other screens show.
+ * own first drawing, which a tab drawn ahead has had too.
  */
-function usePreloadedTabs(): void {
+function usePreloadedTabs(navigation: NavigationHelpers<HomeTabsParamList>): void {
   useEffect(() => {
     let mounted = true;
     paintTiming.whenSettled(() => {
-      const tabs = [CommunitiesScreen, NotificationsScreen, SettingsScreen];
+      const tabs = [...PRELOADED_TABS];
       const next = () => {
         const tab = tabs.shift();
-        if (tab && mounted) whenIdle(() => void tab.preload().then(next));
+        if (!tab || !mounted) return;
+        whenIdle(
+          () =>
+            void tab.screen.preload().then(() => {
+              if (mounted && tab.drawn && DRAWS_TABS_AHEAD) navigation.preload(tab.name);
+              next();
+            }),
+        );
       };
       next();
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [navigation]);
 }
+
+/** The tab navigator's own part: what needs its navigation rather than the stack's. */
+function TabsLayout({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<HomeTabsParamList>;
+  children: ReactNode;
+}) {
+  usePreloadedTabs(navigation);
+  return children;
+}
+
+const renderTabsLayout = (props: {
+  navigation: NavigationHelpers<HomeTabsParamList>;
+  children: ReactNode;
+}) => <TabsLayout navigation={props.navigation}>{props.children}</TabsLayout>;
 
 const TABS: readonly {
   name: HomeTabName;
@@ -82,7 +127,12 @@ const TABS: readonly {
     icon: 'bell',
     testID: 'notificationsTab',
   },
-  { name: 'Settings', component: SettingsScreen, icon: 'settings', testID: 'settingsTab' },
+  {
+    name: 'Settings',
+    component: drawnAhead(SettingsScreen),
+    icon: 'settings',
+    testID: 'settingsTab',
+  },
 ];
 
 /** A tab's icon; every tab draws from the Feather set, at the tab bar's own size. */
@@ -99,7 +149,6 @@ export function HomeTabs() {
     () => stack.navigate('CreatePost', undefined, { pop: true }),
     [stack],
   );
-  usePreloadedTabs();
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => <TabBar {...props} onCreatePost={goToCreatePostScreen} />,
     [goToCreatePostScreen],
@@ -109,6 +158,7 @@ export function HomeTabs() {
       initialRouteName="Media"
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
+      layout={renderTabsLayout}
     >
       {TABS.map(({ name, component, icon, testID }) => {
         const options: BottomTabNavigationOptions = {

@@ -47,14 +47,33 @@ describe('the web’s drawn list', () => {
     await drawAll();
     expect(rowsShown()).toBe(data.length);
 
-    // A further page: only its rows are drawn.
+    // A further page: only its rows are drawn, in a step after its arrival rather than with it.
     const longer = [...data, ...items(data.length + 2).slice(data.length)];
     rerender(
       <SVDrawnList testID="list" data={longer} renderItem={renderItem} keyExtractor={keyOf} />,
     );
+    expect(rowsShown()).toBe(data.length);
     await drawAll();
     expect(rowsShown()).toBe(longer.length);
     expect([...drawnTimes.values()].every((times) => times === 1)).toBe(true);
+  });
+
+  it('draws in steps the rows of a list that was shorter for a while', async () => {
+    const data = items(FIRST_ROWS + ROWS_PER_STEP);
+    const { rerender } = render(
+      <SVDrawnList testID="list" data={data} renderItem={renderItem} keyExtractor={keyOf} />,
+    );
+    await drawAll();
+    const draw = (list: Item[]) =>
+      rerender(
+        <SVDrawnList testID="list" data={list} renderItem={renderItem} keyExtractor={keyOf} />,
+      );
+    draw(data.slice(0, 2));
+    await drawAll();
+    draw(data);
+    expect(rowsShown()).toBe(FIRST_ROWS);
+    await drawAll();
+    expect(rowsShown()).toBe(data.length);
   });
 
   it('draws with the list only the rows its owner says its first screen shows', async () => {

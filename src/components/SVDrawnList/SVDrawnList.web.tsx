@@ -21,7 +21,7 @@ import type { SVDrawnListProps } from './types';
 /** Rows drawn with the list itself: enough to fill a phone's first screen. */
 export const FIRST_ROWS = 8;
 /** Rows added in each later step. */
-export const ROWS_PER_STEP = 16;
+export const ROWS_PER_STEP = 8;
 
 const styles = StyleSheet.create({
   // The browser's scroll view is given a 3D transform to have it composited; browsers
@@ -86,13 +86,20 @@ export function SVDrawnList<T>({
   const [drawnCount, setDrawnCount] = useState(initialNumToRender);
   const drawn = Math.min(drawnCount, data.length);
   useEffect(() => {
+    // The count follows a list that got shorter, so that rows added to it later are drawn in
+    // steps too rather than all with their arrival (a page often arrives mid-scroll).
+    const ahead = Math.max(data.length, initialNumToRender);
+    if (drawnCount > ahead) {
+      setDrawnCount(ahead);
+      return;
+    }
     if (drawnCount >= data.length) return;
     // After the commit that drew the last step, so that each step paints before the next.
     const step = setTimeout(() =>
-      startTransition(() => setDrawnCount((count) => count + ROWS_PER_STEP)),
+      startTransition(() => setDrawnCount((count) => Math.min(count + ROWS_PER_STEP, data.length))),
     );
     return () => clearTimeout(step);
-  }, [drawnCount, data.length]);
+  }, [drawnCount, data.length, initialNumToRender]);
 
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(

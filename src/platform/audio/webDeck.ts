@@ -76,9 +76,14 @@ export function createWebDeck(): AudioDeck {
     },
     play() {
       // A refused start (no user gesture yet) leaves the element paused, which it reports.
+      // A start cut short because another source was loaded is no pause: choosing a list
+      // loads its first entry and then the chosen one, whose own start follows.
       audio()
         .play()
-        .catch(() => report({ kind: 'state', state: 'paused' }));
+        .catch((failure: unknown) => {
+          if (failure instanceof Error && failure.name === 'AbortError') return;
+          report({ kind: 'state', state: 'paused' });
+        });
     },
     pause() {
       audio().pause();

@@ -16,7 +16,7 @@ import { SVLoadingListFooter } from '@/components/SVListFooter/SVListFooter';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
-import { AppWrapperPlayerRef, TabPlayerRef } from '@/features/player/public';
+import { AppWrapperPlayerRef, preloadPlayer, TabPlayerRef } from '@/features/player/public';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { useLayoutSelector } from '@/state/layoutSlice';
@@ -129,6 +129,7 @@ export function PodcastDetailsScreen() {
 
   useEffect(() => {
     sessionRecording.tagScreenName('PodcastDetailsScreen');
+    preloadPlayer();
   }, []);
   useEffect(() => {
     analytics.screen('PodcastDetails');

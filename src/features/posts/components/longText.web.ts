@@ -26,8 +26,10 @@ export function lineCount(element: TextElement): number {
 /**
  * Whether a text runs to `lines` lines or more. A browser's text reports no lines of
  * its layout, so the text's element is measured: when it is laid out, and whenever the
- * text changes (a recycled card keeps its folded height for a new text). Spread `measure`
- * onto the text.
+ * text changes later (a recycled card keeps its folded height for a new text). A new
+ * text is measured only once laid out: read as it is put in the page, each card of a
+ * page of them would make the browser lay out the whole list there and then, inside
+ * the step that draws them. Spread `measure` onto the text.
  */
 export function useLongText(text: string | null | undefined, lines: number) {
   const element = useRef<TextElement | null>(null);
@@ -35,7 +37,12 @@ export function useLongText(text: string | null | undefined, lines: number) {
   const measured = useCallback(() => {
     if (element.current) setLong(lineCount(element.current) >= lines);
   }, [lines]);
-  useLayoutEffect(measured, [measured, text]);
+  const measuredText = useRef(text);
+  useLayoutEffect(() => {
+    if (measuredText.current === text) return;
+    measuredText.current = text;
+    measured();
+  }, [measured, text]);
   return {
     isLong,
     measure: { ref: element as unknown as Ref<Text>, onLayout: measured },

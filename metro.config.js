@@ -83,9 +83,9 @@ const ANIMATED_LISTS = new Set([
   './components/AnimatedSectionList',
 ]);
 
-// The first screen's modules take from the query library only the client, its provider and
-// the two managers (src/backend/queries/clientParts.web.js); through the libraries' indexes
-// every observer and hook would come with them. The parts name the libraries' own files,
+// The first screen's modules take from the query library only the client, its provider, the
+// hook that reads it and the two managers (src/backend/queries/clientParts.web.js); through
+// the libraries' indexes every observer and hook would come with them. The parts name the libraries' own files,
 // the ones the indexes re-export, so that the screens loaded later share the same modules.
 const clientParts = path.join(__dirname, 'src/backend/queries/clientParts.web.js');
 const QUERY_LIBRARY_FILES = /^(@tanstack\/(?:query-core|react-query))\/(build\/modern\/[\w.]+)$/;

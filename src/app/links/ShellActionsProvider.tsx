@@ -1,6 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
+import { useQueryClient } from '@/backend/queries/clientParts';
 import { ShellActionsContext, type ShellActions } from '@/components/shellActions';
 import { useAppDispatch } from '@/state/store';
 

@@ -5,4 +5,5 @@ export {
   onlineManager,
   QueryClient,
   QueryClientProvider,
+  useQueryClient,
 } from '@tanstack/react-query';

@@ -24,7 +24,7 @@ const webParts = [
 describe('the query library parts of the first screen', () => {
   it('are the same names on the web and elsewhere, and typed as such', () => {
     const names = exportedNames(read('clientParts.js')).sort();
-    expect(names).toHaveLength(4);
+    expect(names).toHaveLength(5);
     expect(webParts.map(({ name }) => name).sort()).toEqual(names);
     expect(exportedNames(read('clientParts.d.ts')).sort()).toEqual(names);
   });

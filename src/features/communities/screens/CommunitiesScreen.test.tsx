@@ -7,6 +7,7 @@ import { communityKeys } from '@/backend/queries/communityKeys';
 import { analyticsClient } from '@/platform/analytics/fake';
 import { geolocation } from '@/platform/geolocation/fake';
 import { outsideActions } from '@/platform/outsideActions/fake';
+import { paintTiming } from '@/platform/paintTiming/fake';
 import { CLAIM_COMMUNITY_URL } from '@/settings';
 import { setupStore } from '@/state/store';
 
@@ -157,6 +158,23 @@ describe('the sponsorship at the foot', () => {
     fireEvent.press(screen.getByTestId('businessDirectoryButton'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
     expect(analyticsClient.recorder.argsOf('capture')).toEqual([]);
+  });
+
+  it('asks for the next sponsorship once the tab is left and the page is at rest', async () => {
+    backend.replyWith(() => HttpResponse.json([sponsorship({ id: 'ad-9' })]));
+    everythingOnScreen();
+    showTab();
+    await screen.findByTestId('communitiesAdCard');
+    const asked = () =>
+      backend.seen.filter(
+        (request) => new URLSearchParams(request.query).get('spot') === 'communities',
+      );
+    expect(asked()).toHaveLength(1);
+    paintTiming.recorder.clear();
+    fireEvent.press(screen.getByTestId('businessDirectoryButton'));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(paintTiming.recorder.argsOf('whenSettled')).toEqual([[]]);
+    await untilIdle();
   });
 
   it('holds no card and counts nothing when there is no sponsorship', async () => {

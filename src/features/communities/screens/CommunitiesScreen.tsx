@@ -25,6 +25,7 @@ import { SVViewPortAware } from '@/components/SVViewPortAware/SVViewPortAware';
 import { captureAdImpression, SVAdCard } from '@/features/sponsors/public';
 import { useAnalytics } from '@/platform/analytics';
 import { outsideActions } from '@/platform/outsideActions';
+import { paintTiming } from '@/platform/paintTiming';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { CLAIM_COMMUNITY_URL } from '@/settings';
 import { usePlayerSelector } from '@/state/playerSlice';
@@ -245,8 +246,10 @@ export function CommunitiesScreen() {
   useFocusEffect(
     useCallback(() => {
       analytics.screen('Communities');
-      // The sponsorship changes only between two visits of the tab.
-      return () => void refetchSponsor();
+      // The sponsorship changes only between two visits of the tab. Asked for once the
+      // page is at rest: leaving the tab mostly opens a community, whose own reads and
+      // first drawing would otherwise wait behind this one and the card it draws again.
+      return () => paintTiming.whenSettled(() => void refetchSponsor());
     }, [analytics, refetchSponsor]),
   );
 

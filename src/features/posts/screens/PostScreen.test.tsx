@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -74,6 +75,25 @@ function renderPost({
     },
   );
   return queryClient;
+}
+
+/** The post screen as the only screen, with what `queryClient` holds already. */
+function renderPostAlone(queryClient: QueryClient, signedIn?: UserObject) {
+  renderWithProviders(
+    <PostPlayerProvider>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'Post', params: { postId: 'p1', communityId: 'c1' } }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Post" component={PostScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PostPlayerProvider>,
+    {
+      queryClient,
+      store: setupStore({ user: { isLoading: false, ...(signedIn ? { user: signedIn } : {}) } }),
+    },
+  );
 }
 
 async function optionLabels(): Promise<string[]> {
@@ -222,21 +242,7 @@ describe('one open of a post', () => {
       pages: [{ items: [{ id: 'a1', memberID: 'admin', communityID: 'c1', role: 'Admin' }] }],
       pageParams: [undefined],
     });
-    renderWithProviders(
-      <PostPlayerProvider>
-        <NavigationContainer
-          initialState={{ routes: [{ name: 'Post', params: { postId: 'p1', communityId: 'c1' } }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Post" component={PostScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PostPlayerProvider>,
-      {
-        queryClient,
-        store: setupStore({ user: { isLoading: false, user: user('member', 'User') } }),
-      },
-    );
+    renderPostAlone(queryClient, user('member', 'User'));
     for (let step = 0; step < 20; step += 1) await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByText('Comment 0')).toBeTruthy();
     expect(operations.sort()).toEqual(['GetPost', 'ListCommentsByPostID']);
@@ -253,18 +259,7 @@ describe('one open of a post', () => {
     await aWhile();
     expect(operations.sort()).toEqual(['GetPost', 'ListCommentsByPostID']);
     // The screen mounts a moment later, and finds the thread kept for it.
-    renderWithProviders(
-      <PostPlayerProvider>
-        <NavigationContainer
-          initialState={{ routes: [{ name: 'Post', params: { postId: 'p1', communityId: 'c1' } }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Post" component={PostScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PostPlayerProvider>,
-      { queryClient, store: setupStore({ user: { isLoading: false } }) },
-    );
+    renderPostAlone(queryClient);
     await aWhile();
     expect(screen.getByText('Comment 0')).toBeTruthy();
     expect(operations.sort()).toEqual([

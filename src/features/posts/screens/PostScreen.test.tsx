@@ -58,11 +58,20 @@ function renderPost({
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(postKeys.detail('p1'), shown);
   queryClient.setQueryData(sponsorKeys.postAds(signedIn?.id), []);
+  drawPostScreen(queryClient, signedIn, [{ name: 'Previous' }, { name: 'Post', params }]);
+  return queryClient;
+}
+
+type StackRoutes = { name: 'Previous' | 'Post'; params?: Record<string, string> }[];
+
+function drawPostScreen(
+  queryClient: QueryClient,
+  signedIn: UserObject | undefined,
+  routes: StackRoutes,
+) {
   renderWithProviders(
     <PostPlayerProvider>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'Previous' }, { name: 'Post', params }] }}
-      >
+      <NavigationContainer initialState={{ routes }}>
         <Stack.Navigator>
           <Stack.Screen name="Previous" component={Previous} />
           <Stack.Screen name="Post" component={PostScreen} />
@@ -74,26 +83,13 @@ function renderPost({
       store: setupStore({ user: { isLoading: false, ...(signedIn ? { user: signedIn } : {}) } }),
     },
   );
-  return queryClient;
 }
 
 /** The post screen as the only screen, with what `queryClient` holds already. */
 function renderPostAlone(queryClient: QueryClient, signedIn?: UserObject) {
-  renderWithProviders(
-    <PostPlayerProvider>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'Post', params: { postId: 'p1', communityId: 'c1' } }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Post" component={PostScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PostPlayerProvider>,
-    {
-      queryClient,
-      store: setupStore({ user: { isLoading: false, ...(signedIn ? { user: signedIn } : {}) } }),
-    },
-  );
+  drawPostScreen(queryClient, signedIn, [
+    { name: 'Post', params: { postId: 'p1', communityId: 'c1' } },
+  ]);
 }
 
 async function optionLabels(): Promise<string[]> {

@@ -49,5 +49,8 @@ export async function untilIdle(queryClient?: QueryClient): Promise<void> {
     do {
       await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
     } while (busy() && Date.now() < deadline);
+    // The cache tells its observers in a timer of its own once a request settles, which a
+    // late frame's timer can overtake: one frame more lets that telling in, inside act.
+    await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
   });
 }

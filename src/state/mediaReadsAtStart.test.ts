@@ -1,13 +1,8 @@
 import { MediaLanguage } from '@/backend/media/enums';
+import { forgetReadsAtStart, READS_AT_START_KEPT_MS } from '@/backend/readsAtStart';
 
 import { HttpResponse, startBackendServer, type SeenRequest } from '../../test/backendServer';
-import {
-  askMediaRowsAtStart,
-  forgetMediaReadsAtStart,
-  listCategories,
-  listChannelPage,
-  MEDIA_READS_AT_START_KEPT_MS,
-} from './mediaReadsAtStart';
+import { askMediaRowsAtStart, listCategories, listChannelPage } from './mediaReadsAtStart';
 
 const backend = startBackendServer();
 const EN = [MediaLanguage.EN];
@@ -31,7 +26,7 @@ const requests = () =>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 afterEach(() => {
-  forgetMediaReadsAtStart();
+  forgetReadsAtStart();
   jest.restoreAllMocks();
 });
 
@@ -86,7 +81,7 @@ describe("the media tab's rows asked for at start", () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     askMediaRowsAtStart(EN);
     await settle();
-    now.mockReturnValue(1_000 + MEDIA_READS_AT_START_KEPT_MS + 1);
+    now.mockReturnValue(1_000 + READS_AT_START_KEPT_MS + 1);
     await listCategories(EN);
     expect(backend.seen).toHaveLength(5);
   });

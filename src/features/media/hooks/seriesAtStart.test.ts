@@ -1,5 +1,7 @@
+import { READS_AT_START_KEPT_MS } from '@/backend/readsAtStart';
+
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
-import { askSeriesAtStart, listSeriesEpisodes, SERIES_AT_START_KEPT_MS } from './seriesAtStart';
+import { askSeriesAtStart, listSeriesEpisodes } from './seriesAtStart';
 
 const backend = startBackendServer();
 
@@ -20,7 +22,7 @@ describe('the series videos asked for at start', () => {
     backend.replyWith(() => HttpResponse.json([{ id: 'v1' }]));
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     askSeriesAtStart();
-    now.mockReturnValue(1_000 + SERIES_AT_START_KEPT_MS + 1);
+    now.mockReturnValue(1_000 + READS_AT_START_KEPT_MS + 1);
     await listSeriesEpisodes();
     expect(asked()).toBe(2);
     now.mockRestore();

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { forgetReadsAtStart } from '@/backend/readsAtStart';
 import { LocaleActions, SELECTED_LANGUAGE_KEY } from '@/state/localeSlice';
-import { forgetMediaReadsAtStart } from '@/state/mediaReadsAtStart';
 import { MEDIA_STORAGE_KEYS, MediaActions } from '@/state/mediaSlice';
 import { setupStore } from '@/state/store';
 
@@ -118,7 +118,7 @@ describe('the media tab', () => {
       }
       expect(await screen.findByTestId('channel-0-item-0')).toBeOnTheScreen();
       expect(rowReads()).toHaveLength(3);
-      forgetMediaReadsAtStart();
+      forgetReadsAtStart();
     },
   );
 

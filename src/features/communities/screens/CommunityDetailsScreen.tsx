@@ -88,13 +88,14 @@ export async function readCommunityPageAhead(
   const user = appStore()?.getState().user.user;
   const signedIn = hasUserId(user);
   const membership = membershipOf(user, communityId);
-  const failed = (_failure: unknown) => undefined;
   void queryClient.prefetchInfiniteQuery(membersByRoleQuery(communityId, MemberRole.ADMIN));
   void queryClient.prefetchQuery(childrenCommunitiesQuery(communityId));
   void queryClient.prefetchInfiniteQuery(communityProfileQuery({ community: communityId }));
   if (signedIn) void queryClient.prefetchQuery(suggestedDioceseQuery(communityId, signedIn));
   // A failure is the page's to show, as it mounts and asks again.
-  const community = await queryClient.fetchQuery(communityDetailQuery(communityId)).catch(failed);
+  const community = await queryClient
+    .fetchQuery(communityDetailQuery(communityId))
+    .catch(doneAgainWhenNeeded);
   if (!community || community._deleted) return;
   void queryClient.prefetchQuery(parishDioceseQuery(community));
   if (!mayReadPrivate(community, membership)) return;

@@ -22,6 +22,7 @@ import { paintTiming } from '@/platform/paintTiming';
 
 import { DRAWS_TABS_AHEAD, drawnAhead } from './drawnAhead';
 import { TabBar } from './TabBar';
+import { whenIdle } from './whenIdle';
 
 // The browser build has screens off by default, which leaves the tabs not shown drawn
 // underneath, hidden from screen readers yet reachable by the keyboard: with screens on,
@@ -45,11 +46,6 @@ const SettingsScreen = lazyScreen(
   () => import('@/features/account/screens/SettingsScreen'),
   (module) => module.SettingsScreen,
 );
-
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
-  else setTimeout(run, 0);
-};
 
 /**
  * The tabs loaded ahead, one after another. A tab `drawn` ahead is also drawn, where the

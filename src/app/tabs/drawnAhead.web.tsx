@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
+import { whenIdle } from './whenIdle';
+
 /**
  * In the browser a tab may be drawn before its first visit, so that the visit only shows
  * what is already drawn, as every later visit does.
@@ -66,15 +68,6 @@ function layOutOnce(page: HTMLDivElement): void {
 
 /** How many times a drawing ahead is laid out again as it changes, before its visit. */
 const MAX_LAYOUTS_AHEAD = 4;
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-};
 
 export interface AheadOfFirstVisitProps {
   /** Whether the tab is the one on screen. */

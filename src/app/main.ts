@@ -31,8 +31,12 @@ let root: { default: typeof App } | undefined;
 // screen's own module, which starts the reads it needs; the root and the modules it draws
 // with; then the translations and the first render.
 inTasks(
-  () => require('react-native'),
-  () => require('@/state/store'),
+  () => {
+    require('react-native');
+  },
+  () => {
+    require('@/state/store');
+  },
   () => (require('@/features/media/screens/MediaScreen') as typeof MediaModule).prepareMediaTab(),
   () => {
     root = require('./App') as { default: typeof App };

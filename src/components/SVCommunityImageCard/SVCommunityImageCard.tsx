@@ -1,8 +1,8 @@
-import type { ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, type ImageRequireSource } from 'react-native';
-import {
+import { ActivityIndicator, type ImageRequireSource, Text, View } from 'react-native';
+import Animated, {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -15,28 +15,10 @@ import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingPlaceholder } from '@/components/SVLoadingPlaceholder/SVLoadingPlaceholder';
 
-import {
-  AnimatedBlinker,
-  AnimatedLoadingOverlay,
-  CommunityImage,
-  CommunityImageOverlay,
-  CommunityTitle,
-  Container,
-  CrossIcon,
-  DioceseIcon,
-  DotIcon,
-  FloatingContainer,
-  GlobeIcon,
-  LockIcon,
-  PinIcon,
-  PlaceRow,
-  PlaceText,
-  Row,
-  SkeletonRow,
-  SubtitleText,
-} from './styles';
+import { coverStyles as styles } from './styles';
 
 /** Who may see and join a community, as the backend names it. */
 export { IMAGE_CARD_LIFT } from './styles';
@@ -60,30 +42,58 @@ export interface SVCommunityImageCardProps {
   isLoading?: boolean;
 }
 
+/** A diocese emblem, white on the cover. */
+function DioceseIcon() {
+  return (
+    <Image
+      accessibilityLabel=""
+      contentFit="contain"
+      source={Images.dioceseIconWhite}
+      style={styles.dioceseIcon}
+    />
+  );
+}
+
 function KindPart({ type, mode }: Pick<SVCommunityImageCardProps, 'type' | 'mode'>) {
   const { t } = useTranslation();
   // A diocese is named as such whatever its mode.
   const [icon, label] =
     type === 'Diocese'
-      ? [<DioceseIcon key="icon" source={Images.dioceseIconWhite} />, t('Diocese')]
+      ? [<DioceseIcon key="icon" />, t('Diocese')]
       : mode === 'bulletin'
-        ? [<CrossIcon key="icon" />, t('Parish')]
+        ? [
+            <SVIcon key="icon" vendor="FontAwesome" name="cross" style={styles.coverIcon} />,
+            t('Parish'),
+          ]
         : mode === 'private'
-          ? [<LockIcon key="icon" />, t('Private Community')]
-          : [<GlobeIcon key="icon" />, t('Public Community')];
+          ? [
+              <SVIcon key="icon" vendor="FontAwesome" name="lock" style={styles.coverIcon} />,
+              t('Private Community'),
+            ]
+          : [
+              <SVIcon
+                key="icon"
+                vendor="FontAwesome"
+                name="globe-americas"
+                style={styles.coverIcon}
+              />,
+              t('Public Community'),
+            ];
   return (
-    <Row>
+    <View style={styles.row}>
       {icon}
-      <SubtitleText>{label}</SubtitleText>
-    </Row>
+      <Text numberOfLines={1} style={styles.subtitle}>
+        {label}
+      </Text>
+    </View>
   );
 }
 
 function Skeleton() {
   return (
-    <FloatingContainer>
+    <View style={styles.floating}>
       <SVLoadingPlaceholder color="white" backgroundColor="grayLight" margin="0 70px 17px 0" />
-      <SkeletonRow>
+      <View style={[styles.row, styles.skeletonRow]}>
         <SVLoadingPlaceholder
           color="white"
           backgroundColor="grayLight"
@@ -92,8 +102,8 @@ function Skeleton() {
           margin="0 5px 0 0"
         />
         <SVLoadingPlaceholder color="white" backgroundColor="grayLight" height={17} flex={1.4} />
-      </SkeletonRow>
-    </FloatingContainer>
+      </View>
+    </View>
   );
 }
 
@@ -141,42 +151,57 @@ export function SVCommunityImageCard({
   const blinkStyle = useAnimatedStyle(() => ({ opacity: blinkOpacity.value }));
 
   return (
-    <Container $width={width} $height={width / Constants.COMMUNITY_COVER_RATIO}>
+    <View style={[styles.container, { width, height: width / Constants.COMMUNITY_COVER_RATIO }]}>
       {hasContent && (
         <>
-          <CommunityImage source={image} testID="header-background-image" />
-          <CommunityImageOverlay>
-            <CommunityTitle>{name}</CommunityTitle>
-            <Row>
+          {/* Drawn beside the name it pictures, which assistive technology reads: an empty
+              label (the web's empty text alternative) marks the picture as decoration. */}
+          <Image
+            accessibilityLabel=""
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            source={image}
+            testID="header-background-image"
+            style={styles.image}
+          />
+          <View style={styles.imageOverlay}>
+            <Text numberOfLines={2} style={styles.title}>
+              {name}
+            </Text>
+            <View style={styles.row}>
               <KindPart type={type} mode={mode} />
               {city ? (
-                <PlaceRow>
-                  <DotIcon />
-                  <PinIcon />
-                  <PlaceText>{providenceName ? `${city}, ${providenceName}` : city}</PlaceText>
-                </PlaceRow>
+                <View style={[styles.row, styles.grow]}>
+                  <SVIcon vendor="Entypo" name="dot-single" style={styles.dotIcon} />
+                  <SVIcon vendor="Feather" name="map-pin" style={styles.coverIcon} />
+                  <Text numberOfLines={1} style={[styles.subtitle, styles.grow]}>
+                    {providenceName ? `${city}, ${providenceName}` : city}
+                  </Text>
+                </View>
               ) : null}
-            </Row>
+            </View>
             {diocese ? (
-              <Row>
-                <DioceseIcon source={Images.dioceseIconWhite} />
-                <SubtitleText>{`${t('Member of')} ${diocese.name ?? ''}`}</SubtitleText>
-              </Row>
+              <View style={styles.row}>
+                <DioceseIcon />
+                <Text numberOfLines={1} style={styles.subtitle}>
+                  {`${t('Member of')} ${diocese.name ?? ''}`}
+                </Text>
+              </View>
             ) : null}
-          </CommunityImageOverlay>
+          </View>
         </>
       )}
       {hasContent && isLoading && (
-        <AnimatedLoadingOverlay style={overlayStyle}>
+        <Animated.View style={[styles.loadingOverlay, overlayStyle]}>
           <ActivityIndicator aria-hidden size={25} color={Colors.white} />
-        </AnimatedLoadingOverlay>
+        </Animated.View>
       )}
       {showsSkeleton && (
         <>
-          <AnimatedBlinker style={blinkStyle} />
+          <Animated.View style={[styles.blinker, blinkStyle]} />
           <Skeleton />
         </>
       )}
-    </Container>
+    </View>
   );
 }

@@ -1,15 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, type ImageRequireSource, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { ActivityIndicator, Animated, type ImageRequireSource, Text, View } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
@@ -17,6 +9,8 @@ import { Images } from '@/components/Images';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingPlaceholder } from '@/components/SVLoadingPlaceholder/SVLoadingPlaceholder';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
 
 import { coverStyles as styles } from './styles';
 
@@ -125,30 +119,37 @@ export function SVCommunityImageCard({
   const { t } = useTranslation();
   const hasContent = Boolean(image) && Boolean(name);
   const showsSkeleton = isLoading && !hasContent;
-  const overlayOpacity = useSharedValue(0);
-  const blinkOpacity = useSharedValue(1);
+  // Animations of React Native itself: the cover tops the first drawing of a community's
+  // page, which then needs no animation library of its own.
+  const overlayOpacity = useAnimatedValue(0);
+  const blinkOpacity = useAnimatedValue(1);
 
   useEffect(() => {
     if (!hasContent) return;
     // Fading back to 0 readies the overlay for the next fade-in.
-    overlayOpacity.value = withTiming(isLoading ? 1 : 0, { duration: OVERLAY_FADE_MS });
+    Animated.timing(overlayOpacity, {
+      toValue: isLoading ? 1 : 0,
+      duration: OVERLAY_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [hasContent, isLoading, overlayOpacity]);
 
   useEffect(() => {
     if (!showsSkeleton) return;
     // Each new loop starts from the opacity the last one stopped at.
-    blinkOpacity.value = withRepeat(
-      withSequence(
-        withTiming(0, { duration: BLINK_STEP_MS }),
-        withTiming(1, { duration: BLINK_STEP_MS }),
-      ),
-      -1,
-    );
-    return () => cancelAnimation(blinkOpacity);
+    const step = (toValue: number) =>
+      Animated.timing(blinkOpacity, {
+        toValue,
+        duration: BLINK_STEP_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const blink = Animated.loop(Animated.sequence([step(0), step(1)]));
+    blink.start();
+    return () => blink.stop();
   }, [showsSkeleton, blinkOpacity]);
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.value }));
-  const blinkStyle = useAnimatedStyle(() => ({ opacity: blinkOpacity.value }));
+  const overlayStyle = { opacity: overlayOpacity };
+  const blinkStyle = { opacity: blinkOpacity };
 
   return (
     <View style={[styles.container, { width, height: width / Constants.COMMUNITY_COVER_RATIO }]}>

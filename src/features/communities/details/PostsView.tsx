@@ -50,11 +50,6 @@ export interface PostsViewProps {
   nextPageFailure?: LoadFailure;
   canPost: boolean;
   hasGroups: boolean;
-  /**
-   * The page has not decided yet which tab it opens on: the header shows, over a spinner,
-   * without the tab row, in the list the posts will be drawn into.
-   */
-  isDeciding?: boolean;
 }
 
 type Row =
@@ -66,8 +61,6 @@ type Row =
  * the feed's heading and its first post. The rest is drawn after the first screen.
  */
 const FIRST_SCREEN_ROWS = 4;
-
-const NO_ROWS: Row[] = [];
 
 const keyOfRow = (row: Row) => (row.kind === 'post' ? row.post.id : `section-${row.title}`);
 
@@ -138,7 +131,6 @@ export function PostsView({
   nextPageFailure,
   canPost,
   hasGroups,
-  isDeciding = false,
 }: PostsViewProps) {
   const { t } = useTranslation();
   const membership = useUserSelector().user?.community?.items?.find(
@@ -192,58 +184,14 @@ export function PostsView({
         admins={admins}
         communityId={communityId}
       />
-      {isDeciding ? null : (
-        <Tabs
-          activeTab="posts"
-          onTabPress={onTabChange}
-          type={community?.type}
-          hasGroups={hasGroups && community?.type !== CommunityType.DIOCESE}
-        />
-      )}
+      <Tabs
+        activeTab="posts"
+        onTabPress={onTabChange}
+        type={community?.type}
+        hasGroups={hasGroups && community?.type !== CommunityType.DIOCESE}
+      />
     </View>
   );
-  const spinner = (
-    <View style={styles.centered}>
-      <ActivityIndicator size={32} color={Colors.purple} testID="postsLoading" />
-    </View>
-  );
-
-  /** What the tab shows in place of the feed, when it has no feed to show. */
-  const postsOutcome = (): ReactElement | undefined => {
-    // The administrators of a private community are not shown to outsiders, so for them
-    // the community cannot be told asleep: the lock comes first.
-    if (admins && isNonMember && isPrivate) {
-      return (
-        <View style={styles.centered} testID="privateContent">
-          <SVIcon vendor="Feather" name="lock" size={64} color={Colors.grayDark} />
-          <Text style={[styles.sectionTitle, { marginTop: 16 }]}>
-            {t('This content is private')}
-          </Text>
-          <Text style={{ color: Colors.grayDark, textAlign: 'center', marginTop: 8 }}>
-            {t('To view this content you must be part of this community.')}
-          </Text>
-        </View>
-      );
-    }
-    if (admins && isCommunityAsleep) return <AsleepCommunityContent community={community} />;
-    if (admins && posts && posts.length === 0) {
-      return (
-        <View>
-          {canPost ? <FakeInput community={community} /> : null}
-          <View style={styles.centered}>
-            <Text testID="noPosts" style={{ color: Colors.grayDark, textAlign: 'center' }}>
-              {t("There're no posts in this community yet")}
-            </Text>
-          </View>
-        </View>
-      );
-    }
-    if (loadFailure && (!admins || !posts)) {
-      return <SVLoadFailure fill={false} testID="postsLoadFailure" {...loadFailure} />;
-    }
-    if (!admins || !posts) return spinner;
-    return undefined;
-  };
 
   const inScroll = (content: ReactElement) => (
     <ScrollView testID="communityPostsScroll" style={{ flex: 1 }}>
@@ -252,19 +200,50 @@ export function PostsView({
     </ScrollView>
   );
 
-  // Deciding, the page is drawn as the list itself, so that the header stays as it is when
-  // the rows come.
-  const outcome = isDeciding ? undefined : postsOutcome();
-  if (outcome) return inScroll(outcome);
+  // The administrators of a private community are not shown to outsiders, so for them
+  // the community cannot be told asleep: the lock comes first.
+  if (admins && isNonMember && isPrivate) {
+    return inScroll(
+      <View style={styles.centered} testID="privateContent">
+        <SVIcon vendor="Feather" name="lock" size={64} color={Colors.grayDark} />
+        <Text style={[styles.sectionTitle, { marginTop: 16 }]}>{t('This content is private')}</Text>
+        <Text style={{ color: Colors.grayDark, textAlign: 'center', marginTop: 8 }}>
+          {t('To view this content you must be part of this community.')}
+        </Text>
+      </View>,
+    );
+  }
+  if (admins && isCommunityAsleep) {
+    return inScroll(<AsleepCommunityContent community={community} />);
+  }
+  if (admins && posts && posts.length === 0) {
+    return inScroll(
+      <View>
+        {canPost ? <FakeInput community={community} /> : null}
+        <View style={styles.centered}>
+          <Text testID="noPosts" style={{ color: Colors.grayDark, textAlign: 'center' }}>
+            {t("There're no posts in this community yet")}
+          </Text>
+        </View>
+      </View>,
+    );
+  }
+  if (loadFailure && (!admins || !posts)) {
+    return inScroll(<SVLoadFailure fill={false} testID="postsLoadFailure" {...loadFailure} />);
+  }
+  if (!admins || !posts) {
+    return inScroll(
+      <View style={styles.centered}>
+        <ActivityIndicator size={32} color={Colors.purple} testID="postsLoading" />
+      </View>,
+    );
+  }
 
-  const footer = isDeciding ? (
-    spinner
-  ) : nextPageFailure ? (
+  const footer = nextPageFailure ? (
     <SVLoadFailure fill={false} testID="postsPageFailure" {...nextPageFailure} />
   ) : (
     <SVListFooter isLoading={hasNextPage} hasReachedEnd={!hasNextPage} />
   );
-  const shownRows = isDeciding ? NO_ROWS : rows;
   const reachEnd = () => {
     if (hasNextPage) onEndReached();
   };
@@ -273,7 +252,7 @@ export function PostsView({
     return (
       <SVDrawnList
         testID="communityPostsList"
-        data={shownRows}
+        data={rows}
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         ListHeaderComponent={header}
@@ -287,7 +266,7 @@ export function PostsView({
   return (
     <FlashList
       testID="communityPostsList"
-      data={shownRows}
+      data={rows}
       renderItem={renderRow}
       keyExtractor={keyOfRow}
       getItemType={(row) => row.kind}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setupStore } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
@@ -114,32 +114,5 @@ describe('one open of a community’s page', () => {
     expect(Object.entries(times).filter(([, count]) => count > 1)).toEqual([]);
     // The page opens on its posts: the about tab, and what only it shows, is not drawn first.
     expect(Object.keys(times).filter((name) => name.includes('/donations/'))).toEqual([]);
-  });
-});
-
-describe('a community’s page while its posts are on their way', () => {
-  it('shows the community’s header over a spinner, in the list its posts then come into', async () => {
-    let answerPosts = () => {};
-    const postsAnswered = new Promise<void>((resolve) => (answerPosts = resolve));
-    const answer = backend.state.graphql;
-    backend.state.graphql = async (request) => {
-      if (operationName(request) === 'ListPostsCustom') await postsAnswered;
-      return answer?.(request);
-    };
-    await openPage(false);
-
-    const list = screen.getByTestId('communityPostsList');
-    expect(within(list).getByTestId('communityHeaderCard')).toBeTruthy();
-    expect(within(list).getByTestId('postsLoading')).toBeTruthy();
-    // Which tab the page opens on waits for the posts: no tab row is offered meanwhile.
-    expect(screen.queryByTestId('postsTab')).toBeNull();
-    expect(screen.queryByTestId('communityDetails')).toBeNull();
-
-    answerPosts();
-    await aWhile();
-    const shown = within(screen.getByTestId('communityDetails'));
-    expect(shown.getByTestId('post-0')).toBeTruthy();
-    expect(shown.getByTestId('postsTab')).toBeTruthy();
-    expect(shown.queryByTestId('postsLoading')).toBeNull();
   });
 });

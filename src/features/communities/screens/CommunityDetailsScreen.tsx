@@ -225,12 +225,7 @@ export function CommunityDetailsScreen() {
     );
   }
 
-  // While the first tab is not decided, a community whose posts the user may read shows its
-  // header at once, in the list of posts it most often opens on: the header is drawn while
-  // the posts are on their way, and the drawing that brings them carries only their rows.
-  const drawsHeaderFirst = loading && community !== undefined && mayRead && !isDeleted;
-
-  if ((loading && !drawsHeaderFirst) || (!community && communityQuery.isLoading)) {
+  if (loading || (!community && communityQuery.isLoading)) {
     return (
       <CommunityPageShell testID="communityDetailsLoading">
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} aria-busy>
@@ -240,14 +235,10 @@ export function CommunityDetailsScreen() {
     );
   }
 
-  if (selectedTab === 'posts' || drawsHeaderFirst) {
+  if (selectedTab === 'posts') {
     return (
-      <View
-        style={{ flex: 1, backgroundColor: Colors.whiteLilac }}
-        testID={drawsHeaderFirst ? 'communityDetailsLoading' : 'communityDetails'}
-      >
+      <View style={{ flex: 1, backgroundColor: Colors.whiteLilac }} testID="communityDetails">
         <PostsView
-          isDeciding={drawsHeaderFirst}
           isCommunityAdmin={isCommunityAdmin}
           isCommunityCollaborator={isCommunityCollaborator}
           admins={admins}

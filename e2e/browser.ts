@@ -307,13 +307,16 @@ async function seriousFindings(page: Page, screen: string): Promise<string[]> {
   return findings;
 }
 
+/** The sheet's close button in each language the tests open pages in. */
+const SHEET_CLOSE = /^(Close|Cerrar|Fechar)$/;
+
 /**
  * Closes the sign-in sheet that a guest is offered at start, when it shows within a
  * few seconds; a signed-in user never keeps it, and then nothing is pressed.
  */
 export async function closeSignInSheet(page: Page): Promise<void> {
   try {
-    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 3000 });
+    await page.getByRole('button', { name: SHEET_CLOSE }).click({ timeout: 3000 });
   } catch {
     // No sheet came, or it went by itself as the signed-in user was restored.
   }

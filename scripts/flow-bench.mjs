@@ -254,6 +254,12 @@ async function postSession(browser, url) {
     await openStJoseph(page, requests);
     await atRest(page);
     const card = page.getByText('Prayer intentions for the week', { exact: true }).first();
+    // A user scrolls to the card before pressing it, and the feed asks for its next page as
+    // the scroll nears its end: here the scroll is one jump, and the feed's scroll handler
+    // (throttled) would ask only after a press sent in the same frame. The page answers
+    // its scroll first, as it does for a user, so that the press times the post alone.
+    await card.scrollIntoViewIfNeeded();
+    await atRest(page);
     const from = requests.length;
     const post = await timeStep(
       page,

@@ -15,7 +15,12 @@ export function ShellActionsProvider({ children }: { children: ReactNode }) {
   const actions = useMemo<ShellActions>(
     () => ({
       openLink: (address) => handleLinkPress(address, dispatch),
-      openCommunity: (id) => RootNavigation.push('CommunityDetails', { id }),
+      // The page opens in a task of its own: a quick click's press and release are handled
+      // in one task, whose press has already started the page's reads (`readyPage`), and
+      // drawing the page in it too would hold the browser past a frame.
+      openCommunity: (id) => {
+        setTimeout(() => RootNavigation.push('CommunityDetails', { id }), 0);
+      },
       readyPage: (page, moment) => readyPage(queryClient, page, moment),
     }),
     [dispatch, queryClient],

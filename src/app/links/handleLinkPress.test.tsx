@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { SVCommunityCard } from '@/components/SVCommunityCard/SVCommunityCard';
 import {
   SVHyperlinkText,
   type SVHyperlinkTextProps,
@@ -208,5 +209,29 @@ describe('SVHyperlinkText drawing', () => {
     expect(screen.getByTestId('ownText')).not.toHaveProp('numberOfLines', 1);
     fireEvent.press(screen.getByText(site('/c/5')));
     expect(currentRoute()).toEqual({ name: 'CommunityDetails', params: { id: '5' } });
+  });
+});
+
+describe('a community card', () => {
+  it('opens its page once the press has been handled', async () => {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">
+            {() => (
+              <ShellActionsProvider>
+                <SVCommunityCard id="42" name="St. Anne" testID="card" />
+              </ShellActionsProvider>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="CommunityDetails" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('card'));
+    expect(currentRoute().name).toBe('Home');
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'CommunityDetails', params: { id: '42' } }),
+    );
   });
 });

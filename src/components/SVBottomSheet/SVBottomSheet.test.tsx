@@ -139,6 +139,40 @@ describe('SVBottomSheet showing and hiding', () => {
     ).toBeTruthy();
   });
 
+  it('draws none of its content until it is first opened, and keeps it drawn once closed', () => {
+    let drawn = 0;
+    function Content() {
+      useLayoutEffect(() => {
+        drawn += 1;
+        return () => {
+          drawn -= 1;
+        };
+      }, []);
+      return <Pressable testID="sheetContent" />;
+    }
+    const log: string[] = [];
+    render(
+      <Owner log={log}>
+        <Content />
+      </Owner>,
+    );
+    expect(drawn).toBe(0);
+
+    open();
+    expect(isUp()).toBe(true);
+    expect(screen.getByTestId('sheetContent')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('bottomSheetDismissSurface'), 'press');
+    act(() => jest.advanceTimersByTime(200));
+    expect(log).toEqual(['dismiss', 'animationEnd']);
+    expect(isUp()).toBe(false);
+    // The measuring copy stays, so a second opening slides at once.
+    expect(drawn).toBe(1);
+    fireEvent.press(screen.getByTestId('open'));
+    act(() => jest.advanceTimersByTime(260));
+    expect(isUp()).toBe(true);
+  });
+
   it('drawn in place but hidden before it is measured, goes without a slide', () => {
     const log: string[] = [];
     render(<Owner log={log} visible appearInPlace />);

@@ -148,6 +148,11 @@ export function SVBottomSheet({
   useEffect(() => {
     if (!drawsCopy) startTransition(() => setDrawsCopy(true));
   }, [drawsCopy]);
+  // A sheet draws nothing until it is first asked to show: a screen holds sheets that most
+  // visits never open, and each would add its content, twice, to the screen's first drawing.
+  // Once opened it stays drawn, closed, ready to open again.
+  const [wasOpened, setWasOpened] = useState(isVisible);
+  if (isVisible && !wasOpened) setWasOpened(true);
   const slideOffset = useAnimatedValue(0);
   const backdropOpacity = useAnimatedValue(0);
   const previousHeight = usePrevious(measuredHeight);
@@ -284,6 +289,7 @@ export function SVBottomSheet({
     </>
   );
 
+  if (!wasOpened) return null;
   return (
     <>
       {container === 'modal' ? (

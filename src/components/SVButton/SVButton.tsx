@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
+  Pressable,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -13,11 +14,17 @@ import {
 import { Constants } from '@/constants';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { fittedScale, TextRuler } from '@/components/SVFitText/SVFitText';
-import type { IconSpec } from '@/components/SVIcon/SVIcon';
+import { type IconSpec, SVIcon } from '@/components/SVIcon/SVIcon';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 
-import { type ButtonVariant, setLabelColor, spinnerColor } from './colors';
-import { AnimatedLabel, AnimatedLoadingContainer, Body, Icon } from './styles';
+import {
+  type ButtonVariant,
+  setBodyBackground,
+  setBodyBorder,
+  setLabelColor,
+  spinnerColor,
+} from './colors';
+import { bodyColors, buttonStyles, labelLook } from './styles';
 
 const LOADING_ANIMATION_MS = 200;
 const LABEL_SIZE = 16;
@@ -118,49 +125,68 @@ export function SVButton({
 
   const hasLabel = children !== undefined && children !== '';
   const labelColor = setLabelColor(variant, disabled, isAlert);
-  const iconProps = (spec: IconSpec) => ({
-    vendor: spec.vendor,
-    name: spec.name,
-    $color: labelColor,
-    $fontSize: spec.size ?? labelSize ?? 20,
-  });
+  const icon = (spec: IconSpec) => (
+    <SVIcon
+      allowFontScaling={false}
+      vendor={spec.vendor}
+      name={spec.name}
+      style={[{ color: labelColor, fontSize: spec.size ?? labelSize ?? 20 }, buttonStyles.icon]}
+    />
+  );
+  const isDisabled = disabled || isLoading;
+  const body = [
+    buttonStyles.body,
+    bodyColors(
+      setBodyBackground(variant, isDisabled, isAlert),
+      setBodyBorder(variant, isDisabled, isAlert),
+    ),
+  ];
 
   return (
-    <Body
+    <Pressable
       role="button"
       // The label alone names the button; the icons' glyphs would only add noise.
       aria-label={hasLabel ? children : undefined}
       aria-disabled={disabled || isLoading}
       {...pressableProps}
       aria-busy={isLoading}
-      disabled={disabled || isLoading}
-      $variant={variant}
-      $disabled={disabled || isLoading}
-      $isAlert={isAlert}
+      disabled={isDisabled}
       style={({ pressed }: PressableStateCallbackType) => [
+        body,
         { opacity: pressed ? Constants.BUTTON_PRESSED_OPACITY : 1 },
         style,
       ]}
     >
       {iconLeft && (
-        <AnimatedLabel $color={labelColor} $marginLeft={hasLabel ? 14 : 0} style={iconStyle}>
-          <Icon {...iconProps(iconLeft)} />
-        </AnimatedLabel>
+        <Animated.Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[labelLook(labelColor, undefined, hasLabel ? 14 : 0), iconStyle]}
+        >
+          {icon(iconLeft)}
+        </Animated.Text>
       )}
       {hasLabel && (
-        <AnimatedLabel
+        <Animated.Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
           testID={labelTestID}
-          $color={labelColor}
-          $fontSize={labelScale < 1 ? fontSize * labelScale : labelSize}
-          $marginLeft={iconLeft ? 5 : 14}
-          $marginRight={iconRight ? 5 : 14}
-          style={[labelStyle, fittedLabelStyle]}
+          style={[
+            labelLook(
+              labelColor,
+              labelScale < 1 ? fontSize * labelScale : labelSize,
+              iconLeft ? 5 : 14,
+              iconRight ? 5 : 14,
+            ),
+            labelStyle,
+            fittedLabelStyle,
+          ]}
           {...(fitLabel && {
             onLayout: (event: LayoutChangeEvent) => setLabelRoom(event.nativeEvent.layout.width),
           })}
         >
           {children}
-        </AnimatedLabel>
+        </Animated.Text>
       )}
       {hasLabel && fitLabel && (
         <TextRuler style={{ fontSize }} onWidth={setLabelWidth}>
@@ -168,16 +194,20 @@ export function SVButton({
         </TextRuler>
       )}
       {iconRight && (
-        <AnimatedLabel $color={labelColor} $marginRight={hasLabel ? 14 : 0} style={iconStyle}>
-          <Icon {...iconProps(iconRight)} />
-        </AnimatedLabel>
+        <Animated.Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[labelLook(labelColor, undefined, 0, hasLabel ? 14 : 0), iconStyle]}
+        >
+          {icon(iconRight)}
+        </Animated.Text>
       )}
       {shouldRenderLoading && (
-        <AnimatedLoadingContainer style={spinnerStyle}>
+        <Animated.View pointerEvents="none" style={[buttonStyles.loadingContainer, spinnerStyle]}>
           {/* The button says it is busy; the spinner only draws that. */}
           <ActivityIndicator aria-hidden size="small" color={spinnerColor(variant)} />
-        </AnimatedLoadingContainer>
+        </Animated.View>
       )}
-    </Body>
+    </Pressable>
   );
 }

@@ -1,64 +1,41 @@
-import { Animated } from 'react-native';
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { SVIcon } from '@/components/SVIcon/SVIcon';
+// Plain style sheets: buttons stand on most screens' first drawing, where building each
+// styled component's style from its text the first time it is drawn costs the open.
+export const buttonStyles = StyleSheet.create({
+  body: {
+    borderTopLeftRadius: 999,
+    borderTopRightRadius: 999,
+    borderBottomRightRadius: 999,
+    borderBottomLeftRadius: 999,
+    height: 41,
+    minWidth: 41,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderStyle: 'solid',
+    borderWidth: 2,
+  },
+  icon: { marginLeft: 5, marginRight: 5 },
+  loadingContainer: {
+    position: 'absolute',
+    right: 10,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});
 
-import { setBodyBackground, setBodyBorder } from './colors';
+/** The body's fill and border, which follow the variant and state. */
+export const bodyColors = (background: string, border: string) => ({
+  backgroundColor: background,
+  borderColor: border,
+});
 
-interface BodyProps {
-  $variant: string;
-  $disabled: boolean;
-  $isAlert: boolean;
-}
-
-export const Body = styled.Pressable<BodyProps>`
-  border-radius: 999px;
-  height: 41px;
-  min-width: 41px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ $variant, $disabled, $isAlert }) =>
-    setBodyBackground($variant, $disabled, $isAlert)};
-  border-style: solid;
-  border-width: 2px;
-  border-color: ${({ $variant, $disabled, $isAlert }) =>
-    setBodyBorder($variant, $disabled, $isAlert)};
-`;
-
-interface AnimatedLabelProps {
-  $color: string;
-  $fontSize?: number;
-  $marginLeft?: number;
-  $marginRight?: number;
-}
-
-export const AnimatedLabel = styled(Animated.Text).attrs({
-  numberOfLines: 1,
-  ellipsizeMode: 'tail',
-})<AnimatedLabelProps>`
-  color: ${({ $color }) => $color};
-  font-size: ${({ $fontSize }) => $fontSize ?? 16}px;
-  margin-left: ${({ $marginLeft }) => $marginLeft ?? 0}px;
-  margin-right: ${({ $marginRight }) => $marginRight ?? 0}px;
-`;
-
-interface IconProps {
-  $color: string;
-  $fontSize: number;
-}
-
-export const Icon = styled(SVIcon).attrs({ allowFontScaling: false })<IconProps>`
-  color: ${({ $color }) => $color};
-  font-size: ${({ $fontSize }) => $fontSize}px;
-  margin-left: 5px;
-  margin-right: 5px;
-`;
-
-export const AnimatedLoadingContainer = styled(Animated.View).attrs({ pointerEvents: 'none' })`
-  position: absolute;
-  right: 10px;
-  top: 0;
-  bottom: 0;
-  justify-content: center;
-`;
+/** A label's or an icon holder's colour, size and side margins. */
+export const labelLook = (color: string, fontSize = 16, marginLeft = 0, marginRight = 0) => ({
+  color,
+  fontSize,
+  marginLeft,
+  marginRight,
+});

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 
 import { SVDivider } from '@/components/SVDivider/SVDivider';
 
 import { SVCardTitle } from './SVCardTitle';
-import { Card, ContentSpacer, Subtitle } from './styles';
+import { cardStyles } from './styles';
 
 export interface SVCardProps extends ViewProps {
   title?: string;
@@ -23,12 +23,12 @@ export function SVCard({
   ...viewProps
 }: SVCardProps) {
   return (
-    <Card {...viewProps}>
+    <View {...viewProps} style={[cardStyles.card, viewProps.style]}>
       {title ? <SVCardTitle>{title}</SVCardTitle> : null}
-      {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
+      {subtitle ? <Text style={cardStyles.subtitle}>{subtitle}</Text> : null}
       {hasDivider && <SVDivider margin="12px 0 0 0" />}
-      <ContentSpacer />
+      <View style={cardStyles.contentSpacer} />
       {children}
-    </Card>
+    </View>
   );
 }

@@ -1,6 +1,6 @@
-import type { TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { Title } from './styles';
+import { cardStyles } from './styles';
 
 export interface SVCardTitleProps extends TextProps {
   /** "normal" is 18; any other size (owners pass "large") is 20. */
@@ -11,5 +11,17 @@ export interface SVCardTitleProps extends TextProps {
 
 /** The purple heading of a card, also used alone as a section title. */
 export function SVCardTitle({ size = 'normal', centered = false, ...textProps }: SVCardTitleProps) {
-  return <Title $fontSize={size === 'normal' ? 18 : 20} $centered={centered} {...textProps} />;
+  return (
+    <Text
+      {...textProps}
+      style={[
+        cardStyles.title,
+        size === 'normal' ? sizes.normal : sizes.large,
+        centered ? cardStyles.centered : cardStyles.left,
+        textProps.style,
+      ]}
+    />
+  );
 }
+
+const sizes = StyleSheet.create({ normal: { fontSize: 18 }, large: { fontSize: 20 } });

@@ -1,42 +1,18 @@
-import type { ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, type ImageRequireSource } from 'react-native';
-import {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { ActivityIndicator, Animated, type ImageRequireSource, Text, View } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
 import type { CommunityKind } from '@/components/SVCommunityCard/SVCommunityCard';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVLoadingPlaceholder } from '@/components/SVLoadingPlaceholder/SVLoadingPlaceholder';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
 
-import {
-  AnimatedBlinker,
-  AnimatedLoadingOverlay,
-  CommunityImage,
-  CommunityImageOverlay,
-  CommunityTitle,
-  Container,
-  CrossIcon,
-  DioceseIcon,
-  DotIcon,
-  FloatingContainer,
-  GlobeIcon,
-  LockIcon,
-  PinIcon,
-  PlaceRow,
-  PlaceText,
-  Row,
-  SkeletonRow,
-  SubtitleText,
-} from './styles';
+import { coverStyles as styles } from './styles';
 
 /** Who may see and join a community, as the backend names it. */
 export { IMAGE_CARD_LIFT } from './styles';
@@ -60,30 +36,58 @@ export interface SVCommunityImageCardProps {
   isLoading?: boolean;
 }
 
+/** A diocese emblem, white on the cover. */
+function DioceseIcon() {
+  return (
+    <Image
+      accessibilityLabel=""
+      contentFit="contain"
+      source={Images.dioceseIconWhite}
+      style={styles.dioceseIcon}
+    />
+  );
+}
+
 function KindPart({ type, mode }: Pick<SVCommunityImageCardProps, 'type' | 'mode'>) {
   const { t } = useTranslation();
   // A diocese is named as such whatever its mode.
   const [icon, label] =
     type === 'Diocese'
-      ? [<DioceseIcon key="icon" source={Images.dioceseIconWhite} />, t('Diocese')]
+      ? [<DioceseIcon key="icon" />, t('Diocese')]
       : mode === 'bulletin'
-        ? [<CrossIcon key="icon" />, t('Parish')]
+        ? [
+            <SVIcon key="icon" vendor="FontAwesome" name="cross" style={styles.coverIcon} />,
+            t('Parish'),
+          ]
         : mode === 'private'
-          ? [<LockIcon key="icon" />, t('Private Community')]
-          : [<GlobeIcon key="icon" />, t('Public Community')];
+          ? [
+              <SVIcon key="icon" vendor="FontAwesome" name="lock" style={styles.coverIcon} />,
+              t('Private Community'),
+            ]
+          : [
+              <SVIcon
+                key="icon"
+                vendor="FontAwesome"
+                name="globe-americas"
+                style={styles.coverIcon}
+              />,
+              t('Public Community'),
+            ];
   return (
-    <Row>
+    <View style={styles.row}>
       {icon}
-      <SubtitleText>{label}</SubtitleText>
-    </Row>
+      <Text numberOfLines={1} style={styles.subtitle}>
+        {label}
+      </Text>
+    </View>
   );
 }
 
 function Skeleton() {
   return (
-    <FloatingContainer>
+    <View style={styles.floating}>
       <SVLoadingPlaceholder color="white" backgroundColor="grayLight" margin="0 70px 17px 0" />
-      <SkeletonRow>
+      <View style={[styles.row, styles.skeletonRow]}>
         <SVLoadingPlaceholder
           color="white"
           backgroundColor="grayLight"
@@ -92,8 +96,8 @@ function Skeleton() {
           margin="0 5px 0 0"
         />
         <SVLoadingPlaceholder color="white" backgroundColor="grayLight" height={17} flex={1.4} />
-      </SkeletonRow>
-    </FloatingContainer>
+      </View>
+    </View>
   );
 }
 
@@ -115,68 +119,90 @@ export function SVCommunityImageCard({
   const { t } = useTranslation();
   const hasContent = Boolean(image) && Boolean(name);
   const showsSkeleton = isLoading && !hasContent;
-  const overlayOpacity = useSharedValue(0);
-  const blinkOpacity = useSharedValue(1);
+  // Animations of React Native itself: the cover tops the first drawing of a community's
+  // page, which then needs no animation library of its own.
+  const overlayOpacity = useAnimatedValue(0);
+  const blinkOpacity = useAnimatedValue(1);
 
   useEffect(() => {
     if (!hasContent) return;
     // Fading back to 0 readies the overlay for the next fade-in.
-    overlayOpacity.value = withTiming(isLoading ? 1 : 0, { duration: OVERLAY_FADE_MS });
+    Animated.timing(overlayOpacity, {
+      toValue: isLoading ? 1 : 0,
+      duration: OVERLAY_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [hasContent, isLoading, overlayOpacity]);
 
   useEffect(() => {
     if (!showsSkeleton) return;
     // Each new loop starts from the opacity the last one stopped at.
-    blinkOpacity.value = withRepeat(
-      withSequence(
-        withTiming(0, { duration: BLINK_STEP_MS }),
-        withTiming(1, { duration: BLINK_STEP_MS }),
-      ),
-      -1,
-    );
-    return () => cancelAnimation(blinkOpacity);
+    const step = (toValue: number) =>
+      Animated.timing(blinkOpacity, {
+        toValue,
+        duration: BLINK_STEP_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const blink = Animated.loop(Animated.sequence([step(0), step(1)]));
+    blink.start();
+    return () => blink.stop();
   }, [showsSkeleton, blinkOpacity]);
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.value }));
-  const blinkStyle = useAnimatedStyle(() => ({ opacity: blinkOpacity.value }));
+  const overlayStyle = { opacity: overlayOpacity };
+  const blinkStyle = { opacity: blinkOpacity };
 
   return (
-    <Container $width={width} $height={width / Constants.COMMUNITY_COVER_RATIO}>
+    <View style={[styles.container, { width, height: width / Constants.COMMUNITY_COVER_RATIO }]}>
       {hasContent && (
         <>
-          <CommunityImage source={image} testID="header-background-image" />
-          <CommunityImageOverlay>
-            <CommunityTitle>{name}</CommunityTitle>
-            <Row>
+          {/* Drawn beside the name it pictures, which assistive technology reads: an empty
+              label (the web's empty text alternative) marks the picture as decoration. */}
+          <Image
+            accessibilityLabel=""
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            source={image}
+            testID="header-background-image"
+            style={styles.image}
+          />
+          <View style={styles.imageOverlay}>
+            <Text numberOfLines={2} style={styles.title}>
+              {name}
+            </Text>
+            <View style={styles.row}>
               <KindPart type={type} mode={mode} />
               {city ? (
-                <PlaceRow>
-                  <DotIcon />
-                  <PinIcon />
-                  <PlaceText>{providenceName ? `${city}, ${providenceName}` : city}</PlaceText>
-                </PlaceRow>
+                <View style={[styles.row, styles.grow]}>
+                  <SVIcon vendor="Entypo" name="dot-single" style={styles.dotIcon} />
+                  <SVIcon vendor="Feather" name="map-pin" style={styles.coverIcon} />
+                  <Text numberOfLines={1} style={[styles.subtitle, styles.grow]}>
+                    {providenceName ? `${city}, ${providenceName}` : city}
+                  </Text>
+                </View>
               ) : null}
-            </Row>
+            </View>
             {diocese ? (
-              <Row>
-                <DioceseIcon source={Images.dioceseIconWhite} />
-                <SubtitleText>{`${t('Member of')} ${diocese.name ?? ''}`}</SubtitleText>
-              </Row>
+              <View style={styles.row}>
+                <DioceseIcon />
+                <Text numberOfLines={1} style={styles.subtitle}>
+                  {`${t('Member of')} ${diocese.name ?? ''}`}
+                </Text>
+              </View>
             ) : null}
-          </CommunityImageOverlay>
+          </View>
         </>
       )}
       {hasContent && isLoading && (
-        <AnimatedLoadingOverlay style={overlayStyle}>
+        <Animated.View style={[styles.loadingOverlay, overlayStyle]}>
           <ActivityIndicator aria-hidden size={25} color={Colors.white} />
-        </AnimatedLoadingOverlay>
+        </Animated.View>
       )}
       {showsSkeleton && (
         <>
-          <AnimatedBlinker style={blinkStyle} />
+          <Animated.View style={[styles.blinker, blinkStyle]} />
           <Skeleton />
         </>
       )}
-    </Container>
+    </View>
   );
 }

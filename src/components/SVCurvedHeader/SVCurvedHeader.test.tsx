@@ -1,23 +1,13 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 import { Images } from '@/components/Images';
-import { hostChildren } from '@/components/SVIcon/testing';
 
 import { SVCurvedHeader, type SVCurvedHeaderProps } from './SVCurvedHeader';
-import {
-  BlurredContainer,
-  ColorBand,
-  CropContainer,
-  CustomImage,
-  ImageOverlay,
-  VolumeMaker,
-} from './styles';
 
 const TOP_INSET = 24;
 const NAVIGATION_HEADER = 60;
@@ -37,12 +27,18 @@ function header(props: SVCurvedHeaderProps = {}) {
   );
 }
 
-/** The drawn style of a style piece, or nothing when the piece is not drawn. */
-function styleOf(piece: ComponentType<never>): ViewStyle | undefined {
-  const [drawn] = screen.UNSAFE_queryAllByType(piece);
-  const [host] = drawn ? hostChildren(drawn) : [];
-  return host && StyleSheet.flatten(host.props.style as ViewStyle);
+/** The drawn style of a piece of the band, or nothing when the piece is not drawn. */
+function styleOf(testID: string): ViewStyle | undefined {
+  const drawn = screen.queryByTestId(testID);
+  return drawn ? StyleSheet.flatten(drawn.props.style as ViewStyle) : undefined;
 }
+
+const ColorBand = 'curvedHeaderBand';
+const CropContainer = 'curvedHeaderCurve';
+const VolumeMaker = 'curvedHeaderSpacer';
+const CustomImage = 'curvedHeaderImage';
+const ImageOverlay = 'curvedHeaderImageOverlay';
+const BlurredContainer = 'curvedHeaderBlur';
 
 describe('SVCurvedHeader', () => {
   it.each<[string, SVCurvedHeaderProps, { band: number; curveTop: number; spacer: number }]>([

@@ -1,24 +1,14 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { ImageSource } from 'expo-image';
+import { BlurView } from 'expo-blur';
+import { Image, type ImageSource } from 'expo-image';
 import { useContext } from 'react';
-import type { ImageRequireSource } from 'react-native';
+import { type ImageRequireSource, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
-import {
-  BlurredContainer,
-  BlurredOverlay,
-  ColorBand,
-  Container,
-  CropContainer,
-  CropView,
-  CustomImage,
-  CURVE_DISC_SIZE,
-  ImageOverlay,
-  VolumeMaker,
-} from './styles';
+import { bandStyles as styles, CURVE_DISC_SIZE } from './styles';
 
 /** How strongly the dark blur softens the picture. */
 const BLUR_STRENGTH = 16;
@@ -75,26 +65,53 @@ export function SVCurvedHeader({
 
   return (
     <>
-      <Container>
+      <View style={styles.container}>
         {source ? (
           <>
-            <CustomImage source={source} $height={base + above} accessibilityLabel="" />
+            {/* A backdrop under the header's title: decoration to assistive technology. */}
+            <Image
+              testID="curvedHeaderImage"
+              source={source}
+              accessibilityLabel=""
+              style={[styles.image, { height: base + above }]}
+            />
             {/* The strip behind the status bar keeps the undimmed picture. */}
-            <ImageOverlay $top={above} $height={base} />
+            <View
+              testID="curvedHeaderImageOverlay"
+              style={[styles.imageOverlay, { top: above, height: base }]}
+            />
             {blurred && (
-              <BlurredContainer $height={base + above}>
-                <BlurredOverlay tint="dark" intensity={BLUR_STRENGTH} />
-              </BlurredContainer>
+              <View
+                testID="curvedHeaderBlur"
+                pointerEvents="none"
+                style={[styles.blurredContainer, { height: base + above }]}
+              >
+                <BlurView tint="dark" intensity={BLUR_STRENGTH} style={styles.blurredOverlay} />
+              </View>
             )}
           </>
         ) : (
-          <ColorBand $height={bandHeight} $color={color} />
+          <View
+            testID="curvedHeaderBand"
+            style={[styles.colorBand, { height: bandHeight, backgroundColor: color }]}
+          />
         )}
-        <CropContainer $top={bandHeight - CURVE_DISC_SIZE / 2 + curveOffset(height)}>
-          <CropView />
-        </CropContainer>
-      </Container>
-      {shouldRenderVolumeMaker && <VolumeMaker $height={topContentPadding + above} />}
+        <View
+          testID="curvedHeaderCurve"
+          style={[
+            styles.cropContainer,
+            { top: bandHeight - CURVE_DISC_SIZE / 2 + curveOffset(height) },
+          ]}
+        >
+          <View style={styles.cropView} />
+        </View>
+      </View>
+      {shouldRenderVolumeMaker && (
+        <View
+          testID="curvedHeaderSpacer"
+          style={[styles.volumeMaker, { height: topContentPadding + above }]}
+        />
+      )}
     </>
   );
 }

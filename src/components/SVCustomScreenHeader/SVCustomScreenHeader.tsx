@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { type IconSpec, SVIcon } from '@/components/SVIcon/SVIcon';
 
-import { Button, EmptyView, Row, Title } from './styles';
+import { headerStyles, square } from './styles';
 
 export interface SVCustomScreenHeaderProps {
   /** Already translated. */
@@ -30,23 +30,29 @@ export function SVCustomScreenHeader({
   rightButton,
 }: SVCustomScreenHeaderProps) {
   const { t } = useTranslation();
+  const buttonStyle = [square(), headerStyles.button];
+  const raised = Platform.OS === 'ios' && !backButtonVisible;
   return (
-    <Row>
+    <View style={headerStyles.row}>
       {backButtonVisible ? (
-        <Button
+        <Pressable
+          style={buttonStyle}
           testID="customScreenHeaderBackButton"
           accessibilityRole="button"
           accessibilityLabel={backButtonLabel ?? t('Back')}
           onPress={onBackButtonPress}
         >
           <SVIcon vendor="FontAwesome" name="chevron-left" color={Colors.white} size={15} />
-        </Button>
+        </Pressable>
       ) : (
-        <EmptyView />
+        <View style={square()} />
       )}
-      <Title $raised={Platform.OS === 'ios' && !backButtonVisible}>{title}</Title>
+      <Text style={raised ? [headerStyles.title, headerStyles.raised] : headerStyles.title}>
+        {title}
+      </Text>
       {rightButton ? (
-        <Button
+        <Pressable
+          style={buttonStyle}
           testID="customScreenHeaderRightButton"
           accessibilityRole="button"
           accessibilityLabel={rightButton.label}
@@ -58,10 +64,10 @@ export function SVCustomScreenHeader({
             color={Colors.white}
             size={15}
           />
-        </Button>
+        </Pressable>
       ) : (
-        <EmptyView />
+        <View style={square()} />
       )}
-    </Row>
+    </View>
   );
 }

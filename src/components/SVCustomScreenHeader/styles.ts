@@ -1,34 +1,15 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
-export const Row = styled.View`
-  height: 56px;
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
+// Plain style sheets: the header is part of the first drawing of the screens it tops.
+export const headerStyles = StyleSheet.create({
+  row: { height: 56, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.white, fontSize: 18, fontWeight: 'bold' },
+  raised: { transform: [{ translateY: -10 }] },
+});
 
 // The header height is read at each drawing: a stored measurement replaces it at start.
-const square = () => `
-  width: ${Constants.HEADER_HEIGHT}px;
-  height: ${Constants.HEADER_HEIGHT}px;
-`;
-
-export const Button = styled.Pressable`
-  ${square}
-  align-items: center;
-  justify-content: center;
-`;
-
-export const EmptyView = styled.View`
-  ${square}
-`;
-
-export const Title = styled.Text<{ $raised: boolean }>`
-  color: ${Colors.white};
-  font-size: 18px;
-  font-weight: bold;
-  ${({ $raised }) => ($raised ? 'transform: translateY(-10px);' : '')}
-`;
+export const square = () => ({ width: Constants.HEADER_HEIGHT, height: Constants.HEADER_HEIGHT });

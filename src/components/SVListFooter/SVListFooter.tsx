@@ -1,9 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/components/Colors';
 
-import { CenteredContainer, CenteredText, LoadingContainer, LoadingEndText } from './styles';
+import { footerStyles as styles } from './styles';
 
 export interface SVListFooterProps {
   isLoading?: boolean;
@@ -15,13 +22,19 @@ export function SVListFooter({ isLoading = false, hasReachedEnd = false }: SVLis
   const { t } = useTranslation();
   if (isLoading) {
     return (
-      <LoadingContainer aria-busy>
+      <View style={styles.loadingContainer} aria-busy>
         {/* Drawn only: the list's rows say what it holds, and a nameless spinner says nothing. */}
         <ActivityIndicator aria-hidden size={22} color={Colors.purple} />
-      </LoadingContainer>
+      </View>
     );
   }
-  if (hasReachedEnd) return <CenteredText testID="listFooterEnd">{t("That's all")}</CenteredText>;
+  if (hasReachedEnd) {
+    return (
+      <Text style={styles.centeredText} testID="listFooterEnd">
+        {t("That's all")}
+      </Text>
+    );
+  }
   return null;
 }
 
@@ -36,14 +49,14 @@ export function SVLoadingListFooter({ isLoading = false, style }: SVLoadingListF
   const { t } = useTranslation();
   if (isLoading) {
     return (
-      <CenteredContainer style={style} aria-busy>
+      <View style={[styles.centeredContainer, style]} aria-busy>
         <ActivityIndicator aria-hidden size={24} color={Colors.purple} />
-      </CenteredContainer>
+      </View>
     );
   }
   return (
-    <LoadingEndText testID="listFooterEnd" style={style}>
+    <Text testID="listFooterEnd" style={[styles.loadingEndText, style]}>
       {t("That's all")}
-    </LoadingEndText>
+    </Text>
   );
 }

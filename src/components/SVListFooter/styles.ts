@@ -1,29 +1,36 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
 
-export const LoadingContainer = styled.View`
-  justify-content: center;
-  padding: 20px 0;
-`;
-
-export const CenteredText = styled.Text`
-  text-align: center;
-  font-size: 16px;
-  color: ${Colors.grayDark};
-  margin: ${Constants.DEFAULT_SCREEN_PADDING}px 0;
-`;
-
-export const CenteredContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  margin: 5px 0 12px 0;
-`;
-
-export const LoadingEndText = styled.Text`
-  text-align: center;
-  color: ${Colors.grayDark};
-  margin-bottom: 12px;
-`;
+// Plain style sheets: a list's footer is drawn with its first rows.
+export const footerStyles = StyleSheet.create({
+  loadingContainer: {
+    justifyContent: 'center',
+    paddingTop: 20,
+    paddingRight: 0,
+    paddingBottom: 20,
+    paddingLeft: 0,
+  },
+  centeredText: {
+    textAlign: 'center',
+    fontSize: 16,
+    color: Colors.grayDark,
+    marginTop: Constants.DEFAULT_SCREEN_PADDING,
+    marginRight: 0,
+    marginBottom: Constants.DEFAULT_SCREEN_PADDING,
+    marginLeft: 0,
+  },
+  centeredContainer: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 5,
+    marginRight: 0,
+    marginBottom: 12,
+    marginLeft: 0,
+  },
+  loadingEndText: { textAlign: 'center', color: Colors.grayDark, marginBottom: 12 },
+});

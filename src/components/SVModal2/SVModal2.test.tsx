@@ -134,6 +134,20 @@ describe('SVModal2 closing', () => {
     expect(isUp()).toBe(true);
   });
 
+  it('puts no window in the page until it is first shown, and keeps it once closed', () => {
+    const log: string[] = [];
+    render(<Owner log={log} visible={false} />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('open'));
+    settle();
+    expect(isUp()).toBe(true);
+    fireEvent.press(screen.getByTestId('ownerClose'));
+    settle();
+    expect(isUp()).toBe(false);
+    expect(screen.UNSAFE_queryByType(Modal)).not.toBeNull();
+  });
+
   it('reopened during its exit, ends the exit with its reason and enters again', () => {
     const log: string[] = [];
     render(<Owner log={log} confirm={{}} />);

@@ -194,6 +194,9 @@ export function SVModal2({
     onDismiss?.();
   };
 
+  // A dialog never shown draws nothing: a screen holds dialogs that most visits never open,
+  // and each would put its window into the page as the screen first draws.
+  if (isOpen === undefined && !isVisible) return null;
   return (
     <Modal
       // On the web the window is a dialog, which its title names.

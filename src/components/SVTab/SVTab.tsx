@@ -1,9 +1,16 @@
-import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { type ColorName, paletteColor } from '@/components/Colors';
-import type { IconSpec } from '@/components/SVIcon/SVIcon';
+import { type IconSpec, SVIcon } from '@/components/SVIcon/SVIcon';
 
-import { Label, PressableContainer, TabIcon } from './styles';
+import { tabStyles } from './styles';
 
 export interface SVTabProps extends Omit<PressableProps, 'style' | 'children'> {
   label?: string;
@@ -28,17 +35,25 @@ export function SVTab({
   inactiveBackgroundColor = 'whiteLilac',
   ...pressableProps
 }: SVTabProps) {
+  const inactiveFill = paletteColor(inactiveBackgroundColor);
+  const textStyle = isActive ? tabStyles.activeText : tabStyles.text;
   return (
-    <PressableContainer
+    <Pressable
       {...pressableProps}
-      $isActive={isActive}
-      $inactiveBackground={paletteColor(inactiveBackgroundColor)}
-      style={style}
+      style={[
+        tabStyles.container,
+        isActive ? tabStyles.active : inactiveFill ? { backgroundColor: inactiveFill } : undefined,
+        style,
+      ]}
     >
       {icon && (
-        <TabIcon vendor={icon.vendor} name={icon.name} $isActive={isActive} style={iconStyles} />
+        <SVIcon
+          vendor={icon.vendor}
+          name={icon.name}
+          style={[tabStyles.icon, textStyle, iconStyles]}
+        />
       )}
-      <Label $isActive={isActive}>{label}</Label>
-    </PressableContainer>
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
   );
 }

@@ -1,38 +1,27 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
-import { SVIcon } from '@/components/SVIcon/SVIcon';
 
-interface ActiveProps {
-  $isActive: boolean;
-}
-
-interface PressableContainerProps extends ActiveProps {
-  /** Fill of the inactive tab; none when the owner named no palette colour. */
-  $inactiveBackground?: string;
-}
-
-export const PressableContainer = styled.Pressable<PressableContainerProps>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  align-self: flex-start;
-  min-width: 70px;
-  border-radius: 999px;
-  padding: 10px;
-  margin-right: 15px;
-  ${({ $isActive, $inactiveBackground }) => {
-    const fill = $isActive ? Colors.purple : $inactiveBackground;
-    return fill ? `background-color: ${fill};` : '';
-  }}
-`;
-
-export const TabIcon = styled(SVIcon)<ActiveProps>`
-  font-size: 16px;
-  margin-right: 5px;
-  color: ${({ $isActive }) => ($isActive ? Colors.white : Colors.grayDark)};
-`;
-
-export const Label = styled.Text<ActiveProps>`
-  color: ${({ $isActive }) => ($isActive ? Colors.white : Colors.grayDark)};
-`;
+// Plain style sheets: a row of tabs is part of the first drawing of the pages it tops.
+export const tabStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    minWidth: 70,
+    borderTopLeftRadius: 999,
+    borderTopRightRadius: 999,
+    borderBottomRightRadius: 999,
+    borderBottomLeftRadius: 999,
+    paddingTop: 10,
+    paddingRight: 10,
+    paddingBottom: 10,
+    paddingLeft: 10,
+    marginRight: 15,
+  },
+  active: { backgroundColor: Colors.purple },
+  icon: { fontSize: 16, marginRight: 5 },
+  activeText: { color: Colors.white },
+  text: { color: Colors.grayDark },
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -61,8 +61,12 @@ export interface CommunityHeaderProps {
 
 type Following = { follows: boolean };
 
-/** The top of the community page: cover, name, membership buttons and their dialogs. */
-export function CommunityHeader({
+/**
+ * The top of the community page: cover, name, membership buttons and their dialogs. It
+ * draws again only when its own props or the state it reads change, not with each answer
+ * (a further page of posts, the followers) that the page around it takes in.
+ */
+export const CommunityHeader = memo(function CommunityHeader({
   community,
   admins,
   isCommunityAdmin,
@@ -274,4 +278,4 @@ export function CommunityHeader({
       ) : null}
     </View>
   );
-}
+});

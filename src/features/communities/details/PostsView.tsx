@@ -1,8 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import styled from 'styled-components/native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import type { CommunityRecord } from '@/backend/communityRecord';
@@ -25,33 +32,6 @@ import { useUserSelector } from '@/state/userSlice';
 import { AsleepCommunityContent } from './AsleepCommunityContent';
 import { CommunityHeader } from './CommunityHeader';
 import { Tabs, type CommunityTab } from './Tabs';
-
-const SectionRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  margin: 4px 20px 10px;
-  min-height: 36px;
-`;
-
-const SectionTitle = styled.Text`
-  font-size: ${FontSize.title}px;
-  font-weight: 700;
-  color: ${Colors.grayDarker};
-`;
-
-const Centered = styled.View`
-  align-items: center;
-  padding: 32px 20px;
-`;
-
-const FakeInputBox = styled.View`
-  flex: 1;
-  margin-left: 10px;
-  padding: 10px 14px;
-  border-radius: 20px;
-  background-color: ${Colors.whiteLilac};
-`;
 
 export interface PostsViewProps {
   onTabChange: (tab: CommunityTab) => void;
@@ -128,9 +108,9 @@ function FakeInput({ community }: { community?: CommunityRecord }) {
           lastName={user?.lastName ?? undefined}
           image={user?.imgUrl ? { uri: user.imgUrl } : undefined}
         />
-        <FakeInputBox>
+        <View style={styles.fakeInputBox}>
           <Text style={{ color: Colors.grayDark }}>{t('Write a message to your community')}</Text>
-        </FakeInputBox>
+        </View>
       </Pressable>
     </SVCard>
   );
@@ -178,8 +158,8 @@ export function PostsView({
       return (
         <View>
           {showsInput ? <FakeInput community={community} /> : null}
-          <SectionRow>
-            <SectionTitle>{item.title}</SectionTitle>
+          <View style={styles.sectionRow}>
+            <Text style={styles.sectionTitle}>{item.title}</Text>
             {item.isAnnouncement ? (
               <SVButton
                 variant="flat"
@@ -189,7 +169,7 @@ export function PostsView({
                 {`${t('See all')} (${announcements.length})`}
               </SVButton>
             ) : null}
-          </SectionRow>
+          </View>
         </View>
       );
     },
@@ -224,13 +204,13 @@ export function PostsView({
   // the community cannot be told asleep: the lock comes first.
   if (admins && isNonMember && isPrivate) {
     return inScroll(
-      <Centered testID="privateContent">
+      <View style={styles.centered} testID="privateContent">
         <SVIcon vendor="Feather" name="lock" size={64} color={Colors.grayDark} />
-        <SectionTitle style={{ marginTop: 16 }}>{t('This content is private')}</SectionTitle>
+        <Text style={[styles.sectionTitle, { marginTop: 16 }]}>{t('This content is private')}</Text>
         <Text style={{ color: Colors.grayDark, textAlign: 'center', marginTop: 8 }}>
           {t('To view this content you must be part of this community.')}
         </Text>
-      </Centered>,
+      </View>,
     );
   }
   if (admins && isCommunityAsleep) {
@@ -240,11 +220,11 @@ export function PostsView({
     return inScroll(
       <View>
         {canPost ? <FakeInput community={community} /> : null}
-        <Centered>
+        <View style={styles.centered}>
           <Text testID="noPosts" style={{ color: Colors.grayDark, textAlign: 'center' }}>
             {t("There're no posts in this community yet")}
           </Text>
-        </Centered>
+        </View>
       </View>,
     );
   }
@@ -253,9 +233,9 @@ export function PostsView({
   }
   if (!admins || !posts) {
     return inScroll(
-      <Centered>
+      <View style={styles.centered}>
         <ActivityIndicator size={32} color={Colors.purple} testID="postsLoading" />
-      </Centered>,
+      </View>,
     );
   }
 
@@ -299,3 +279,40 @@ export function PostsView({
 }
 
 const postRowStyle = { paddingHorizontal: Constants.DEFAULT_SCREEN_PADDING, paddingBottom: 12 };
+
+// Plain style sheets: the section headings are part of the page's first drawing.
+const styles = StyleSheet.create({
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    marginRight: 20,
+    marginBottom: 10,
+    marginLeft: 20,
+    minHeight: 36,
+  },
+  sectionTitle: { fontSize: FontSize.title, fontWeight: '700', color: Colors.grayDarker },
+  centered: {
+    alignItems: 'center',
+    paddingTop: 32,
+    paddingRight: 20,
+    paddingBottom: 32,
+    paddingLeft: 20,
+  },
+  fakeInputBox: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    marginLeft: 10,
+    paddingTop: 10,
+    paddingRight: 14,
+    paddingBottom: 10,
+    paddingLeft: 14,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: 20,
+    backgroundColor: Colors.whiteLilac,
+  },
+});

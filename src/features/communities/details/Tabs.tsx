@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -36,7 +37,7 @@ const LABELS: Record<CommunityTab, string> = {
  * language's labels are too long they scroll, from the card's own edges, so that the card's
  * padding never cuts a tab short of its border.
  */
-export function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
+export const Tabs = memo(function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
   const { t } = useTranslation();
   const tabs = tabsOf(type, hasGroups);
   return (
@@ -62,7 +63,7 @@ export function Tabs({ activeTab, onTabPress, type, hasGroups }: TabsProps) {
       </ScrollView>
     </SVCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The card's own padding comes as one value per side, which outranks a pair's: the

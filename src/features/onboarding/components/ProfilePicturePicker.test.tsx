@@ -32,12 +32,13 @@ function renderPage(user: Partial<UserObject> = {}) {
 
 async function pickFromGallery() {
   mediaPicker.croppedImages.push({ status: 'picked', value: PICKED });
+  fireEvent.press(screen.getByTestId('profilePictureButton'));
+  // The sheet rises once its hidden copy has been measured.
   fireEvent(
     screen.getByTestId('bottomSheetMeasuringCopy', { includeHiddenElements: true }),
     'layout',
     { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } },
   );
-  fireEvent.press(screen.getByTestId('profilePictureButton'));
   await settle();
   fireEvent.press(screen.getByTestId('galleryOption'));
   await settle();

@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, View, type TextInput } from 'react-native';
+import { Animated, Pressable, Text, View, type TextInput } from 'react-native';
 
 import { MemberRole, type Comment } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
+import { SVCard } from '@/components/SVCard/SVCard';
 import { SVHyperlinkText } from '@/components/SVHyperlinkText/SVHyperlinkText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { SVPublishDateTime } from '@/components/SVPublishDateTime/SVPublishDateTime';
@@ -20,17 +21,7 @@ import { CommentLikeButton, type CommentLikeSend } from './CommentLikeButton';
 import { presentLikes } from './commentTree';
 import { replyStateFor, useReplyContext } from './ReplyContext';
 import { AuthorColumn, AuthorName as UserName } from '../components/styles';
-import {
-  AnimatedLoadingOverlay,
-  AuthorBlock,
-  Button,
-  ButtonLabel,
-  CardPadding,
-  Container,
-  ContentBlock,
-  OptionsButton,
-  Row,
-} from './styles';
+import { commentStyles as styles } from './styles';
 
 /** Between opening the keyboard for a reply and showing whom it answers. */
 export const REPLY_STATE_DELAY = 100;
@@ -116,10 +107,10 @@ function Card({
 
   return (
     <View ref={outer}>
-      <Container isLastReplyComment={isLastReplyComment === true}>
-        <CardPadding>
-          <Row spaced>
-            <AuthorBlock>
+      <SVCard style={isLastReplyComment === true ? lastReplyCard : card}>
+        <View style={styles.cardPadding}>
+          <View style={spacedRow}>
+            <View style={styles.authorBlock}>
               <SVAvatar
                 type="user"
                 loadsWithList
@@ -138,9 +129,10 @@ function Card({
                   />
                 ) : null}
               </AuthorColumn>
-            </AuthorBlock>
+            </View>
             {mayDelete ? (
-              <OptionsButton
+              <Pressable
+                style={styles.optionsButton}
                 testID={testID}
                 accessibilityRole="button"
                 accessibilityLabel={t('Options')}
@@ -154,17 +146,21 @@ function Card({
                   size={18}
                   color={Colors.grayDark}
                 />
-              </OptionsButton>
+              </Pressable>
             ) : null}
-          </Row>
+          </View>
           {comment.content ? (
-            <ContentBlock>
+            <View style={styles.contentBlock}>
               <SVHyperlinkText text={comment.content} style={TextPresets.body} />
-            </ContentBlock>
+            </View>
           ) : null}
-          <Row>
-            <Button
-              isReplying={isReplying}
+          <View style={styles.row}>
+            <Pressable
+              style={[
+                styles.button,
+                isReplying && styles.buttonReplying,
+                replyDisabled && styles.buttonDisabled,
+              ]}
               disabled={replyDisabled}
               accessibilityRole="button"
               accessibilityState={{ disabled: Boolean(replyDisabled), selected: isReplying }}
@@ -177,10 +173,10 @@ function Card({
                 size={16}
                 color={isReplying ? Colors.white : Colors.grayDark}
               />
-              <ButtonLabel isReplying={isReplying}>
+              <Text style={[styles.buttonLabel, isReplying && styles.buttonLabelReplying]}>
                 {isReplying ? t('Replying') : t('Reply')}
-              </ButtonLabel>
-            </Button>
+              </Text>
+            </Pressable>
             <CommentLikeButton
               commentLikes={likes}
               commentId={comment.id}
@@ -191,18 +187,22 @@ function Card({
               onIncompleteProfileLikeAttempt={onIncompleteProfileLikeAttempt}
               onNonAuthLikeAttempt={askToSignIn}
             />
-          </Row>
-        </CardPadding>
+          </View>
+        </View>
         {isBeingDeleted ? (
-          <AnimatedLoadingOverlay
-            style={{ opacity: overlayOpacity }}
+          <Animated.View
+            style={[styles.loadingOverlay, { opacity: overlayOpacity }]}
             testID="commentDeletingOverlay"
           />
         ) : null}
-      </Container>
+      </SVCard>
     </View>
   );
 }
+
+const card = [styles.card];
+const lastReplyCard = [styles.card, styles.lastReplyCard];
+const spacedRow = [styles.row, styles.spaced];
 
 /** One comment or reply; it draws again only when its own comment or state changes. */
 export const CommentCard = memo(Card);

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { Colors } from '@/components/Colors';
 import { NO_BROWSER_RING } from '@/components/focusRing';
 import { usePrevious } from '@/components/hooks';
 import { SVAvatar } from '@/components/SVAvatar/SVAvatar';
+import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { Constants } from '@/constants';
 import { useLayoutSelector } from '@/state/layoutSlice';
@@ -19,19 +20,8 @@ import { getUserName } from '@/state/session/userUtilities';
 import { useAppDispatch } from '@/state/store';
 
 import { useSignedInUser } from '../hooks/useSignedInUser';
-import {
-  AVATAR_SIZE,
-  DismissReplyLabel,
-  DismissRow,
-  FakeInputButton,
-  FakePlaceholder,
-  INSET_ALLOWANCE,
-  Input,
-  InputButton,
-  InputCard,
-} from './inputStyles';
+import { AVATAR_SIZE, INSET_ALLOWANCE, inputStyles } from './inputStyles';
 import { useReplyContext } from './ReplyContext';
-import { Row } from './styles';
 
 const CANCEL_HIT_SLOP = { top: 0, bottom: 20, left: 20, right: 30 };
 
@@ -118,8 +108,8 @@ export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(funct
       pointerEvents="box-none"
     >
       <View onLayout={(event) => onHeightLayout(event.nativeEvent.layout.height)}>
-        <InputCard>
-          <Row bottomAligned>
+        <SVCard style={inputStyles.card}>
+          <View style={inputStyles.row}>
             <SVAvatar
               type="user"
               size={AVATAR_SIZE}
@@ -128,7 +118,7 @@ export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(funct
               {...(user?.imgAllow && user.imgUrl ? { image: { uri: user.imgUrl } } : {})}
             />
             {user ? (
-              <Input
+              <TextInput
                 ref={inputRef}
                 testID="commentInput"
                 accessibilityLabel={t('Add your comment here')}
@@ -139,20 +129,25 @@ export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(funct
                 onChangeText={setText}
                 onFocus={() => setFocused(true)}
                 onBlur={() => setFocused(false)}
-                style={NO_BROWSER_RING}
-                $focused={focused}
-                $dimmed={isLoading}
+                style={[
+                  inputStyles.input,
+                  focused && inputStyles.inputFocused,
+                  isLoading && inputStyles.inputDimmed,
+                  NO_BROWSER_RING,
+                ]}
               />
             ) : (
-              <FakeInputButton
+              <Pressable
+                style={inputStyles.fakeInputButton}
                 accessibilityRole="button"
                 accessibilityLabel={t('Add your comment here')}
                 onPress={openSignIn}
               >
-                <FakePlaceholder>{t('Add your comment here')}</FakePlaceholder>
-              </FakeInputButton>
+                <Text style={inputStyles.fakePlaceholder}>{t('Add your comment here')}</Text>
+              </Pressable>
             )}
-            <InputButton
+            <Pressable
+              style={inputStyles.inputButton}
               testID="createCommentButton"
               accessibilityRole="button"
               accessibilityLabel={t('Send')}
@@ -171,22 +166,22 @@ export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(funct
                   color={Colors.white}
                 />
               )}
-            </InputButton>
-          </Row>
+            </Pressable>
+          </View>
           {replyCommentState.selectedComment ? (
-            <DismissRow>
+            <View style={inputStyles.dismissRow}>
               <Pressable
                 accessibilityRole="button"
                 testID="cancelReplyButton"
                 hitSlop={CANCEL_HIT_SLOP}
                 onPress={cancelReply}
               >
-                <DismissReplyLabel>{t('Cancel')}</DismissReplyLabel>
+                <Text style={inputStyles.dismissReplyLabel}>{t('Cancel')}</Text>
               </Pressable>
-            </DismissRow>
+            </View>
           ) : null}
           {spacer > 0 ? <View style={{ height: spacer }} /> : null}
-        </InputCard>
+        </SVCard>
       </View>
     </Animated.View>
   );

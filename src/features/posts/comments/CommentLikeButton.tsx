@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
 
 import type { CommentLike } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -8,7 +9,7 @@ import { leftAsItWas } from '@/utils/ignoredFailures';
 
 import { useSignedInUser } from '../hooks/useSignedInUser';
 import { getInteractionsCount } from '../postDisplay';
-import { Button, ButtonLabel } from './styles';
+import { commentStyles as styles } from './styles';
 
 /** What a like or unlike press hands the section; settles once the backend has answered. */
 export type CommentLikeSend = Promise<unknown> | void;
@@ -94,7 +95,8 @@ function LikeButton({
   const color = liked ? Colors.purple : Colors.grayDark;
   const shown = count !== 0 ? getInteractionsCount(count) : '';
   return (
-    <Button
+    <Pressable
+      style={[styles.button, pending !== undefined && styles.buttonDisabled]}
       accessibilityRole="button"
       accessibilityLabel={[liked ? t('Unlike') : t('Like'), shown].filter(Boolean).join(' ')}
       accessibilityState={{ selected: liked, disabled: pending !== undefined }}
@@ -103,8 +105,10 @@ function LikeButton({
       onPress={press}
     >
       <SVIcon vendor="AntDesign" name="heart" size={16} color={color} />
-      {shown ? <ButtonLabel isPurple={liked}>{shown}</ButtonLabel> : null}
-    </Button>
+      {shown ? (
+        <Text style={[styles.buttonLabel, liked && styles.buttonLabelPurple]}>{shown}</Text>
+      ) : null}
+    </Pressable>
   );
 }
 

@@ -15,7 +15,9 @@ import {
   Pressable,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Text,
   type TextInput,
+  View,
 } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 
@@ -42,8 +44,8 @@ import { CommentCard } from './CommentCard';
 import { CommentInputBar } from './CommentInputBar';
 import { insertCommentLike, removeCommentLike, replyRunsOf } from './commentTree';
 import { ReplyProvider } from './ReplyContext';
-import { CommentsTitle, DisabledText, RowContainer, Section } from './sectionStyles';
-import { CardBar, ReplyCards, ReplyContainer } from './styles';
+import { sectionStyles } from './sectionStyles';
+import { commentStyles } from './styles';
 
 /** On a phone: rows drawn per batch and screens kept drawn around the visible ones. */
 export const MAX_TO_RENDER_PER_BATCH = 12;
@@ -98,7 +100,7 @@ const CommentRow = memo(function CommentRow({
   const { beingDeletedId, ...cardActions } = actions;
   return (
     <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-      <RowContainer>
+      <View style={sectionStyles.rowContainer}>
         <CommentCard
           {...cardActions}
           comment={comment}
@@ -106,9 +108,15 @@ const CommentRow = memo(function CommentRow({
           isBeingDeleted={beingDeletedId === comment.id}
         />
         {runs.map((run, runIndex) => (
-          <ReplyContainer key={runIndex}>
-            <CardBar isLoggedUserComment={run.isLoggedUserCommentArr} />
-            <ReplyCards>
+          <View key={runIndex} style={commentStyles.replyContainer}>
+            <View
+              style={
+                run.isLoggedUserCommentArr
+                  ? [commentStyles.cardBar, commentStyles.cardBarOwn]
+                  : commentStyles.cardBar
+              }
+            />
+            <View style={commentStyles.replyCards}>
               {run.replies.map((reply, index) => (
                 <CommentCard
                   key={reply.id}
@@ -119,10 +127,10 @@ const CommentRow = memo(function CommentRow({
                   isBeingDeleted={beingDeletedId === reply.id}
                 />
               ))}
-            </ReplyCards>
-          </ReplyContainer>
+            </View>
+          </View>
         ))}
-      </RowContainer>
+      </View>
     </Pressable>
   );
 });
@@ -305,7 +313,7 @@ export function SVCommentsSection({
 
   return (
     <ReplyProvider>
-      <Section>
+      <View style={sectionStyles.section}>
         <SVDrawnList
           listRef={list}
           data={commentsDisabled ? [] : comments}
@@ -319,7 +327,9 @@ export function SVCommentsSection({
             <>
               {ListHeaderComponent}
               {comments.length > 0 && !commentsDisabled ? (
-                <CommentsTitle accessibilityRole="header">{t('Comments')}</CommentsTitle>
+                <Text style={sectionStyles.commentsTitle} accessibilityRole="header">
+                  {t('Comments')}
+                </Text>
               ) : null}
             </>
           }
@@ -341,7 +351,9 @@ export function SVCommentsSection({
           testID="commentsList"
         />
         {commentsDisabled ? (
-          <DisabledText>{t('Comments were disabled for this post')}</DisabledText>
+          <Text style={sectionStyles.disabledText}>
+            {t('Comments were disabled for this post')}
+          </Text>
         ) : (
           <CommentInputBar
             ref={inputRef}
@@ -387,7 +399,7 @@ export function SVCommentsSection({
             },
           }}
         />
-      </Section>
+      </View>
     </ReplyProvider>
   );
 }

@@ -1,27 +1,31 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
-export const Section = styled.View`
-  flex: 1;
-`;
+const SIDE = Constants.DEFAULT_SCREEN_PADDING;
 
-export const CommentsTitle = styled.Text`
-  font-size: ${FontSize.title}px;
-  font-weight: 700;
-  color: ${Colors.grayDarker};
-  margin: 4px ${Constants.DEFAULT_SCREEN_PADDING}px 12px;
-`;
-
-export const RowContainer = styled.View`
-  padding: 0 ${Constants.DEFAULT_SCREEN_PADDING}px;
-`;
-
-export const DisabledText = styled.Text`
-  text-align: center;
-  font-size: ${FontSize.note}px;
-  color: ${Colors.grayDark};
-  padding: 16px ${Constants.DEFAULT_SCREEN_PADDING}px 32px;
-`;
+// Plain style sheets: the thread's frame is part of the post screen's first drawing.
+export const sectionStyles = StyleSheet.create({
+  section: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  commentsTitle: {
+    fontSize: FontSize.title,
+    fontWeight: '700',
+    color: Colors.grayDarker,
+    marginTop: 4,
+    marginRight: SIDE,
+    marginBottom: 12,
+    marginLeft: SIDE,
+  },
+  rowContainer: { paddingTop: 0, paddingRight: SIDE, paddingBottom: 0, paddingLeft: SIDE },
+  disabledText: {
+    textAlign: 'center',
+    fontSize: FontSize.note,
+    color: Colors.grayDark,
+    paddingTop: 16,
+    paddingRight: SIDE,
+    paddingBottom: 32,
+    paddingLeft: SIDE,
+  },
+});

@@ -35,7 +35,7 @@ import { postAdsQuery, usePostAd } from '../hooks/usePostAd';
 import { postCommentsQuery, usePostComments } from '../hooks/usePostComments';
 import { useSignedInUser } from '../hooks/useSignedInUser';
 import { KEYBOARD_DISMISS_DELAY } from '../keyboardDelay';
-import { Container } from '../postScreenStyles';
+import { postScreenStyles } from '../postScreenStyles';
 import { PostOptions } from './PostOptions';
 
 type Route = RouteProp<RootStackParamList, 'Post'>;
@@ -217,7 +217,7 @@ export function PostScreen() {
   }
 
   const header = (
-    <Container>
+    <View style={postScreenStyles.container}>
       {post ? <PostContent post={post} /> : null}
       {ad ? (
         <SVViewPortAware
@@ -240,7 +240,7 @@ export function PostScreen() {
       {commentsFailure ? (
         <SVLoadFailure fill={false} testID="commentsLoadFailure" {...commentsFailure} />
       ) : null}
-    </Container>
+    </View>
   );
 
   return (

@@ -58,6 +58,24 @@ describe('the web’s drawn list', () => {
     expect([...drawnTimes.values()].every((times) => times === 1)).toBe(true);
   });
 
+  it('draws at most one step between two frames', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const data = items(FIRST_ROWS + 3 * ROWS_PER_STEP);
+    render(<SVDrawnList testID="list" data={data} renderItem={renderItem} keyExtractor={keyOf} />);
+    // Without a frame drawn, however many tasks run, no step comes in.
+    await drawAll();
+    expect(rowsShown()).toBe(FIRST_ROWS);
+    for (const step of [1, 2, 3]) {
+      for (const frame of frames.splice(0)) frame(0);
+      await drawAll();
+      expect(rowsShown()).toBe(FIRST_ROWS + step * ROWS_PER_STEP);
+    }
+    requestFrame.mockRestore();
+  });
+
   it('draws in steps the rows of a list that was shorter for a while', async () => {
     const data = items(FIRST_ROWS + ROWS_PER_STEP);
     const { rerender } = render(

@@ -21,7 +21,7 @@ import type { SVDrawnListProps } from './types';
 /** Rows drawn with the list itself: enough to fill a phone's first screen. */
 export const FIRST_ROWS = 8;
 /** Rows added in each later step. */
-export const ROWS_PER_STEP = 8;
+export const ROWS_PER_STEP = 4;
 
 const styles = StyleSheet.create({
   // The browser's scroll view is given a 3D transform to have it composited; browsers
@@ -94,11 +94,20 @@ export function SVDrawnList<T>({
       return;
     }
     if (drawnCount >= data.length) return;
-    // After the commit that drew the last step, so that each step paints before the next.
-    const step = setTimeout(() =>
-      startTransition(() => setDrawnCount((count) => Math.min(count + ROWS_PER_STEP, data.length))),
-    );
-    return () => clearTimeout(step);
+    // After a frame has been drawn with the last step, so that no frame styles, lays out
+    // and paints more than one step: a page of rows often arrives mid-scroll.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        startTransition(() =>
+          setDrawnCount((count) => Math.min(count + ROWS_PER_STEP, data.length)),
+        ),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [drawnCount, data.length, initialNumToRender]);
 
   const scroll = useRef<ScrollView>(null);

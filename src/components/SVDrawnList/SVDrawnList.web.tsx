@@ -14,6 +14,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { SVDrawnListProps } from './types';
@@ -28,6 +29,12 @@ const styles = StyleSheet.create({
   // composite a scrolling box by themselves, and with the transform each repaint of a long
   // list as it scrolls (every few hundred pixels) costs a layering pass several times longer.
   list: { transform: 'none' },
+  // Rows stacked as blocks rather than as the items of one flex column (a value only the
+  // browser has): it then lays out again only the rows that changed, where a flex column
+  // goes over every row each time one is added or changes (a step of a long list, a like),
+  // about 6 ms a time at 4x CPU with the feed's first page alone. Each row is still a flex
+  // box inside.
+  rows: { display: 'block' as ViewStyle['display'] },
 });
 
 type RowProps<T> = Pick<SVDrawnListProps<T>, 'renderItem'> & { item: T; index: number };
@@ -144,7 +151,7 @@ export function SVDrawnList<T>({
       ref={scroll}
       testID={testID}
       style={[styles.list, style]}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={[styles.rows, contentContainerStyle]}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       scrollEventThrottle={scrollEventThrottle ?? 100}
       onScroll={(event) => {

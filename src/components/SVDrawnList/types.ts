@@ -32,6 +32,7 @@ export interface SVDrawnListProps<T> {
   listRef?: Ref<SVDrawnListHandle>;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** On the web the rows stack as blocks: the box's own flex layout (alignment, gaps) does not apply. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /**
    * Rows drawn with the list itself: those its first screen shows under its header (the

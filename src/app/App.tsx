@@ -3,7 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { QueryClientProvider } from '@/backend/queries/clientParts';
-import { prepareMediaTab } from '@/features/media/screens/MediaScreen';
 import { NotificationResolver } from '@/features/notifications/NotificationResolver';
 import { crashReporting } from '@/platform/crashReporting';
 import { statusBar } from '@/platform/statusBar';
@@ -20,8 +19,6 @@ import { options, withUpdates } from './updates';
 // Loading this module has created the store and set up the translations; the outside
 // services are configured next, once, before the app first draws.
 const queryClient = configureServices();
-// The first screen's own downloads start now rather than at its first drawing.
-prepareMediaTab();
 // Light content over the purple headers, which lie under the bar (drawn edge to edge, it
 // has no background of its own). It is set before the first drawing, so that a screen
 // that wants another style and sets it as it opens is not overridden.

@@ -12,19 +12,16 @@ import { AppWrapperPlayerRef } from '@/features/player/playerRefs';
 import { PostPlayerProvider } from '@/features/posts/PostPlayerProvider';
 import { AnalyticsProvider } from '@/platform/analytics';
 import { paintTiming } from '@/platform/paintTiming';
-import { splashScreen } from '@/platform/splashScreen';
 import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '@/settings';
 import { NavigationActions } from '@/state/navigationSlice';
 import { useAppSelector } from '@/state/hooks';
 import { OnboardingActions } from '@/state/onboardingSlice';
 import { useAppDispatch } from '@/state/store';
-import { UserActions } from '@/state/userSlice';
 
 import {
   captureKeyboardHeight,
   checkNotificationPermission,
   initPlayer,
-  restoreStoredState,
   shouldDisplayAuthModal,
 } from './appWrapperRoutines';
 import { appName } from './appName';
@@ -37,9 +34,8 @@ import { useKeyboardHeight } from './nativeRoots';
 import { getActiveRouteName } from './navigationState';
 import { navigationRef, RootNavigation } from './RootNavigation';
 import { navigationTheme } from './navigationTheme';
+import { restoreAtStart } from './restoreAtStart';
 import { Routes } from './routes/Routes';
-
-const SPLASH_FADE_MS = 220;
 
 const theme = navigationTheme();
 
@@ -126,11 +122,7 @@ export function AppWrapper() {
     didStart.current = true;
     void initPlayer();
     checkNotificationPermission(dispatch).catch(leftAsItWas);
-    restoreStoredState(dispatch);
-    // The splash screen waits for the user record alone, whatever its restore gives.
-    void dispatch(UserActions.repopulateFromAsyncStorage()).finally(() =>
-      splashScreen.hide({ fadeMs: SPLASH_FADE_MS }),
-    );
+    restoreAtStart(dispatch);
   }, [dispatch]);
 
   const dismissAuthModal = useCallback(

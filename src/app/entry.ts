@@ -4,9 +4,11 @@ import { AppRegistry } from 'react-native';
 
 import { whenStartLanguageReady } from '@/i18n/translator';
 import { audioPlayer, type PlaybackService } from '@/platform/audio';
+import { store } from '@/state/store';
 
 import { appName } from './appName';
 import { installBase64 } from './base64';
+import { restoreAtStart } from './restoreAtStart';
 import { renderSliced } from './slicedFirstRender';
 
 /** The playback service's code loads only when the platform first starts it. */
@@ -21,8 +23,9 @@ function loadPlaybackService(): PlaybackService {
 
 /**
  * What the platform runs when the app's script starts, once the root module has
- * loaded: Base64 where the engine lacks it, the root component under the app's name,
- * and the audio player's background service.
+ * loaded: Base64 where the engine lacks it, the restores of the stored state (begun
+ * before the first drawing, so that it draws with them), the root component under the
+ * app's name, and the audio player's background service.
  *
  * The translations are set up first and the root is registered once the device
  * language's table is in: modules load when first used, so the first screen's
@@ -32,6 +35,7 @@ function loadPlaybackService(): PlaybackService {
  */
 export function startApp(Root: ComponentType): void {
   installBase64();
+  restoreAtStart(store.dispatch);
   whenStartLanguageReady(() => {
     // A native project names the component it starts: "sorvane" for this app's own
     // projects, "main" for Expo's templates, which is also what the web start renders.

@@ -11,14 +11,36 @@ import './deferredCommonChunk';
 
 import type App from './App';
 import type { startApp } from './entry';
+import type * as MediaModule from '@/features/media/screens/MediaScreen';
 import { inNextTask } from '@/platform/nextTask';
 
-// The rest (the store, the translations, the root and its first render) in a task of its
-// own on the web.
-inNextTask(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- an import would load them now */
-  const entry = require('./entry') as { startApp: typeof startApp };
-  const root = require('./App') as { default: typeof App };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  entry.startApp(root.default);
-});
+/** Runs each step in a task of its own, in turn. */
+function inTasks(...steps: (() => void)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  inNextTask(() => {
+    step();
+    inTasks(...rest);
+  });
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- an import would load them now */
+let root: { default: typeof App } | undefined;
+// The rest in tasks of their own on the web, so that no one task of the start holds the
+// main thread long: the view library and the store, which most modules use; the first
+// screen's own module, which starts the reads it needs; the root and the modules it draws
+// with; then the translations and the first render.
+inTasks(
+  () => {
+    require('react-native');
+  },
+  () => {
+    require('@/state/store');
+  },
+  () => (require('@/features/media/screens/MediaScreen') as typeof MediaModule).prepareMediaTab(),
+  () => {
+    root = require('./App') as { default: typeof App };
+  },
+  () => (require('./entry') as { startApp: typeof startApp }).startApp(root!.default),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */

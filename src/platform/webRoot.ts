@@ -8,16 +8,24 @@ const ROOT_ID = 'root';
  */
 export function afterAppDrawn(run: () => void): void {
   // A timer set from a frame's callback runs once that frame is painted.
-  const afterFrame = () => requestAnimationFrame(() => setTimeout(run, 0));
+  whenAppDraws(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
+/**
+ * Runs `run` as soon as the app has put its first drawing into the page's root element,
+ * before the browser paints that frame: a change `run` makes to the page shows in the
+ * same frame as the app's first drawing. A page without the element runs it at once.
+ */
+export function whenAppDraws(run: () => void): void {
   const root = typeof document === 'undefined' ? null : document.getElementById(ROOT_ID);
   if (!root || root.firstChild) {
-    afterFrame();
+    run();
     return;
   }
   const observer = new MutationObserver(() => {
     if (!root.firstChild) return;
     observer.disconnect();
-    afterFrame();
+    run();
   });
   observer.observe(root, { childList: true });
 }

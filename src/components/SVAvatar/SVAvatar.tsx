@@ -1,8 +1,10 @@
-import type { ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ChurchIcon, Initials, NoPictureIcon, RoundedImage, RoundedView, UserIcon } from './styles';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
+
+import { avatarStyles as styles, discSize } from './styles';
 
 export interface SVAvatarProps {
   /** Diameter of the disc. */
@@ -39,11 +41,23 @@ function AvatarContent({
   grayedUserIcon,
 }: Required<Pick<SVAvatarProps, 'size' | 'type' | 'grayedUserIcon'>> &
   Pick<SVAvatarProps, 'firstName' | 'lastName'>) {
-  if (firstName) return <Initials $size={size}>{initialsOf(firstName, lastName)}</Initials>;
-  if (type === 'user') {
-    return grayedUserIcon ? <NoPictureIcon $size={size} /> : <UserIcon $size={size} />;
+  const fontSize = size / 2.6;
+  if (firstName) {
+    return <Text style={[styles.glyph, { fontSize }]}>{initialsOf(firstName, lastName)}</Text>;
   }
-  return <ChurchIcon $size={size} />;
+  if (type !== 'user') {
+    return <SVIcon vendor="FontAwesome" name="church" style={[styles.glyph, { fontSize }]} />;
+  }
+  if (grayedUserIcon) {
+    return (
+      <SVIcon
+        vendor="FontAwesome"
+        name="user-alt"
+        style={[styles.noPictureGlyph, { fontSize: 2 * fontSize }]}
+      />
+    );
+  }
+  return <SVIcon vendor="AntDesign" name="user" style={[styles.glyph, { fontSize }]} />;
 }
 
 /** The round picture of a person or a community, with initials or a glyph in its place. */
@@ -57,26 +71,33 @@ export function SVAvatar({
   loadsWithList = false,
   style,
 }: SVAvatarProps) {
-  return (
-    <View style={style}>
-      {image ? (
-        <RoundedImage
-          source={image}
-          $size={size}
-          accessibilityLabel=""
-          {...(loadsWithList ? { loading: 'eager' as const } : {})}
-        />
-      ) : (
-        <RoundedView $size={size} $grayed={grayedUserIcon}>
-          <AvatarContent
-            size={size}
-            firstName={firstName}
-            lastName={lastName}
-            type={type}
-            grayedUserIcon={grayedUserIcon}
-          />
-        </RoundedView>
-      )}
+  const disc = image ? (
+    // Drawn beside the name it pictures, which assistive technology reads: an empty label
+    // (the web's empty text alternative) marks the picture as decoration.
+    <Image
+      source={image}
+      cachePolicy="memory-disk"
+      accessibilityLabel=""
+      style={[styles.image, discSize(size)]}
+      {...(loadsWithList ? { loading: 'eager' as const } : {})}
+    />
+  ) : (
+    <View
+      style={[
+        styles.disc,
+        discSize(size),
+        grayedUserIcon ? [styles.grayedDisc, { borderWidth: size / 10 }] : null,
+      ]}
+    >
+      <AvatarContent
+        size={size}
+        firstName={firstName}
+        lastName={lastName}
+        type={type}
+        grayedUserIcon={grayedUserIcon}
+      />
     </View>
   );
+  // The owner's placing goes on a box of its own, so that it never reshapes the disc.
+  return style ? <View style={style}>{disc}</View> : disc;
 }

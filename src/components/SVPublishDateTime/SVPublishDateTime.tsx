@@ -6,13 +6,14 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { pt } from 'date-fns/locale/pt';
 import { useTranslation } from 'react-i18next';
-import { View, type ViewProps } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { useLocaleSelector } from '@/state/localeSlice';
 
 import { useMinuteTicks } from './minuteTicks';
-import { ClockIcon, DateTimeText, Row } from './styles';
+import { dateTimeStyles as styles } from './styles';
 
 /** Date words by interface language; Portuguese is Portugal's, as the tables are. */
 const dateLocales: ReadonlyMap<string, Locale> = new Map([
@@ -73,14 +74,13 @@ export function SVPublishDateTime({
     monthDay: format(moment, 'MMM dd', { locale }),
     timeFromNow: formatDistanceStrict(moment, new Date(), { locale }),
   });
+  // One box for the row: the label stands on every card of a long list.
   return (
-    <View {...viewProps}>
-      <Row>
-        {shouldDisplayDate && <ClockIcon $color={textColor} />}
-        <DateTimeText $color={textColor} $size={size}>
-          {sentence}
-        </DateTimeText>
-      </Row>
+    <View {...viewProps} style={[styles.row, viewProps.style]}>
+      {shouldDisplayDate && (
+        <SVIcon vendor="FontAwesome" name="clock" style={[styles.clock, { color: textColor }]} />
+      )}
+      <Text style={{ fontSize: size, color: textColor }}>{sentence}</Text>
     </View>
   );
 }

@@ -1,21 +1,8 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { SVIcon } from '@/components/SVIcon/SVIcon';
-
-export const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const ClockIcon = styled(SVIcon).attrs({ vendor: 'FontAwesome', name: 'clock' })<{
-  $color: string;
-}>`
-  font-size: 13px;
-  margin-right: 7px;
-  color: ${({ $color }) => $color};
-`;
-
-export const DateTimeText = styled.Text<{ $color: string; $size: number }>`
-  font-size: ${({ $size }) => $size}px;
-  color: ${({ $color }) => $color};
-`;
+// Plain style sheets: the label stands on every post and comment of a long list, and a
+// styled piece built its style from text each time one was drawn.
+export const dateTimeStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  clock: { fontSize: 13, marginRight: 7 },
+});

@@ -20,14 +20,15 @@ function page() {
 }
 
 describe("the page's launch screen", () => {
-  it('stays up until the app has drawn, then fades out and leaves the page', async () => {
+  it('stays up until the app has drawn, then fades out from the frame that shows the drawing and leaves the page', async () => {
     const { launchScreen, root } = page();
     splashScreen.keepVisible();
     splashScreen.hide({ fadeMs: 220 });
     await jest.advanceTimersByTimeAsync(500);
     expect(launchScreen.style.opacity).toBe('');
     root.append(document.createElement('div'));
-    await jest.advanceTimersByTimeAsync(20);
+    // Before any frame or timer: the fade begins in the frame the drawing first shows in.
+    await Promise.resolve();
     expect(launchScreen.style.opacity).toBe('0');
     expect(launchScreen.style.transition).toBe('opacity 220ms ease-out');
     expect(document.getElementById(LAUNCH_SCREEN_ID)).not.toBeNull();

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /**
  * The device key-value store. The same library backs iOS, Android and the web
  * (local storage there), and ships its own in-memory double for tests. The web's
- * implementation (index.web.ts) only hands each read's answer over in a task of its own.
+ * implementation (index.web.ts) only hands each read's answer over in a task of its own
+ * once the app has first drawn.
  */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;

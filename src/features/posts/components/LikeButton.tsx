@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View, type PressableProps } from 'react-native';
+import { Pressable, Text, type PressableProps } from 'react-native';
 
 import type { Post } from '@/backend/schema/records';
 import { Colors } from '@/components/Colors';
@@ -78,14 +78,12 @@ export const LikeButtonComponent = memo(function LikeButtonComponent({
 }) {
   const like = usePostLike(post);
   return (
-    <View>
-      <SVLikeButton
-        likesCount={like.likesCount}
-        didUserLike={like.liked}
-        onPress={like.press}
-        onLongPress={onLongPress}
-        disabled={like.isPending}
-      />
-    </View>
+    <SVLikeButton
+      likesCount={like.likesCount}
+      didUserLike={like.liked}
+      onPress={like.press}
+      onLongPress={onLongPress}
+      disabled={like.isPending}
+    />
   );
 });

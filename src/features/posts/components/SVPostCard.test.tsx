@@ -104,15 +104,17 @@ describe('SVPostCard', () => {
   });
 
   it.each([
-    ['one picture fills', [image('a')], 'postImage-0', { width: 358, height: 268.5 }],
-    ['two squares share', [image('a'), image('b')], 'postImage-1', { width: 171.84 }],
-  ])('%s the width of the card, not the post screen’s', (_, files, id, size) => {
+    ['one picture fills', [image('a')], 'postImage-0', { width: '100%', aspectRatio: 4 / 3 }],
+    [
+      'two squares share',
+      [image('a'), image('b')],
+      'postImage-1',
+      { width: '48%', aspectRatio: 1 },
+    ],
+  ] as const)('%s the width of the card, not the post screen’s', (_, files, id, size) => {
     // The post screen's inner width, measured at start; a feed's card is wider.
     const store = setupStore({ layout: { keyboardHeight: 0, postContainerWidth: 295 } });
-    renderWithProviders(<SVPostCard post={post({ files })} />, { store });
-    fireEvent(screen.getByTestId('postImages'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 300 } },
-    });
+    renderWithProviders(<SVPostCard post={post({ files: [...files] })} />, { store });
     expect(screen.getByTestId(id)).toHaveStyle(size);
   });
 

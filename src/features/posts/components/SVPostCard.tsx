@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { usePostCommentsQuantity } from '@/backend/queries/post';
 import type { Post } from '@/backend/schema/records';
@@ -25,18 +25,7 @@ import { PostAttachments } from './attachments/PostAttachments';
 import { CommentButtonComponent } from './CommentButton';
 import { LikeButtonComponent } from './LikeButton';
 import { useLongText } from './longText';
-import {
-  AgeRow,
-  Attachments,
-  AuthorColumn,
-  AuthorName,
-  ButtonsRow,
-  CommunityName,
-  GrowingRow,
-  HeaderRow,
-  ShowMore,
-  Title,
-} from './styles';
+import { postCardStyles as styles } from './styles';
 import { SVYoutubePlayer } from './SVYoutubePlayer';
 
 /** A folded text shows "Show more" once it runs to this many lines. */
@@ -118,19 +107,25 @@ function PostCard({
         // body would mark the video's and the links' own buttons inside it disabled too.
         {...(disabled ? {} : { onPress: () => openPost(post), ...readied })}
       >
-        <HeaderRow>
+        <View style={styles.headerRow}>
           <SVAvatar
             type="user"
             firstName={author?.firstName ?? undefined}
             lastName={author?.lastName ?? undefined}
             {...(author?.imgUrl ? { image: { uri: author.imgUrl } } : {})}
           />
-          <AuthorColumn style={shouldDisplayCommunityName ? { width: '50%' } : undefined}>
-            {name ? <AuthorName numberOfLines={1}>{name}</AuthorName> : null}
-            <AgeRow>
+          <View style={[styles.authorColumn, shouldDisplayCommunityName ? { width: '50%' } : null]}>
+            {name ? (
+              <Text numberOfLines={1} style={styles.authorName}>
+                {name}
+              </Text>
+            ) : null}
+            <View style={styles.ageRow}>
               {shouldDisplayCommunityName && post.community?.name ? (
                 <>
-                  <CommunityName numberOfLines={1}>{post.community.name}</CommunityName>
+                  <Text numberOfLines={1} style={styles.communityName}>
+                    {post.community.name}
+                  </Text>
                   <SVIcon vendor="Entypo" name="dot-single" size={14} color={Colors.grayDark} />
                 </>
               ) : null}
@@ -142,10 +137,10 @@ function PostCard({
                   size={13}
                 />
               ) : null}
-            </AgeRow>
-          </AuthorColumn>
-        </HeaderRow>
-        {post.title ? <Title>{post.title}</Title> : null}
+            </View>
+          </View>
+        </View>
+        {post.title ? <Text style={styles.title}>{post.title}</Text> : null}
         {post.content ? (
           <>
             <SVHyperlinkText
@@ -156,17 +151,17 @@ function PostCard({
               {...(shouldWrapTextContent ? { numberOfLines: FOLDED_LINES } : {})}
             />
             {shouldWrapTextContent && isLong ? (
-              <ShowMore>
+              <Text style={styles.showMore}>
                 {`${t('Show more')}  `}
                 <SVIcon vendor="FontAwesome" name="chevron-down" size={12} color={Colors.purple} />
-              </ShowMore>
+              </Text>
             ) : null}
           </>
         ) : null}
         {files?.length ? (
-          <Attachments>
+          <View style={styles.attachments}>
             <PostAttachments files={files} />
-          </Attachments>
+          </View>
         ) : null}
       </Pressable>
       {youtubeUrl ? (
@@ -174,14 +169,14 @@ function PostCard({
           <SVYoutubePlayer videoUrl={youtubeUrl} />
         </View>
       ) : null}
-      <ButtonsRow>
-        <GrowingRow>
+      <View style={styles.buttonsRow}>
+        <View style={styles.growingRow}>
           {fill(leftContent)}
           {shouldDisplayCommentButton ? <CommentButton post={post} /> : null}
           {shouldDisplayLikeButton ? (
             <LikeButtonComponent post={post} onLongPress={onLongLikePress} />
           ) : null}
-        </GrowingRow>
+        </View>
         {shouldDisplayShareButton ? (
           <SVButton
             variant="secondary"
@@ -196,7 +191,7 @@ function PostCard({
             }
           />
         ) : null}
-      </ButtonsRow>
+      </View>
       {fill(rightContent)}
     </SVCard>
   );

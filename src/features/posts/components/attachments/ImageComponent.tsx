@@ -12,8 +12,6 @@ import {
 
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
-import { useAppSelector } from '@/state/hooks';
-
 import { postImageBox } from './imageSize';
 
 export interface ImageComponentProps {
@@ -22,35 +20,26 @@ export interface ImageComponentProps {
   height?: number | null;
   onPress?: () => void;
   smallThumbSquare?: boolean;
-  /** The width the picture stands in; the post screen's measured width until it is known. */
-  containerWidth?: number;
   shouldOpenImageViewerOnPress?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** One picture of a post, sized to the post's width, with its own error layer. */
+/** One picture of a post, sized to the width it stands in, with its own error layer. */
 export function ImageComponent({
   source,
   width,
   height,
   onPress,
   smallThumbSquare = false,
-  containerWidth,
   shouldOpenImageViewerOnPress = true,
   style,
   testID,
 }: ImageComponentProps) {
   const { t } = useTranslation();
-  const measuredWidth = useAppSelector((state) => state.layout.postContainerWidth);
   const window = useWindowDimensions();
   const [hasError, setHasError] = useState(false);
-  const box = postImageBox(
-    { width, height },
-    containerWidth ?? measuredWidth,
-    window.height,
-    smallThumbSquare,
-  );
+  const box = postImageBox({ width, height }, window.height, smallThumbSquare);
   return (
     <Pressable
       testID={testID}

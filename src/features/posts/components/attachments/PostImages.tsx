@@ -10,16 +10,14 @@ import { ImageComponent } from './ImageComponent';
 import { ImageViewer } from './ImageViewer';
 
 /**
- * One to three pictures: alone, two small squares, or one above two squares. They size
- * themselves from the width of the card they stand in once it is known: a feed's cards are
- * wider than the post screen's, whose width was measured at start and serves until then.
+ * One to three pictures: alone, two small squares, or one above two squares, each sized
+ * as a share of the card it stands in (a feed's cards are wider than the post screen's).
  */
 export function PostImages({ files }: { files: PostFile[] }) {
   const route = useContext(NavigationRouteContext);
   // Only the post's own screen opens the pictures full screen; lists open the post.
   const mayView = route?.name === 'Post';
   const [viewing, setViewing] = useState<number>();
-  const [width, setWidth] = useState<number>();
   const images = files.map((file) => (file.url ? { uri: file.url } : Images.imagePlaceholder));
 
   const image = (at: number, small: boolean) => {
@@ -33,7 +31,6 @@ export function PostImages({ files }: { files: PostFile[] }) {
         width={file.width}
         height={file.height}
         smallThumbSquare={small}
-        containerWidth={width}
         shouldOpenImageViewerOnPress={mayView}
         onPress={() => setViewing(at)}
         style={!small && files.length > 1 ? { marginBottom: Constants.CARD_PADDING } : undefined}
@@ -59,7 +56,7 @@ export function PostImages({ files }: { files: PostFile[] }) {
     );
 
   return (
-    <View testID="postImages" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="postImages">
       {layout}
       {mayView && viewing !== undefined && (
         <ImageViewer images={images} index={viewing} onRequestClose={() => setViewing(undefined)} />

@@ -27,13 +27,11 @@ function inTasks(...steps: (() => void)[]): void {
 /* eslint-disable @typescript-eslint/no-require-imports -- an import would load them now */
 let root: { default: typeof App } | undefined;
 // The rest in tasks of their own on the web, so that no one task of the start holds the
-// main thread long: the view library and the store, which most modules use; the first
-// screen's own module, which starts the reads it needs; the root and the modules it draws
-// with; then the translations and the first render.
+// main thread long: the store, which most modules use; the first screen's own module, with
+// the view library, which starts the reads it needs; the root and the modules it draws
+// with; then the translations and the first render. (A step never requires a library's
+// index: that keeps every name of it in the web build, used or not.)
 inTasks(
-  () => {
-    require('react-native');
-  },
   () => {
     require('@/state/store');
   },

@@ -10,6 +10,11 @@ import { glyphText, hostChildren } from '@/components/SVIcon/testing';
 import { SVCommunityImageCard, type SVCommunityImageCardProps } from './SVCommunityImageCard';
 
 const cover = { uri: 'https://files.example.org/cover.jpg' };
+
+// The cover's fade and the skeleton's blink run on timers: held still, they change nothing
+// between what a case draws and what it checks.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const dot = glyphText('Entypo', 'dot-single');
 
 function renderCover(props: Partial<SVCommunityImageCardProps> = {}) {

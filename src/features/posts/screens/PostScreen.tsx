@@ -127,7 +127,12 @@ export function PostScreen() {
   }, []);
 
   const hasOptions = mayEdit;
+  const showsOptions = useRef(false);
   useLayoutEffect(() => {
+    // The route's header has no options button of its own: setting it to none anew would draw
+    // the stack's header again, inside the press that opened the post.
+    if (!hasOptions && !showsOptions.current) return;
+    showsOptions.current = hasOptions;
     navigation.setOptions({
       headerRight: hasOptions
         ? () => (

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/RootNavigation';
@@ -136,10 +136,12 @@ describe('the community updates screen', () => {
   it('opens the post from the card', async () => {
     const card = await renderScreen();
     fireEvent.press(card.getByText('Easter Vigil'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Post',
-      params: { postId: 'p1', communityId: 'c1' },
-    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Post',
+        params: { postId: 'p1', communityId: 'c1' },
+      }),
+    );
   });
 });
 

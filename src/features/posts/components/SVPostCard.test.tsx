@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import type { Post, PostFile } from '@/backend/schema/records';
@@ -26,12 +26,14 @@ const image = (url: string): PostFile => ({ type: 'IMAGE', url, width: 800, heig
 const video: PostFile = { type: 'VIDEO', url: 'https://files.example/v.mp4' };
 
 describe('SVPostCard', () => {
-  it('opens the post from the body and the comment button, and shares its address', () => {
+  it('opens the post from the body and the comment button, and shares its address', async () => {
     const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
     renderWithProviders(<SVPostCard post={post({ title: 'Picnic' })} testID="post-0" disabled />);
     fireEvent.press(screen.getByTestId('post-0'));
-    expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Comments'));
+    // The post opens once the press has been handled; the disabled body opened nothing.
+    expect(navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate).toHaveBeenCalledWith('Post', { postId: 'p1', communityId: 'c1' });
     fireEvent.press(screen.getByLabelText('Share'));
     expect(sharing.messages()).toEqual([`${SORVANE_BASE_URL}/community/c1/post/p1`]);

@@ -55,11 +55,16 @@ export function postShareMessage(post: Pick<Post, 'id' | 'communityID'>): string
   return `${SORVANE_BASE_URL}/community/${post.communityID ?? ''}/post/${post.id ?? ''}`;
 }
 
+// The post opens in a task of its own, as a community's page does: a quick click's press
+// (which has started the post's reads) and its release come in one task, and drawing the
+// post screen in it too would hold the browser past a frame.
 function openPost(post: Post) {
-  RootNavigation.navigate('Post', {
-    postId: post.id,
-    ...(post.communityID ? { communityId: post.communityID } : {}),
-  });
+  setTimeout(() => {
+    RootNavigation.navigate('Post', {
+      postId: post.id,
+      ...(post.communityID ? { communityId: post.communityID } : {}),
+    });
+  }, 0);
 }
 
 function CommentButton({ post }: { post: Post }) {

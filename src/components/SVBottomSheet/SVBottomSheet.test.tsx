@@ -67,6 +67,21 @@ function liveSheetStyle(): ViewStyle {
 
 const isUp = () => screen.queryByText('Post') !== null;
 
+/** Content that counts its drawn copies: the sheet's own and its measuring copy. */
+function countedContent() {
+  let drawn = 0;
+  function Content() {
+    useLayoutEffect(() => {
+      drawn += 1;
+      return () => {
+        drawn -= 1;
+      };
+    }, []);
+    return <Pressable testID="sheetContent" />;
+  }
+  return { Content, drawn: () => drawn };
+}
+
 const option = (overrides: Partial<BottomSheetOption> & { log: string[] }): BottomSheetOption => {
   const { log, ...rest } = overrides;
   return { label: 'Share', onPress: () => log.push('option'), testID: 'shareOption', ...rest };
@@ -114,49 +129,31 @@ describe('SVBottomSheet showing and hiding', () => {
   });
 
   it('drawn in place, carries its content once in its first drawing and the measuring copy after', () => {
-    let drawn = 0;
-    function Content() {
-      useLayoutEffect(() => {
-        drawn += 1;
-        return () => {
-          drawn -= 1;
-        };
-      }, []);
-      return null;
-    }
+    const content = countedContent();
     const drawings: number[] = [];
     render(
-      <Profiler id="sheet" onRender={() => drawings.push(drawn)}>
+      <Profiler id="sheet" onRender={() => drawings.push(content.drawn())}>
         <Owner log={[]} visible appearInPlace>
-          <Content />
+          <content.Content />
         </Owner>
       </Profiler>,
     );
     expect(drawings[0]).toBe(1);
-    expect(drawn).toBe(2);
+    expect(content.drawn()).toBe(2);
     expect(
       screen.getByTestId('bottomSheetMeasuringCopy', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 
   it('draws none of its content until it is first opened, and keeps it drawn once closed', () => {
-    let drawn = 0;
-    function Content() {
-      useLayoutEffect(() => {
-        drawn += 1;
-        return () => {
-          drawn -= 1;
-        };
-      }, []);
-      return <Pressable testID="sheetContent" />;
-    }
+    const content = countedContent();
     const log: string[] = [];
     render(
       <Owner log={log}>
-        <Content />
+        <content.Content />
       </Owner>,
     );
-    expect(drawn).toBe(0);
+    expect(content.drawn()).toBe(0);
 
     open();
     expect(isUp()).toBe(true);
@@ -167,7 +164,7 @@ describe('SVBottomSheet showing and hiding', () => {
     expect(log).toEqual(['dismiss', 'animationEnd']);
     expect(isUp()).toBe(false);
     // The measuring copy stays, so a second opening slides at once.
-    expect(drawn).toBe(1);
+    expect(content.drawn()).toBe(1);
     fireEvent.press(screen.getByTestId('open'));
     act(() => jest.advanceTimersByTime(260));
     expect(isUp()).toBe(true);

@@ -9,7 +9,8 @@
 // names the files and which chunk needs which; the app's loader
 // (src/app/deferredCommonChunk.web.ts) loads a chunk's files beside it, and prefetches
 // the rest once the page is loaded and idle. A prefetch hint in the page would start the
-// downloads at once, beside the first load's own scripts, and slow them on a slow line.
+// downloads at once, beside the first load's own scripts, and slow them on a slow line;
+// only the chunks the first screen imports as it starts are asked for by the page.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -171,6 +172,32 @@ export function groupModules(modules, needs) {
   return groups;
 }
 
+/**
+ * The chunks the first screen imports as the app starts: the HTTP client its reads go
+ * through (src/backend) and the series banner (src/features/media/screens/MediaScreen.tsx).
+ * Asked for only once the first-load script has run, each would add its own download to
+ * the first screen's chain; the page asks for them, and for the shared files each needs,
+ * beside the first-load script. They are only downloaded then: each runs when the app
+ * imports it.
+ */
+export const FIRST_SCREEN_CHUNKS = ['axiosInstance', 'AdventSeries'];
+
+/** The page with preloads of the first screen's chunks and the shared files they need. */
+export function preloadInPage(html, files, chunkGroups, groupFiles, names) {
+  const paths = new Set();
+  for (const name of names) {
+    const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(candidate));
+    // A renamed or merged chunk must be noticed, not left out of the page unsaid.
+    if (file === undefined) throw new Error(`The web export has no chunk named ${name}.`);
+    for (const index of chunkGroups.get(file) ?? []) paths.add(groupFiles[index]);
+    paths.add(file);
+  }
+  const links = [...paths]
+    .map((file) => `<link rel="preload" as="script" href="/${CHUNK_DIR}/${file}">`)
+    .join('');
+  return html.replace('</head>', `${links}</head>`);
+}
+
 /** The page with the common chunk's script tag turned into the groups' names; unchanged without one. */
 export function deferCommonInPage(html, commonPath, groupFiles, chunkGroups) {
   const tag = new RegExp(
@@ -182,7 +209,10 @@ export function deferCommonInPage(html, commonPath, groupFiles, chunkGroups) {
   return html.replace(tag, hint);
 }
 
-export async function deferCommonChunk(outputDir) {
+export async function deferCommonChunk(
+  outputDir,
+  { firstScreenChunks = FIRST_SCREEN_CHUNKS } = {},
+) {
   const dir = path.join(outputDir, CHUNK_DIR);
   const files = (await readdir(dir)).filter((file) => file.endsWith('.js'));
   const commonFile = files.find((file) => file.startsWith('__common-'));
@@ -204,7 +234,13 @@ export async function deferCommonChunk(outputDir) {
   // A shared chunk laid out otherwise stays whole, loaded before any chunk that needs it.
   if (commonModules === undefined) {
     const html = (page) =>
-      deferCommonInPage(page, `/${CHUNK_DIR}/${commonFile}`, [commonFile], chunkGroups);
+      preloadInPage(
+        deferCommonInPage(page, `/${CHUNK_DIR}/${commonFile}`, [commonFile], chunkGroups),
+        files,
+        chunkGroups,
+        [commonFile],
+        firstScreenChunks,
+      );
     await rewritePages(outputDir, html);
     return;
   }
@@ -219,7 +255,13 @@ export async function deferCommonChunk(outputDir) {
       chunkGroups.set(chunk, [...(chunkGroups.get(chunk) ?? []), index]);
   }
   await rewritePages(outputDir, (page) =>
-    deferCommonInPage(page, `/${CHUNK_DIR}/${commonFile}`, groupFiles, chunkGroups),
+    preloadInPage(
+      deferCommonInPage(page, `/${CHUNK_DIR}/${commonFile}`, groupFiles, chunkGroups),
+      files,
+      chunkGroups,
+      groupFiles,
+      firstScreenChunks,
+    ),
   );
   // Every module of it is in one of the groups now, and nothing names it.
   await rm(path.join(dir, commonFile));

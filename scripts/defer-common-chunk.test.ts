@@ -29,7 +29,10 @@ beforeEach(async () => {
 });
 afterEach(() => rm(root, { recursive: true, force: true }));
 
-async function exportWith(chunks: Record<string, string>): Promise<string> {
+async function exportWith(
+  chunks: Record<string, string>,
+  firstScreenChunks: string[] = [],
+): Promise<string> {
   const scripts = Object.keys(chunks)
     .filter((file) => /^(__expo|__common|index)-/.test(file))
     .map((file) => `<script src="/${WEB}/${file}" defer></script>`)
@@ -37,7 +40,7 @@ async function exportWith(chunks: Record<string, string>): Promise<string> {
   await writeFile(path.join(root, 'index.html'), `<html><head>${scripts}</head></html>`);
   for (const [file, code] of Object.entries(chunks))
     await writeFile(path.join(root, WEB, file), code);
-  await deferCommonChunk(root);
+  await deferCommonChunk(root, { firstScreenChunks });
   return readFile(path.join(root, 'index.html'), 'utf8');
 }
 
@@ -152,5 +155,35 @@ describe('the shared modules split by the chunks that use them', () => {
     expect(html).toContain('data-groups="__common-2.js"');
     expect(html).toContain('Help-4.js=0');
     expect(html).toContain('es-5.js=');
+  });
+});
+
+describe('the chunks the first screen imports as the app starts', () => {
+  const exported = {
+    '__common-2.js': chunk(module(10, []), bulky(11, [], 6000)),
+    'index-3.js': chunk(module(1, [])),
+    'Banner-4.js': chunk(module(20, [10, 1])),
+    'Client-5.js': chunk(module(30, [])),
+    'Post-6.js': chunk(module(40, [11])),
+  };
+  const preloads = (html: string) =>
+    [...html.matchAll(/<link rel="preload" as="script" href="([^"]*)">/g)].map((m) =>
+      (m[1] ?? '').replace(`/${WEB}/`, ''),
+    );
+
+  it('are asked for by the page beside the first load, with the shared files they need', async () => {
+    const html = await exportWith(exported, ['Banner', 'Client']);
+    const files = (/data-groups="([^"]*)"/.exec(html)?.[1] ?? '').split(' ');
+    const { held } = await groupsIn(html);
+    const bannerFile = files[held.findIndex((ids) => ids.includes('10'))];
+    expect(preloads(html)).toEqual([bannerFile, 'Banner-4.js', 'Client-5.js']);
+    // They are only downloaded: nothing runs them before the app imports them.
+    expect(html).not.toMatch(/<script src="[^"]*(Banner|Client)-/);
+  });
+
+  it('stop the build when the export no longer has one of them', async () => {
+    await expect(exportWith(exported, ['Banner', 'Renamed'])).rejects.toThrow(
+      'The web export has no chunk named Renamed.',
+    );
   });
 });

@@ -225,6 +225,7 @@ export function MediaScreen() {
   };
 
   const hasRows = categorizedChannelsArr.length > 0;
+  const hasFeatured = (featuredCategorizedChannels?.channels.length ?? 0) > 0;
   const shownFailure = hasRows ? undefined : rowsFailure;
   const retryRows = () => fetchRows(selectedMediaLanguages);
   useRetryWhileFailed(shownFailure, retryRows);
@@ -239,8 +240,8 @@ export function MediaScreen() {
         onRetry={retryRows}
       />
     );
-  } else if (isLoading || (!hasRows && isFetchingRows)) body = <Spinner />;
-  else if (!hasRows) {
+  } else if (isLoading || (!hasRows && isFetchingRows && !hasFeatured)) body = <Spinner />;
+  else if (!hasRows && !isFetchingRows) {
     // Languages without channels: say so, and offer to ask again.
     body = (
       <View style={styles.centre} testID="mediaEmpty">
@@ -284,7 +285,8 @@ export function MediaScreen() {
             <CommunityUpdatesSection carouselPosts={carouselPosts} />
           </Suspense>
         )}
-        <CategoryRows rows={categorizedChannelsArr} />
+        {/* The featured row and the series come a round trip before the category rows. */}
+        {hasRows ? <CategoryRows rows={categorizedChannelsArr} /> : <Spinner inline />}
       </ScrollView>
     );
   }
@@ -297,10 +299,11 @@ export function MediaScreen() {
   );
 }
 
-function Spinner() {
+/** The tab's loading state: the whole body, or `inline` where the category rows will be. */
+function Spinner({ inline = false }: { inline?: boolean }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.centre} testID="mediaLoading">
+    <View style={inline ? styles.rowsLoading : styles.centre} testID="mediaLoading">
       <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
     </View>
   );
@@ -312,6 +315,7 @@ const styles = StyleSheet.create({
   row: { marginBottom: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   emptyText: { fontSize: FontSize.body, color: Colors.grayDark, textAlign: 'center' },
+  rowsLoading: { alignItems: 'center', paddingVertical: 24 },
   carouselRoom: { height: 275 },
   // The series section's height with its tagline on one line: its head (36, and 8 below),
   // banner (90), tagline (8 above) and count, and its margin (10).

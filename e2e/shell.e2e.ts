@@ -264,3 +264,19 @@ it('shows a focused field’s focus on its rounded frame in purple, without the 
   expect(look).toEqual({ ring: 'none', frame: 'rgb(82, 56, 218)' });
   await auditAccessibility(page, 'CommunitySearch, field focused');
 });
+
+it('opens its screens when the files they share come after their own scripts', async () => {
+  const { page, context } = await openPage();
+  // A screen's own script then arrives first: the screen must still wait for what it shares.
+  await context.route('**/_expo/static/js/web/shared-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.fallback();
+  });
+  await page.goto(webUrl('/'));
+  await page.evaluate(() => localStorage.setItem('@shouldSkipModals', 'true'));
+  await page.reload();
+  await waitForScreen(page, 'MediaScreen');
+  await page.getByTestId('communitiesTab').click();
+  await page.getByTestId('communityCard-0').click();
+  await waitForScreen(page, 'communityDetails');
+});

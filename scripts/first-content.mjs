@@ -9,19 +9,46 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * Runs in the page before its scripts: looks at each frame until the content shows
- * (or a failure state does), and keeps the time.
+ * (or a failure state does), and keeps the time. The bench waits on the promise it
+ * leaves rather than polling the page: a poll runs the browser driver's helper scripts
+ * on the page's main thread, in the middle of the start it times.
  */
 function watchFirstContent(screen) {
   const read = new Function(`return (${screen.reader})`)();
-  const look = () => {
-    const state = read(screen);
-    if (state === 'none') {
-      requestAnimationFrame(look);
-      return;
-    }
-    window.__benchFirstContent = { state, at: performance.now() };
-  };
-  requestAnimationFrame(look);
+  window.__benchFirstContent = new Promise((resolve) => {
+    const look = () => {
+      const state = read(screen);
+      if (state === 'none') {
+        requestAnimationFrame(look);
+        return;
+      }
+      resolve({ state, at: performance.now() });
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** What `watchFirstContent` saw, read over the protocol once it has seen it, within `timeout` ms. */
+async function seenFirstContent(cdp, timeout) {
+  let timer;
+  const late = new Promise((resolve) => {
+    timer = setTimeout(() => resolve({ state: 'none' }), timeout);
+  });
+  const seen = cdp
+    .send('Runtime.evaluate', {
+      expression: 'window.__benchFirstContent',
+      awaitPromise: true,
+      returnByValue: true,
+    })
+    .then(({ result, exceptionDetails }) => {
+      if (exceptionDetails) throw new Error(exceptionDetails.text);
+      return result.value;
+    });
+  try {
+    return await Promise.race([seen, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A new context's page with the CPU slowed down as the benches slow it. */
@@ -35,23 +62,14 @@ export async function slowPage(browser, { viewport = PHONE_VIEWPORT, locale } = 
 
 /** Milliseconds from navigation to the first frame with real content, in a cold load. */
 export async function firstContent(browser, { url, screen, name }) {
-  const { context, page } = await slowPage(browser);
+  const { context, page, cdp } = await slowPage(browser);
   try {
     await page.addInitScript(watchFirstContent, { ...screen, reader: readScreen.toString() });
     await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__benchFirstContent, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    const { state, at } = await handle.jsonValue();
+    const { state, at } = await seenFirstContent(cdp, 60_000);
     const problem = screenProblem(state, screen, `a cold load of the ${name}`);
     if (problem) throw new Error(problem);
     return at;
-  } catch (error) {
-    if (error?.name === 'TimeoutError') {
-      throw new Error(screenProblem('none', screen, `a cold load of the ${name}`));
-    }
-    throw error;
   } finally {
     await context.close();
   }

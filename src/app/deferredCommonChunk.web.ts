@@ -91,36 +91,58 @@ function installDeferredCommonChunk(): void {
   const needs = neededGroups(named.dataset.needs ?? '');
   const everyGroup = groups.map((_path, index) => index);
   const loading = new Map<string, Promise<void>>();
+  // The shared files' loads that have come.
+  const arrived = new WeakSet<Promise<void>>();
   const loadGroup = (path: string): Promise<void> => {
     let loaded = loading.get(path);
     if (loaded === undefined) {
       // A failed load may be tried again by the next screen.
-      loaded = load(path).catch((failure: unknown) => {
-        loading.delete(path);
-        throw failure;
-      });
+      const loadingNow: Promise<void> = load(path).then(
+        () => void arrived.add(loadingNow),
+        (failure: unknown) => {
+          loading.delete(path);
+          throw failure;
+        },
+      );
+      loaded = loadingNow;
       loading.set(path, loaded);
     }
     return loaded;
   };
   const traffic = chunkTraffic();
-  /** The chunk's own load and those of the shared files it needs. */
-  const loadsOf = (path: string): Promise<void>[] => {
+  const preloaded = new Set<string>();
+  /** Starts downloading a chunk's script into the cache, to be run once it is wanted. */
+  const preload = (path: string) => {
+    if (preloaded.has(path)) return;
+    preloaded.add(path);
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  };
+  /** The loads of the shared files a chunk needs. */
+  const sharedLoadsOf = (path: string): Promise<void>[] => {
     const file = path.startsWith(folder) ? path.slice(folder.length) : path;
     // A chunk the export did not list is given everything it might need.
     const wanted = needs.get(file) ?? everyGroup;
-    const shared = wanted.flatMap((index) => {
+    return wanted.flatMap((index) => {
       const group = groups[index];
       return group === undefined ? [] : [loadGroup(group)];
     });
-    return [...shared, load(path)];
   };
   globals[loaderKey] = (path: string) => {
-    const loads = loadsOf(path);
+    const shared = sharedLoadsOf(path);
+    const waiting = shared.filter((loaded) => !arrived.has(loaded));
+    // A chunk's script is run only once every shared file it needs is in. Run earlier, its
+    // modules are defined before theirs, and Expo's web import, which first tries the
+    // module at once, would run one of them then: it fails for a module not yet defined,
+    // and the runtime keeps that failure for good. It downloads beside them all the same.
+    if (waiting.length > 0) preload(path);
+    const own = waiting.length > 0 ? Promise.all(waiting).then(() => load(path)) : load(path);
     // On its way until every file has come or failed, not only until the first failure.
-    void traffic.track(Promise.allSettled(loads).then(() => undefined));
-    // The files only define modules; the chunk's own runs once all have arrived.
-    return Promise.all(loads).then(() => undefined);
+    void traffic.track(Promise.allSettled([...shared, own]).then(() => undefined));
+    return own;
   };
   prefetchWhenIdle(
     groups,

@@ -131,4 +131,25 @@ describe('the web’s drawn list', () => {
     scrollTo(3100, 4000);
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
+
+  it('reports no end while a screen over it hides it, which leaves it without a size', () => {
+    const onEndReached = jest.fn();
+    render(
+      <SVDrawnList
+        testID="list"
+        data={items(FIRST_ROWS)}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onEndReached={onEndReached}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    scrollTo(0, 4000);
+    fireEvent(list, 'contentSizeChange', 0, 0);
+    expect(onEndReached).not.toHaveBeenCalled();
+    // Shown again, a list shorter than its screen still has its end in sight.
+    fireEvent(list, 'contentSizeChange', 400, 600);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
 });

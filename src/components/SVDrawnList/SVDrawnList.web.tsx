@@ -164,9 +164,11 @@ export function SVDrawnList<T>({
       onLayout={(event: LayoutChangeEvent) => {
         viewport.current = event.nativeEvent.layout.height;
       }}
-      // A list shorter than its screen has its end in sight from the start.
-      onContentSizeChange={(_width, height) => {
-        if (drawn === data.length) reachEnd(offset.current, height);
+      // A list shorter than its screen has its end in sight from the start. A list on a
+      // screen covered by the next one is not displayed, and reports no size at all: its
+      // end is not in sight then, and asking for a page would draw rows nobody sees.
+      onContentSizeChange={(width, height) => {
+        if (width > 0 && drawn === data.length) reachEnd(offset.current, height);
       }}
     >
       {ListHeaderComponent}

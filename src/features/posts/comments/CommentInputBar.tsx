@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
@@ -43,7 +43,7 @@ export const bottomSpacerHeight = (inset: number) =>
  * and rises with the keyboard frame by frame; it hands the trimmed text to its owner
  * and empties itself once the owner reports the send done.
  */
-export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(function CommentInputBar(
+const InputBar = forwardRef<TextInput, CommentInputBarProps>(function CommentInputBar(
   {
     onCommentSend,
     onHeightLayout,
@@ -186,5 +186,8 @@ export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(funct
     </Animated.View>
   );
 });
+
+/** Drawn again only when its own state or properties change, not with the comments under it. */
+export const CommentInputBar = memo(InputBar);
 
 const styles = StyleSheet.create({ floating: { justifyContent: 'flex-end' } });

@@ -80,6 +80,8 @@ function Overlay({ likes, style }: LikersOverlayProps, ref: ForwardedRef<LikersO
   );
   const sheetHeight = likersSheetHeight(likers.length, frame.height);
   const [visible, setVisible] = useState(false);
+  // The sheet's window goes into the page the first time it opens, not with the post.
+  const [opened, setOpened] = useState(false);
   const opacity = useAnimatedValue(0);
   const offset = useAnimatedValue(sheetHeight);
 
@@ -121,7 +123,9 @@ function Overlay({ likes, style }: LikersOverlayProps, ref: ForwardedRef<LikersO
   }, [offset, opacity, sheetHeight]);
 
   const showOverlay = useCallback(() => {
-    if (likers.length > 0) setVisible(true);
+    if (likers.length === 0) return;
+    setOpened(true);
+    setVisible(true);
   }, [likers.length]);
 
   useImperativeHandle(ref, () => ({ showOverlay, dismissOverlay }), [dismissOverlay, showOverlay]);
@@ -151,35 +155,37 @@ function Overlay({ likes, style }: LikersOverlayProps, ref: ForwardedRef<LikersO
           </LikesCounter>
         ) : null}
       </Row>
-      <Modal transparent visible={visible} onRequestClose={dismissOverlay} animationType="none">
-        <AnimatedOverlay style={{ opacity }}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            onPress={dismissOverlay}
-          />
-        </AnimatedOverlay>
-        <AnimatedScrollView
-          style={{ height: sheetHeight, transform: [{ translateY: offset }] }}
-          testID="likersSheet"
-        >
-          <AnimatedOverlayCard>
-            <Title accessibilityRole="header">{t('Liked by')}</Title>
-            {likers.map((like) => (
-              <UserItem key={like.id}>
-                <SVAvatar type="user" size={USER_ITEM_HEIGHT} {...pictureOf(like)} />
-                <UserName>{`${like.author?.firstName ?? ''} ${like.author?.lastName ?? ''}`}</UserName>
-              </UserItem>
-            ))}
-            <Footer>
-              <SVButton variant="secondary" testID="closeLikersButton" onPress={dismissOverlay}>
-                {t('Close')}
-              </SVButton>
-            </Footer>
-          </AnimatedOverlayCard>
-        </AnimatedScrollView>
-      </Modal>
+      {opened ? (
+        <Modal transparent visible={visible} onRequestClose={dismissOverlay} animationType="none">
+          <AnimatedOverlay style={{ opacity }}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              onPress={dismissOverlay}
+            />
+          </AnimatedOverlay>
+          <AnimatedScrollView
+            style={{ height: sheetHeight, transform: [{ translateY: offset }] }}
+            testID="likersSheet"
+          >
+            <AnimatedOverlayCard>
+              <Title accessibilityRole="header">{t('Liked by')}</Title>
+              {likers.map((like) => (
+                <UserItem key={like.id}>
+                  <SVAvatar type="user" size={USER_ITEM_HEIGHT} {...pictureOf(like)} />
+                  <UserName>{`${like.author?.firstName ?? ''} ${like.author?.lastName ?? ''}`}</UserName>
+                </UserItem>
+              ))}
+              <Footer>
+                <SVButton variant="secondary" testID="closeLikersButton" onPress={dismissOverlay}>
+                  {t('Close')}
+                </SVButton>
+              </Footer>
+            </AnimatedOverlayCard>
+          </AnimatedScrollView>
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -5,8 +5,10 @@ import {
   useMemo,
   useRef,
   useState,
+  type Dispatch,
   type ReactElement,
   type RefObject,
+  type SetStateAction,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -142,6 +144,79 @@ interface OptionsState {
   selectedComment?: Comment;
   isDeleteCommentModalVisible: boolean;
 }
+
+const DELETE_ICON = { vendor: 'FontAwesome', name: 'trash-alt', solid: true } as const;
+
+/**
+ * A comment's options and the confirmation of its deletion, and the prompt to complete
+ * the profile. They draw again only when one of them opens or closes, not with the
+ * comments under them.
+ */
+const CommentDialogs = memo(function CommentDialogs({
+  options,
+  onOptionsChange,
+  isIncompleteProfileVisible,
+  onIncompleteProfileVisibleChange,
+  onCommentDelete,
+}: {
+  options: OptionsState;
+  onOptionsChange: Dispatch<SetStateAction<OptionsState>>;
+  isIncompleteProfileVisible: boolean;
+  onIncompleteProfileVisibleChange: (visible: boolean) => void;
+  onCommentDelete: (comment: Comment) => void;
+}) {
+  const { t } = useTranslation();
+  const deleteOption: BottomSheetOption[] = [
+    {
+      type: 'pressable',
+      label: t('Delete comment'),
+      icon: { vendor: 'Feather', name: 'trash' },
+      testID: 'deleteCommentOption',
+      willOpenAnOverlay: true,
+      onPress: () =>
+        onOptionsChange((current) => ({ ...current, isDeleteCommentModalVisible: true })),
+    },
+  ];
+  return (
+    <>
+      <SVBottomSheet
+        isVisible={options.isCommentOptionsVisible}
+        title={t('Options')}
+        options={deleteOption}
+        onDismiss={() =>
+          onOptionsChange((current) => ({ ...current, isCommentOptionsVisible: false }))
+        }
+      />
+      <SVIncompleteProfileModal
+        isVisible={isIncompleteProfileVisible}
+        onDismiss={() => onIncompleteProfileVisibleChange(false)}
+        onConfirm={() => {
+          onIncompleteProfileVisibleChange(false);
+          RootNavigation.push('EditProfile');
+        }}
+      />
+      <SVModal2
+        isVisible={options.isDeleteCommentModalVisible}
+        hasDangerousAction
+        icon={DELETE_ICON}
+        title={t('Delete comment')}
+        text={t('You will not be able to retrieve this comment later if you delete it.')}
+        dismissiveActionLabel={t('Cancel')}
+        onDismiss={() =>
+          onOptionsChange((current) => ({ ...current, isDeleteCommentModalVisible: false }))
+        }
+        confirmingAction={{
+          label: t('Delete'),
+          testID: 'confirmDeleteButton',
+          onPress: () => {
+            if (options.selectedComment) onCommentDelete(options.selectedComment);
+            onOptionsChange((current) => ({ ...current, isDeleteCommentModalVisible: false }));
+          },
+        }}
+      />
+    </>
+  );
+});
 
 /**
  * The scrolling body of the post screen: the screen's header, the comments with their
@@ -300,16 +375,10 @@ export function SVCommentsSection({
   };
 
   const footerHeight = inputHeight + (keyboardHeight ? keyboardHeight + inputHeight : 0);
-  const deleteOption: BottomSheetOption[] = [
-    {
-      type: 'pressable',
-      label: t('Delete comment'),
-      icon: { vendor: 'Feather', name: 'trash' },
-      testID: 'deleteCommentOption',
-      willOpenAnOverlay: true,
-      onPress: () => setOptions((current) => ({ ...current, isDeleteCommentModalVisible: true })),
-    },
-  ];
+  const sendComment = useCallback(
+    (text: string, parent: Comment | undefined) => onCommentSubmit(text, parent?.id),
+    [onCommentSubmit],
+  );
 
   return (
     <ReplyProvider>
@@ -359,45 +428,17 @@ export function SVCommentsSection({
             ref={inputRef}
             isLoading={isLoadingComment}
             lastSendFailed={lastSendFailed}
-            onCommentSend={(text, parent) => onCommentSubmit(text, parent?.id)}
+            onCommentSend={sendComment}
             onIncompleteProfileCommentAttempt={showIncompleteProfile}
             onHeightLayout={setInputHeight}
           />
         )}
-        <SVBottomSheet
-          isVisible={options.isCommentOptionsVisible}
-          title={t('Options')}
-          options={deleteOption}
-          onDismiss={() =>
-            setOptions((current) => ({ ...current, isCommentOptionsVisible: false }))
-          }
-        />
-        <SVIncompleteProfileModal
-          isVisible={incompleteProfile}
-          onDismiss={() => setIncompleteProfile(false)}
-          onConfirm={() => {
-            setIncompleteProfile(false);
-            RootNavigation.push('EditProfile');
-          }}
-        />
-        <SVModal2
-          isVisible={options.isDeleteCommentModalVisible}
-          hasDangerousAction
-          icon={{ vendor: 'FontAwesome', name: 'trash-alt', solid: true }}
-          title={t('Delete comment')}
-          text={t('You will not be able to retrieve this comment later if you delete it.')}
-          dismissiveActionLabel={t('Cancel')}
-          onDismiss={() =>
-            setOptions((current) => ({ ...current, isDeleteCommentModalVisible: false }))
-          }
-          confirmingAction={{
-            label: t('Delete'),
-            testID: 'confirmDeleteButton',
-            onPress: () => {
-              if (options.selectedComment) onCommentDelete(options.selectedComment);
-              setOptions((current) => ({ ...current, isDeleteCommentModalVisible: false }));
-            },
-          }}
+        <CommentDialogs
+          options={options}
+          onOptionsChange={setOptions}
+          isIncompleteProfileVisible={incompleteProfile}
+          onIncompleteProfileVisibleChange={setIncompleteProfile}
+          onCommentDelete={onCommentDelete}
         />
       </View>
     </ReplyProvider>

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
-import { Text } from 'react-native';
+import { Text, type LayoutChangeEvent } from 'react-native';
 
 import { lineCount, useLongText, type TextElement } from './longText.web';
 
@@ -82,5 +82,21 @@ describe('whether a post’s text is long, in a browser', () => {
     node.scrollHeight = 40;
     redraw('Short');
     expect(long().isLong).toBe(false);
+  });
+
+  it('keeps its answer while a screen over its card hides it, which leaves it without a size', () => {
+    const { node, reads, long } = drawText('Long text', 100);
+    const laidOut = (width: number, height: number) =>
+      act(() =>
+        long().measure.onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width, height } },
+        } as LayoutChangeEvent),
+      );
+    laidOut(318, 100);
+    node.scrollHeight = 0;
+    const before = reads.count;
+    laidOut(0, 0);
+    expect(reads.count).toBe(before);
+    expect(long().isLong).toBe(true);
   });
 });

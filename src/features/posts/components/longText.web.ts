@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import type { Text } from 'react-native';
+import type { LayoutChangeEvent, Text } from 'react-native';
 
 /** The browsers' "normal" line height is about this many times the font size. */
 const NORMAL_LINE_HEIGHT = 1.2;
@@ -43,8 +43,18 @@ export function useLongText(text: string | null | undefined, lines: number) {
     measuredText.current = text;
     measured();
   }, [measured, text]);
+  // A card on a screen that another screen covers is not displayed and has no size: its
+  // text has as many lines as before, and a measure then would fold it open and shut again.
+  const onLayout = useCallback(
+    (event?: LayoutChangeEvent) => {
+      const size = event?.nativeEvent.layout;
+      if (size && size.width === 0 && size.height === 0) return;
+      measured();
+    },
+    [measured],
+  );
   return {
     isLong,
-    measure: { ref: element as unknown as Ref<Text>, onLayout: measured },
+    measure: { ref: element as unknown as Ref<Text>, onLayout },
   };
 }

@@ -15,13 +15,17 @@ import {
   useUpdatePost,
 } from '@/backend/queries/post';
 import { READ_AHEAD_KEPT } from '@/backend/queries/readAhead';
-import { MemberRole } from '@/backend/schema/records';
+import { MemberRole, type Comment } from '@/backend/schema/records';
 import { useStatusBarStyleWhileShown } from '@/components/hooks';
 import { Colors } from '@/components/Colors';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { SVScreenOptionsButton } from '@/components/SVScreenOptionsButton/SVScreenOptionsButton';
 import { SVViewPortAware } from '@/components/SVViewPortAware/SVViewPortAware';
-import { captureAdImpression, SVAdCard } from '@/features/sponsors/public';
+import {
+  type AdCardAnalyticsOptions,
+  captureAdImpression,
+  SVAdCard,
+} from '@/features/sponsors/public';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { toasts } from '@/platform/toast';
@@ -42,6 +46,8 @@ type Route = RouteProp<RootStackParamList, 'Post'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Post'>;
 
 const AD_BOTTOM_MARGIN = 15;
+/** One object for every drawing, so that the card is not drawn again with each comment. */
+const AD_ANALYTICS: AdCardAnalyticsOptions = { shouldSend: true, spot: 'post' };
 
 /**
  * Asks for the post, its thread and its sponsorship before the screen mounts, as a press
@@ -93,6 +99,14 @@ export function PostScreen() {
   const thread = usePostComments(postId, post?.id);
   const rows = useMemo(() => topLevelComments(thread.comments), [thread.comments]);
   const ad = usePostAd(user?.id).data;
+  // Kept the same between drawings, so that the input bar and the comment dialogs are not
+  // drawn again with each answer the screen takes in.
+  const { send, remove } = thread;
+  const sendComment = useCallback(
+    (content: string, parentId?: string) => void send(content, parentId),
+    [send],
+  );
+  const removeComment = useCallback((comment: Comment) => void remove(comment), [remove]);
   const postFailure = useLoadFailure(postQuery);
   const commentsFailure = useLoadFailure(thread.commentsLoad);
 
@@ -234,11 +248,7 @@ export function PostScreen() {
           }}
         >
           <View style={{ marginTop: 16, marginBottom: AD_BOTTOM_MARGIN }}>
-            <SVAdCard
-              ad={ad}
-              testID="postAdCard"
-              analyticsOptions={{ shouldSend: true, spot: 'post' }}
-            />
+            <SVAdCard ad={ad} testID="postAdCard" analyticsOptions={AD_ANALYTICS} />
           </View>
         </SVViewPortAware>
       ) : null}
@@ -259,11 +269,11 @@ export function PostScreen() {
         commentReplyDisabled={thread.isSending}
         commentBeingDeletedId={thread.beingDeletedId}
         ListHeaderComponent={header}
-        onCommentSubmit={(content, parentId) => void thread.send(content, parentId)}
-        onCommentDelete={(comment) => void thread.remove(comment)}
+        onCommentSubmit={sendComment}
+        onCommentDelete={removeComment}
         onCommentsUpdate={thread.update}
       />
-      {post ? (
+      {post && hasOptions ? (
         <PostOptions
           post={post}
           isVisible={optionsVisible}

@@ -110,7 +110,10 @@ describe('the media tab', () => {
     expect(screen.getByTestId('mediaLoading')).toBeOnTheScreen();
     expect(screen.queryByText('Homilies')).toBeNull();
 
-    await act(async () => release());
+    await act(() => {
+      release();
+      return held;
+    });
     expect(await screen.findByText('Homilies')).toBeOnTheScreen();
     expect(screen.getByTestId('featuredRow')).toBeOnTheScreen();
     expect(screen.queryByTestId('mediaLoading')).toBeNull();

@@ -54,13 +54,14 @@ function showSearch() {
 
 it('searches a term once, after the pause, and puts it first in the recent searches', async () => {
   geolocation.status = 'denied';
-  const { store } = showSearch();
+  const { store, queryClient } = showSearch();
   const field = screen.getByTestId('searchTermInput');
   fireEvent.changeText(field, 's');
   fireEvent.changeText(field, 'st');
   await screen.findByText('Found by st', {}, { timeout: 4000 });
   expect(searchedTerms().filter(Boolean)).toEqual(['st']);
   expect(store.getState().user.recentSearches).toEqual(['st']);
+  await untilIdle(queryClient);
 });
 
 it('sets dark status-bar content', async () => {
@@ -77,7 +78,7 @@ it('keeps what the user typed when the position arrives later', async () => {
   jest
     .spyOn(geolocation, 'getCurrentPosition')
     .mockReturnValue(new Promise<Position>((resolve) => (deliver = resolve)));
-  showSearch();
+  const { queryClient } = showSearch();
   fireEvent.changeText(screen.getByTestId('searchTermInput'), 'fatima');
   await screen.findByText('Found by fatima', {}, { timeout: 4000 });
 
@@ -90,6 +91,8 @@ it('keeps what the user typed when the position arrives later', async () => {
   );
   expect(screen.getByTestId('searchTermInput').props.value).toBe('fatima');
   expect(searchedTerms().at(-1)).toBe('fatima');
+  // The search with the position is still on its way: its answer lands after the test otherwise.
+  await untilIdle(queryClient);
 });
 
 it('never lets a late answer for an older term replace the results of a newer one', async () => {
@@ -130,7 +133,7 @@ it('says the service cannot be reached rather than that nothing matches, and fin
     }
     return undefined;
   });
-  showSearch();
+  const { queryClient } = showSearch();
   fireEvent.changeText(screen.getByTestId('searchTermInput'), 'fatima');
   const message = await screen.findByTestId('searchFailureMessage', {}, { timeout: 6000 });
   expect(message).toHaveTextContent('Connection Problem. Check your network and try once more.');
@@ -140,12 +143,13 @@ it('says the service cannot be reached rather than that nothing matches, and fin
   fireEvent.press(screen.getByTestId('searchFailureRetry'));
   await screen.findByText('Found by fatima', {}, { timeout: 4000 });
   expect(screen.queryByTestId('searchFailure')).toBeNull();
+  await untilIdle(queryClient);
 });
 
 it('asks again for the location on the communities tab after the all tab’s card was refused', async () => {
   geolocation.status = 'denied';
   geolocation.answer = 'blocked';
-  showSearch();
+  const { queryClient } = showSearch();
   fireEvent.press(await screen.findByTestId('geolocationCardButton', {}, { timeout: 4000 }));
   expect(await screen.findByText('Geolocation is disabled')).toBeOnTheScreen();
 
@@ -155,4 +159,5 @@ it('asks again for the location on the communities tab after the all tab’s car
     await screen.findByText('Enhance location accuracy', {}, { timeout: 4000 }),
   ).toBeOnTheScreen();
   expect(screen.queryByText('Geolocation is disabled')).toBeNull();
+  await untilIdle(queryClient);
 });

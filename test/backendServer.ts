@@ -14,7 +14,8 @@ export interface SeenRequest {
   body: string;
 }
 
-type Reply = (request: SeenRequest) => Response | undefined;
+/** An answer may come later: a test holds it back to see what shows meanwhile. */
+type Reply = (request: SeenRequest) => Response | Promise<Response> | undefined;
 
 /**
  * A stand-in for every backend service in one test file: it records each request and

@@ -12,6 +12,7 @@ import {
   fontStyleOfGlyph,
   readyFonts,
   withGlyphFonts,
+  writeFontRules,
 } from './glyphFonts.web';
 
 const preloads = () =>
@@ -21,6 +22,18 @@ const preloads = () =>
     crossOrigin: link.crossOrigin,
     href: link.getAttribute('href'),
   }));
+
+/** The font loader's style element, as it finds it: the rules in its sheet, and its own text. */
+const fontLoaderStyle = () => {
+  const element = document.getElementById('expo-generated-fonts') as HTMLStyleElement | null;
+  return {
+    rules: [...(element?.sheet?.cssRules ?? [])].map((rule) => rule.cssText.replace(/\s+/g, '')),
+    text: element?.textContent ?? '',
+  };
+};
+
+const ruleOf = (family: string, href: string) =>
+  `@font-face{font-family:"${family}";src:url("${href}");font-display:auto;}`;
 
 afterEach(() => document.head.replaceChildren());
 
@@ -64,19 +77,26 @@ describe('fontStyleOfGlyph', () => {
   });
 });
 
+describe('writeFontRules', () => {
+  it("adds one rule per family to the font loader's sheet, and leaves its text and the rules written before alone", () => {
+    writeFontRules({ first: '/fonts/first.ttf', none: 7 });
+    writeFontRules({ second: { uri: '/fonts/second.ttf' }, first: '/fonts/elsewhere.ttf' });
+    expect(fontLoaderStyle()).toEqual({
+      rules: [ruleOf('first', '/fonts/first.ttf'), ruleOf('second', '/fonts/second.ttf')],
+      text: '',
+    });
+  });
+});
+
 describe('readyFonts', () => {
-  it('asks for the download before handing the fonts to the font loader, once per style', () => {
-    const steps: string[] = [];
-    const style = {
-      font: { a: '/fonts/ready.ttf' },
-      loadFont: () => {
-        steps.push(`loader after ${preloads().length} preload`);
-        return Promise.resolve();
-      },
-    };
+  it('asks for the download and writes the rule itself, once per style, leaving the font loader out', () => {
+    const loader = jest.fn(() => Promise.resolve());
+    const style = { font: { ready: '/fonts/ready.ttf' }, loadFont: loader };
     readyFonts(style);
     readyFonts(style);
-    expect(steps).toEqual(['loader after 1 preload']);
+    expect(preloads().map((link) => link.href)).toEqual(['/fonts/ready.ttf']);
+    expect(fontLoaderStyle().rules).toEqual([ruleOf('ready', '/fonts/ready.ttf')]);
+    expect(loader).not.toHaveBeenCalled();
   });
 
   it('leaves a font that fails to load to the browser, without an unhandled failure', async () => {
@@ -94,26 +114,17 @@ describe('readyFonts', () => {
 });
 
 describe('withGlyphFonts', () => {
-  /**
-   * A glyph that, like the library's, reads at construction whether its font's rule is
-   * written, and otherwise loads the font itself as it mounts.
-   */
-  const seenAtMount: { preloads: string[]; loaded: string[] }[] = [];
-  const loaded: string[] = [];
-  const styleOfFont = (style: string) => ({
-    font: { [style]: `/${style}.ttf` },
-    loadFont: () => {
-      loaded.push(style);
-      return Promise.resolve();
-    },
-  });
+  /** A glyph that, like the library's, reads as it mounts whether its font's rule is written. */
+  const seenAtMount: { preloads: string[]; rules: string[] }[] = [];
+  const loader = jest.fn(() => Promise.resolve());
+  const styleOfFont = (style: string) => ({ font: { [style]: `/${style}.ttf` }, loadFont: loader });
   const styles = { regular: styleOfFont('regular'), solid: styleOfFont('solid') };
   class Glyph extends Component<{ name: string; solid?: boolean }> {
     static StyledIconSet = (style: string) => styles[style as keyof typeof styles];
     override componentDidMount() {
       seenAtMount.push({
         preloads: preloads().map((link) => link.href ?? ''),
-        loaded: [...loaded],
+        rules: fontLoaderStyle().rules,
       });
     }
     override render() {
@@ -125,19 +136,18 @@ describe('withGlyphFonts', () => {
     const Drawn = withGlyphFonts(Glyph);
     render(<Drawn name="star" solid />);
     render(<Drawn name="heart" solid />);
-    expect(seenAtMount).toEqual([
-      { preloads: ['/solid.ttf'], loaded: ['solid'] },
-      { preloads: ['/solid.ttf'], loaded: ['solid'] },
-    ]);
+    const solid = { preloads: ['/solid.ttf'], rules: [ruleOf('solid', '/solid.ttf')] };
+    expect(seenAtMount).toEqual([solid, solid]);
+    expect(loader).not.toHaveBeenCalled();
   });
 
-  it('readies ahead the style a glyph will be drawn in, so that drawing it loads nothing more', () => {
+  it('readies ahead the style a glyph will be drawn in, so that drawing it writes nothing more', () => {
     const Drawn = withGlyphFonts(Glyph);
     Drawn.readyFont?.({ name: 'star' });
-    const readiedAhead = [...loaded];
-    expect(readiedAhead.at(-1)).toBe('regular');
+    const readiedAhead = fontLoaderStyle();
+    expect(readiedAhead.rules).toEqual([ruleOf('regular', '/regular.ttf')]);
     expect(preloads().map((link) => link.href)).toEqual(['/regular.ttf']);
     render(<Drawn name="heart" />);
-    expect(loaded).toEqual(readiedAhead);
+    expect(fontLoaderStyle()).toEqual(readiedAhead);
   });
 });

@@ -42,10 +42,10 @@ const asked = new Set<string>();
 
 /**
  * Starts the download of each font in `fonts`, once per address, from the script. Left
- * to the font loader, the request comes from the style sheet rule it writes, and the
- * browser reports it as one the page made by itself: a page-speed audit then has it
- * share the slow line with the first-load script, which it never does. The font loader's
- * rule, written right after, finds the download under way and takes it.
+ * to the style sheet rule, the request comes from the rule, and the browser reports it
+ * as one the page made by itself: a page-speed audit then has it share the slow line
+ * with the first-load script, which it never does. The rule, written right after, finds
+ * the download under way and takes it.
  */
 export function fetchFonts(fonts: FontTable | undefined): void {
   for (const source of Object.values(fonts ?? {})) {
@@ -62,20 +62,62 @@ export function fetchFonts(fonts: FontTable | undefined): void {
   }
 }
 
+/** The font loader's style element: where it looks for a family's rule before writing its own. */
+const FONT_LOADER_STYLE_ID = 'expo-generated-fonts';
+
+/** The families whose rules are in each sheet of the font loader's element. */
+const written = new WeakMap<CSSStyleSheet, Set<string>>();
+
+function fontLoaderSheet(): CSSStyleSheet | null {
+  const found = document.getElementById(FONT_LOADER_STYLE_ID);
+  if (found instanceof HTMLStyleElement) return found.sheet;
+  const element = document.createElement('style');
+  element.id = FONT_LOADER_STYLE_ID;
+  document.head.appendChild(element);
+  return element.sheet;
+}
+
+/**
+ * Writes the `@font-face` rule of each font in `fonts`, once per family, into the font
+ * loader's sheet, as the rule it would write itself. The loader writes its rule as more
+ * text of its style element and moves that element to the end of the head, each time:
+ * the browser then parses the whole sheet again, and makes every font of it anew, each
+ * fetched again and all text laid out again as it comes. A rule added to the sheet
+ * leaves the others as they are, and a glyph whose family has a rule loads nothing more.
+ */
+export function writeFontRules(fonts: FontTable | undefined): void {
+  const sheet = fontLoaderSheet();
+  if (!sheet) return;
+  const families = written.get(sheet) ?? new Set<string>();
+  written.set(sheet, families);
+  for (const [family, source] of Object.entries(fonts ?? {})) {
+    const href = addressOf(source);
+    if (href === undefined || families.has(family)) continue;
+    families.add(family);
+    sheet.insertRule(
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`,
+      sheet.cssRules.length,
+    );
+  }
+}
+
 const readied = new WeakSet<FontStyle>();
 
 /**
  * Gets the fonts of `style` ready before a glyph of it mounts: their download starts
- * from the script, then the font loader writes their rules. A glyph that mounts before
- * its font's rule exists draws an empty text, writes the rule itself and draws again
- * once the font has loaded, and so does every other glyph drawn in the same pass. With
- * the rule written first, each glyph draws once, and the browser shows it as its font
- * arrives.
+ * from the script, then their rules are written. A glyph that mounts before its font's
+ * rule exists draws an empty text, has the rule written and draws again once the font
+ * has loaded, and so does every other glyph drawn in the same pass. With the rule
+ * written first, each glyph draws once, and the browser shows it as its font arrives.
  */
 export function readyFonts(style: FontStyle): void {
   if (readied.has(style)) return;
   readied.add(style);
   fetchFonts(style.font);
+  if (style.font) {
+    writeFontRules(style.font);
+    return;
+  }
   // Nothing waits for the load: the browser draws the glyphs when the font is in.
   style.loadFont?.().catch(() => undefined);
 }

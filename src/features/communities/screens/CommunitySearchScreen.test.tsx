@@ -105,7 +105,7 @@ it('never lets a late answer for an older term replace the results of a newer on
     const { searchTerm } = JSON.parse(body) as { searchTerm?: string };
     const answer = HttpResponse.json({ items: [community(`Found by ${searchTerm ?? 'none'}`)] });
     // The answer for "ma" comes only after the one for "mass".
-    return (searchTerm === 'ma' ? oldAnswerSent.then(() => answer) : answer) as unknown as Response;
+    return searchTerm === 'ma' ? oldAnswerSent.then(() => answer) : answer;
   });
   showSearch();
   const field = screen.getByTestId('searchTermInput');

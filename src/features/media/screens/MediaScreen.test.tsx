@@ -91,6 +91,34 @@ describe('the media tab', () => {
     expect(screen.getByTestId('mediaRetry')).toBeOnTheScreen();
   });
 
+  it('shows the featured row while the category rows are on their way, then the rows in place of the spinner', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.replyWith((request) => {
+      if (request.path.endsWith('/media/categories')) {
+        return HttpResponse.json([{ id: 'c1', name: 'Homilies' }]);
+      }
+      const page = () => HttpResponse.json({ data: [channel('a')], page: 1, limit: 10, total: 1 });
+      if (!request.path.endsWith('/media/channels')) return HttpResponse.json({}, { status: 401 });
+      return request.query.includes('featured=true') ? page() : held.then(page);
+    });
+    await seedStorage({ [MEDIA_STORAGE_KEYS.languages]: '["EN"]' });
+    await renderTab();
+    expect(await screen.findByTestId('featuredRow')).toBeOnTheScreen();
+    expect(screen.getByTestId('mediaLoading')).toBeOnTheScreen();
+    expect(screen.queryByText('Homilies')).toBeNull();
+
+    await act(() => {
+      release();
+      return held;
+    });
+    expect(await screen.findByText('Homilies')).toBeOnTheScreen();
+    expect(screen.getByTestId('featuredRow')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mediaLoading')).toBeNull();
+  });
+
   it.each([
     ['the stored media languages', { [MEDIA_STORAGE_KEYS.languages]: '["ES"]' }, 'ES'],
     ['the chosen interface language', { [SELECTED_LANGUAGE_KEY]: 'es' }, 'ES'],

@@ -1,5 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import { Image } from 'expo-image';
@@ -91,7 +101,14 @@ export function defaultMediaLanguage(language: LanguageCode): MediaLanguage {
   return language === 'pt' ? MediaLanguage.EN : (language.toUpperCase() as MediaLanguage);
 }
 
-function ChannelRow({ row, index }: { row: CategorizedChannels; index?: number }) {
+// Rows are drawn again only when their own answer changed, not with each of the tab's states.
+const ChannelRow = memo(function ChannelRow({
+  row,
+  index,
+}: {
+  row: CategorizedChannels;
+  index?: number;
+}) {
   const { t } = useTranslation();
   if (row.channels.length === 0) return null;
   const isFeatured = index === undefined;
@@ -118,17 +135,17 @@ function ChannelRow({ row, index }: { row: CategorizedChannels; index?: number }
       <PodcastChannelsList channels={row.channels} isFeatured={isFeatured} channelIndex={index} />
     </View>
   );
-}
+});
 
 /** Category rows a phone's first screen can show below the featured row and the series. */
 const FIRST_CATEGORY_ROWS = 2;
 
-function CategoryRows({ rows }: { rows: CategorizedChannels[] }) {
+const CategoryRows = memo(function CategoryRows({ rows }: { rows: CategorizedChannels[] }) {
   const shown = useCountAfterFirstDrawing(rows.length, FIRST_CATEGORY_ROWS);
   return rows
     .slice(0, shown)
     .map((row, index) => <ChannelRow key={row.category.id} row={row} index={index} />);
-}
+});
 
 /** The tab the app opens on: the featured row, the video series, community updates and the category rows. */
 export function MediaScreen() {
@@ -224,8 +241,25 @@ export function MediaScreen() {
     refreshTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
-  const hasRows = categorizedChannelsArr.length > 0;
-  const shownFailure = hasRows ? undefined : rowsFailure;
+  // What the body shows is drawn as a transition, in slices between the page's other work:
+  // drawn at once, the rows' first drawing was one long task inside the task of the answer
+  // that brought them. Every value the body chooses by moves together, so that no state
+  // shows in between (the end of the fetch before its rows, say, as the empty state).
+  const shown = useDeferredValue(
+    useMemo(
+      () => ({
+        rows: categorizedChannelsArr,
+        featured: featuredCategorizedChannels,
+        isLoading,
+        isFetchingRows,
+        rowsFailure,
+      }),
+      [categorizedChannelsArr, featuredCategorizedChannels, isLoading, isFetchingRows, rowsFailure],
+    ),
+  );
+  const hasRows = shown.rows.length > 0;
+  const hasFeatured = (shown.featured?.channels.length ?? 0) > 0;
+  const shownFailure = hasRows ? undefined : shown.rowsFailure;
   const retryRows = () => fetchRows(selectedMediaLanguages);
   useRetryWhileFailed(shownFailure, retryRows);
   let body;
@@ -235,12 +269,13 @@ export function MediaScreen() {
       <SVLoadFailure
         testID="mediaFailure"
         failure={shownFailure}
-        isRetrying={isFetchingRows}
+        isRetrying={shown.isFetchingRows}
         onRetry={retryRows}
       />
     );
-  } else if (isLoading || (!hasRows && isFetchingRows)) body = <Spinner />;
-  else if (!hasRows) {
+  } else if (shown.isLoading || (!hasRows && shown.isFetchingRows && !hasFeatured)) {
+    body = <Spinner />;
+  } else if (!hasRows && !shown.isFetchingRows) {
     // Languages without channels: say so, and offer to ask again.
     body = (
       <View style={styles.centre} testID="mediaEmpty">
@@ -273,7 +308,7 @@ export function MediaScreen() {
           />
         }
       >
-        {featuredCategorizedChannels && <ChannelRow row={featuredCategorizedChannels} />}
+        {shown.featured && <ChannelRow row={shown.featured} />}
         {showsSeries && (
           <Suspense fallback={<View style={styles.seriesRoom} />}>
             <AdventSeries />
@@ -284,7 +319,8 @@ export function MediaScreen() {
             <CommunityUpdatesSection carouselPosts={carouselPosts} />
           </Suspense>
         )}
-        <CategoryRows rows={categorizedChannelsArr} />
+        {/* The featured row and the series come a round trip before the category rows. */}
+        {hasRows ? <CategoryRows rows={shown.rows} /> : <Spinner inline />}
       </ScrollView>
     );
   }
@@ -297,10 +333,11 @@ export function MediaScreen() {
   );
 }
 
-function Spinner() {
+/** The tab's loading state: the whole body, or `inline` where the category rows will be. */
+function Spinner({ inline = false }: { inline?: boolean }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.centre} testID="mediaLoading">
+    <View style={inline ? styles.rowsLoading : styles.centre} testID="mediaLoading">
       <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
     </View>
   );
@@ -312,6 +349,7 @@ const styles = StyleSheet.create({
   row: { marginBottom: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   emptyText: { fontSize: FontSize.body, color: Colors.grayDark, textAlign: 'center' },
+  rowsLoading: { alignItems: 'center', paddingVertical: 24 },
   carouselRoom: { height: 275 },
   // The series section's height with its tagline on one line: its head (36, and 8 below),
   // banner (90), tagline (8 above) and count, and its margin (10).

@@ -150,7 +150,7 @@ describe('useChangeDonationLinksOrder', () => {
       () =>
         new Promise<Response>((resolve) => {
           release = () => resolve(HttpResponse.json({}));
-        }) as unknown as Response,
+        }),
     );
     const { result } = renderHook(() => useChangeDonationLinksOrder(), { wrapper });
     let sent: Promise<void> = Promise.resolve();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forgetReadsAtStart } from '@/backend/readsAtStart';
 import { LocaleActions, SELECTED_LANGUAGE_KEY } from '@/state/localeSlice';
@@ -91,7 +91,7 @@ describe('the media tab', () => {
     expect(screen.getByTestId('mediaRetry')).toBeOnTheScreen();
   });
 
-  it('shows the featured row while the category rows are on their way, then the rows in place of the spinner', async () => {
+  it('shows the spinner and not the featured row while the category rows are on their way', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -105,10 +105,12 @@ describe('the media tab', () => {
       return request.query.includes('featured=true') ? page() : held.then(page);
     });
     await seedStorage({ [MEDIA_STORAGE_KEYS.languages]: '["EN"]' });
-    await renderTab();
-    expect(await screen.findByTestId('featuredRow')).toBeOnTheScreen();
+    const store = await renderTab();
+    await waitFor(() =>
+      expect(store.getState().media.featuredCategorizedChannels?.channels).toHaveLength(1),
+    );
     expect(screen.getByTestId('mediaLoading')).toBeOnTheScreen();
-    expect(screen.queryByText('Homilies')).toBeNull();
+    expect(screen.queryByTestId('featuredRow')).toBeNull();
 
     await act(() => {
       release();

@@ -258,7 +258,6 @@ export function MediaScreen() {
     ),
   );
   const hasRows = shown.rows.length > 0;
-  const hasFeatured = (shown.featured?.channels.length ?? 0) > 0;
   const shownFailure = hasRows ? undefined : shown.rowsFailure;
   const retryRows = () => fetchRows(selectedMediaLanguages);
   useRetryWhileFailed(shownFailure, retryRows);
@@ -273,9 +272,9 @@ export function MediaScreen() {
         onRetry={retryRows}
       />
     );
-  } else if (shown.isLoading || (!hasRows && shown.isFetchingRows && !hasFeatured)) {
+  } else if (shown.isLoading || (!hasRows && shown.isFetchingRows)) {
     body = <Spinner />;
-  } else if (!hasRows && !shown.isFetchingRows) {
+  } else if (!hasRows) {
     // Languages without channels: say so, and offer to ask again.
     body = (
       <View style={styles.centre} testID="mediaEmpty">
@@ -319,8 +318,7 @@ export function MediaScreen() {
             <CommunityUpdatesSection carouselPosts={carouselPosts} />
           </Suspense>
         )}
-        {/* The featured row and the series come a round trip before the category rows. */}
-        {hasRows ? <CategoryRows rows={shown.rows} /> : <Spinner inline />}
+        <CategoryRows rows={shown.rows} />
       </ScrollView>
     );
   }
@@ -333,11 +331,10 @@ export function MediaScreen() {
   );
 }
 
-/** The tab's loading state: the whole body, or `inline` where the category rows will be. */
-function Spinner({ inline = false }: { inline?: boolean }) {
+function Spinner() {
   const { t } = useTranslation();
   return (
-    <View style={inline ? styles.rowsLoading : styles.centre} testID="mediaLoading">
+    <View style={styles.centre} testID="mediaLoading">
       <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
     </View>
   );
@@ -349,7 +346,6 @@ const styles = StyleSheet.create({
   row: { marginBottom: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   emptyText: { fontSize: FontSize.body, color: Colors.grayDark, textAlign: 'center' },
-  rowsLoading: { alignItems: 'center', paddingVertical: 24 },
   carouselRoom: { height: 275 },
   // The series section's height with its tagline on one line: its head (36, and 8 below),
   // banner (90), tagline (8 above) and count, and its margin (10).

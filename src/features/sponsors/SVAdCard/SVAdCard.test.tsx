@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { analyticsClient } from '@/platform/analytics/fake';
 import { setupStore } from '@/state/store';
@@ -60,4 +61,17 @@ it.each([
     <SVAdCard ad={sponsorship({ title: 'A long title' })} compacted={compacted} />,
   );
   expect(screen.getAllByText('A long title')[0]?.props.numberOfLines).toBe(lines);
+});
+
+it("keeps room beside the compact layout's title for the pill laid over it", () => {
+  renderWithProviders(<SVAdCard ad={sponsorship({ title: 'Title' })} compacted testID="card" />);
+  fireEvent(screen.getByTestId('cardPill'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 20 } },
+  });
+  let row = screen.getByText('Title').parent;
+  while (row && StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>)?.paddingRight == null)
+    row = row.parent;
+  expect(StyleSheet.flatten(row?.props.style as StyleProp<ViewStyle>)).toMatchObject({
+    paddingRight: 48,
+  });
 });

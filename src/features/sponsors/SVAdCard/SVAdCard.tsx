@@ -58,8 +58,11 @@ export const SVAdCard = memo(function SVAdCard({
   testID,
   analyticsOptions,
 }: SVAdCardProps) {
-  const [isOverlayVisible, setIsOverlayVisible] = useState(false);
-  // The pill is laid over the card; its width depends on the language ("Ad", "Anuncio").
+  // Not yet opened: the details are not in the page until the card is first pressed.
+  const [isOverlayVisible, setIsOverlayVisible] = useState<boolean>();
+  // The pill is laid over the compact card's title; its width depends on the language
+  // ("Ad", "Anuncio"). The large layout keeps room for it below the text instead, and
+  // draws nothing again when it is laid out.
   const [pillWidth, setPillWidth] = useState(0);
   const analytics = useAnalytics();
   const hasUser = Boolean(useUserSelector().user);
@@ -104,15 +107,17 @@ export const SVAdCard = memo(function SVAdCard({
         testID={testID ? `${testID}Pill` : undefined}
         sponsoredCommunitiesIds={communityIds}
         style={compacted ? pillPlaces.compact : pillPlaces.large}
-        onLayout={(event) => setPillWidth(event.nativeEvent.layout.width)}
+        onLayout={compacted ? (event) => setPillWidth(event.nativeEvent.layout.width) : undefined}
       />
-      <SVAdDetailsOverlay
-        advertisement={ad}
-        sponsoredCommunitiesIds={communityIds}
-        showAdPill
-        isVisible={isOverlayVisible}
-        onDismiss={() => setIsOverlayVisible(false)}
-      />
+      {isOverlayVisible !== undefined && (
+        <SVAdDetailsOverlay
+          advertisement={ad}
+          sponsoredCommunitiesIds={communityIds}
+          showAdPill
+          isVisible={isOverlayVisible}
+          onDismiss={() => setIsOverlayVisible(false)}
+        />
+      )}
     </Frame>
   );
 });

@@ -26,7 +26,8 @@ export function SVAdPill({
   ...pressableProps
 }: SVAdPillProps) {
   const { t } = useTranslation();
-  const [isExplanationVisible, setIsExplanationVisible] = useState(false);
+  // Not yet asked for: the explanation is not in the page until the pill is first pressed.
+  const [isExplanationVisible, setIsExplanationVisible] = useState<boolean>();
   const sponsoredCommunities = useSponsoredCommunities(sponsoredCommunitiesIds);
   return (
     <>
@@ -48,7 +49,7 @@ export function SVAdPill({
         />
         <Label>{t('Ad')}</Label>
       </Pill>
-      {!disabled && (
+      {!disabled && isExplanationVisible !== undefined && (
         <SVAdExplanationModal
           isVisible={isExplanationVisible}
           sponsoredCommunities={sponsoredCommunities}

@@ -193,7 +193,10 @@ export function preloadInPage(html, files, chunkGroups, groupFiles, names) {
     paths.add(file);
   }
   const links = [...paths]
-    .map((file) => `<link rel="preload" as="script" href="/${CHUNK_DIR}/${file}">`)
+    // At a low priority: at the default (high) one they would hold back the first paint.
+    .map(
+      (file) => `<link rel="preload" as="script" href="/${CHUNK_DIR}/${file}" fetchpriority="low">`,
+    )
     .join('');
   return html.replace('</head>', `${links}</head>`);
 }

@@ -167,8 +167,8 @@ describe('the chunks the first screen imports as the app starts', () => {
     'Post-6.js': chunk(module(40, [11])),
   };
   const preloads = (html: string) =>
-    [...html.matchAll(/<link rel="preload" as="script" href="([^"]*)">/g)].map((m) =>
-      (m[1] ?? '').replace(`/${WEB}/`, ''),
+    [...html.matchAll(/<link rel="preload" as="script" href="([^"]*)" fetchpriority="low">/g)].map(
+      (m) => (m[1] ?? '').replace(`/${WEB}/`, ''),
     );
 
   it('are asked for by the page beside the first load, with the shared files they need', async () => {

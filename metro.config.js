@@ -90,16 +90,6 @@ const ANIMATED_LISTS = new Set([
 const clientParts = path.join(__dirname, 'src/backend/queries/clientParts.web.js');
 const QUERY_LIBRARY_FILES = /^(@tanstack\/(?:query-core|react-query))\/(build\/modern\/[\w.]+)$/;
 
-// React Native for Web compiles and inserts every created style as its module loads; the
-// web build gives every importer of its style sheet one that does it when a component first
-// resolves the style (src/components/styleSheetOnFirstUse.js), so that the start's modules
-// do not pay for the styles of everything the first screen does not draw.
-const styleSheetModule = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist/exports/StyleSheet/index.js',
-);
-const styleSheetOnFirstUse = path.join(__dirname, 'src/components/styleSheetOnFirstUse.js');
-
 // The library's request for the index, as the web transform rewrites it, and as written.
 const REACT_NATIVE_INDEX = new Set([
   'react-native-web/dist/index',
@@ -161,14 +151,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName,
     platform,
   );
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath === styleSheetModule &&
-    origin !== styleSheetOnFirstUse
-  ) {
-    return { type: 'sourceFile', filePath: styleSheetOnFirstUse };
-  }
   const glyphMapCut = resolution.type === 'sourceFile' && glyphMapCuts.get(resolution.filePath);
   return glyphMapCut ? { type: 'sourceFile', filePath: glyphMapCut } : resolution;
 };

@@ -110,7 +110,8 @@ describe('the web’s drawn list', () => {
     expect(rowsShown()).toBe(data.length);
   });
 
-  it('reports its end once per length of the list, when scrolled near it', () => {
+  /** A list of the first rows, laid out 800 high and scrolled to its top, that reports its end. */
+  function listReportingEnd() {
     const onEndReached = jest.fn();
     render(
       <SVDrawnList
@@ -122,10 +123,14 @@ describe('the web’s drawn list', () => {
         onEndReachedThreshold={0.5}
       />,
     );
-    fireEvent(screen.getByTestId('list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-    });
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     scrollTo(0, 4000);
+    return { list, onEndReached };
+  }
+
+  it('reports its end once per length of the list, when scrolled near it', () => {
+    const { onEndReached } = listReportingEnd();
     expect(onEndReached).not.toHaveBeenCalled();
     scrollTo(2900, 4000);
     scrollTo(3100, 4000);
@@ -133,19 +138,7 @@ describe('the web’s drawn list', () => {
   });
 
   it('reports no end while a screen over it hides it, which leaves it without a size', () => {
-    const onEndReached = jest.fn();
-    render(
-      <SVDrawnList
-        testID="list"
-        data={items(FIRST_ROWS)}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onEndReached={onEndReached}
-      />,
-    );
-    const list = screen.getByTestId('list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    scrollTo(0, 4000);
+    const { list, onEndReached } = listReportingEnd();
     fireEvent(list, 'contentSizeChange', 0, 0);
     expect(onEndReached).not.toHaveBeenCalled();
     // Shown again, a list shorter than its screen still has its end in sight.

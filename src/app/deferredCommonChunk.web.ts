@@ -91,20 +91,19 @@ function installDeferredCommonChunk(): void {
   const needs = neededGroups(named.dataset.needs ?? '');
   const everyGroup = groups.map((_path, index) => index);
   const loading = new Map<string, Promise<void>>();
-  // The shared files' loads that have come.
-  const arrived = new WeakSet<Promise<void>>();
+  // The shared files that have come.
+  const arrived = new Set<string>();
   const loadGroup = (path: string): Promise<void> => {
     let loaded = loading.get(path);
     if (loaded === undefined) {
-      // A failed load may be tried again by the next screen.
-      const loadingNow: Promise<void> = load(path).then(
-        () => void arrived.add(loadingNow),
+      loaded = load(path).then(
+        () => void arrived.add(path),
         (failure: unknown) => {
+          // A failed load may be tried again by the next screen.
           loading.delete(path);
           throw failure;
         },
       );
-      loaded = loadingNow;
       loading.set(path, loaded);
     }
     return loaded;
@@ -121,19 +120,17 @@ function installDeferredCommonChunk(): void {
     link.href = path;
     document.head.appendChild(link);
   };
-  /** The loads of the shared files a chunk needs. */
-  const sharedLoadsOf = (path: string): Promise<void>[] => {
+  /** The shared files a chunk needs. */
+  const sharedFilesOf = (path: string): string[] => {
     const file = path.startsWith(folder) ? path.slice(folder.length) : path;
     // A chunk the export did not list is given everything it might need.
     const wanted = needs.get(file) ?? everyGroup;
-    return wanted.flatMap((index) => {
-      const group = groups[index];
-      return group === undefined ? [] : [loadGroup(group)];
-    });
+    return wanted.flatMap((index) => groups[index] ?? []);
   };
   globals[loaderKey] = (path: string) => {
-    const shared = sharedLoadsOf(path);
-    const waiting = shared.filter((loaded) => !arrived.has(loaded));
+    const waiting = sharedFilesOf(path)
+      .filter((group) => !arrived.has(group))
+      .map(loadGroup);
     // A chunk's script is run only once every shared file it needs is in. Run earlier, its
     // modules are defined before theirs, and Expo's web import, which first tries the
     // module at once, would run one of them then: it fails for a module not yet defined,
@@ -141,7 +138,7 @@ function installDeferredCommonChunk(): void {
     if (waiting.length > 0) preload(path);
     const own = waiting.length > 0 ? Promise.all(waiting).then(() => load(path)) : load(path);
     // On its way until every file has come or failed, not only until the first failure.
-    void traffic.track(Promise.allSettled([...shared, own]).then(() => undefined));
+    void traffic.track(Promise.allSettled([...waiting, own]).then(() => undefined));
     return own;
   };
   prefetchWhenIdle(

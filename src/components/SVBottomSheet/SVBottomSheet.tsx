@@ -13,6 +13,7 @@ import {
 
 import { Colors } from '@/components/Colors';
 import { usePrevious } from '@/components/hooks';
+import { paintTiming } from '@/platform/paintTiming';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 import type { ButtonVariant } from '@/components/SVButton/colors';
@@ -140,13 +141,21 @@ export function SVBottomSheet({
   // height is known; it is then placed like any shown sheet, where it already is.
   const [restsInPlace, setRestsInPlace] = useState(appearInPlace && isVisible);
   const [isShown, setIsShown] = useState(restsInPlace);
-  // Drawn in place, the sheet comes with the screen it opens on; its measuring copy waits
-  // for the drawing after, so that the screen's first drawing carries the sheet once, not
-  // twice. Nobody sees the copy, so that drawing may pause for input: drawn at once, it
-  // would share one long task with the opening screen's effects.
+  // Drawn in place, the sheet comes with the screen it opens on and is measured where it
+  // rests; its measuring copy, which only later heights need, waits until that screen is
+  // drawn and at rest: drawn sooner, it would hold back the screen's own content, which
+  // comes in the drawings just after the first. Nobody sees the copy, so its drawing may
+  // pause for input.
   const [drawsCopy, setDrawsCopy] = useState(!restsInPlace);
   useEffect(() => {
-    if (!drawsCopy) startTransition(() => setDrawsCopy(true));
+    if (drawsCopy) return;
+    let mounted = true;
+    paintTiming.whenSettled(() => {
+      if (mounted) startTransition(() => setDrawsCopy(true));
+    });
+    return () => {
+      mounted = false;
+    };
   }, [drawsCopy]);
   // A sheet draws nothing until it is first asked to show: a screen holds sheets that most
   // visits never open, and each would add its content, twice, to the screen's first drawing.
@@ -277,6 +286,8 @@ export function SVBottomSheet({
         <AnimatedSheet
           $height={measuredHeight}
           $width={windowWidth}
+          // Resting in place by layout, the sheet is as tall as its content, as the copy is.
+          onLayout={restsInPlace ? handleMeasure : undefined}
           style={
             restsInPlace
               ? { bottom: 0, height: 'auto', maxHeight: windowHeight * MAX_SHEET_HEIGHT_RATIO }

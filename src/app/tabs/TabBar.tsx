@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -53,6 +54,63 @@ function setStatusBarFor(routeName: string): void {
   else if (Platform.OS === 'android') statusBar.setStyle('light', false);
 }
 
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+/**
+ * One tab of the row. Memoised: the navigator draws its bar again as the frame's size is
+ * first read and with each change of the slices the bar reads, and a tab draws its icon
+ * and a fitted label.
+ */
+const TabButton = memo(function TabButton({
+  route,
+  options = {},
+  focused,
+  hasUnread,
+  navigation,
+}: {
+  route: TabRoute;
+  options?: BottomTabBarProps['descriptors'][string]['options'];
+  focused: boolean;
+  hasUnread: boolean;
+  navigation: BottomTabBarProps['navigation'];
+}) {
+  const label =
+    typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  const color = focused ? Colors.purple : Colors.gray;
+
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (!focused && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params);
+    }
+    setStatusBarFor(route.name);
+  };
+  const onLongPress = () => {
+    navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+
+  return (
+    <TabSlot>
+      <TabItem
+        accessibilityRole="tab"
+        aria-selected={focused}
+        accessibilityLabel={options.tabBarAccessibilityLabel}
+        testID={options.tabBarButtonTestID}
+        onPress={onPress}
+        onLongPress={onLongPress}
+      >
+        {options.tabBarIcon?.({ focused, color, size: OFFERED_ICON_SIZE })}
+        <TabLabel $focused={focused}>{label}</TabLabel>
+        {hasUnread && <UnreadDot testID="unreadNotificationsDot" />}
+      </TabItem>
+    </TabSlot>
+  );
+});
+
 export interface TabBarProps extends BottomTabBarProps {
   /** Opens the composer; the home tabs give it the stack's navigation. */
   onCreatePost: () => void;
@@ -79,65 +137,31 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
   const tabRow = (
     <>
       <TabRow accessibilityRole="tablist">
-        {state.routes.map((route, index) => {
-          const descriptor = descriptors[route.key];
-          const options = descriptor?.options ?? {};
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : (options.title ?? route.name);
-          const focused = index === state.index;
-          const color = focused ? Colors.purple : Colors.gray;
-
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate(route.name, route.params);
-            }
-            setStatusBarFor(route.name);
-          };
-          const onLongPress = () => {
-            navigation.emit({ type: 'tabLongPress', target: route.key });
-          };
-
-          return [
-            <TabSlot key={route.key}>
-              <TabItem
+        {state.routes.map((route, index) => [
+          <TabButton
+            key={route.key}
+            route={route}
+            options={descriptors[route.key]?.options}
+            focused={index === state.index}
+            hasUnread={route.name.toLowerCase() === 'notifications' && hasUnread}
+            navigation={navigation}
+          />,
+          index === 1 && mayPost && (
+            <CreatePostSlot key="createPost">
+              {/* Read as one more entry of the tab row, which may hold only tabs; it
+                  opens the composer rather than showing a tab's screen. */}
+              <CreateButton
+                testID="tabBarPostButton"
                 accessibilityRole="tab"
-                aria-selected={focused}
-                accessibilityLabel={options.tabBarAccessibilityLabel}
-                testID={options.tabBarButtonTestID}
-                onPress={onPress}
-                onLongPress={onLongPress}
+                aria-selected={false}
+                accessibilityLabel={t('Create Post')}
+                onPress={onCreatePost}
               >
-                {options.tabBarIcon?.({ focused, color, size: OFFERED_ICON_SIZE })}
-                <TabLabel $focused={focused}>{label}</TabLabel>
-                {route.name.toLowerCase() === 'notifications' && hasUnread && (
-                  <UnreadDot testID="unreadNotificationsDot" />
-                )}
-              </TabItem>
-            </TabSlot>,
-            index === 1 && mayPost && (
-              <CreatePostSlot key="createPost">
-                {/* Read as one more entry of the tab row, which may hold only tabs; it
-                    opens the composer rather than showing a tab's screen. */}
-                <CreateButton
-                  testID="tabBarPostButton"
-                  accessibilityRole="tab"
-                  aria-selected={false}
-                  accessibilityLabel={t('Create Post')}
-                  onPress={onCreatePost}
-                >
-                  <SVIcon vendor="FontAwesome" name="plus" color={Colors.white} size={16} />
-                </CreateButton>
-              </CreatePostSlot>
-            ),
-          ];
-        })}
+                <SVIcon vendor="FontAwesome" name="plus" color={Colors.white} size={16} />
+              </CreateButton>
+            </CreatePostSlot>
+          ),
+        ])}
       </TabRow>
       <DeviceNavigationBarSpace $inset={bottom} />
     </>

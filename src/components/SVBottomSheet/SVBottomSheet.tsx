@@ -7,8 +7,11 @@ import {
   Easing,
   type LayoutChangeEvent,
   Modal,
+  Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { Colors } from '@/components/Colors';
@@ -17,19 +20,10 @@ import { paintTiming } from '@/platform/paintTiming';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 import type { ButtonVariant } from '@/components/SVButton/colors';
+import { SVButton } from '@/components/SVButton/SVButton';
 
 import { type BottomSheetOption, BottomSheetOptions } from './BottomSheetOptions';
-import {
-  AbsoluteContainer,
-  AnimatedGradientContainer,
-  AnimatedSheet,
-  DismissButton,
-  DismissableSurface,
-  LiveSheetBox,
-  MeasuredSheet,
-  Title,
-  TransparentView,
-} from './styles';
+import { sheetStyles } from './styles';
 
 export type { BottomSheetOption } from './BottomSheetOptions';
 
@@ -103,16 +97,20 @@ function SheetContent({
   const hasChildren = children !== undefined && children !== null;
   return (
     <>
-      {title ? <Title>{title}</Title> : null}
+      {title ? <Text style={sheetStyles.title}>{title}</Text> : null}
       {hasChildren ? (
         children
       ) : options ? (
         <BottomSheetOptions options={options} onDismiss={onDismiss} />
       ) : null}
       {dismissButtonVisible && !hasChildren && (
-        <DismissButton variant={dismissButtonVariant} onPress={onDismiss}>
+        <SVButton
+          variant={dismissButtonVariant}
+          onPress={onDismiss}
+          style={sheetStyles.dismissButton}
+        >
           {dismissButtonLabel ?? t('Cancel')}
-        </DismissButton>
+        </SVButton>
       )}
     </>
   );
@@ -270,33 +268,36 @@ export function SVBottomSheet({
   const sheetTopStop = windowHeight > 0 ? 1 - measuredHeight / windowHeight : 1;
   const layers = (
     <>
-      <DismissableSurface
+      <Pressable
         testID="bottomSheetDismissSurface"
-        $height={windowHeight - measuredHeight}
+        style={[sheetStyles.dismissableSurface, { height: windowHeight - measuredHeight }]}
         onPress={onDismiss}
       />
-      <AnimatedGradientContainer style={{ opacity: backdropOpacity }}>
+      <Animated.View
+        pointerEvents="none"
+        style={[sheetStyles.gradientContainer, { opacity: backdropOpacity }]}
+      >
         <LinearGradient
           colors={['rgba(0, 0, 0, 0.1)', Colors.gray, Colors.gray]}
           locations={[0, sheetTopStop, 1]}
           style={StyleSheet.absoluteFill}
         />
-      </AnimatedGradientContainer>
-      <LiveSheetBox $height={windowHeight}>
-        <AnimatedSheet
-          $height={measuredHeight}
-          $width={windowWidth}
+      </Animated.View>
+      <View pointerEvents="box-none" style={[sheetStyles.liveSheetBox, { height: windowHeight }]}>
+        <Animated.View
           // Resting in place by layout, the sheet is as tall as its content, as the copy is.
           onLayout={restsInPlace ? handleMeasure : undefined}
-          style={
+          style={[
+            sheetStyles.liveSheet,
+            { width: windowWidth, height: measuredHeight, bottom: -measuredHeight },
             restsInPlace
               ? { bottom: 0, height: 'auto', maxHeight: windowHeight * MAX_SHEET_HEIGHT_RATIO }
-              : { transform: [{ translateY: slideOffset }] }
-          }
+              : { transform: [{ translateY: slideOffset }] },
+          ]}
         >
           {sheetContent}
-        </AnimatedSheet>
-      </LiveSheetBox>
+        </Animated.View>
+      </View>
     </>
   );
 
@@ -315,23 +316,27 @@ export function SVBottomSheet({
           {layers}
         </Modal>
       ) : (
-        <AbsoluteContainer
-          $shown={isShown}
+        <View
+          style={[sheetStyles.absoluteContainer, { opacity: isShown ? 1 : 0 }]}
           pointerEvents={isShown ? 'auto' : 'none'}
           aria-hidden={!isShown}
         >
           {layers}
-        </AbsoluteContainer>
+        </View>
       )}
       {drawsCopy && (
-        <TransparentView
+        <View
           ref={makeInert}
           testID="bottomSheetMeasuringCopy"
-          $width={windowWidth}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={[sheetStyles.transparentView, { width: windowWidth }]}
           onLayout={handleMeasure}
         >
-          <MeasuredSheet>{sheetContent}</MeasuredSheet>
-        </TransparentView>
+          <View style={sheetStyles.measuredSheet}>{sheetContent}</View>
+        </View>
       )}
     </>
   );

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
 import { statusBar } from '@/platform/statusBar';
 import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
+import { SVFitText } from '@/components/SVFitText/SVFitText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { LazyPlayer } from '@/app/LazyPlayer';
 import { isToldNotification } from '@/features/notifications/public';
@@ -15,17 +16,7 @@ import { TabPlayerRef } from '@/features/player/playerRefs';
 import { useAppSelector } from '@/state/hooks';
 import type { UserNotification } from '@/state/notificationsSlice';
 
-import {
-  ContainerVolumeMaker,
-  CreateButton,
-  CreatePostSlot,
-  DeviceNavigationBarSpace,
-  TabItem,
-  TabLabel,
-  TabRow,
-  TabSlot,
-  UnreadDot,
-} from './styles';
+import { tabStyles } from './styles';
 
 /** The size the navigator offers tab icons; the icons keep their own. */
 const OFFERED_ICON_SIZE = 30;
@@ -94,8 +85,9 @@ const TabButton = memo(function TabButton({
   };
 
   return (
-    <TabSlot>
-      <TabItem
+    <View style={tabStyles.tabSlot}>
+      <Pressable
+        style={tabStyles.tabItem}
         accessibilityRole="tab"
         aria-selected={focused}
         accessibilityLabel={options.tabBarAccessibilityLabel}
@@ -104,10 +96,15 @@ const TabButton = memo(function TabButton({
         onLongPress={onLongPress}
       >
         {options.tabBarIcon?.({ focused, color, size: OFFERED_ICON_SIZE })}
-        <TabLabel $focused={focused}>{label}</TabLabel>
-        {hasUnread && <UnreadDot testID="unreadNotificationsDot" />}
-      </TabItem>
-    </TabSlot>
+        <SVFitText
+          allowFontScaling={false}
+          style={focused ? tabStyles.focusedTabLabel : tabStyles.tabLabel}
+        >
+          {label}
+        </SVFitText>
+        {hasUnread && <View style={tabStyles.unreadDot} testID="unreadNotificationsDot" />}
+      </Pressable>
+    </View>
   );
 });
 
@@ -136,7 +133,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
 
   const tabRow = (
     <>
-      <TabRow accessibilityRole="tablist">
+      <View style={tabStyles.tabRow} accessibilityRole="tablist">
         {state.routes.map((route, index) => [
           <TabButton
             key={route.key}
@@ -147,10 +144,11 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
             navigation={navigation}
           />,
           index === 1 && mayPost && (
-            <CreatePostSlot key="createPost">
+            <View style={tabStyles.createPostSlot} key="createPost">
               {/* Read as one more entry of the tab row, which may hold only tabs; it
                   opens the composer rather than showing a tab's screen. */}
-              <CreateButton
+              <Pressable
+                style={tabStyles.createButton}
                 testID="tabBarPostButton"
                 accessibilityRole="tab"
                 aria-selected={false}
@@ -158,12 +156,12 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
                 onPress={onCreatePost}
               >
                 <SVIcon vendor="FontAwesome" name="plus" color={Colors.white} size={16} />
-              </CreateButton>
-            </CreatePostSlot>
+              </Pressable>
+            </View>
           ),
         ])}
-      </TabRow>
-      <DeviceNavigationBarSpace $inset={bottom} />
+      </View>
+      <View style={[tabStyles.deviceNavigationBarSpace, { height: bottom, bottom: -bottom }]} />
     </>
   );
 
@@ -172,7 +170,9 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
 
   return (
     <>
-      <ContainerVolumeMaker $height={reservedHeight} testID="tabBarReservedArea" />
+      {/* Keeps the tab screens clear of the tab row, the bottom inset and, with a track, the
+          compact player. */}
+      <View style={{ height: reservedHeight }} testID="tabBarReservedArea" />
       <LazyPlayer
         ref={TabPlayerRef}
         testIDPrefix="homeTabs"

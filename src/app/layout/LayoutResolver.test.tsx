@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View, type ReactTestRendererJSON } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { EpisodeItem } from '@/features/media/EpisodeItem/EpisodeItem';
 import { paintTiming } from '@/platform/paintTiming';
@@ -106,7 +107,9 @@ describe('LayoutResolver before the first screen has settled', () => {
       // Alone until the samples come, then first beside them.
       const drawn = screen.toJSON() as ReactTestRendererJSON | ReactTestRendererJSON[];
       const opened = Array.isArray(drawn) ? drawn[0] : drawn;
-      return (opened.children as ReactTestRendererJSON[])[0];
+      const row = (opened?.children as ReactTestRendererJSON[] | null | undefined)?.[0];
+      if (!row) throw new Error('the opened screen drew no row');
+      return row;
     };
     expect(StyleSheet.flatten(openedRow().props.style).height).toBeUndefined();
 

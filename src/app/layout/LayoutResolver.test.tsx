@@ -1,4 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { EpisodeItem } from '@/features/media/EpisodeItem/EpisodeItem';
+import { paintTiming } from '@/platform/paintTiming';
 
 import { renderWithProviders } from '../../../test/render';
 
@@ -26,12 +31,6 @@ function layout(testID: string, width: number, height: number) {
 }
 
 describe('LayoutResolver', () => {
-  it('draws nothing on the first render, and its samples once that has been painted', async () => {
-    renderWithProviders(<LayoutResolver />);
-    expect(screen.queryByTestId('layoutResolver', HIDDEN)).toBeNull();
-    await screen.findByTestId('layoutResolver', HIDDEN);
-  });
-
   it('stores the post area’s width and the rows’ heights as the pieces lay out', async () => {
     const { store } = renderWithProviders(<LayoutResolver />);
     await screen.findByTestId('layoutResolver', HIDDEN);
@@ -64,6 +63,60 @@ describe('LayoutResolver', () => {
     expect(screen.getByTestId('layoutResolver', HIDDEN).props.pointerEvents).toBe('none');
     expect(screen.getAllByText('Admin', HIDDEN)).toHaveLength(1);
     expect(screen.getByText('@'.repeat(37), HIDDEN)).toBeOnTheScreen();
+  });
+});
+
+describe('LayoutResolver before the first screen has settled', () => {
+  // What waits for the first screen to be painted and at rest, run when a test says so.
+  const settling: (() => void)[] = [];
+  beforeEach(() => {
+    settling.length = 0;
+    jest.spyOn(paintTiming, 'whenSettled').mockImplementation((run) => {
+      settling.push(run);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function settle() {
+    act(() => {
+      for (const run of settling.splice(0)) run();
+    });
+  }
+
+  it('draws no samples until the first screen is painted and at rest', async () => {
+    renderWithProviders(<LayoutResolver />);
+    // Frames go by: painted is not enough.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('layoutResolver', HIDDEN)).toBeNull();
+
+    settle();
+    await screen.findByTestId('layoutResolver', HIDDEN);
+  });
+
+  it('gives a row drawn before the samples its measured height once they have laid out', async () => {
+    const episode = { id: 'e1', title: 'Lauds', duration: 600, publish_date: '2026-12-01' };
+    renderWithProviders(
+      <>
+        <View testID="openedScreen">
+          <EpisodeItem episode={episode} isLast={false} onPress={jest.fn()} />
+        </View>
+        <LayoutResolver />
+      </>,
+    );
+    const openedRow = () => {
+      // Alone until the samples come, then first beside them.
+      const drawn = screen.toJSON() as ReactTestRendererJSON | ReactTestRendererJSON[];
+      const opened = Array.isArray(drawn) ? drawn[0] : drawn;
+      const row = (opened?.children as ReactTestRendererJSON[] | null | undefined)?.[0];
+      if (!row) throw new Error('the opened screen drew no row');
+      return row;
+    };
+    expect(StyleSheet.flatten(openedRow().props.style).height).toBeUndefined();
+
+    settle();
+    await screen.findByTestId('layoutResolver', HIDDEN);
+    layout('measuredEpisodeRow', 350, 88.5);
+    expect(openedRow()).toHaveStyle({ height: 88.5 });
   });
 });
 

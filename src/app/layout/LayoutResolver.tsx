@@ -1,21 +1,42 @@
-import { Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 
 import { afterNextFrame } from '@/platform/nextTask';
+import { paintTiming } from '@/platform/paintTiming';
 import { useAppSelector } from '@/state/hooks';
 
-import { useAfterFirstPaint } from '../firstPaint';
 import { Samples } from './samples';
+
+/**
+ * False until the first screen is painted and at rest. The change comes as a transition,
+ * drawn in slices, so that the samples never hold a task of their own long.
+ */
+function useFirstScreenSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let unmounted = false;
+    paintTiming.whenSettled(() => {
+      if (!unmounted) startTransition(() => setSettled(true));
+    });
+    return () => {
+      unmounted = true;
+    };
+  }, []);
+  return settled;
+}
 
 /**
  * Measures, once per run, the sizes that fixed-length lists and post pictures need
  * before their screens draw: the same pieces as the real screens, drawn with sample
  * data where nobody sees or touches them. Every layout pass stores its size again.
- * The samples are drawn once the first screen has been painted, so that they do not
- * hold it back. `leaving` hides them and stops them storing sizes.
+ * The samples (and, on the web, their chunk) wait until the first screen is painted and
+ * at rest: drawn right after its first paint, they shared the main thread and the
+ * network with the first screen's rows. Until their sizes come in, the screens that use
+ * them draw with their defaults, and draw again with the sizes as they come.
+ * `leaving` hides them and stops them storing sizes.
  */
 export function LayoutResolver({ leaving = false }: { leaving?: boolean }) {
-  const painted = useAfterFirstPaint();
-  if (!painted) return null;
+  const settled = useFirstScreenSettled();
+  if (!settled) return null;
   return (
     <Suspense fallback={null}>
       <Samples leaving={leaving} />

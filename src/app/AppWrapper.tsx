@@ -36,6 +36,7 @@ import { navigationRef, RootNavigation } from './RootNavigation';
 import { navigationTheme } from './navigationTheme';
 import { restoreAtStart } from './restoreAtStart';
 import { Routes } from './routes/Routes';
+import { TabsUnderSheetContext } from './tabs/tabsUnderSheet';
 
 const theme = navigationTheme();
 
@@ -161,7 +162,9 @@ export function AppWrapper() {
           {userId && <Subscriptions userId={userId} />}
           <LayoutResolverWhileUnmeasured />
           <SocialLoginResolver />
-          <Routes />
+          <TabsUnderSheetContext.Provider value={isAuthModalShown && isOpening}>
+            <Routes />
+          </TabsUnderSheetContext.Provider>
           {shell.hasPlayerSpacer && (
             <View
               testID="compactPlayerSpacer"

@@ -1,13 +1,14 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/RootNavigation';
 import type { UserMembership } from '@/state/session/userObject';
 import { setI18nLanguage } from '@/i18n/translator';
+import { paintTiming } from '@/platform/paintTiming';
 import { statusBar } from '@/platform/statusBar/fake';
 import type { UserNotification } from '@/state/notificationsSlice';
 import { setupStore, type RootState } from '@/state/store';
@@ -17,6 +18,7 @@ import { settle } from '../../../test/settle';
 
 import { HomeTabs } from './HomeTabs';
 import { hasUnreadNotifications } from './TabBar';
+import { TabsUnderSheetContext } from './tabsUnderSheet';
 import { INTEGRATION_TEST_TIMEOUT_MS } from '../../../test/timeouts';
 import { episodeFixture, playerStateWith } from '../../../test/playerFixtures';
 
@@ -176,6 +178,42 @@ describe('HomeTabs', () => {
       </SafeAreaInsetsContext.Provider>
     ));
     expect(screen.getByTestId('tabBarReservedArea')).toHaveStyle({ height: 60 });
+  });
+});
+
+describe('HomeTabs opening under the sign-in sheet', () => {
+  /** The shell's part: the sheet over the tabs until the "sheet goes" button is pressed. */
+  function UnderSheet({ children }: { children: ReactNode }) {
+    const [underSheet, setUnderSheet] = useState(true);
+    return (
+      <TabsUnderSheetContext.Provider value={underSheet}>
+        <Pressable testID="sheetGoes" onPress={() => setUnderSheet(false)} />
+        {children}
+      </TabsUnderSheetContext.Provider>
+    );
+  }
+
+  let settled: (() => void)[] = [];
+  beforeEach(() => {
+    settled = [];
+    jest.spyOn(paintTiming, 'whenSettled').mockImplementation((run) => settled.push(run));
+  });
+  afterEach(() => jest.mocked(paintTiming.whenSettled).mockRestore());
+
+  it('draws the tab row once the first screen is at rest, keeping its room meanwhile', async () => {
+    await renderHomeTabs({}, (tree) => <UnderSheet>{tree}</UnderSheet>);
+    expect(screen.queryByTestId('mediaTab')).toBeNull();
+    expect(screen.getByTestId('tabBarReservedArea')).toHaveStyle({ height: 34 + 60 });
+
+    act(() => settled.forEach((run) => run()));
+    await settle();
+    expect(tabIds.map((id) => screen.getByTestId(id))).toHaveLength(4);
+  });
+
+  it('draws the tab row at once when the sheet goes before that', async () => {
+    await renderHomeTabs({}, (tree) => <UnderSheet>{tree}</UnderSheet>);
+    fireEvent.press(screen.getByTestId('sheetGoes'));
+    expect(tabIds.map((id) => screen.getByTestId(id))).toHaveLength(4);
   });
 });
 

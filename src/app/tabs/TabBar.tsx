@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, startTransition, useContext, useEffect, useState } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
+import { paintTiming } from '@/platform/paintTiming';
 import { statusBar } from '@/platform/statusBar';
 import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
@@ -17,6 +18,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { UserNotification } from '@/state/notificationsSlice';
 
 import { tabStyles } from './styles';
+import { TabsUnderSheetContext } from './tabsUnderSheet';
 
 /** The size the navigator offers tab icons; the icons keep their own. */
 const OFFERED_ICON_SIZE = 30;
@@ -108,6 +110,29 @@ const TabButton = memo(function TabButton({
   );
 });
 
+/**
+ * Whether the tab row is drawn: at once, unless the app opens with the sign-in sheet over
+ * it, where nobody sees it until the sheet goes. It then waits for the first screen to be
+ * drawn and at rest, so that the media tab's first drawing and rows do not wait for it, and
+ * is drawn at once should the sheet go sooner.
+ */
+function useRowDrawnOnceSeen(): boolean {
+  const underSheet = useContext(TabsUnderSheetContext);
+  const [drawn, setDrawn] = useState(!underSheet);
+  if (!underSheet && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return;
+    let mounted = true;
+    paintTiming.whenSettled(() => {
+      if (mounted) startTransition(() => setDrawn(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [drawn]);
+  return drawn;
+}
+
 export interface TabBarProps extends BottomTabBarProps {
   /** Opens the composer; the home tabs give it the stack's navigation. */
   onCreatePost: () => void;
@@ -130,8 +155,9 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
     hasUnreadNotifications(root.notifications.notifications),
   );
   const { t } = useTranslation();
+  const rowDrawn = useRowDrawnOnceSeen();
 
-  const tabRow = (
+  const tabRow = rowDrawn ? (
     <>
       <View style={tabStyles.tabRow} accessibilityRole="tablist">
         {state.routes.map((route, index) => [
@@ -163,7 +189,7 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
       </View>
       <View style={[tabStyles.deviceNavigationBarSpace, { height: bottom, bottom: -bottom }]} />
     </>
-  );
+  ) : null;
 
   const reservedHeight =
     bottom + Constants.TAB_BAR_HEIGHT + (hasCompactPlayer ? Constants.COMPACT_PLAYER_HEIGHT : 0);

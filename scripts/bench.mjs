@@ -62,7 +62,7 @@ const targets = [
     name: 'reference',
     projectRoot: path.resolve('bench/reference'),
     outputDir: path.join(BENCH_DIR, 'reference'),
-    launchScreen: false,
+    appPage: false,
     screen: REFERENCE_SCREEN,
   },
 ];
@@ -91,7 +91,7 @@ for (const target of targets) {
     projectRoot: target.projectRoot,
     outputDir: target.outputDir,
     sourceMaps: target.sourceMaps,
-    launchScreen: target.launchScreen,
+    appPage: target.appPage,
   });
   await writeFile(`${target.outputDir}.build.json`, JSON.stringify({ portBase }));
 }

@@ -14,6 +14,7 @@ export const E2E_OUTPUT_DIR = 'dist-e2e';
 
 import { addCompileHints } from './compile-hints.mjs';
 import { deferCommonChunk } from './defer-common-chunk.mjs';
+import { addFirstScreenReads } from './first-screen-reads.mjs';
 import { addLaunchScreen } from './launch-screen.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -22,19 +23,34 @@ export async function buildWeb({
   outputDir = 'dist',
   env = {},
   sourceMaps = false,
-  // The app's page shows its logo until the app has drawn; a bare project has none.
-  launchScreen = true,
+  // The app's page shows its logo until the app has drawn, and asks for the first screen's
+  // reads itself; a bare project has neither.
+  appPage = true,
   // Aborting it stops the export.
   signal = undefined,
 } = {}) {
-  await exportWeb({ projectRoot, outputDir, env, sourceMaps, signal });
-  await deferCommonChunk(path.resolve(projectRoot, outputDir));
-  await addCompileHints(path.resolve(projectRoot, outputDir));
-  if (launchScreen) await addLaunchScreen(path.resolve(projectRoot, outputDir));
-  await precompress(path.resolve(projectRoot, outputDir));
+  const settings = exportSettings(env);
+  await exportWeb({ projectRoot, outputDir, settings, sourceMaps, signal });
+  const root = path.resolve(projectRoot, outputDir);
+  await deferCommonChunk(root);
+  await addCompileHints(root);
+  if (appPage) {
+    await addLaunchScreen(root);
+    await addFirstScreenReads(root, { projectRoot, env: settings });
+  }
+  await precompress(root);
 }
 
-function exportWeb({ projectRoot, outputDir, env, sourceMaps, signal }) {
+/** The environment the export reads its public settings from. */
+function exportSettings(env) {
+  return {
+    ...process.env,
+    EXPO_PUBLIC_PROFILE: process.env.EXPO_PUBLIC_PROFILE ?? 'local',
+    ...env,
+  };
+}
+
+function exportWeb({ projectRoot, outputDir, settings, sourceMaps, signal }) {
   // The project's own Expo, started without npx, so that stopping it here stops it.
   const expoCli = createRequire(path.resolve(projectRoot, 'package.json')).resolve('expo/bin/cli');
   const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir];
@@ -45,9 +61,7 @@ function exportWeb({ projectRoot, outputDir, env, sourceMaps, signal }) {
       signal,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
-        ...process.env,
-        EXPO_PUBLIC_PROFILE: process.env.EXPO_PUBLIC_PROFILE ?? 'local',
-        ...env,
+        ...settings,
         // Expo's tree shaking, for this production export only: the libraries' indexes
         // (the navigation's, the query library's, the image component's) bring far more
         // than the app takes, and what nothing imports then stays out of every chunk.

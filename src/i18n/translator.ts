@@ -4,11 +4,11 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocale } from '@/platform/deviceLocale';
 
 import { en } from './en';
+import { languageOfTags, normalizeLanguage, type LanguageCode } from './languageCodes';
 import { loadTable } from './languageTables';
 import type { TranslationTable } from './table';
 
-/** The interface languages. */
-export type LanguageCode = 'en' | 'es' | 'pt';
+export { normalizedLocales, type LanguageCode } from './languageCodes';
 
 /**
  * One language of the app: its own name as the language lists show it, its code and its
@@ -35,44 +35,6 @@ export const languageResources: Readonly<Record<LanguageCode, LanguageChoice>> =
 };
 
 /**
- * Locale tags with their first dash removed ("es-419" is "es419"), matched exactly.
- * Only these regions have a table worth showing; any other tag, a differently cased
- * one included, is English. A map rather than a plain object, so that a tag such as
- * "constructor" finds nothing.
- */
-export const normalizedLocales: ReadonlyMap<string, LanguageCode> = new Map<string, LanguageCode>([
-  ['en', 'en'],
-  ['enUS', 'en'],
-  ['enGB', 'en'],
-  ['enAU', 'en'],
-  ['enCA', 'en'],
-  ['enIN', 'en'],
-  ['enIE', 'en'],
-  ['enNZ', 'en'],
-  ['enSG', 'en'],
-  ['enZA', 'en'],
-  ['es419', 'es'],
-  ['esMX', 'es'],
-  ['es', 'es'],
-  ['esES', 'es'],
-  ['esCO', 'es'],
-  ['esUS', 'es'],
-  ['esUN', 'es'],
-  ['pt', 'pt'],
-  ['ptBR', 'pt'],
-  ['ptPT', 'pt'],
-]);
-
-function normalizeLanguage(tag: string): LanguageCode {
-  return normalizedLocales.get(tag) ?? 'en';
-}
-
-/** The device's most preferred locale tag without its first dash ("zh-Hans-CN" is "zhHans-CN"). */
-function deviceLanguageTag(): string {
-  return (deviceLocale.preferredLanguageTags()[0] ?? '').replace('-', '');
-}
-
-/**
  * The app's one translation instance. Keys are the English texts themselves; ">"
  * descends into the nested date group and "|" is the namespace separator, which no
  * key holds, so "." and ":" inside a key are literal. Components take `t` from
@@ -81,7 +43,7 @@ function deviceLanguageTag(): string {
  */
 export const Translator = i18next.createInstance();
 
-const startLanguage = normalizeLanguage(deviceLanguageTag());
+const startLanguage = languageOfTags(deviceLocale.preferredLanguageTags());
 
 // `use` registers a plug-in; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -153,7 +115,7 @@ pluralResolver.getSuffix = (_code, count) =>
 
 /** The interface language `setI18nLanguage(lang)` switches to, without switching. */
 export function interfaceLanguageOf(lang?: string | null): LanguageCode {
-  return normalizeLanguage(lang ? lang : deviceLanguageTag());
+  return lang ? normalizeLanguage(lang) : languageOfTags(deviceLocale.preferredLanguageTags());
 }
 
 /**

@@ -12,6 +12,7 @@ import { toasts } from '@/platform/toast';
 
 import { useAppSelector } from './hooks';
 import { sendUserLanguage } from './localeServer';
+import { SELECTED_LANGUAGE_KEY } from './storageKeys';
 import type { RootState } from './store';
 import { UserActions } from './userSlice';
 
@@ -22,8 +23,7 @@ export interface LocaleState {
   isLoading: boolean;
 }
 
-/** Holds the selected code as plain text. Written by every store of a code, never removed. */
-export const SELECTED_LANGUAGE_KEY = '@selectedLanguage';
+export { SELECTED_LANGUAGE_KEY };
 
 /** The language the user record's field accepts: it knows no Portuguese, so "pt" is sent as "en". */
 export function serverLanguageCode(code: LanguageCode): 'en' | 'es' {

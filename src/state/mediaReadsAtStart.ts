@@ -1,33 +1,26 @@
 import type { MediaLanguage } from '@/backend/media/enums';
 import type { MediaChannel, MediaChannelCategory, MediaPage } from '@/backend/media/records';
+import {
+  categoryParams,
+  channelPageParams,
+  ROW_PAGE_SIZE,
+  type ChannelPageQuery,
+} from '@/backend/media/rowQueries';
 import { holdReadAtStart, takeReadAtStart } from '@/backend/readsAtStart';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
 import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
-/** Rows of one page: the media tab shows the first page of each. */
-export const ROW_PAGE_SIZE = 10;
-
-export interface ChannelPageQuery {
-  languages: MediaLanguage[];
-  featured: boolean;
-  category?: string;
-}
+export { ROW_PAGE_SIZE, type ChannelPageQuery };
 
 const categoriesKey = (languages: MediaLanguage[]) => JSON.stringify(['categories', languages]);
 const pageKey = ({ languages, featured, category }: ChannelPageQuery) =>
   JSON.stringify(['channels', languages, featured, category ?? null]);
 
 const askCategories = (languages: MediaLanguage[]) =>
-  basicAuthSorvaneClient.categories.list({ languages });
+  basicAuthSorvaneClient.categories.list(categoryParams(languages));
 
-const askPage = ({ languages, featured, category }: ChannelPageQuery) =>
-  basicAuthSorvaneClient.channels.list({
-    limit: ROW_PAGE_SIZE,
-    page: 1,
-    languages,
-    ...(category === undefined ? {} : { category }),
-    featured,
-  });
+const askPage = (query: ChannelPageQuery) =>
+  basicAuthSorvaneClient.channels.list(channelPageParams(query));
 
 /** The media categories in `languages`. */
 export function listCategories(languages: MediaLanguage[]): Promise<MediaChannelCategory[]> {

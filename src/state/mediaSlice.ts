@@ -14,6 +14,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { useAppSelector } from './hooks';
 import { listCategories, listChannelPage } from './mediaReadsAtStart';
 import { parseJson, readText, removeKeys, storeJson } from './persistence';
+import { MEDIA_STORAGE_KEYS } from './storageKeys';
 
 export type { CarouselPost, DetailedCarouselPosts };
 
@@ -52,13 +53,7 @@ export interface MediaSliceState {
   didFetchFeatured?: boolean;
 }
 
-export const MEDIA_STORAGE_KEYS = {
-  languages: '@mediaLanguages',
-  channels: '@mediaChannels',
-  featured: '@featuredMediaChannels',
-  carousel: '@carouselPosts',
-  detailedCarousel: '@detailedCarouselPosts',
-} as const;
+export { MEDIA_STORAGE_KEYS };
 
 /** The made-up category of the featured row. */
 export const FEATURED_ROW_ID = 'sorvane_featured_row';

@@ -3,37 +3,15 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } fro
 import { inNextTaskWith } from '@/platform/nextTask';
 import type { BasicCredentials } from '@/settings';
 
+import { encodeQuery, fullAddress } from './addresses';
+import { readerName, takePageRead } from './pageReads';
+
+export { encodeQuery, fullAddress };
+
 export type QueryValue = string | number | boolean;
 
 /** Query parameters as a record; members without a value are not sent. */
 export type QueryParams = Record<string, QueryValue | readonly QueryValue[] | null | undefined>;
-
-function encodeComponent(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
-/**
- * Writes a record as a query string: a member without a value (or with anything but
- * a text, number or flag) is left out, a list
- * becomes one pair per element under the member's name followed by "[]", and every
- * name and value is percent-encoded with a blank as "+".
- */
-export function encodeQuery(params: Record<string, unknown>): string {
-  const pairs: string[] = [];
-  const add = (name: string, value: unknown) => {
-    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean')
-      return;
-    pairs.push(`${encodeComponent(name)}=${encodeComponent(String(value))}`);
-  };
-  for (const [name, value] of Object.entries(params)) {
-    if (Array.isArray(value)) {
-      for (const element of value) add(`${name}[]`, element);
-    } else {
-      add(name, value);
-    }
-  }
-  return pairs.join('&');
-}
 
 /**
  * One id as exactly one path segment. Slashes, question marks and the like are
@@ -68,6 +46,7 @@ export function isHttpFailure(failure: unknown): failure is AxiosError {
   );
 }
 
+const PLAIN_READ_KEYS = new Set(['method', 'url', 'params']);
 export interface HttpClientOptions {
   baseURL: string;
   /** HTTP basic authorisation on every request. */
@@ -99,6 +78,8 @@ export class HttpClient {
   async request<T = unknown, D = unknown>(
     config: AxiosRequestConfig<D>,
   ): Promise<AxiosResponse<T, D>> {
+    const fromPage = await this.pageReply<T, D>(config);
+    if (fromPage) return fromPage;
     return (await this.instance()).request<T, AxiosResponse<T, D>, D>(config);
   }
 
@@ -106,7 +87,36 @@ export class HttpClient {
     url: string,
     config?: AxiosRequestConfig<D>,
   ): Promise<AxiosResponse<T, D>> {
+    const fromPage = await this.pageReply<T, D>({ ...config, method: 'GET', url });
+    if (fromPage) return fromPage;
     return (await this.instance()).get<T, AxiosResponse<T, D>, D>(url, config);
+  }
+
+  /**
+   * The reply to a plain read the page already made as this client would (the same
+   * address and authorisation, nothing else set), in the shape axios gives it.
+   */
+  private async pageReply<T, D>(
+    config: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D> | undefined> {
+    const { auth, headers } = this.options;
+    const plain = Object.keys(config).every((key) => PLAIN_READ_KEYS.has(key));
+    if (!auth || headers || !plain || (config.method ?? 'GET').toUpperCase() !== 'GET') {
+      return undefined;
+    }
+    const reply = await takePageRead(
+      fullAddress(this.options.baseURL, config.url ?? '', config.params),
+      readerName(auth.username),
+    );
+    if (!reply) return undefined;
+    // Only `data` is read from a reply; the rest keeps axios's shape for the types.
+    return {
+      data: reply.body as T,
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config: config as AxiosResponse<T, D>['config'],
+    };
   }
 
   async delete<T = unknown, D = unknown>(

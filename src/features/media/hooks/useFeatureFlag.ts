@@ -1,8 +1,7 @@
 import { useAnalytics } from '@/platform/analytics';
 import { FEATURE_FLAGS_ON } from '@/settings';
 
-export const VIDEO_SERIES_FLAG = 'video-series';
-export const MULTIPLE_MEDIA_LANGUAGES_FLAG = 'multiple-language-selection-flag';
+export { MULTIPLE_MEDIA_LANGUAGES_FLAG, VIDEO_SERIES_FLAG } from './featureFlags';
 
 /**
  * Whether a feature flag is on: product analytics' answer when it has one, else the

@@ -32,7 +32,7 @@ import { SVButton } from '@/components/SVButton/SVButton';
 import { useCountAfterFirstDrawing } from '@/components/hooks';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
 import { FontSize } from '@/components/typography';
-import { interfaceLanguageOf, type LanguageCode } from '@/i18n/translator';
+import { interfaceLanguageOf } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { keyValueStorage } from '@/platform/storage';
@@ -56,6 +56,9 @@ import { seriesBannerPicture } from '../components/seriesContent';
 import { sectionStyles } from '../components/sectionStyles';
 import { useFeatureFlag, VIDEO_SERIES_FLAG } from '../hooks/useFeatureFlag';
 import { askSeriesAtStart } from '../hooks/seriesAtStart';
+import { defaultMediaLanguage } from '../defaultMediaLanguage';
+
+export { defaultMediaLanguage };
 
 // Only signed-in users see the carousel: its cards load when it first shows.
 const CommunityUpdatesSection = lazy(() => import('../components/CommunityUpdatesSection'));
@@ -95,11 +98,6 @@ export function prepareMediaTab(): void {
 }
 
 const REFRESH_INDICATOR_MS = 2000;
-
-/** The media language a first start takes from the app's: Portuguese has no media of its own. */
-export function defaultMediaLanguage(language: LanguageCode): MediaLanguage {
-  return language === 'pt' ? MediaLanguage.EN : (language.toUpperCase() as MediaLanguage);
-}
 
 // Rows are drawn again only when their own answer changed, not with each of the tab's states.
 const ChannelRow = memo(function ChannelRow({

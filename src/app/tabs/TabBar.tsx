@@ -1,12 +1,14 @@
+import { memo } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
 import { statusBar } from '@/platform/statusBar';
 import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
+import { SVFitText } from '@/components/SVFitText/SVFitText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { LazyPlayer } from '@/app/LazyPlayer';
 import { isToldNotification } from '@/features/notifications/public';
@@ -14,17 +16,7 @@ import { TabPlayerRef } from '@/features/player/playerRefs';
 import { useAppSelector } from '@/state/hooks';
 import type { UserNotification } from '@/state/notificationsSlice';
 
-import {
-  ContainerVolumeMaker,
-  CreateButton,
-  CreatePostSlot,
-  DeviceNavigationBarSpace,
-  TabItem,
-  TabLabel,
-  TabRow,
-  TabSlot,
-  UnreadDot,
-} from './styles';
+import { tabStyles } from './styles';
 
 /** The size the navigator offers tab icons; the icons keep their own. */
 const OFFERED_ICON_SIZE = 30;
@@ -53,6 +45,69 @@ function setStatusBarFor(routeName: string): void {
   else if (Platform.OS === 'android') statusBar.setStyle('light', false);
 }
 
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+/**
+ * One tab of the row. Memoised: the navigator draws its bar again as the frame's size is
+ * first read and with each change of the slices the bar reads, and a tab draws its icon
+ * and a fitted label.
+ */
+const TabButton = memo(function TabButton({
+  route,
+  options = {},
+  focused,
+  hasUnread,
+  navigation,
+}: {
+  route: TabRoute;
+  options?: BottomTabBarProps['descriptors'][string]['options'];
+  focused: boolean;
+  hasUnread: boolean;
+  navigation: BottomTabBarProps['navigation'];
+}) {
+  const label =
+    typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  const color = focused ? Colors.purple : Colors.gray;
+
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (!focused && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params);
+    }
+    setStatusBarFor(route.name);
+  };
+  const onLongPress = () => {
+    navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+
+  return (
+    <View style={tabStyles.tabSlot}>
+      <Pressable
+        style={tabStyles.tabItem}
+        accessibilityRole="tab"
+        aria-selected={focused}
+        accessibilityLabel={options.tabBarAccessibilityLabel}
+        testID={options.tabBarButtonTestID}
+        onPress={onPress}
+        onLongPress={onLongPress}
+      >
+        {options.tabBarIcon?.({ focused, color, size: OFFERED_ICON_SIZE })}
+        <SVFitText
+          allowFontScaling={false}
+          style={focused ? tabStyles.focusedTabLabel : tabStyles.tabLabel}
+        >
+          {label}
+        </SVFitText>
+        {hasUnread && <View style={tabStyles.unreadDot} testID="unreadNotificationsDot" />}
+      </Pressable>
+    </View>
+  );
+});
+
 export interface TabBarProps extends BottomTabBarProps {
   /** Opens the composer; the home tabs give it the stack's navigation. */
   onCreatePost: () => void;
@@ -78,68 +133,35 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
 
   const tabRow = (
     <>
-      <TabRow accessibilityRole="tablist">
-        {state.routes.map((route, index) => {
-          const descriptor = descriptors[route.key];
-          const options = descriptor?.options ?? {};
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : (options.title ?? route.name);
-          const focused = index === state.index;
-          const color = focused ? Colors.purple : Colors.gray;
-
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate(route.name, route.params);
-            }
-            setStatusBarFor(route.name);
-          };
-          const onLongPress = () => {
-            navigation.emit({ type: 'tabLongPress', target: route.key });
-          };
-
-          return [
-            <TabSlot key={route.key}>
-              <TabItem
+      <View style={tabStyles.tabRow} accessibilityRole="tablist">
+        {state.routes.map((route, index) => [
+          <TabButton
+            key={route.key}
+            route={route}
+            options={descriptors[route.key]?.options}
+            focused={index === state.index}
+            hasUnread={route.name.toLowerCase() === 'notifications' && hasUnread}
+            navigation={navigation}
+          />,
+          index === 1 && mayPost && (
+            <View style={tabStyles.createPostSlot} key="createPost">
+              {/* Read as one more entry of the tab row, which may hold only tabs; it
+                  opens the composer rather than showing a tab's screen. */}
+              <Pressable
+                style={tabStyles.createButton}
+                testID="tabBarPostButton"
                 accessibilityRole="tab"
-                aria-selected={focused}
-                accessibilityLabel={options.tabBarAccessibilityLabel}
-                testID={options.tabBarButtonTestID}
-                onPress={onPress}
-                onLongPress={onLongPress}
+                aria-selected={false}
+                accessibilityLabel={t('Create Post')}
+                onPress={onCreatePost}
               >
-                {options.tabBarIcon?.({ focused, color, size: OFFERED_ICON_SIZE })}
-                <TabLabel $focused={focused}>{label}</TabLabel>
-                {route.name.toLowerCase() === 'notifications' && hasUnread && (
-                  <UnreadDot testID="unreadNotificationsDot" />
-                )}
-              </TabItem>
-            </TabSlot>,
-            index === 1 && mayPost && (
-              <CreatePostSlot key="createPost">
-                {/* Read as one more entry of the tab row, which may hold only tabs; it
-                    opens the composer rather than showing a tab's screen. */}
-                <CreateButton
-                  testID="tabBarPostButton"
-                  accessibilityRole="tab"
-                  aria-selected={false}
-                  accessibilityLabel={t('Create Post')}
-                  onPress={onCreatePost}
-                >
-                  <SVIcon vendor="FontAwesome" name="plus" color={Colors.white} size={16} />
-                </CreateButton>
-              </CreatePostSlot>
-            ),
-          ];
-        })}
-      </TabRow>
-      <DeviceNavigationBarSpace $inset={bottom} />
+                <SVIcon vendor="FontAwesome" name="plus" color={Colors.white} size={16} />
+              </Pressable>
+            </View>
+          ),
+        ])}
+      </View>
+      <View style={[tabStyles.deviceNavigationBarSpace, { height: bottom, bottom: -bottom }]} />
     </>
   );
 
@@ -148,7 +170,9 @@ export function TabBar({ state, descriptors, navigation, onCreatePost }: TabBarP
 
   return (
     <>
-      <ContainerVolumeMaker $height={reservedHeight} testID="tabBarReservedArea" />
+      {/* Keeps the tab screens clear of the tab row, the bottom inset and, with a track, the
+          compact player. */}
+      <View style={{ height: reservedHeight }} testID="tabBarReservedArea" />
       <LazyPlayer
         ref={TabPlayerRef}
         testIDPrefix="homeTabs"

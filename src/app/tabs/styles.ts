@@ -1,87 +1,90 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
-import { SVFitText } from '@/components/SVFitText/SVFitText';
 import { FontSize } from '@/components/typography';
 
-/** Keeps the tab screens clear of the tab row, the bottom inset and, with a track, the compact player. */
-export const ContainerVolumeMaker = styled.View<{ $height: number }>`
-  height: ${({ $height }) => $height}px;
-`;
-
-// The row the player hosts is itself a row: the tab row takes all of it.
-export const TabRow = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  height: ${Constants.TAB_BAR_HEIGHT}px;
-`;
-
-export const TabSlot = styled.View`
-  flex: 1;
-  align-self: stretch;
-  align-items: stretch;
-  justify-content: center;
-`;
-
-// The whole slot takes the press, the unread dot included.
-// The side padding keeps neighbouring labels apart: two that meet read as one word.
-export const TabItem = styled.Pressable`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0 2px;
-`;
-
-// A long translation is drawn smaller to stay on its one line within its share of the row.
-export const TabLabel = styled(SVFitText).attrs({ allowFontScaling: false })<{
-  $focused: boolean;
-}>`
-  font-size: ${FontSize.footnote}px;
-  color: ${({ $focused }) => ($focused ? Colors.purple : Colors.gray)};
-`;
-
-export const UnreadDot = styled.View`
-  position: absolute;
-  top: 10px;
-  right: 20px;
-  width: 16px;
-  height: 16px;
-  border-radius: 999px;
-  background-color: ${Colors.red};
-  border-width: 2px;
-  border-style: solid;
-  border-color: ${Colors.white};
-`;
-
-export const CreatePostSlot = styled.View`
-  margin: 0 10px;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const CreateButton = styled.Pressable`
-  width: 46px;
-  height: 46px;
-  border-radius: 46px;
-  background-color: ${Colors.purple};
-  align-items: center;
-  justify-content: center;
-  elevation: 5;
-  shadow-color: ${Colors.black};
-  shadow-opacity: 0.29;
-  shadow-radius: 5px;
-  shadow-offset: 0px 2px;
-`;
-
-/** Paints the system navigation bar's strip under the tab row. */
-export const DeviceNavigationBarSpace = styled.View<{ $inset: number }>`
-  position: absolute;
-  left: 0;
-  width: 100%;
-  height: ${({ $inset }) => $inset}px;
-  bottom: ${({ $inset }) => -$inset}px;
-  background-color: ${Colors.white};
-  z-index: 999;
-`;
+// The tab bar is drawn with the first screen: plain style sheets draw it sooner than
+// styled pieces, each of which builds its style object from CSS text when first drawn.
+export const tabStyles = StyleSheet.create({
+  // The row the player hosts is itself a row: the tab row takes all of it.
+  tabRow: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Constants.TAB_BAR_HEIGHT,
+  },
+  tabSlot: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignSelf: 'stretch',
+    alignItems: 'stretch',
+    justifyContent: 'center',
+  },
+  // The whole slot takes the press, the unread dot included.
+  // The side padding keeps neighbouring labels apart: two that meet read as one word.
+  tabItem: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 0,
+    paddingRight: 2,
+    paddingBottom: 0,
+    paddingLeft: 2,
+  },
+  // A long translation is drawn smaller to stay on its one line within its share of the row.
+  tabLabel: { fontSize: FontSize.footnote, color: Colors.gray },
+  focusedTabLabel: { fontSize: FontSize.footnote, color: Colors.purple },
+  unreadDot: {
+    position: 'absolute',
+    top: 10,
+    right: 20,
+    width: 16,
+    height: 16,
+    borderTopLeftRadius: 999,
+    borderTopRightRadius: 999,
+    borderBottomRightRadius: 999,
+    borderBottomLeftRadius: 999,
+    backgroundColor: Colors.red,
+    borderWidth: 2,
+    borderStyle: 'solid',
+    borderColor: Colors.white,
+  },
+  createPostSlot: {
+    marginTop: 0,
+    marginRight: 10,
+    marginBottom: 0,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createButton: {
+    width: 46,
+    height: 46,
+    borderTopLeftRadius: 46,
+    borderTopRightRadius: 46,
+    borderBottomRightRadius: 46,
+    borderBottomLeftRadius: 46,
+    backgroundColor: Colors.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.29,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  /** Paints the system navigation bar's strip under the tab row. */
+  deviceNavigationBarSpace: {
+    position: 'absolute',
+    left: 0,
+    width: '100%',
+    backgroundColor: Colors.white,
+    zIndex: 999,
+  },
+});

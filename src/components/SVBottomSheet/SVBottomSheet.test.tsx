@@ -12,6 +12,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { hostParent } from '@/components/SVIcon/testing';
+import { paintTiming } from '@/platform/paintTiming';
 
 import { SVBottomSheet, type SVBottomSheetProps } from './SVBottomSheet';
 import type { BottomSheetOption } from './BottomSheetOptions';
@@ -143,6 +144,31 @@ describe('SVBottomSheet showing and hiding', () => {
     expect(
       screen.getByTestId('bottomSheetMeasuringCopy', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  it('drawn in place, is measured where it rests, and draws its copy once the screen is at rest', () => {
+    const settled: (() => void)[] = [];
+    const held = jest
+      .spyOn(paintTiming, 'whenSettled')
+      .mockImplementation((run) => settled.push(run));
+    render(<Owner log={[]} visible appearInPlace />);
+    const copy = () =>
+      screen.queryByTestId('bottomSheetMeasuringCopy', { includeHiddenElements: true });
+    expect(copy()).toBeNull();
+
+    fireEvent(hostParent(screen.getByText('Post'))!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    expect(liveSheetStyle()).toMatchObject({
+      height: 300,
+      bottom: -300,
+      transform: [{ translateY: -300 }],
+    });
+    expect(copy()).toBeNull();
+
+    act(() => settled.forEach((run) => run()));
+    expect(copy()).not.toBeNull();
+    held.mockRestore();
   });
 
   it('draws none of its content until it is first opened, and keeps it drawn once closed', () => {

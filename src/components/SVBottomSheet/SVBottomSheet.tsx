@@ -7,28 +7,23 @@ import {
   Easing,
   type LayoutChangeEvent,
   Modal,
+  Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { usePrevious } from '@/components/hooks';
+import { paintTiming } from '@/platform/paintTiming';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 import type { ButtonVariant } from '@/components/SVButton/colors';
+import { SVButton } from '@/components/SVButton/SVButton';
 
 import { type BottomSheetOption, BottomSheetOptions } from './BottomSheetOptions';
-import {
-  AbsoluteContainer,
-  AnimatedGradientContainer,
-  AnimatedSheet,
-  DismissButton,
-  DismissableSurface,
-  LiveSheetBox,
-  MeasuredSheet,
-  Title,
-  TransparentView,
-} from './styles';
+import { sheetStyles } from './styles';
 
 export type { BottomSheetOption } from './BottomSheetOptions';
 
@@ -102,16 +97,20 @@ function SheetContent({
   const hasChildren = children !== undefined && children !== null;
   return (
     <>
-      {title ? <Title>{title}</Title> : null}
+      {title ? <Text style={sheetStyles.title}>{title}</Text> : null}
       {hasChildren ? (
         children
       ) : options ? (
         <BottomSheetOptions options={options} onDismiss={onDismiss} />
       ) : null}
       {dismissButtonVisible && !hasChildren && (
-        <DismissButton variant={dismissButtonVariant} onPress={onDismiss}>
+        <SVButton
+          variant={dismissButtonVariant}
+          onPress={onDismiss}
+          style={sheetStyles.dismissButton}
+        >
           {dismissButtonLabel ?? t('Cancel')}
-        </DismissButton>
+        </SVButton>
       )}
     </>
   );
@@ -140,13 +139,21 @@ export function SVBottomSheet({
   // height is known; it is then placed like any shown sheet, where it already is.
   const [restsInPlace, setRestsInPlace] = useState(appearInPlace && isVisible);
   const [isShown, setIsShown] = useState(restsInPlace);
-  // Drawn in place, the sheet comes with the screen it opens on; its measuring copy waits
-  // for the drawing after, so that the screen's first drawing carries the sheet once, not
-  // twice. Nobody sees the copy, so that drawing may pause for input: drawn at once, it
-  // would share one long task with the opening screen's effects.
+  // Drawn in place, the sheet comes with the screen it opens on and is measured where it
+  // rests; its measuring copy, which only later heights need, waits until that screen is
+  // drawn and at rest: drawn sooner, it would hold back the screen's own content, which
+  // comes in the drawings just after the first. Nobody sees the copy, so its drawing may
+  // pause for input.
   const [drawsCopy, setDrawsCopy] = useState(!restsInPlace);
   useEffect(() => {
-    if (!drawsCopy) startTransition(() => setDrawsCopy(true));
+    if (drawsCopy) return;
+    let mounted = true;
+    paintTiming.whenSettled(() => {
+      if (mounted) startTransition(() => setDrawsCopy(true));
+    });
+    return () => {
+      mounted = false;
+    };
   }, [drawsCopy]);
   // A sheet draws nothing until it is first asked to show: a screen holds sheets that most
   // visits never open, and each would add its content, twice, to the screen's first drawing.
@@ -261,31 +268,36 @@ export function SVBottomSheet({
   const sheetTopStop = windowHeight > 0 ? 1 - measuredHeight / windowHeight : 1;
   const layers = (
     <>
-      <DismissableSurface
+      <Pressable
         testID="bottomSheetDismissSurface"
-        $height={windowHeight - measuredHeight}
+        style={[sheetStyles.dismissableSurface, { height: windowHeight - measuredHeight }]}
         onPress={onDismiss}
       />
-      <AnimatedGradientContainer style={{ opacity: backdropOpacity }}>
+      <Animated.View
+        pointerEvents="none"
+        style={[sheetStyles.gradientContainer, { opacity: backdropOpacity }]}
+      >
         <LinearGradient
           colors={['rgba(0, 0, 0, 0.1)', Colors.gray, Colors.gray]}
           locations={[0, sheetTopStop, 1]}
           style={StyleSheet.absoluteFill}
         />
-      </AnimatedGradientContainer>
-      <LiveSheetBox $height={windowHeight}>
-        <AnimatedSheet
-          $height={measuredHeight}
-          $width={windowWidth}
-          style={
+      </Animated.View>
+      <View pointerEvents="box-none" style={[sheetStyles.liveSheetBox, { height: windowHeight }]}>
+        <Animated.View
+          // Resting in place by layout, the sheet is as tall as its content, as the copy is.
+          onLayout={restsInPlace ? handleMeasure : undefined}
+          style={[
+            sheetStyles.liveSheet,
+            { width: windowWidth, height: measuredHeight, bottom: -measuredHeight },
             restsInPlace
               ? { bottom: 0, height: 'auto', maxHeight: windowHeight * MAX_SHEET_HEIGHT_RATIO }
-              : { transform: [{ translateY: slideOffset }] }
-          }
+              : { transform: [{ translateY: slideOffset }] },
+          ]}
         >
           {sheetContent}
-        </AnimatedSheet>
-      </LiveSheetBox>
+        </Animated.View>
+      </View>
     </>
   );
 
@@ -304,23 +316,27 @@ export function SVBottomSheet({
           {layers}
         </Modal>
       ) : (
-        <AbsoluteContainer
-          $shown={isShown}
+        <View
+          style={[sheetStyles.absoluteContainer, { opacity: isShown ? 1 : 0 }]}
           pointerEvents={isShown ? 'auto' : 'none'}
           aria-hidden={!isShown}
         >
           {layers}
-        </AbsoluteContainer>
+        </View>
       )}
       {drawsCopy && (
-        <TransparentView
+        <View
           ref={makeInert}
           testID="bottomSheetMeasuringCopy"
-          $width={windowWidth}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={[sheetStyles.transparentView, { width: windowWidth }]}
           onLayout={handleMeasure}
         >
-          <MeasuredSheet>{sheetContent}</MeasuredSheet>
-        </TransparentView>
+          <View style={sheetStyles.measuredSheet}>{sheetContent}</View>
+        </View>
       )}
     </>
   );

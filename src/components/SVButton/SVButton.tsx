@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  type LayoutChangeEvent,
   Pressable,
   type PressableProps,
   type PressableStateCallbackType,
@@ -14,6 +13,7 @@ import {
 import { Constants } from '@/constants';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { fittedScale, TextRuler } from '@/components/SVFitText/SVFitText';
+import { useWidthProps } from '@/components/SVFitText/widthProps';
 import { type IconSpec, SVIcon } from '@/components/SVIcon/SVIcon';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 
@@ -111,6 +111,7 @@ export function SVButton({
   // The label's room, and its width at its own size, for a label that fits itself.
   const [labelRoom, setLabelRoom] = useState(0);
   const [labelWidth, setLabelWidth] = useState(0);
+  const labelRoomProps = useWidthProps(setLabelRoom);
   const labelScale = fitLabel ? fittedScale(labelRoom, labelWidth) : 1;
   const fontSize = labelSize ?? LABEL_SIZE;
 
@@ -181,9 +182,7 @@ export function SVButton({
             labelStyle,
             fittedLabelStyle,
           ]}
-          {...(fitLabel && {
-            onLayout: (event: LayoutChangeEvent) => setLabelRoom(event.nativeEvent.layout.width),
-          })}
+          {...(fitLabel && labelRoomProps)}
         >
           {children}
         </Animated.Text>

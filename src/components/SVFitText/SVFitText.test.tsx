@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { SVFitText } from './SVFitText';
 import { layOutFitText } from './testing';
@@ -23,6 +24,25 @@ describe('SVFitText', () => {
     const label = fitted(room, natural);
     expect(label).toHaveProp('numberOfLines', 1);
     expect(label).toHaveStyle({ fontSize: expect.closeTo(fontSize, 2) as number });
+  });
+
+  it('is not drawn again once measured when it fits at its own size, and is when it does not', () => {
+    const drawings = (room: number) => {
+      let count = 0;
+      const view = render(
+        <Profiler id="label" onRender={() => (count += 1)}>
+          <SVFitText testID="label" style={{ fontSize: 13 }}>
+            Notificaciones
+          </SVFitText>
+        </Profiler>,
+      );
+      layOutFitText('label', room, 81);
+      view.unmount();
+      return count;
+    };
+    // A tab bar's labels are measured as the first screen is drawn: most fit.
+    expect(drawings(98)).toBe(1);
+    expect(drawings(63.5)).toBe(2);
   });
 
   it('leaves the measuring copy out of what assistive technology reads', () => {

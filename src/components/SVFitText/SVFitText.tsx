@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,6 +7,8 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
+
+import { useWidthProps } from './widthProps';
 
 /** The text size React Native draws when a style names none. */
 const DEFAULT_FONT_SIZE = 14;
@@ -47,6 +49,7 @@ export interface TextRulerProps {
  * technology, which reads the text itself.
  */
 export function TextRuler({ style, allowFontScaling, children, onWidth }: TextRulerProps) {
+  const widthProps = useWidthProps(onWidth);
   return (
     <View
       style={styles.ruler}
@@ -59,7 +62,7 @@ export function TextRuler({ style, allowFontScaling, children, onWidth }: TextRu
           testID="fitTextRuler"
           allowFontScaling={allowFontScaling}
           style={style}
-          onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
+          {...widthProps}
         >
           {children}
         </Text>
@@ -84,12 +87,18 @@ export function SVFitText({
   children,
   ...textProps
 }: SVFitTextProps) {
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
+  // Only the scale is state: a text that fits at its own size, as most do, is not drawn
+  // again once measured.
+  const sizes = useRef({ room: 0, natural: 0 });
+  const [scale, setScale] = useState(1);
+  const measured = (size: 'room' | 'natural') => (width: number) => {
+    sizes.current[size] = width;
+    setScale(fittedScale(sizes.current.room, sizes.current.natural, minimumScale));
+  };
+  const frameWidth = useWidthProps(measured('room'));
   const fontSize = fontSizeOf(style);
-  const scale = fittedScale(room, natural, minimumScale);
   return (
-    <View style={styles.frame} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+    <View style={styles.frame} {...frameWidth}>
       <Text
         {...textProps}
         numberOfLines={1}
@@ -97,7 +106,11 @@ export function SVFitText({
       >
         {children}
       </Text>
-      <TextRuler style={style} allowFontScaling={textProps.allowFontScaling} onWidth={setNatural}>
+      <TextRuler
+        style={style}
+        allowFontScaling={textProps.allowFontScaling}
+        onWidth={measured('natural')}
+      >
         {children}
       </TextRuler>
     </View>

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
@@ -15,43 +14,6 @@ import { useAppSelector } from '@/state/hooks';
 import { dropPendingCommunityWithoutInvite } from '../pendingCommunity';
 import { ContinueWithEmailButton } from './ContinueWithEmailButton';
 import { SVSocialLoginButtons } from './SVSocialLoginButtons';
-
-const Content = styled.View`
-  padding: 20px 20px 12px;
-`;
-
-const TitleRow = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  align-items: flex-start;
-  min-height: 30px;
-`;
-
-const Title = styled.Text`
-  flex: 1;
-  padding: 0 36px;
-  font-size: ${FontSize.headline}px;
-  text-align: center;
-  color: ${Colors.purple};
-`;
-
-const CloseButton = styled(Pressable)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  width: 30px;
-  height: 30px;
-  border-radius: 15px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${Colors.whiteLilac};
-`;
-
-const Text = styled.Text`
-  margin: 16px 0;
-  text-align: center;
-  color: ${Colors.grayDark};
-`;
 
 /** The sheet's own dismissal paths (backdrop, back key) leave it open. */
 const ignoreDismissal = () => undefined;
@@ -105,10 +67,13 @@ export const SVAuthenticationModal = memo(function SVAuthenticationModal({
         container="view"
         appearInPlace={appearInPlace}
       >
-        <Content>
-          <TitleRow>
-            <Title role="heading">{t('Sign in to your account')}</Title>
-            <CloseButton
+        <View style={styles.content}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} role="heading">
+              {t('Sign in to your account')}
+            </Text>
+            <Pressable
+              style={styles.closeButton}
               testID="closeAuthModalButton"
               role="button"
               aria-label={t('Close')}
@@ -123,9 +88,9 @@ export const SVAuthenticationModal = memo(function SVAuthenticationModal({
                 color={Colors.gray}
                 allowFontScaling={false}
               />
-            </CloseButton>
-          </TitleRow>
-          <Text>
+            </Pressable>
+          </View>
+          <Text style={styles.text}>
             {t('Stay connected to your parish, join ministry groups, and grow in your faith.')}
           </Text>
           <ContinueWithEmailButton
@@ -134,8 +99,54 @@ export const SVAuthenticationModal = memo(function SVAuthenticationModal({
             onPress={continueWithEmail}
           />
           <SVSocialLoginButtons />
-        </Content>
+        </View>
       </SVBottomSheet>
     </View>
   );
+});
+
+// The sheet is on the first screen a guest sees: plain style sheets draw it sooner than
+// styled pieces, each of which builds its style object from CSS text when first drawn.
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingRight: 20, paddingBottom: 12, paddingLeft: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    minHeight: 30,
+  },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    paddingTop: 0,
+    paddingRight: 36,
+    paddingBottom: 0,
+    paddingLeft: 36,
+    fontSize: FontSize.headline,
+    textAlign: 'center',
+    color: Colors.purple,
+  },
+  closeButton: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderBottomRightRadius: 15,
+    borderBottomLeftRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.whiteLilac,
+  },
+  text: {
+    marginTop: 16,
+    marginRight: 0,
+    marginBottom: 16,
+    marginLeft: 0,
+    textAlign: 'center',
+    color: Colors.grayDark,
+  },
 });

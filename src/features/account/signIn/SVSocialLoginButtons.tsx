@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/constants';
 import { Colors } from '@/components/Colors';
@@ -10,31 +9,6 @@ import { FontSize } from '@/components/typography';
 import { identity, type OAuthProvider } from '@/platform/identity';
 import { useAppDispatch } from '@/state/store';
 import { UserActions, useUserSelector } from '@/state/userSlice';
-
-const Box = styled.View`
-  height: 100px;
-  justify-content: center;
-  gap: 12px;
-`;
-
-const Pill = styled(Pressable)<{ $dark: boolean; $dimmed: boolean }>`
-  height: 41px;
-  border-radius: 41px;
-  border-width: 2px;
-  border-color: ${({ $dark }) => ($dark ? Colors.black : Colors.whiteLilac)};
-  background-color: ${({ $dark }) => ($dark ? Colors.black : Colors.white)};
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  padding: 0 14px;
-  opacity: ${({ $dimmed }) => ($dimmed ? Constants.DISABLED_ELEMENT_OPACITY : 1)};
-`;
-
-const Label = styled(Text)<{ $dark: boolean }>`
-  margin: 0 15px;
-  font-size: ${FontSize.body}px;
-  color: ${({ $dark }) => ($dark ? Colors.white : Colors.grayDark)};
-`;
 
 /** Starts a sign-in on the identity service's hosted page; its return completes elsewhere. */
 function useStartHostedSignIn() {
@@ -59,9 +33,9 @@ export function SVSocialLoginButtons({ disabled = false }: SVSocialLoginButtonsP
   const start = useStartHostedSignIn();
   if (isLoading) {
     return (
-      <Box testID="socialLoginSpinner">
+      <View style={styles.box} testID="socialLoginSpinner">
         <ActivityIndicator size={50} color={Colors.purple} aria-label={t('Loading')} />
-      </Box>
+      </View>
     );
   }
   const pills: { provider: OAuthProvider; label: string; dark: boolean; testID: string }[] = [
@@ -74,12 +48,15 @@ export function SVSocialLoginButtons({ disabled = false }: SVSocialLoginButtonsP
     },
   ];
   return (
-    <Box>
+    <View style={styles.box}>
       {pills.map(({ provider, label, dark, testID }) => (
-        <Pill
+        <Pressable
           key={provider}
-          $dark={dark}
-          $dimmed={disabled}
+          style={[
+            styles.pill,
+            dark ? styles.darkPill : styles.lightPill,
+            disabled && styles.dimmed,
+          ]}
           disabled={disabled}
           role="button"
           aria-label={label}
@@ -99,11 +76,48 @@ export function SVSocialLoginButtons({ disabled = false }: SVSocialLoginButtonsP
               />
             </View>
           )}
-          <Label $dark={dark} numberOfLines={dark ? undefined : 1}>
+          <Text
+            style={[styles.label, dark ? styles.darkLabel : styles.lightLabel]}
+            numberOfLines={dark ? undefined : 1}
+          >
             {label}
-          </Label>
-        </Pill>
+          </Text>
+        </Pressable>
       ))}
-    </Box>
+    </View>
   );
 }
+
+// The sheet is on the first screen a guest sees: plain style sheets draw it sooner than
+// styled pieces, each of which builds its style object from CSS text when first drawn.
+const styles = StyleSheet.create({
+  box: { height: 100, justifyContent: 'center', gap: 12 },
+  pill: {
+    height: 41,
+    borderTopLeftRadius: 41,
+    borderTopRightRadius: 41,
+    borderBottomRightRadius: 41,
+    borderBottomLeftRadius: 41,
+    borderWidth: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 0,
+    paddingRight: 14,
+    paddingBottom: 0,
+    paddingLeft: 14,
+    opacity: 1,
+  },
+  darkPill: { borderColor: Colors.black, backgroundColor: Colors.black },
+  lightPill: { borderColor: Colors.whiteLilac, backgroundColor: Colors.white },
+  dimmed: { opacity: Constants.DISABLED_ELEMENT_OPACITY },
+  label: {
+    marginTop: 0,
+    marginRight: 15,
+    marginBottom: 0,
+    marginLeft: 15,
+    fontSize: FontSize.body,
+  },
+  darkLabel: { color: Colors.white },
+  lightLabel: { color: Colors.grayDark },
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,8 +20,12 @@ export function statusBarSpacer(top: number, os: string): number {
   return inset + (inset > 20 ? 0 : Constants.DEFAULT_SCREEN_PADDING);
 }
 
-/** The media tab's own header: the logo, the language button and the business directory. */
-export function MediaHeader() {
+/**
+ * The media tab's own header: the logo, the language button and the business directory.
+ * Memoised: the tab draws again several times as its rows come, and the header shows
+ * none of that.
+ */
+export const MediaHeader = memo(function MediaHeader() {
   const { t } = useTranslation();
   const spacer = statusBarSpacer(useSafeAreaInsets().top, Platform.OS);
   return (
@@ -57,7 +62,7 @@ export function MediaHeader() {
       <SVDivider color="purpleLighter" style={styles.divider} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white, zIndex: 1, paddingTop: 10 },

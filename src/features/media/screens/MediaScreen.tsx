@@ -329,14 +329,14 @@ export function MediaScreen() {
   );
 }
 
-function Spinner() {
+const Spinner = memo(function Spinner() {
   const { t } = useTranslation();
   return (
     <View style={styles.centre} testID="mediaLoading">
       <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

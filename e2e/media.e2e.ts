@@ -77,6 +77,28 @@ it('shows the featured row and the category rows in the media language of the ap
   await refetched;
 });
 
+it('draws the series banner in the same frame as the rows it stands between', async () => {
+  const { page } = await openPage();
+  // Looks at every frame of a cold start: none may show the rows with the banner still to come.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __rowsWithoutBanner?: boolean };
+    const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+    const look = () => {
+      if (has('featuredRow') && !has('adventSeries')) seen.__rowsWithoutBanner = true;
+      if (!has('adventSeries')) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(webUrl('/'));
+  await page.getByTestId('adventSeries').waitFor();
+  await page.getByTestId('featuredRow').waitFor();
+  await expect(
+    page.evaluate(
+      () => (window as unknown as { __rowsWithoutBanner?: boolean }).__rowsWithoutBanner,
+    ),
+  ).resolves.toBeUndefined();
+});
+
 it('opens the podcast page of a tapped channel tile', async () => {
   const page = await openMediaTab();
   await page.getByTestId('channel-0-item-0').click();

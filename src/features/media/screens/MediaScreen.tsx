@@ -50,6 +50,7 @@ import { useAppDispatch } from '@/state/store';
 import { FEATURE_FLAGS_ON } from '@/settings';
 import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
+import type { AdventSeries as AdventSeriesSection } from '../components/AdventSeries';
 import { MediaHeader } from '../components/MediaHeader';
 import { PodcastChannelsList } from '../components/PodcastChannelsList';
 import { seriesBannerPicture } from '../components/seriesContent';
@@ -65,10 +66,26 @@ const CommunityUpdatesSection = lazy(() => import('../components/CommunityUpdate
 
 // The series banner shows only where its flag is on, and its query brings the query
 // library's observers: both come in a chunk of the banner's own.
-const loadAdventSeries = () => import('../components/AdventSeries');
-const AdventSeries = lazy(() =>
+let adventSeriesModule: { AdventSeries: typeof AdventSeriesSection } | undefined;
+const loadAdventSeries = () =>
+  import('../components/AdventSeries').then((module) => {
+    adventSeriesModule = module;
+    return module;
+  });
+const LazyAdventSeries = lazy(() =>
   loadAdventSeries().then((module) => ({ default: module.AdventSeries })),
 );
+
+/**
+ * The banner, drawn at once when its chunk is in (the start asks for it): a lazy
+ * component suspends at its first drawing even then, and React holds back the reveal of
+ * what a boundary waited for, so the banner came some 400 ms (at 4x CPU) after the rows
+ * beside it.
+ */
+function AdventSeries() {
+  const Loaded = adventSeriesModule?.AdventSeries;
+  return Loaded ? <Loaded /> : <LazyAdventSeries />;
+}
 
 /**
  * The media languages the tab will ask for its rows in: those stored by the last run,

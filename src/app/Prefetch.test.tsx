@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/platform/graphql/fake';
-import { paintTiming } from '@/platform/paintTiming';
+import { paintTiming } from '@/platform/paintTiming/fake';
 
 import { createTestQueryClient } from '../../test/render';
 
@@ -10,17 +10,14 @@ import { Prefetch } from './Prefetch';
 const KEY = ['communitiesByIndexType', 'default'];
 
 describe('Prefetch', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('asks for nothing before the first screen has settled', async () => {
-    const settle: (() => void)[] = [];
-    jest.spyOn(paintTiming, 'whenSettled').mockImplementation((run) => settle.push(run));
+    paintTiming.holdSettling();
     graphqlClient.respond({ data: { communitiesByIndexType: { items: [] } } });
     const client = createTestQueryClient();
     render(<Prefetch queryClient={client} />);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(graphqlClient.sent()).toEqual([]);
-    settle.forEach((run) => run());
+    paintTiming.settle();
     await client.getQueryCache().find({ queryKey: KEY })?.promise;
     expect(graphqlClient.sent()).toHaveLength(1);
   });

@@ -2,26 +2,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { geolocation } from '@/platform/geolocation/fake';
-import { paintTiming } from '@/platform/paintTiming';
+import { paintTiming } from '@/platform/paintTiming/fake';
 import { setupStore } from '@/state/store';
 import { TestProviders } from '../../../test/render';
 
 import { useDevicePositionStored } from './useDevicePositionStored';
 
 describe('the device position', () => {
-  // What waits for the first screen to be painted and at rest, run when a test says so.
-  const settling: (() => void)[] = [];
-  beforeEach(() => {
-    settling.length = 0;
-    jest.spyOn(paintTiming, 'whenSettled').mockImplementation((run) => {
-      settling.push(run);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => paintTiming.holdSettling());
 
   async function settle() {
     await act(() => {
-      for (const run of settling.splice(0)) run();
+      paintTiming.settle();
       return Promise.resolve();
     });
   }
@@ -45,6 +37,6 @@ describe('the device position', () => {
     // The stored reading is checked once more against the device's.
     await settle();
     expect(geolocation.recorder.argsOf('getCurrentPosition')).toHaveLength(2);
-    expect(settling).toHaveLength(0);
+    expect(paintTiming.waiting()).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { EpisodeItem } from '@/features/media/EpisodeItem/EpisodeItem';
-import { paintTiming } from '@/platform/paintTiming';
+import { paintTiming } from '@/platform/paintTiming/fake';
 
 import { renderWithProviders } from '../../../test/render';
 
@@ -67,20 +67,10 @@ describe('LayoutResolver', () => {
 });
 
 describe('LayoutResolver before the first screen has settled', () => {
-  // What waits for the first screen to be painted and at rest, run when a test says so.
-  const settling: (() => void)[] = [];
-  beforeEach(() => {
-    settling.length = 0;
-    jest.spyOn(paintTiming, 'whenSettled').mockImplementation((run) => {
-      settling.push(run);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => paintTiming.holdSettling());
 
   function settle() {
-    act(() => {
-      for (const run of settling.splice(0)) run();
-    });
+    act(() => paintTiming.settle());
   }
 
   it('draws no samples until the first screen is painted and at rest', async () => {

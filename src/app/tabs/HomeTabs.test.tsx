@@ -8,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigationRef } from '@/app/RootNavigation';
 import type { UserMembership } from '@/state/session/userObject';
 import { setI18nLanguage } from '@/i18n/translator';
-import { paintTiming } from '@/platform/paintTiming';
+import { paintTiming } from '@/platform/paintTiming/fake';
 import { statusBar } from '@/platform/statusBar/fake';
 import type { UserNotification } from '@/state/notificationsSlice';
 import { setupStore, type RootState } from '@/state/store';
@@ -193,19 +193,14 @@ describe('HomeTabs opening under the sign-in sheet', () => {
     );
   }
 
-  let settled: (() => void)[] = [];
-  beforeEach(() => {
-    settled = [];
-    jest.spyOn(paintTiming, 'whenSettled').mockImplementation((run) => settled.push(run));
-  });
-  afterEach(() => jest.mocked(paintTiming.whenSettled).mockRestore());
+  beforeEach(() => paintTiming.holdSettling());
 
   it('draws the tab row once the first screen is at rest, keeping its room meanwhile', async () => {
     await renderHomeTabs({}, (tree) => <UnderSheet>{tree}</UnderSheet>);
     expect(screen.queryByTestId('mediaTab')).toBeNull();
     expect(screen.getByTestId('tabBarReservedArea')).toHaveStyle({ height: 34 + 60 });
 
-    act(() => settled.forEach((run) => run()));
+    act(() => paintTiming.settle());
     await settle();
     expect(tabIds.map((id) => screen.getByTestId(id))).toHaveLength(4);
   });

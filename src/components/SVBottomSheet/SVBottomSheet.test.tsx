@@ -12,7 +12,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { hostParent } from '@/components/SVIcon/testing';
-import { paintTiming } from '@/platform/paintTiming';
+import { paintTiming } from '@/platform/paintTiming/fake';
 
 import { SVBottomSheet, type SVBottomSheetProps } from './SVBottomSheet';
 import type { BottomSheetOption } from './BottomSheetOptions';
@@ -147,10 +147,7 @@ describe('SVBottomSheet showing and hiding', () => {
   });
 
   it('drawn in place, is measured where it rests, and draws its copy once the screen is at rest', () => {
-    const settled: (() => void)[] = [];
-    const held = jest
-      .spyOn(paintTiming, 'whenSettled')
-      .mockImplementation((run) => settled.push(run));
+    paintTiming.holdSettling();
     render(<Owner log={[]} visible appearInPlace />);
     const copy = () =>
       screen.queryByTestId('bottomSheetMeasuringCopy', { includeHiddenElements: true });
@@ -166,9 +163,8 @@ describe('SVBottomSheet showing and hiding', () => {
     });
     expect(copy()).toBeNull();
 
-    act(() => settled.forEach((run) => run()));
+    act(() => paintTiming.settle());
     expect(copy()).not.toBeNull();
-    held.mockRestore();
   });
 
   it('draws none of its content until it is first opened, and keeps it drawn once closed', () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
+import { paintTiming } from '@/platform/paintTiming';
 import { statusBar, type StatusBarStyle } from '@/platform/statusBar';
 
 /**
@@ -31,6 +32,28 @@ export function useStatusBarStyleOnOpen(style: StatusBarStyle, animated = false)
  */
 export function useStatusBarStyleWhileShown(style: StatusBarStyle): void {
   useFocusEffect(useCallback(() => statusBar.setStyle(style), [style]));
+}
+
+/**
+ * False until the first screen is painted and at rest (the paint timing's settle), then
+ * true, set as a transition, so that what it lets draw comes in slices and holds no task
+ * of its own long. With `waits` false it is true at once, and it turns true as soon as
+ * `waits` does.
+ */
+export function useFirstScreenSettled(waits = true): boolean {
+  const [settled, setSettled] = useState(!waits);
+  if (!waits && !settled) setSettled(true);
+  useEffect(() => {
+    if (settled) return;
+    let mounted = true;
+    paintTiming.whenSettled(() => {
+      if (mounted) startTransition(() => setSettled(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [settled]);
+  return settled;
 }
 
 /**

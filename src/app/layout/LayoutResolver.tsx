@@ -1,28 +1,10 @@
-import { startTransition, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
+import { useFirstScreenSettled } from '@/components/hooks';
 import { afterNextFrame } from '@/platform/nextTask';
-import { paintTiming } from '@/platform/paintTiming';
 import { useAppSelector } from '@/state/hooks';
 
 import { Samples } from './samples';
-
-/**
- * False until the first screen is painted and at rest. The change comes as a transition,
- * drawn in slices, so that the samples never hold a task of their own long.
- */
-function useFirstScreenSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let unmounted = false;
-    paintTiming.whenSettled(() => {
-      if (!unmounted) startTransition(() => setSettled(true));
-    });
-    return () => {
-      unmounted = true;
-    };
-  }, []);
-  return settled;
-}
 
 /**
  * Measures, once per run, the sizes that fixed-length lists and post pictures need

@@ -1,14 +1,14 @@
-import { memo, startTransition, useContext, useEffect, useState } from 'react';
+import { memo, useContext } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/constants';
-import { paintTiming } from '@/platform/paintTiming';
 import { statusBar } from '@/platform/statusBar';
 import { getPostableCommunities } from '@/state/session/userUtilities';
 import { Colors } from '@/components/Colors';
+import { useFirstScreenSettled } from '@/components/hooks';
 import { SVFitText } from '@/components/SVFitText/SVFitText';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { LazyPlayer } from '@/app/LazyPlayer';
@@ -117,20 +117,7 @@ const TabButton = memo(function TabButton({
  * is drawn at once should the sheet go sooner.
  */
 function useRowDrawnOnceSeen(): boolean {
-  const underSheet = useContext(TabsUnderSheetContext);
-  const [drawn, setDrawn] = useState(!underSheet);
-  if (!underSheet && !drawn) setDrawn(true);
-  useEffect(() => {
-    if (drawn) return;
-    let mounted = true;
-    paintTiming.whenSettled(() => {
-      if (mounted) startTransition(() => setDrawn(true));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [drawn]);
-  return drawn;
+  return useFirstScreenSettled(useContext(TabsUnderSheetContext));
 }
 
 export interface TabBarProps extends BottomTabBarProps {

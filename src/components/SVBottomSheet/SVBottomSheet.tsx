@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -15,8 +15,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/components/Colors';
-import { usePrevious } from '@/components/hooks';
-import { paintTiming } from '@/platform/paintTiming';
+import { useFirstScreenSettled, usePrevious } from '@/components/hooks';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 import type { ButtonVariant } from '@/components/SVButton/colors';
@@ -144,17 +143,8 @@ export function SVBottomSheet({
   // drawn and at rest: drawn sooner, it would hold back the screen's own content, which
   // comes in the drawings just after the first. Nobody sees the copy, so its drawing may
   // pause for input.
-  const [drawsCopy, setDrawsCopy] = useState(!restsInPlace);
-  useEffect(() => {
-    if (drawsCopy) return;
-    let mounted = true;
-    paintTiming.whenSettled(() => {
-      if (mounted) startTransition(() => setDrawsCopy(true));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [drawsCopy]);
+  const [copyWaits] = useState(restsInPlace);
+  const drawsCopy = useFirstScreenSettled(copyWaits);
   // A sheet draws nothing until it is first asked to show: a screen holds sheets that most
   // visits never open, and each would add its content, twice, to the screen's first drawing.
   // Once opened it stays drawn, closed, ready to open again.

@@ -9,7 +9,8 @@ import { setupStore } from '@/state/store';
 import { HttpResponse, startBackendServer } from '../../../../test/backendServer';
 import { renderWithProviders } from '../../../../test/render';
 import { seedStorage } from '../../../../test/storage';
-import { defaultMediaLanguage, MediaScreen, prepareMediaTab } from './MediaScreen';
+import { defaultMediaLanguage } from '../defaultMediaLanguage';
+import { MediaScreen, prepareMediaTab } from './MediaScreen';
 
 const backend = startBackendServer();
 

@@ -59,8 +59,6 @@ import { useFeatureFlag, VIDEO_SERIES_FLAG } from '../hooks/useFeatureFlag';
 import { askSeriesAtStart } from '../hooks/seriesAtStart';
 import { defaultMediaLanguage } from '../defaultMediaLanguage';
 
-export { defaultMediaLanguage };
-
 // Only signed-in users see the carousel: its cards load when it first shows.
 const CommunityUpdatesSection = lazy(() => import('../components/CommunityUpdatesSection'));
 

@@ -72,6 +72,8 @@ export function hasPendingListBatches(): boolean {
 }
 
 const FRAME_MS = 16;
+/** Taken before any test can put the fake clock in its place: the batches wait on this one. */
+const realSetTimeout = globalThis.setTimeout;
 /** Far beyond any list's batching period: a list that keeps batching longer is a fault. */
 const LONGEST_WAIT_MS = 2000;
 
@@ -87,7 +89,7 @@ export async function drawListBatchesLeftPending(): Promise<void> {
   const deadline = Date.now() + LONGEST_WAIT_MS;
   await act(async () => {
     while (onRealClock() && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+      await new Promise((resolve) => realSetTimeout(resolve, FRAME_MS));
     }
   });
 }

@@ -21,10 +21,7 @@ import { useAnimatedValue } from '@/components/useAnimatedValue';
 import type { ButtonVariant } from '@/components/SVButton/colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 
-import { type BottomSheetOption, BottomSheetOptions } from './BottomSheetOptions';
 import { sheetStyles } from './styles';
-
-export type { BottomSheetOption } from './BottomSheetOptions';
 
 /**
  * Takes the measuring copy out of keyboard focus and pointer reach where the host
@@ -45,18 +42,17 @@ export const HIDE_MS = 180;
 const showEasing = Easing.bezier(0, 0.68, 0.69, 1);
 const hideEasing = Easing.bezier(0, 0.6, 0.39, 0.99);
 
-export interface SVBottomSheetProps {
+export interface SVContentSheetProps {
   isVisible: boolean;
   /** Shown above the content when not empty. */
   title?: string;
-  /** Rows, used when there are no children. */
-  options?: readonly BottomSheetOption[];
-  /** The owner's own content; replaces the options and the dismiss button. */
+  /** What the sheet holds. */
   children?: ReactNode;
   /** Called on every request to dismiss; the owner then sets `isVisible` to false. */
   onDismiss: () => void;
   /** Called once the hide animation has ended and the window or overlay is gone. */
   onDismissAnimationEnd?: () => void;
+  /** A dismiss button under the content. */
   dismissButtonVisible?: boolean;
   dismissButtonLabel?: string;
   dismissButtonVariant?: ButtonVariant;
@@ -73,9 +69,8 @@ export interface SVBottomSheetProps {
 }
 
 type SheetContentProps = Pick<
-  SVBottomSheetProps,
+  SVContentSheetProps,
   | 'title'
-  | 'options'
   | 'children'
   | 'onDismiss'
   | 'dismissButtonVisible'
@@ -85,7 +80,6 @@ type SheetContentProps = Pick<
 
 function SheetContent({
   title,
-  options,
   children,
   onDismiss,
   dismissButtonVisible,
@@ -93,16 +87,11 @@ function SheetContent({
   dismissButtonVariant,
 }: SheetContentProps) {
   const { t } = useTranslation();
-  const hasChildren = children !== undefined && children !== null;
   return (
     <>
       {title ? <Text style={sheetStyles.title}>{title}</Text> : null}
-      {hasChildren ? (
-        children
-      ) : options ? (
-        <BottomSheetOptions options={options} onDismiss={onDismiss} />
-      ) : null}
-      {dismissButtonVisible && !hasChildren && (
+      {children}
+      {dismissButtonVisible && (
         <SVButton
           variant={dismissButtonVariant}
           onPress={onDismiss}
@@ -120,18 +109,21 @@ function SheetContent({
  * backdrop. It never closes itself: every way of dismissing it calls `onDismiss`, and
  * the owner hides it. An invisible copy of the content, laid out in normal flow,
  * settles the sheet's height before it moves, so nothing is laid out while it slides.
+ * It holds its owner's content; `SVBottomSheet` fills it with a list of options. A sheet
+ * with content of its own imports this module, which leaves the options' rows (and the
+ * controls they draw) out of the screens that never show them.
  */
-export function SVBottomSheet({
+export function SVContentSheet({
   isVisible,
   onDismiss,
   onDismissAnimationEnd,
-  dismissButtonVisible = true,
+  dismissButtonVisible = false,
   dismissButtonVariant = 'secondary',
   container = 'modal',
   appearInPlace = false,
   label,
   ...content
-}: SVBottomSheetProps) {
+}: SVContentSheetProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const [measuredHeight, setMeasuredHeight] = useState(0);
   // Drawn in place, the sheet rests on the window's lower edge by layout alone until its

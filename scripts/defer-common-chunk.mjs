@@ -173,14 +173,16 @@ export function groupModules(modules, needs) {
 }
 
 /**
- * The chunks the first screen imports as the app starts: the HTTP client its reads go
- * through (src/backend) and the series banner (src/features/media/screens/MediaScreen.tsx).
- * Asked for only once the first-load script has run, each would add its own download to
- * the first screen's chain; the page asks for them, and for the shared files each needs,
- * beside the first-load script. They are only downloaded then: each runs when the app
- * imports it.
+ * The chunks the first screen imports as the app starts: the series banner
+ * (src/features/media/screens/MediaScreen.tsx). Asked for only once the first-load script
+ * has run, it would add its own download to the first screen's chain; the page asks for
+ * it, and for the shared files it needs, beside the first-load script. It is only
+ * downloaded then: it runs when the app imports it. The HTTP client's chunk is not among
+ * them: the page itself asks for the first screen's reads (scripts/first-screen-reads.mjs),
+ * so the client has nothing to send before the first screen is drawn, and a download of
+ * it beside the first-load script would only share the line with it.
  */
-export const FIRST_SCREEN_CHUNKS = ['axiosInstance', 'AdventSeries'];
+export const FIRST_SCREEN_CHUNKS = ['AdventSeries'];
 
 /** The page with preloads of the first screen's chunks and the shared files they need. */
 export function preloadInPage(html, files, chunkGroups, groupFiles, names) {

@@ -42,3 +42,14 @@ export function normalizeLanguage(tag: string): LanguageCode {
 export function languageOfTags(tags: readonly string[]): LanguageCode {
   return normalizeLanguage((tags[0] ?? '').replace('-', ''));
 }
+
+/**
+ * The interface language for a stored choice (a code or a dash-less locale tag): with
+ * none, the language of the device's most preferred tag.
+ */
+export function languageOfChoice(
+  chosen: string | null | undefined,
+  deviceTags: readonly string[],
+): LanguageCode {
+  return chosen ? normalizeLanguage(chosen) : languageOfTags(deviceTags);
+}

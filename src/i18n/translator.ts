@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocale } from '@/platform/deviceLocale';
 
 import { en } from './en';
-import { languageOfTags, normalizeLanguage, type LanguageCode } from './languageCodes';
+import { languageOfChoice, languageOfTags, type LanguageCode } from './languageCodes';
 import { loadTable } from './languageTables';
 import type { TranslationTable } from './table';
 
@@ -115,7 +115,7 @@ pluralResolver.getSuffix = (_code, count) =>
 
 /** The interface language `setI18nLanguage(lang)` switches to, without switching. */
 export function interfaceLanguageOf(lang?: string | null): LanguageCode {
-  return lang ? normalizeLanguage(lang) : languageOfTags(deviceLocale.preferredLanguageTags());
+  return languageOfChoice(lang, deviceLocale.preferredLanguageTags());
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { classifiedFailure, type ClassifiedFailure } from '@/backend/failures';
-import { MediaLanguage } from '@/backend/media/enums';
+import { isMediaLanguageList, type MediaLanguage } from '@/backend/media/enums';
 import type { MediaChannel, MediaChannelCategory } from '@/backend/media/records';
 import {
   PostRepository,
@@ -69,10 +69,6 @@ const initialState: MediaSliceState = {
 // What a restore accepts: a stored text from an older build or a damaged store counts as absent.
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const LANGUAGES: readonly string[] = Object.values(MediaLanguage);
-const isLanguageList = (value: unknown): value is MediaLanguage[] =>
-  Array.isArray(value) &&
-  value.every((item) => typeof item === 'string' && LANGUAGES.includes(item));
 const isRow = (value: unknown): value is CategorizedChannels =>
   isObject(value) &&
   isObject(value.category) &&
@@ -177,7 +173,7 @@ const fetchCarouselPosts = createAsyncThunk<
 
 /** The media languages stored by the last run; none when nothing valid is stored. */
 export async function readStoredMediaLanguages(): Promise<MediaLanguage[]> {
-  return parseJson(await readText(MEDIA_STORAGE_KEYS.languages), isLanguageList) ?? [];
+  return parseJson(await readText(MEDIA_STORAGE_KEYS.languages), isMediaLanguageList) ?? [];
 }
 
 /** What the media tab showed last time, so that it draws at once and refreshes behind. */
@@ -190,7 +186,7 @@ const repopulateFromAsyncStorage = createAsyncThunk(
     const carousel = await readText(MEDIA_STORAGE_KEYS.carousel);
     const detailed = await readText(MEDIA_STORAGE_KEYS.detailedCarousel);
     return {
-      selectedMediaLanguages: parseJson(languages, isLanguageList) ?? [],
+      selectedMediaLanguages: parseJson(languages, isMediaLanguageList) ?? [],
       categorizedChannelsArr: parseJson(channels, isRowList) ?? [],
       featuredCategorizedChannels: parseJson(featured, isRow),
       carouselPosts: parseJson(carousel, isPostList) ?? [],

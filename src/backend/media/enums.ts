@@ -6,6 +6,16 @@ export enum MediaLanguage {
   PT = 'PT',
 }
 
+const MEDIA_LANGUAGES: readonly string[] = Object.values(MediaLanguage);
+
+/** Whether a value, a stored one say, is a list of media languages. */
+export function isMediaLanguageList(value: unknown): value is MediaLanguage[] {
+  return (
+    Array.isArray(value) &&
+    value.every((item) => typeof item === 'string' && MEDIA_LANGUAGES.includes(item))
+  );
+}
+
 /** Sort order of episode lists. */
 export enum OrderList {
   DESC = 'DESC',

@@ -33,7 +33,10 @@ describe('SVDivider', () => {
   });
 
   it.each([
+    ['0', { marginTop: 0, marginRight: 0, marginBottom: 0, marginLeft: 0 }],
+    ['3px', { marginTop: 3, marginRight: 3, marginBottom: 3, marginLeft: 3 }],
     ['10px 0', { marginTop: 10, marginRight: 0, marginBottom: 10, marginLeft: 0 }],
+    ['1px 2px 3px', { marginTop: 1, marginRight: 2, marginBottom: 3, marginLeft: 2 }],
     ['5px 10px', { marginTop: 5, marginRight: 10, marginBottom: 5, marginLeft: 10 }],
     ['0 0 10px 0', { marginTop: 0, marginRight: 0, marginBottom: 10, marginLeft: 0 }],
     ['10px 0 -10px 0', { marginTop: 10, marginRight: 0, marginBottom: -10, marginLeft: 0 }],

@@ -1,8 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type ColorName, paletteColor } from '@/components/Colors';
 
-import { Divider } from './styles';
+import { dividerStyles, marginOf } from './styles';
 
 export interface SVDividerProps {
   /** A palette name; a name the palette lacks leaves the line unfilled. */
@@ -14,5 +14,15 @@ export interface SVDividerProps {
 
 /** A thin horizontal rule. */
 export function SVDivider({ color = 'grayLight', margin = '0', style }: SVDividerProps) {
-  return <Divider $color={paletteColor(color)} $margin={margin} style={style} />;
+  const backgroundColor = paletteColor(color);
+  return (
+    <View
+      style={[
+        dividerStyles.line,
+        marginOf(margin),
+        backgroundColor ? { backgroundColor } : undefined,
+        style,
+      ]}
+    />
+  );
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
 
 import { errorMessage } from '@/backend/errorMessage';
 import { failureKind } from '@/backend/failures';
@@ -6,7 +7,7 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 
-import { Box, Message } from './styles';
+import { failureStyles } from './styles';
 
 export interface SVLoadFailureProps {
   /** What the load failed with; it chooses the sentence shown. */
@@ -43,7 +44,7 @@ export function SVLoadFailure({
   const { t } = useTranslation();
   const offline = failureKind(failure) === 'network';
   return (
-    <Box $fill={fill} testID={testID}>
+    <View style={[failureStyles.box, fill && failureStyles.fill]} testID={testID}>
       <SVIcon
         vendor="Feather"
         name={offline ? 'wifi-off' : 'alert-circle'}
@@ -51,9 +52,9 @@ export function SVLoadFailure({
         color={Colors.gray}
         aria-hidden
       />
-      <Message role="alert" testID={`${testID}Message`}>
+      <Text style={failureStyles.message} role="alert" testID={`${testID}Message`}>
         {errorMessage(failure, fallback)}
-      </Message>
+      </Text>
       <SVButton
         variant="outline"
         testID={`${testID}Retry`}
@@ -63,6 +64,6 @@ export function SVLoadFailure({
       >
         {t('Try again')}
       </SVButton>
-    </Box>
+    </View>
   );
 }

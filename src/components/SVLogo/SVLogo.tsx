@@ -1,8 +1,8 @@
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Images } from '@/components/Images';
 
-import { Logo } from './styles';
+import { logoStyles } from './styles';
 
 export interface SVLogoProps {
   /** "purple" draws the purple logo; any other value the white one. */
@@ -13,6 +13,10 @@ export interface SVLogoProps {
 /** The product logo, scaled to fit its box. */
 export function SVLogo({ variant = 'white', style }: SVLogoProps) {
   return (
-    <Logo source={variant === 'purple' ? Images.logoPurple : Images.logoWhite} style={style} />
+    <Image
+      resizeMode="contain"
+      source={variant === 'purple' ? Images.logoPurple : Images.logoWhite}
+      style={[logoStyles.logo, style]}
+    />
   );
 }

@@ -1,6 +1,7 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-export const Logo = styled.Image.attrs({ resizeMode: 'contain' })`
-  width: 150px;
-  height: 37px;
-`;
+// A plain style sheet: the logo is on the first screen, which a styled piece would hold back
+// while it builds its style object from CSS text.
+export const logoStyles = StyleSheet.create({
+  logo: { width: 150, height: 37 },
+});

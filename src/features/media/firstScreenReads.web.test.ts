@@ -50,18 +50,42 @@ afterEach(() => {
 });
 
 describe("the page's own first reads", () => {
-  it.each([['en-US'], ['es-MX'], ['pt-BR'], ['fr-FR']])(
-    'are exactly the reads the media tab makes at start on a first visit in %s',
-    async (tag) => {
+  it.each<[string, string, Record<string, string>]>([
+    ['a first visit', 'en-US', {}],
+    ['a first visit', 'es-MX', {}],
+    ['a first visit', 'pt-BR', {}],
+    ['a first visit', 'fr-FR', {}],
+    ['stored media languages', 'en-US', { [MEDIA_STORAGE_KEYS.languages]: '["ES","PT"]' }],
+    ['a stored interface language', 'en-US', { [SELECTED_LANGUAGE_KEY]: 'es' }],
+    ['a stored Portuguese interface', 'es-MX', { [SELECTED_LANGUAGE_KEY]: 'pt' }],
+    [
+      'both stored',
+      'pt-BR',
+      { [MEDIA_STORAGE_KEYS.languages]: '["PH"]', [SELECTED_LANGUAGE_KEY]: 'es' },
+    ],
+    ['damaged media languages', 'es-MX', { [MEDIA_STORAGE_KEYS.languages]: '["XX"' }],
+    ['media languages of another build', 'en-US', { [MEDIA_STORAGE_KEYS.languages]: '["XX"]' }],
+    [
+      'empty stored texts',
+      'es-MX',
+      { [MEDIA_STORAGE_KEYS.languages]: '', [SELECTED_LANGUAGE_KEY]: '' },
+    ],
+  ])(
+    'are exactly the reads the media tab makes at start with %s (device %s)',
+    async (_case, tag, stored) => {
       answerMedia();
       deviceLocale.languageTags = [tag];
+      await seedStorage(stored);
       prepareMediaTab();
       await settled();
       const byTheApp = asked();
       const authorisation = backend.seen[0]?.authorization;
       backend.seen.length = 0;
 
-      const reads = askFirstScreenReads(emptyPage(), firstScreenService());
+      const reads = askFirstScreenReads(
+        emptyPage({ storage: { getItem: (key) => stored[key] ?? null } }),
+        firstScreenService(),
+      );
       await settled();
 
       expect(byTheApp.length).toBeGreaterThan(3);
@@ -108,29 +132,16 @@ describe("the page's own first reads", () => {
     expect(backend.seen).toHaveLength(byThePage + 1);
   });
 
-  it.each<[string, Partial<PageEnvironment>]>([
-    [
-      'a stored choice of media languages',
-      { storage: { getItem: (key) => (key === MEDIA_STORAGE_KEYS.languages ? '["ES"]' : null) } },
-    ],
-    [
-      'a stored interface language',
-      { storage: { getItem: (key) => (key === SELECTED_LANGUAGE_KEY ? 'es' : null) } },
-    ],
-    [
-      'a store the page may not read',
-      {
-        storage: {
-          getItem: () => {
-            throw new Error('denied');
-          },
+  it('ask nothing when the page may not read the store: the app asks itself', async () => {
+    answerMedia();
+    const denied = emptyPage({
+      storage: {
+        getItem: () => {
+          throw new Error('denied');
         },
       },
-    ],
-  ])('ask nothing with %s: the app chooses what to ask', async (_case, page) => {
-    answerMedia();
-    await seedStorage({});
-    expect(askFirstScreenReads(emptyPage(page), firstScreenService())).toBeUndefined();
+    });
+    expect(askFirstScreenReads(denied, firstScreenService())).toBeUndefined();
     await settled();
     expect(backend.seen).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 /**
- * The web page's own script, which the build writes into the page ahead of the app's: on
- * a first visit it asks for the media tab's first reads at once, so that they travel beside
- * the app's script instead of waiting for it to come and run. The app's HTTP client takes
+ * The web page's own script, which the build writes into the page ahead of the app's: it
+ * asks for the media tab's first reads at once, in the languages the tab will ask in, so
+ * that they travel beside the app's script instead of waiting for it to come and run. The app's HTTP client takes
  * the replies in place of asking again (`@/backend/rest/pageReads`).
  *
  * The build bundles this module on its own, into the page: it imports only small modules
@@ -18,11 +18,12 @@ import {
   type PageRead,
   type PageReply,
 } from '@/backend/rest/pageReads';
-import { languageOfTags } from '@/i18n/languageCodes';
+import { isMediaLanguageList, type MediaLanguage } from '@/backend/media/enums';
+import { languageOfChoice } from '@/i18n/languageCodes';
 import { deviceLocale } from '@/platform/deviceLocale';
 import { MEDIA_STORAGE_KEYS, SELECTED_LANGUAGE_KEY } from '@/state/storageKeys';
 
-import { defaultMediaLanguage } from './defaultMediaLanguage';
+import { mediaLanguagesAtStart } from './defaultMediaLanguage';
 import type { FirstScreenService } from './firstScreenService';
 
 /** What the page's reads run on: the page's own in the browser, stand-ins in tests. */
@@ -32,9 +33,6 @@ export interface PageEnvironment {
   fetch: typeof fetch;
   now: () => number;
 }
-
-// A stored choice of language decides the tab's reads; with one, the app asks itself.
-const CHOICE_KEYS = [MEDIA_STORAGE_KEYS.languages, SELECTED_LANGUAGE_KEY];
 
 function basicAuthorization(username: string, password: string): string {
   const bytes = new TextEncoder().encode(`${username}:${password}`);
@@ -48,23 +46,38 @@ function isCategoryList(body: unknown): body is { id: string }[] {
   );
 }
 
+/** The stored media languages, read as the app's restore reads them: none unless valid. */
+function storedMediaLanguages(text: string | null): MediaLanguage[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return isMediaLanguageList(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
 /**
- * Asks for what the media tab asks for first on a device with no stored choice of language
- * (the featured row, the categories and then each category's first page, and the series'
- * videos where the series shows), as the app's client would ask. Gives the reads by their
- * address, or nothing when the app must choose what to ask.
+ * Asks for what the media tab asks for first (the featured row, the categories and then
+ * each category's first page, and the series' videos where the series shows), in the
+ * languages it will ask in (those the last run stored, else the default for the
+ * interface language), as the app's client would ask. Gives the reads by their address,
+ * or nothing when the page may not read the device's store.
  */
 export function askFirstScreenReads(
   page: PageEnvironment,
   service: FirstScreenService,
 ): Record<string, PageRead> | undefined {
+  let languages: MediaLanguage[];
   try {
-    if (CHOICE_KEYS.some((key) => page.storage.getItem(key) !== null)) return undefined;
+    languages = mediaLanguagesAtStart(
+      storedMediaLanguages(page.storage.getItem(MEDIA_STORAGE_KEYS.languages)),
+      languageOfChoice(page.storage.getItem(SELECTED_LANGUAGE_KEY), page.languageTags),
+    );
   } catch {
     // A store the page may not read is one the app cannot read either: it asks itself.
     return undefined;
   }
-  const languages = [defaultMediaLanguage(languageOfTags(page.languageTags))];
   const { base, username, password } = service;
   const authorization = basicAuthorization(username, password);
   const as = readerName(username);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
-import { SVBottomSheet } from '@/components/SVBottomSheet/SVBottomSheet';
+import { SVContentSheet } from '@/components/SVBottomSheet/SVContentSheet';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
 import { FontSize } from '@/components/typography';
 import { OnboardingActions } from '@/state/onboardingSlice';
@@ -61,7 +61,7 @@ export const SVAuthenticationModal = memo(function SVAuthenticationModal({
       style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]}
       pointerEvents="box-none"
     >
-      <SVBottomSheet
+      <SVContentSheet
         isVisible={isVisible}
         onDismiss={ignoreDismissal}
         container="view"
@@ -100,7 +100,7 @@ export const SVAuthenticationModal = memo(function SVAuthenticationModal({
           />
           <SVSocialLoginButtons />
         </View>
-      </SVBottomSheet>
+      </SVContentSheet>
     </View>
   );
 });

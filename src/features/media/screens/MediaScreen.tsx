@@ -57,7 +57,7 @@ import { seriesBannerPicture } from '../components/seriesContent';
 import { sectionStyles } from '../components/sectionStyles';
 import { useFeatureFlag, VIDEO_SERIES_FLAG } from '../hooks/useFeatureFlag';
 import { askSeriesAtStart } from '../hooks/seriesAtStart';
-import { defaultMediaLanguage } from '../defaultMediaLanguage';
+import { defaultMediaLanguage, mediaLanguagesAtStart } from '../defaultMediaLanguage';
 
 // Only signed-in users see the carousel: its cards load when it first shows.
 const CommunityUpdatesSection = lazy(() => import('../components/CommunityUpdatesSection'));
@@ -91,9 +91,8 @@ function AdventSeries() {
  */
 async function startMediaLanguages(): Promise<MediaLanguage[]> {
   const stored = await readStoredMediaLanguages();
-  if (stored.length > 0) return stored;
   const chosen = await keyValueStorage.getItem(SELECTED_LANGUAGE_KEY);
-  return [defaultMediaLanguage(interfaceLanguageOf(chosen))];
+  return mediaLanguagesAtStart(stored, interfaceLanguageOf(chosen));
 }
 
 /**

@@ -33,4 +33,7 @@ it('draws every section of the gallery', () => {
   ]) {
     expect(screen.getByText(title)).toBeOnTheScreen();
   }
+  // The gallery's picture skeletons blink until their pictures load, which never happens here;
+  // leaving the screen inside act stops them before a frame can land after the test.
+  screen.unmount();
 });

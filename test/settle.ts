@@ -2,6 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { hasRunningAnimations } from './animations';
+import { fakeTimersAreOn } from './fakeTimers';
+import { hasPendingListBatches } from './listBatches';
 
 /**
  * Lets the answers of faked services arrive and the timers they start run, under fake
@@ -19,20 +21,16 @@ const FRAME_MS = 16;
 /** The longest `untilIdle` waits: a looping animation never ends by itself. */
 const LONGEST_WAIT_MS = 2000;
 
-function fakeTimersAreOn(): boolean {
-  const timer = globalThis.setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
-  return timer._isMockFunction === true || timer.clock !== undefined;
-}
-
 /**
  * Waits, inside act, until what a test set going has come to rest: the animations it
- * started have ended and, given the query cache, no request of it is on its way. The
- * screen is then as the user sees it once nothing moves. Under fake timers the clock is
- * moved a frame at a time.
+ * started have ended, no virtualised list has a batch of cells still to draw and, given the
+ * query cache, no request of it is on its way. The screen is then as the user sees it once
+ * nothing moves. Under fake timers the clock is moved a frame at a time.
  */
 export async function untilIdle(queryClient?: QueryClient): Promise<void> {
   const busy = () =>
     hasRunningAnimations() ||
+    hasPendingListBatches() ||
     (queryClient !== undefined && queryClient.isFetching() + queryClient.isMutating() > 0);
   if (fakeTimersAreOn()) {
     for (let waited = 0; waited === 0 || (busy() && waited < LONGEST_WAIT_MS);) {
@@ -46,11 +44,12 @@ export async function untilIdle(queryClient?: QueryClient): Promise<void> {
   }
   const deadline = Date.now() + LONGEST_WAIT_MS;
   await act(async () => {
-    do {
+    // Two quiet frames in a row: the cache tells its observers in a timer of its own once a
+    // request settles, which a late frame's timer can overtake, and what they draw then can
+    // start a list's batch again.
+    for (let quiet = 0; quiet < 2 && Date.now() < deadline;) {
       await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
-    } while (busy() && Date.now() < deadline);
-    // The cache tells its observers in a timer of its own once a request settles, which a
-    // late frame's timer can overtake: one frame more lets that telling in, inside act.
-    await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+      quiet = busy() ? 0 : quiet + 1;
+    }
   });
 }

@@ -9,6 +9,7 @@ import '@/i18n/translator';
 import { resetAllFakes } from '@/platform/fakeRecorder';
 
 import { forgetAnimations, trackAnimations } from './animations';
+import { drawListBatchesLeftPending, forgetListBatches, trackListBatches } from './listBatches';
 import type * as ReanimatedMock from './reanimatedMock';
 
 jest.mock('react-native-reanimated', () =>
@@ -83,6 +84,13 @@ jest.mock('@aws-amplify/react-native', () => ({
 // So that a test can wait for the animations it started (`untilIdle`).
 trackAnimations();
 beforeEach(forgetAnimations);
+
+// A test whose last step redrew a list ends with the list's batch still pending. Declared
+// before anything imports the testing library, so that it runs before the library's
+// clean-up, while the tree is still mounted.
+trackListBatches();
+beforeEach(forgetListBatches);
+afterEach(drawListBatchesLeftPending);
 
 beforeEach(async () => {
   resetAllFakes();

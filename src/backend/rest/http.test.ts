@@ -52,6 +52,16 @@ describe('a client on a page that asked for its first reads itself', () => {
     };
   }
   const pageAnswer = Promise.resolve({ status: 200, body: 'read by the page' });
+  /**
+   * A page read that threw, already handled: the table is built when the file is read, long
+   * before its test runs, and a rejection nobody has handled by the next turn fails whichever
+   * test is running then.
+   */
+  function pageReadThrew(error: Error): Promise<never> {
+    const reply = Promise.reject(error);
+    reply.catch(() => undefined);
+    return reply;
+  }
 
   it('takes the page reply once for the same read, and sends the next one itself', async () => {
     pageAsked(pageAnswer);
@@ -74,11 +84,10 @@ describe('a client on a page that asked for its first reads itself', () => {
   it.each<[string, Promise<PageReply | undefined>, Partial<PageRead>]>([
     ['the page read failed', Promise.resolve(undefined), {}],
     ['the page was refused', Promise.resolve({ status: 503, body: { message: 'down' } }), {}],
-    ['the page read threw', Promise.reject(new Error('offline')), {}],
+    ['the page read threw', pageReadThrew(new Error('offline')), {}],
     ['the page asked as someone else', pageAnswer, { as: readerName('other') }],
     ['the page asked long ago', pageAnswer, { at: performance.now() - 31_000 }],
   ])('sends the read itself when %s', async (_case, reply, read) => {
-    reply.catch(() => undefined);
     pageAsked(reply, read);
     const client = createHttpClient({ baseURL: BASE, auth: MEDIA });
     const answer = await client.request({

@@ -7,6 +7,7 @@ import { AuthMediaRepository } from '@/backend/media/repositories/authMediaRepos
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
 import { mediaBearer } from '@/backend/rest/mediaBearer';
 import { AppWrapperPlayerRef, TabPlayerRef, type PlayerHandle } from '@/features/player/public';
+import { paintTiming } from '@/platform/paintTiming/fake';
 import { setupStore } from '@/state/store';
 
 import { storeWithUser } from '../../../../test/sponsorFixtures';
@@ -56,6 +57,9 @@ function installFor(token: string, userId: string) {
 
 const calls: string[] = [];
 beforeEach(() => {
+  // The screen preloads the player's code once the page settles; these tests stand in for
+  // the player, and loading its code cold takes longer than a test waits for the screen.
+  paintTiming.holdSettling();
   calls.length = 0;
   (AppWrapperPlayerRef as { current: PlayerHandle | null }).current = playerDouble('app', calls);
   (TabPlayerRef as { current: PlayerHandle | null }).current = playerDouble('tab', calls);

@@ -93,7 +93,7 @@ afterAll(() => {
 });
 
 describe('the post feed', () => {
-  it('draws about as many cards for 1,000 posts as for 10', () => {
+  it('draws about as many cards for 1,000 posts as for 10', async () => {
     const small = renderFeed(10);
     small.view.unmount();
     const large = renderFeed(1000);
@@ -104,6 +104,8 @@ describe('the post feed', () => {
       ms1000: large.ms,
     });
     expect(large.cards / small.cards).toBeLessThanOrEqual(1.2);
+    // The list measures what it drew after the frame.
+    await untilIdle();
   });
 
   it('redraws only the liked card when a like comes in', async () => {

@@ -44,6 +44,15 @@ describe('SVDivider', () => {
     expect(renderDivider({ margin })).toHaveStyle(expected);
   });
 
+  it.each(['10', '1px 2px 3px 4px 5px', 'wide'])(
+    'sets no margin, rather than failing to draw, for "%s"',
+    (margin) => {
+      const line = renderDivider({ margin });
+      expect(StyleSheet.flatten(line.props.style)).not.toHaveProperty('marginTop');
+      expect(line).toHaveStyle({ height: 1 });
+    },
+  );
+
   it('lays the owner style over its own', () => {
     expect(renderDivider({ margin: '10px 0', style: { marginTop: 2, opacity: 0.5 } })).toHaveStyle({
       marginTop: 2,

@@ -16,7 +16,7 @@ function track() {
 const knob = () => hostChildren(track())[0];
 
 describe('SVSwitcher', () => {
-  it('starts off and flips on each press, reporting the new state', () => {
+  it('starts off and flips on each press, reporting the new state', async () => {
     const onValueChange = jest.fn();
     render(<SVSwitcher testID="switch" onValueChange={onValueChange} />);
     expect(track()).toHaveStyle({ backgroundColor: Colors.gray });
@@ -29,6 +29,8 @@ describe('SVSwitcher', () => {
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenLastCalledWith(false);
     expect(track()).toHaveStyle({ backgroundColor: Colors.gray });
+    // The knob's slide runs on; it ends inside act rather than after the test.
+    await untilIdle();
   });
 
   it.each<[string, Partial<SVSwitcherProps>, string]>([
@@ -60,13 +62,14 @@ describe('SVSwitcher', () => {
     expect(knob()).toHaveStyle({ transform: [{ translateX: 0 }] });
   });
 
-  it('applies value first and defaultValue second when both change', () => {
+  it('applies value first and defaultValue second when both change', async () => {
     const view = render(<SVSwitcher testID="switch" value={false} defaultValue={false} />);
     view.rerender(<SVSwitcher testID="switch" value defaultValue={false} />);
     // Only value changed: it alone acts.
     expect(track()).toHaveStyle({ backgroundColor: Colors.purple });
     view.rerender(<SVSwitcher testID="switch" value={false} defaultValue />);
     expect(track()).toHaveStyle({ backgroundColor: Colors.purple });
+    await untilIdle();
   });
 
   it('puts the knob at the end defaultValue names, at once, in both directions', () => {

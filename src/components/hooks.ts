@@ -38,7 +38,7 @@ export function useStatusBarStyleWhileShown(style: StatusBarStyle): void {
  * False until the first screen is painted and at rest (the paint timing's settle), then
  * true, set as a transition, so that what it lets draw comes in slices and holds no task
  * of its own long. With `waits` false it is true at once, and it turns true as soon as
- * `waits` does.
+ * `waits` turns false.
  */
 export function useFirstScreenSettled(waits = true): boolean {
   const [settled, setSettled] = useState(!waits);

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 
+import { prefetchPictures } from '@/components/SVPicture/SVPicture';
 import { tilePicture } from '@/features/media/components/PodcastChannelItem';
 import { paintTiming } from '@/platform/paintTiming';
 import { useMediaSelector } from '@/state/mediaSlice';
@@ -20,7 +20,7 @@ export function useChannelPicturesPreloaded(): void {
       category.channels.flatMap((channel) => (channel.image ? [tilePicture(channel.image)] : [])),
     );
     paintTiming.whenSettled(() => {
-      Image.prefetch(addresses).catch(doneAgainWhenNeeded);
+      prefetchPictures(addresses).catch(doneAgainWhenNeeded);
     });
     didPreloadChannelImages.current = true;
   }, [categorizedChannelsArr]);

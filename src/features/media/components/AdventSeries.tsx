@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RootNavigation } from '@/app/RootNavigation';
 import { Colors } from '@/components/Colors';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVPicture } from '@/components/SVPicture/SVPicture';
 import { FontSize } from '@/components/typography';
 import { Constants } from '@/constants';
 
@@ -31,11 +31,9 @@ export function AdventSeries() {
         onPress={() => RootNavigation.navigate('SeriesDetails')}
       >
         <View style={styles.banner}>
-          <Image
+          <SVPicture
             source={{ uri: seriesBannerPicture(windowWidth) }}
             style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="memory-disk"
             accessibilityLabel=""
           />
           <View style={styles.shade} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import { Images } from '@/components/Images';
 import { useNearScreen } from '@/components/nearScreen';
 import { SVCard } from '@/components/SVCard/SVCard';
 import { SVIcon } from '@/components/SVIcon/SVIcon';
+import { SVPicture } from '@/components/SVPicture/SVPicture';
 import { FontSize, LineHeight } from '@/components/typography';
 import { Constants } from '@/constants';
 
@@ -102,14 +102,11 @@ export function PodcastChannelItem({
   else if (isNear) source = { uri: sizedPicture(address, width) };
   const picture = (
     <View style={styles.shadow} ref={pictureRef}>
-      <Image
+      <SVPicture
         source={source}
-        cachePolicy="memory-disk"
-        contentFit="cover"
         recyclingKey={channel.id}
         accessibilityLabel=""
         style={[styles.picture, { width, height, borderRadius: hasListLayout ? 8 : 16 }]}
-        accessibilityIgnoresInvertColors
       />
     </View>
   );

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
-import { Image } from 'expo-image';
 import {
   ActivityIndicator,
   Dimensions,
@@ -31,6 +30,7 @@ import { Colors } from '@/components/Colors';
 import { SVButton } from '@/components/SVButton/SVButton';
 import { useCountAfterFirstDrawing } from '@/components/hooks';
 import { SVLoadFailure } from '@/components/SVLoadFailure/SVLoadFailure';
+import { prefetchPictures } from '@/components/SVPicture/SVPicture';
 import { FontSize } from '@/components/typography';
 import { interfaceLanguageOf } from '@/i18n/translator';
 import { useAnalytics } from '@/platform/analytics';
@@ -106,7 +106,7 @@ export function prepareMediaTab(): void {
   if (!FEATURE_FLAGS_ON.includes(VIDEO_SERIES_FLAG)) return;
   void loadAdventSeries().catch(doneAgainWhenNeeded);
   askSeriesAtStart();
-  void Image.prefetch(seriesBannerPicture(Dimensions.get('window').width)).catch(
+  void prefetchPictures(seriesBannerPicture(Dimensions.get('window').width)).catch(
     doneAgainWhenNeeded,
   );
 }

@@ -16,7 +16,7 @@ const DEFAULT_SIZE = 12;
  * misspelt icon shows rather than leaving a gap; a name that only an object's own
  * machinery knows ("constructor") is one the set lacks too.
  */
-export function glyphTextOf(glyphMap: GlyphMap, name: string): string {
+function glyphTextOf(glyphMap: GlyphMap, name: string): string {
   if (!name) return '';
   const code = Object.hasOwn(glyphMap, name) ? glyphMap[name] : undefined;
   return code === undefined ? '?' : String.fromCodePoint(code);

@@ -21,8 +21,8 @@ export interface GlyphProps extends TextProps {
 }
 
 /**
- * A glyph component; on the web a multi-style set also readies the font of the style a
- * glyph is drawn in (`readyFont`), as drawing the glyph would.
+ * A glyph component; on the web a set also readies the font a glyph is drawn in
+ * (`readyFont`), as drawing the glyph would.
  */
 export type GlyphSet = ComponentType<GlyphProps> & {
   readyFont?: (glyph: Pick<GlyphProps, 'name' | 'solid' | 'brand'>) => void;

@@ -1,49 +1,39 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-// Both Font Awesome sets are built by this one small helper. Left to them, it would be
-// shared by two lazy chunks and so land in the chunk all later screens share, and the
-// first screen's Font Awesome glyph would download that whole chunk. Here it comes with
-// the app, and each set's chunk loads on its own.
-import '@expo/vector-icons/createMultiStyleIconSet';
-
 import { paintTiming } from '@/platform/paintTiming';
 
-import { type FontHolder, withGlyphFonts } from './glyphFonts.web';
 import type { GlyphSet, GlyphSetSource, IconVendor } from './glyphSets';
+import Entypo from './webSets/Entypo.web';
+import Feather from './webSets/Feather.web';
 
-/** A set as the icon library exports it, with what it knows of its fonts. */
-type LibrarySet = GlyphSet & FontHolder;
+// On the web a glyph is a text in its set's font, whose rule the app writes itself
+// (glyphFonts.web.ts): the sets here draw that text from the icon library's glyph tables
+// and font files alone. The library's own sets would bring its font loader, and the
+// asset and module code under it, into the first-load script.
 
 /**
  * A set fetched when a glyph of it is first drawn, but not before the first screen is on
  * the screen and at rest: its module and then its font would otherwise share a slow line
- * with the first screen itself.
+ * with the first screen itself. Each set is a chunk of its own, holding its tables and
+ * fonts' addresses; the drawing code comes with the app.
  */
 const later =
-  (fetch: () => Promise<{ default: unknown }>): GlyphSetSource =>
+  (fetch: () => Promise<{ default: GlyphSet }>): GlyphSetSource =>
   () =>
     new Promise<void>((painted) => paintTiming.whenSettled(painted))
       .then(fetch)
-      .then((module) => withGlyphFonts(module.default as LibrarySet));
-
-/** A set that comes with the app, handed out when a glyph of it is first drawn. */
-const atHand =
-  (set: LibrarySet): GlyphSetSource =>
-  () =>
-    withGlyphFonts(set);
+      .then((module) => module.default);
 
 // The tab bar and the first screen draw Feather and Entypo glyphs: those two come with
-// the app. Each other set is a module and a font of its own.
+// the app.
 export const glyphSets: Readonly<Record<IconVendor, GlyphSetSource>> = {
-  AntDesign: later(() => import('@expo/vector-icons/AntDesign')),
-  Feather: atHand(Feather as LibrarySet),
+  AntDesign: later(() => import('./webSets/AntDesign.web')),
+  Feather: () => Feather,
   // The app's "FontAwesome" glyphs are those of version 5 (version 4 lacks some).
-  FontAwesome: later(() => import('@expo/vector-icons/FontAwesome5')),
-  FontAwesome6: later(() => import('@expo/vector-icons/FontAwesome6')),
-  Ionicons: later(() => import('@expo/vector-icons/Ionicons')),
-  MaterialCommunityIcons: later(() => import('@expo/vector-icons/MaterialCommunityIcons')),
-  MaterialIcons: later(() => import('@expo/vector-icons/MaterialIcons')),
-  Entypo: atHand(Entypo as LibrarySet),
-  EvilIcons: later(() => import('@expo/vector-icons/EvilIcons')),
-  Octicons: later(() => import('@expo/vector-icons/Octicons')),
+  FontAwesome: later(() => import('./webSets/FontAwesome5.web')),
+  FontAwesome6: later(() => import('./webSets/FontAwesome6.web')),
+  Ionicons: later(() => import('./webSets/Ionicons.web')),
+  MaterialCommunityIcons: later(() => import('./webSets/MaterialCommunityIcons.web')),
+  MaterialIcons: later(() => import('./webSets/MaterialIcons.web')),
+  Entypo: () => Entypo,
+  EvilIcons: later(() => import('./webSets/EvilIcons.web')),
+  Octicons: later(() => import('./webSets/Octicons.web')),
 };

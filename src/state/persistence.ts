@@ -51,16 +51,4 @@ export function parseWholeNumber(text: string | undefined, max: number): number 
   return value === 0 ? 0 : value;
 }
 
-/** JSON text that holds a value the guard accepts; anything else is absent. */
-export function parseJson<T>(
-  text: string | undefined,
-  isValid: (value: unknown) => value is T,
-): T | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isValid(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { parseJson } from './parseJson';

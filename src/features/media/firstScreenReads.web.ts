@@ -1,8 +1,8 @@
 /**
  * The web page's own script, which the build writes into the page ahead of the app's: it
  * asks for the media tab's first reads at once, in the languages the tab will ask in, so
- * that they travel beside the app's script instead of waiting for it to come and run. The app's HTTP client takes
- * the replies in place of asking again (`@/backend/rest/pageReads`).
+ * that they travel beside the app's script instead of waiting for it to come and run. The
+ * app's HTTP client takes the replies in place of asking again (`@/backend/rest/pageReads`).
  *
  * The build bundles this module on its own, into the page: it imports only small modules
  * with no store, view or client code (the settings it needs are handed to it, not imported:
@@ -21,6 +21,7 @@ import {
 import { isMediaLanguageList, type MediaLanguage } from '@/backend/media/enums';
 import { languageOfChoice } from '@/i18n/languageCodes';
 import { deviceLocale } from '@/platform/deviceLocale';
+import { parseJson } from '@/state/parseJson';
 import { MEDIA_STORAGE_KEYS, SELECTED_LANGUAGE_KEY } from '@/state/storageKeys';
 
 import { mediaLanguagesAtStart } from './defaultMediaLanguage';
@@ -46,17 +47,6 @@ function isCategoryList(body: unknown): body is { id: string }[] {
   );
 }
 
-/** The stored media languages, read as the app's restore reads them: none unless valid. */
-function storedMediaLanguages(text: string | null): MediaLanguage[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return isMediaLanguageList(value) ? value : [];
-  } catch {
-    return [];
-  }
-}
-
 /**
  * Asks for what the media tab asks for first (the featured row, the categories and then
  * each category's first page, and the series' videos where the series shows), in the
@@ -71,7 +61,11 @@ export function askFirstScreenReads(
   let languages: MediaLanguage[];
   try {
     languages = mediaLanguagesAtStart(
-      storedMediaLanguages(page.storage.getItem(MEDIA_STORAGE_KEYS.languages)),
+      // Read as the restore reads it: an empty, damaged or foreign list counts as none.
+      parseJson(
+        page.storage.getItem(MEDIA_STORAGE_KEYS.languages) || undefined,
+        isMediaLanguageList,
+      ) ?? [],
       languageOfChoice(page.storage.getItem(SELECTED_LANGUAGE_KEY), page.languageTags),
     );
   } catch {

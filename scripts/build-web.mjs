@@ -14,6 +14,7 @@ export const E2E_OUTPUT_DIR = 'dist-e2e';
 
 import { addCompileHints } from './compile-hints.mjs';
 import { deferCommonChunk } from './defer-common-chunk.mjs';
+import { addFirstScreenFontPreloads } from './first-screen-fonts.mjs';
 import { addFirstScreenReads } from './first-screen-reads.mjs';
 import { addLaunchScreen } from './launch-screen.mjs';
 import { precompress } from './precompress.mjs';
@@ -24,7 +25,7 @@ export async function buildWeb({
   env = {},
   sourceMaps = false,
   // The app's page shows its logo until the app has drawn, and asks for the first screen's
-  // reads itself; a bare project has neither.
+  // reads and icon font itself; a bare project has none of them.
   appPage = true,
   // Aborting it stops the export.
   signal = undefined,
@@ -37,6 +38,7 @@ export async function buildWeb({
   if (appPage) {
     await addLaunchScreen(root);
     await addFirstScreenReads(root, { projectRoot, env: settings });
+    await addFirstScreenFontPreloads(root);
   }
   await precompress(root);
 }

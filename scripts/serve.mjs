@@ -63,9 +63,19 @@ export function acceptedEncodings(header) {
   return ENCODINGS.filter(({ name }) => (weights.get(name) ?? weights.get('*') ?? 0) > 0);
 }
 
-/** Files under the export's static folder carry a content hash in their names. */
+/** An asset's name as the bundler publishes it: the hash of its content before the extension. */
+const HASHED_ASSET = /\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[^./]+$/;
+
+/**
+ * Files under the export's static folder carry a content hash in their names, and so do
+ * the assets (pictures, fonts) the bundler publishes under `assets/`. A hashed asset left
+ * to revalidate would be fetched again whenever the browser's memory cache let it go: a
+ * font the page preloads, for one, when the font's rule is made anew.
+ */
 function isHashed(base, file) {
-  return path.relative(base, file).split(path.sep).slice(0, 2).join('/') === '_expo/static';
+  const [top, second] = path.relative(base, file).split(path.sep);
+  if (top === '_expo' && second === 'static') return true;
+  return top === 'assets' && HASHED_ASSET.test(path.basename(file));
 }
 
 /**

@@ -13,6 +13,10 @@ import { acceptedEncodings, IMMUTABLE, serveStatic } from './serve.mjs';
 const SCRIPT = `console.log(${JSON.stringify('the first screen '.repeat(200))});`;
 const INDEX = `<!doctype html><html><body>${'<div id="root"></div>'.repeat(80)}</body></html>`;
 
+// Names as the bundler publishes its assets: the content's hash before the extension.
+const FONT = 'Feather.c39b8fc24a7f08995b433fe6c8cb9741.ttf';
+const PICTURE_2X = 'logo.23e8b4066cf0908c94ae7c0014f1d3c5@2x.png';
+
 let root: string;
 let server: { url: string; close(): Promise<void> };
 
@@ -22,6 +26,10 @@ beforeAll(async () => {
   await writeFile(path.join(root, 'index.html'), INDEX);
   await writeFile(path.join(root, '_expo/static/js/web/index-abc.js'), SCRIPT);
   await writeFile(path.join(root, 'tiny.txt'), 'small');
+  await mkdir(path.join(root, 'assets/images'), { recursive: true });
+  for (const name of [FONT, PICTURE_2X, 'plain.png']) {
+    await writeFile(path.join(root, 'assets/images', name), 'x');
+  }
   await precompress(root);
   server = await serveStatic(root);
 });
@@ -107,6 +115,9 @@ describe('cache lifetimes', () => {
     ['/index.html', 'no-cache'],
     ['/communities/42', 'no-cache'],
     ['/tiny.txt', 'no-cache'],
+    [`/assets/images/${FONT}`, IMMUTABLE],
+    [`/assets/images/${PICTURE_2X}`, IMMUTABLE],
+    ['/assets/images/plain.png', 'no-cache'],
   ])('%s is cached with "%s"', async (pathname, cacheControl) => {
     const response = await get(pathname, 'br');
     expect(response.status).toBe(200);

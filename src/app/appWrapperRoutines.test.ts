@@ -98,7 +98,7 @@ describe('restoreStoredState', () => {
       '@userObject': '{"id":"user-1"}',
     });
     const store = setupStore();
-    restoreStoredState(store.dispatch);
+    await restoreStoredState(store.dispatch);
     await flushWrites();
 
     const state = store.getState();

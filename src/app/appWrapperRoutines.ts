@@ -93,16 +93,20 @@ export async function checkNotificationPermission(
 
 /**
  * Starts the restores of the slices the first screen can do without, in their fixed
- * order, waiting for none of them; the user's restore is left to the caller.
+ * order, waiting for none of them; the user's restore is left to the caller. Gives
+ * when they have all settled, each restored or not.
  */
-export function restoreStoredState(dispatch: AppDispatch): void {
+export function restoreStoredState(dispatch: AppDispatch): Promise<void> {
   retrieveHeaderHeight().catch(leftAsItWas);
-  void dispatch(MediaActions.repopulateFromAsyncStorage());
-  void dispatch(OnboardingActions.repopulateFromAsyncStorage());
-  void dispatch(LocaleActions.repopulateFromAsyncStorage());
-  void dispatch(NotificationsPermissionActions.repopulateFromAsyncStorage());
-  void dispatch(PlayerActions.repopulateFromAsyncStorage());
-  void dispatch(LayoutActions.repopulateFromAsyncStorage());
+  const restores = [
+    dispatch(MediaActions.repopulateFromAsyncStorage()),
+    dispatch(OnboardingActions.repopulateFromAsyncStorage()),
+    dispatch(LocaleActions.repopulateFromAsyncStorage()),
+    dispatch(NotificationsPermissionActions.repopulateFromAsyncStorage()),
+    dispatch(PlayerActions.repopulateFromAsyncStorage()),
+    dispatch(LayoutActions.repopulateFromAsyncStorage()),
+  ];
+  return Promise.allSettled(restores).then(() => undefined);
 }
 
 /** Stores the keyboard's height; hiding the keyboard reports 0, which must not overwrite it. */

@@ -1,10 +1,23 @@
+import { defaultMediaLanguage } from '@/features/media/public';
 import { splashScreen } from '@/platform/splashScreen';
-import type { AppDispatch } from '@/state/store';
+import { MediaActions } from '@/state/mediaSlice';
+import type { AppDispatch, RootState } from '@/state/store';
 import { UserActions } from '@/state/userSlice';
 
 import { restoreStoredState } from './appWrapperRoutines';
 
 const SPLASH_FADE_MS = 220;
+
+/**
+ * A first start's media languages, from the app language the restore chose. The media
+ * tab would choose them as it first shows; chosen here, before the first drawing on the
+ * web, that drawing already holds them, and the tab asks for its rows at once instead of
+ * first drawing itself again in the task after its first drawing.
+ */
+function offerDefaultMediaLanguages(dispatch: AppDispatch, getState: () => RootState): void {
+  const language = getState().locale.selectedLanguage;
+  if (language) dispatch(MediaActions.offerFirstMediaLanguages([defaultMediaLanguage(language)]));
+}
 
 /** The stores whose restores have started, so that each store's run once. */
 const restored = new WeakSet<AppDispatch>();
@@ -21,7 +34,7 @@ const restored = new WeakSet<AppDispatch>();
 export function restoreAtStart(dispatch: AppDispatch): void {
   if (restored.has(dispatch)) return;
   restored.add(dispatch);
-  restoreStoredState(dispatch);
+  void restoreStoredState(dispatch).then(() => dispatch(offerDefaultMediaLanguages));
   void dispatch(UserActions.repopulateFromAsyncStorage()).finally(() =>
     splashScreen.hide({ fadeMs: SPLASH_FADE_MS }),
   );

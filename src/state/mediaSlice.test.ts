@@ -99,6 +99,19 @@ describe('the languages', () => {
     expect(store.getState().media.selectedMediaLanguages).toEqual(['ES']);
     expect(await storedValue(MEDIA_STORAGE_KEYS.languages)).toBe('["ES"]');
   });
+
+  it('takes offered first languages only while none are chosen', async () => {
+    const store = setupStore();
+    store.dispatch(MediaActions.offerFirstMediaLanguages(['ES' as never]));
+    const chosen = store.getState().media.selectedMediaLanguages;
+    // A second offer (the tab's, after the start's) leaves the list as it is, so the
+    // tab does not ask for its rows again.
+    store.dispatch(MediaActions.offerFirstMediaLanguages(['EN' as never]));
+    await flushWrites();
+    expect(store.getState().media.selectedMediaLanguages).toBe(chosen);
+    expect(chosen).toEqual(['ES']);
+    expect(await storedValue(MEDIA_STORAGE_KEYS.languages)).toBe('["ES"]');
+  });
 });
 
 /** Answers the media service: categories, and channel pages by category and language. */

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
 import { classifiedFailure, type ClassifiedFailure } from '@/backend/failures';
 import { isMediaLanguageList, type MediaLanguage } from '@/backend/media/enums';
@@ -260,8 +260,21 @@ const mediaSlice = createSlice({
   },
 });
 
+/**
+ * The media languages a first start takes from the app's, unless some are chosen already.
+ * Both the start and the media tab offer them; the second offer changes nothing, so that
+ * the tab asks for its rows once.
+ */
+function offerFirstMediaLanguages(languages: MediaLanguage[]) {
+  return (dispatch: Dispatch, getState: () => { media: MediaSliceState }): void => {
+    if (getState().media.selectedMediaLanguages.length > 0) return;
+    dispatch(mediaSlice.actions.updateSelectedMediaLanguages(languages));
+  };
+}
+
 export const MediaActions = {
   ...mediaSlice.actions,
+  offerFirstMediaLanguages,
   fetchChannels,
   fetchFeaturedChannels,
   fetchCarouselPosts,

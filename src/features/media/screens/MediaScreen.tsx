@@ -237,7 +237,7 @@ export function MediaScreen() {
     if (!didGetFromAsyncStorage) return;
     if (selectedMediaLanguages.length > 0) fetchRows(selectedMediaLanguages);
     else if (selectedLanguage) {
-      dispatch(MediaActions.updateSelectedMediaLanguages([defaultMediaLanguage(selectedLanguage)]));
+      dispatch(MediaActions.offerFirstMediaLanguages([defaultMediaLanguage(selectedLanguage)]));
     }
   }, [didGetFromAsyncStorage, selectedLanguage, selectedMediaLanguages, dispatch, fetchRows]);
 

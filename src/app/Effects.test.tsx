@@ -12,6 +12,7 @@ import { mediaBearer } from '@/backend/rest/mediaBearer';
 import { AppWrapperPlayerRef, TabPlayerRef, type PlayerHandle } from '@/features/player/playerRefs';
 import { analyticsClient } from '@/platform/analytics/fake';
 import { crashReporting } from '@/platform/crashReporting/fake';
+import type { Coordinates } from '@/platform/geolocation';
 import { geolocation } from '@/platform/geolocation/fake';
 import type { GraphQLRequest } from '@/platform/graphql';
 import { identity } from '@/platform/identity/fake';
@@ -188,6 +189,38 @@ describe('at start', () => {
     expect(crashReporting.recorder.argsOf('setUser')).toEqual([[null]]);
     expect(supportChat.recorder.calls).toEqual([]);
   });
+
+  const storedPosition: Coordinates = {
+    latitude: 1,
+    longitude: 2,
+    altitude: null,
+    accuracy: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  };
+  it.each([
+    { held: 'no position', stored: undefined, dispatches: 0, readings: 1 },
+    // Clearing the position changes it, so the refresh reads once more.
+    { held: 'a position', stored: storedPosition, dispatches: 1, readings: 2 },
+  ])(
+    'after a failed reading with $held held, stores absent in $dispatches dispatches',
+    async ({ stored, dispatches, readings }) => {
+      geolocation.failure = new Error('Location permission not granted');
+      const store = storeWith({ geolocation: { geolocation: stored } });
+      const sent = jest.spyOn(store, 'dispatch');
+
+      renderEffects(store);
+      await settle();
+
+      expect(store.getState().geolocation.geolocation).toBeUndefined();
+      const positionWrites = sent.mock.calls.filter(
+        ([action]) => typeof action === 'object' && action.type === 'geolocation/setGeolocation',
+      );
+      expect(positionWrites).toHaveLength(dispatches);
+      expect(geolocation.recorder.argsOf('getCurrentPosition')).toHaveLength(readings);
+    },
+  );
 
   it('stores the device position and reads again until a reading matches it', async () => {
     const store = storeWith();

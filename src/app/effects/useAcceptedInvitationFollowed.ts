@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { followCommunityFromInvite } from '@/features/communities/followCommunityFromInvite';
-import { useOnboardingSelector } from '@/state/onboardingSlice';
+import { useAppSelector } from '@/state/hooks';
 import { isAccSignUp } from '@/state/session/userUtilities';
 import type { AppStore } from '@/state/store';
 import { reportedElsewhere } from '@/utils/ignoredFailures';
@@ -13,8 +13,7 @@ import { useSessionUser } from './useSessionUser';
 export function useAcceptedInvitationFollowed(): void {
   const store = useStore() as AppStore;
   const { userId, signedIn, authType } = useSessionUser();
-  const { communityToFollowOnEnd } = useOnboardingSelector();
-  const inviteId = communityToFollowOnEnd?.id;
+  const inviteId = useAppSelector((state) => state.onboarding.communityToFollowOnEnd?.id);
 
   useEffect(() => {
     if (signedIn && authType === 'login' && inviteId && !isAccSignUp(store.getState().user)) {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { prefetchPictures } from '@/components/SVPicture/SVPicture';
 import { tilePicture } from '@/features/media/components/PodcastChannelItem';
 import { paintTiming } from '@/platform/paintTiming';
-import { useMediaSelector } from '@/state/mediaSlice';
+import { useAppSelector } from '@/state/hooks';
 import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
 /**
@@ -11,7 +11,8 @@ import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
  * tiles ask for; once the first screen is at rest, so that its own pictures come first.
  */
 export function useChannelPicturesPreloaded(): void {
-  const { categorizedChannelsArr } = useMediaSelector();
+  // The rows alone: the start's fetches change the rest of the slice several times over.
+  const categorizedChannelsArr = useAppSelector((state) => state.media.categorizedChannelsArr);
   const didPreloadChannelImages = useRef(false);
 
   useEffect(() => {

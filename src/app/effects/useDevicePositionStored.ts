@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { GeolocationService } from '@/app/geolocationService';
 import { GeolocationActions, useGeolocationSelector } from '@/state/geolocationSlice';
-import { useAppDispatch } from '@/state/store';
+import { useAppDispatch, type AppStore } from '@/state/store';
 
 /** The device position, read again until a reading matches the stored one. */
 export function useDevicePositionStored(): void {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const { geolocation } = useGeolocationSelector();
 
   useEffect(() => {
@@ -21,8 +23,12 @@ export function useDevicePositionStored(): void {
         dispatch(GeolocationActions.setGeolocation(coords));
       },
       () => {
+        // Read now, not at the drawing: a position may have been stored since. With none
+        // stored the failure changes nothing, and a dispatch would still run every
+        // selector of the app (a guest's reading fails as the app starts).
+        if (store.getState().geolocation.geolocation === undefined) return;
         dispatch(GeolocationActions.setGeolocation(undefined));
       },
     );
-  }, [dispatch, geolocation]);
+  }, [dispatch, store, geolocation]);
 }

@@ -3,7 +3,8 @@ import { useContext, useEffect } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { usePrevious } from '@/components/hooks';
-import { PlayerActions, usePlayerSelector } from '@/state/playerSlice';
+import { useAppSelector } from '@/state/hooks';
+import { PlayerActions } from '@/state/playerSlice';
 import { useAppDispatch } from '@/state/store';
 
 import { placePlayersForHeight, placePlayersForTopRoute, showPlayers } from './playerPlacement';
@@ -13,7 +14,9 @@ import { useTopRouteName } from './useTopRouteName';
 export function usePlayersPlaced(): void {
   const dispatch = useAppDispatch();
   const container = useContext(NavigationContainerRefContext);
-  const { currentTrack } = usePlayerSelector();
+  // The track alone: the rest of the slice changes as episodes load and queues fill, and
+  // the effects would be drawn again each time.
+  const currentTrack = useAppSelector((state) => state.player.currentTrack);
 
   const topRouteName = useTopRouteName();
   const previousTopRouteName = usePrevious(topRouteName);

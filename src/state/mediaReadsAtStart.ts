@@ -8,6 +8,7 @@ import {
 } from '@/backend/media/rowQueries';
 import { holdReadAtStart, takeReadAtStart } from '@/backend/readsAtStart';
 import { basicAuthSorvaneClient } from '@/backend/rest/clients';
+import { inNextTaskWith } from '@/platform/nextTask';
 import { doneAgainWhenNeeded } from '@/utils/ignoredFailures';
 
 export { ROW_PAGE_SIZE, type ChannelPageQuery };
@@ -22,14 +23,24 @@ const askCategories = (languages: MediaLanguage[]) =>
 const askPage = (query: ChannelPageQuery) =>
   basicAuthSorvaneClient.channels.list(channelPageParams(query));
 
+/*
+ * Each answer is handed on in a task of its own. The tab asks for its rows as its first
+ * drawing's effects run, and the reads held since the start have come by then: taken at
+ * once, the whole chain of the rows (the categories, the pages, the stored copies, the
+ * tab drawn again as each row kind comes) ran inside the task of those effects, one long
+ * task after the first drawing.
+ */
+
 /** The media categories in `languages`. */
 export function listCategories(languages: MediaLanguage[]): Promise<MediaChannelCategory[]> {
-  return takeReadAtStart(categoriesKey(languages), () => askCategories(languages));
+  return takeReadAtStart(categoriesKey(languages), () => askCategories(languages)).then(
+    inNextTaskWith,
+  );
 }
 
 /** The first page of channels of one row of the media tab. */
 export function listChannelPage(query: ChannelPageQuery): Promise<MediaPage<MediaChannel>> {
-  return takeReadAtStart(pageKey(query), () => askPage(query));
+  return takeReadAtStart(pageKey(query), () => askPage(query)).then(inNextTaskWith);
 }
 
 /**

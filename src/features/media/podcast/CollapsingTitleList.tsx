@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type ReactElement, type Ref } from 'react';
+import { useEffect, type ReactElement, type Ref } from 'react';
 import { type FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -69,7 +69,10 @@ export function CollapsingTitleList<T>({
     ),
   }));
 
-  useLayoutEffect(() => {
+  // At the top of the list the header's title is below its clip and its background clear,
+  // so the header may take them after the list is first drawn: set while the list's own
+  // drawing commits, they drew the navigation header again in that same task.
+  useEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
         <View style={[styles.clip, { width: width - 82 - 40 }]}>

@@ -90,6 +90,22 @@ describe('PodcastDetailsScreen', () => {
     expect(screen.getByText("That's all")).toBeOnTheScreen();
   });
 
+  it('shows the wait, never an empty page, until the podcast is in, then the page with its rows', async () => {
+    let answer: (value: typeof podcast) => void = () => undefined;
+    jest
+      .spyOn(basicAuthSorvaneClient.podcasts, 'detail')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen({ id: podcast.id });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('episodesScrollView')).toBeNull();
+
+    await act(() => Promise.resolve(answer(podcast)));
+    expect(await screen.findByTestId('episode-2-item')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Parish Hour');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('plays the episode of a link once, with the podcast taken from the episode', async () => {
     const linked = episodeFixture({ id: 'e9', podcast_id: podcast.id });
     jest.spyOn(basicAuthSorvaneClient.episodes, 'detail').mockResolvedValue(linked);

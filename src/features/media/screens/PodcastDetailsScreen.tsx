@@ -1,6 +1,14 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,6 +47,12 @@ import {
   isEpisodeInList,
   removeHtmlFromString,
 } from '../podcast/podcastText';
+
+/**
+ * The rows drawn with the page: under the channel's header a phone's screen shows two or
+ * three, and the list draws the rest in steps of its own once it has been laid out.
+ */
+const FIRST_ROWS = 3;
 
 /** Room under the last row for the compact player. */
 const FOOTER_SPACE = 87.2;
@@ -85,10 +99,15 @@ export function PodcastDetailsScreen() {
   const podcastId = id || episodeQuery.data?.podcast_id;
   const podcastQuery = useGetPodcastDetail(podcastId);
   const episodesQuery = useListPodcastEpisodesQuery(podcastId, order);
-  const podcast = podcastQuery.data;
+  // The page is drawn from its answers as they come in a render React may pause for the
+  // browser: a query's answer reaches its readers in an update that cannot wait, and the
+  // whole page (its header, the list and its animated parts) drawn at once held the
+  // main thread some 100 ms at 4x CPU.
+  const podcast = useDeferredValue(podcastQuery.data);
+  const episodePages = useDeferredValue(episodesQuery.data);
   const episodes = useMemo(
-    () => episodesQuery.data?.pages.flatMap((page) => page.data ?? []),
-    [episodesQuery.data],
+    () => episodePages?.pages.flatMap((page) => page.data ?? []),
+    [episodePages],
   );
   const description = removeHtmlFromString(podcast?.channel.description);
   const episodeLinkFailed = episodeToLoad !== undefined && !id && episodeQuery.isError;
@@ -196,7 +215,7 @@ export function PodcastDetailsScreen() {
     );
   }
 
-  if (podcastQuery.isPending) {
+  if (podcast === undefined) {
     return (
       <View style={[styles.screen, styles.centre]} testID="PodcastDetailsScreen">
         <ActivityIndicator size={32} color={Colors.purple} accessibilityLabel={t('Loading')} />
@@ -255,7 +274,7 @@ export function PodcastDetailsScreen() {
     );
 
   const data = episodes ?? [];
-  const footer = episodesQuery.data ? (
+  const footer = episodePages ? (
     <View>
       <SVLoadingListFooter isLoading={episodesQuery.hasNextPage} style={styles.footer} />
       <View style={{ height: FOOTER_SPACE }} />
@@ -282,6 +301,7 @@ export function PodcastDetailsScreen() {
         )}
         ListHeaderComponent={listHeader}
         ListFooterComponent={footer}
+        initialNumToRender={FIRST_ROWS}
         onEndReachedThreshold={4}
         onEndReached={() => {
           if (episodesQuery.hasNextPage && !episodesQuery.isFetchingNextPage) {

@@ -95,6 +95,8 @@ function bounds(table: Float64Array): [number, number, number, number] {
 
 export class Canvas {
   private readonly pixels: Float32Array;
+  /** Each pixel's opacity, once some pixel is less than opaque; the picture is opaque till then. */
+  private opacities: Float32Array | undefined;
 
   constructor(
     readonly width: number,
@@ -189,20 +191,43 @@ export class Canvas {
     );
   }
 
+  /**
+   * Makes the picture clear towards its edges, over a band `band` pixels wide, as a blurred
+   * picture's edge is: whatever it lies on shows through there.
+   */
+  fadeEdges(band: number): void {
+    const opacities = (this.opacities ??= new Float32Array(this.width * this.height).fill(1));
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        const inside = Math.min(x + 0.5, y + 0.5, this.width - x - 0.5, this.height - y - 0.5);
+        const t = clamp01(inside / band);
+        const at = y * this.width + x;
+        opacities[at] = (opacities[at] ?? 1) * t * t * (3 - 2 * t);
+      }
+    }
+  }
+
   png(): Buffer {
-    const row = this.width * 3 + 1;
+    const opacities = this.opacities;
+    const channels = opacities ? 4 : 3;
+    const row = this.width * channels + 1;
     const raw = Buffer.alloc(row * this.height);
     for (let y = 0; y < this.height; y++) {
       raw[y * row] = 0; // no filter
-      for (let x = 0; x < this.width * 3; x++) {
-        raw[y * row + 1 + x] = Math.round(this.pixels[y * this.width * 3 + x] ?? 0);
+      for (let x = 0; x < this.width; x++) {
+        const from = (y * this.width + x) * 3;
+        const to = y * row + 1 + x * channels;
+        for (let channel = 0; channel < 3; channel++) {
+          raw[to + channel] = Math.round(this.pixels[from + channel] ?? 0);
+        }
+        if (opacities) raw[to + 3] = Math.round((opacities[y * this.width + x] ?? 1) * 255);
       }
     }
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);
     header.writeUInt32BE(this.height, 4);
     header[8] = 8; // bits per channel
-    header[9] = 2; // RGB
+    header[9] = opacities ? 6 : 2; // RGB with or without opacity
     return Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
       pngChunk('IHDR', header),

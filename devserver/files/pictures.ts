@@ -251,6 +251,9 @@ function backdrop(recipe: BackdropRecipe): Canvas {
   canvas.fill((u, v) => mix(from, to, 0.5 + 0.5 * Math.sin((u * 1.3 + v * 0.7) * Math.PI)));
   canvas.glow(120, 110, 220, mix(to, WHITE, 0.5), 0.6);
   canvas.glow(280, 300, 200, mix(from, WHITE, 0.3), 0.5);
+  // The app draws the backdrop wider than the channel's picture, under the channel's
+  // title too: a hard edge there would run through the title.
+  canvas.fadeEdges(384 * 0.2);
   return canvas;
 }
 
